@@ -1,0 +1,30 @@
+import type { ExpoConfig } from 'expo/config';
+
+// Bundle ids are build settings: the development build is told apart by its id at run time.
+const bundleId = process.env.EXPO_PUBLIC_BUNDLE_ID ?? 'com.korlamo.app';
+
+const config: ExpoConfig = {
+  name: 'Korlamo',
+  slug: 'korlamo',
+  version: '1.0.0',
+  orientation: 'portrait',
+  icon: './assets/icon.png',
+  userInterfaceStyle: 'light',
+  scheme: ['korlamo', 'korlamolondon', 'korlamode', 'korlamocz'],
+  ios: { supportsTablet: false, bundleIdentifier: bundleId },
+  android: {
+    package: bundleId,
+    adaptiveIcon: {
+      backgroundColor: '#E6F4FE',
+      foregroundImage: './assets/android-icon-foreground.png',
+      backgroundImage: './assets/android-icon-background.png',
+      monochromeImage: './assets/android-icon-monochrome.png',
+    },
+    predictiveBackGestureEnabled: false,
+  },
+  web: { favicon: './assets/favicon.png', name: 'Korlamo' },
+  plugins: ['expo-secure-store', 'expo-localization', 'expo-font', 'expo-image', 'expo-web-browser', 'expo-video'],
+  extra: { bundleId },
+};
+
+export default config;

@@ -1,0 +1,15 @@
+/**
+ * Our layer over device and vendor services. Each facility lives in its own folder with a typed
+ * interface (the operations the app uses, named as the vendor names them), an implementation that
+ * runs here (in memory, on the browser's own facilities or on an Expo module) and, where tests must
+ * drive or read it, a small test controller. Nothing in this folder imports from the rest of src/.
+ *
+ * Facilities:
+ * - debug          isDebugMode(): the build's debug flag
+ * - storage        asynchronous key-value store (AsyncStorage; localStorage on web)
+ * - secureStorage  protected credential store (expo-secure-store; a separate store on web and in tests)
+ * - deviceInfo     brand, model, ids, versions, OS and region country
+ *
+ * Import a facility from its folder, e.g. `import { deviceInfo } from '@/platform/deviceInfo'`.
+ */
+export {};

@@ -1,0 +1,28 @@
+import 'react-native-gesture-handler/jestSetup';
+
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('react-native-webview', () => require('./mocks/webview'));
+jest.mock('expo-video', () => require('./mocks/expoVideo'));
+
+jest.mock('expo-constants', () => {
+  const actual = jest.requireActual('expo-constants');
+  const manifest = {
+    name: 'Korlamo',
+    slug: 'korlamo',
+    scheme: ['korlamo', 'korlamolondon', 'korlamode', 'korlamocz'],
+    version: '1.0.0',
+    extra: { bundleId: 'com.korlamo.app' },
+  };
+  const constants = { ...actual.default, expoConfig: manifest, manifest };
+  return { __esModule: true, ...actual, default: constants };
+});
+jest.mock('expo-secure-store', () => require('./mocks/expoSecureStore'));
+
+beforeEach(async () => {
+  require('./mocks/expoSecureStore').entries.clear();
+  await require('@react-native-async-storage/async-storage').default.clear();
+});
