@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { apiUrls } from './src/config';
+import { markHomeReady } from './src/core/utils/homeReady';
 
 // First screen until start-up lands: proves the bundle runs and reaches the backend.
 export default function App() {
@@ -11,7 +12,8 @@ export default function App() {
   useEffect(() => {
     fetch(`${apiUrls.uk_live}health`)
       .then((res) => setBackend(res.ok ? 'ok' : 'unreachable'))
-      .catch(() => setBackend('unreachable'));
+      .catch(() => setBackend('unreachable'))
+      .finally(markHomeReady);
   }, []);
 
   return (

@@ -29,7 +29,6 @@ module.exports = {
   cacheDirectory: '<rootDir>/.jest-cache',
   testTimeout: 20000,
   setupFiles: ['<rootDir>/src/test/setupEnv.js'],
-  setupFilesAfterEach: undefined,
   setupFilesAfterEnv: ['<rootDir>/src/test/setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/.jest-cache/'],
   transform: {

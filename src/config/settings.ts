@@ -5,8 +5,12 @@
 const env = (value: string | undefined, fallback: string): string =>
   value !== undefined && value !== '' ? value : fallback;
 
+// A web build served by the demo backend talks to the origin it came from, whatever its port.
+const pageOrigin =
+  typeof window !== 'undefined' && /^https?:/.test(window.location?.origin ?? '') ? window.location.origin : undefined;
+
 /** Origin of the local demo backend; every demo default hangs off it. */
-export const DEMO_ORIGIN = env(process.env.EXPO_PUBLIC_DEMO_ORIGIN, 'http://localhost:8080');
+export const DEMO_ORIGIN = env(process.env.EXPO_PUBLIC_DEMO_ORIGIN, pageOrigin ?? 'http://localhost:8080');
 
 export type SiteKey =
   | 'tr_test'

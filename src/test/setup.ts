@@ -24,5 +24,6 @@ jest.mock('expo-secure-store', () => require('./mocks/expoSecureStore'));
 
 beforeEach(async () => {
   require('./mocks/expoSecureStore').entries.clear();
-  await require('@react-native-async-storage/async-storage').default.clear();
+  const storage = require('@react-native-async-storage/async-storage');
+  await (storage.default ?? storage).clear();
 });

@@ -52,7 +52,10 @@ const UNIQUE_ID_KEY = 'korlamo.device.uniqueId';
 async function readUniqueId(): Promise<string> {
   if (overrides.uniqueId) return overrides.uniqueId;
   if (uniqueId) return uniqueId;
-  const native = Platform.OS === 'android' ? Application.getAndroidId() : await Application.getIosIdForVendorAsync?.().catch(() => null);
+  const native =
+    Platform.OS === 'android'
+      ? Application.getAndroidId()
+      : await Application.getIosIdForVendorAsync?.().catch(() => null);
   if (native) return (uniqueId = native);
   // Web: keep one id per browser so personalisation sees the same device across visits.
   const ls = typeof globalThis.localStorage !== 'undefined' ? globalThis.localStorage : undefined;
@@ -73,7 +76,11 @@ export const deviceInfo: DeviceInfo = {
     extra.bundleId ??
     'com.korlamo.app',
   getVersion: () =>
-    overrides.version ?? Application.nativeApplicationVersion ?? process.env.EXPO_PUBLIC_APP_VERSION ?? Constants.expoConfig?.version ?? '1.0.0',
+    overrides.version ??
+    Application.nativeApplicationVersion ??
+    process.env.EXPO_PUBLIC_APP_VERSION ??
+    Constants.expoConfig?.version ??
+    '1.0.0',
   getBuildNumber: () => overrides.buildNumber ?? Application.nativeBuildVersion ?? '1',
   getUniqueId: readUniqueId,
   getSystemName: () => overrides.systemName ?? Device.osName ?? Platform.OS,

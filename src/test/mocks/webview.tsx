@@ -5,7 +5,11 @@ type Props = ViewProps & { source?: { uri?: string; html?: string } };
 
 // Renders a plain view carrying the source, so tests can find it and read what it would load.
 export const WebView = forwardRef<{ injectJavaScript: (s: string) => void }, Props>(function WebView(props, ref) {
-  useImperativeHandle(ref, () => ({ injectJavaScript: () => undefined, reload: () => undefined, goBack: () => undefined }));
+  useImperativeHandle(ref, () => ({
+    injectJavaScript: () => undefined,
+    reload: () => undefined,
+    goBack: () => undefined,
+  }));
   return <View testID="webview" accessibilityHint={props.source?.uri ?? props.source?.html} {...props} />;
 });
 export default WebView;

@@ -1,0 +1,103 @@
+// HS256 access tokens with the claims the app decodes, and the guards member
+// routes use. The secret is a demo value unless DEMO_JWT_SECRET is set.
+import { createHmac, randomBytes, randomUUID, timingSafeEqual } from 'node:crypto';
+import type { IncomingHttpHeaders } from 'node:http';
+
+import { EnvelopeError, fail } from './envelope';
+
+const DEMO_SECRET = 'korlamo-demo-signing-secret-not-for-production';
+const TOKEN_LIFETIME_S = 365 * 24 * 60 * 60;
+
+export type SessionType = 'Guest' | 'Customer';
+
+export interface SessionClaims {
+  userId: string;
+  type: SessionType;
+  email: string;
+  firstName: string;
+  /** "true" when the member has a password of their own. */
+  hasKey: 'true' | 'false';
+  registerTime: string;
+  createTime: string;
+}
+
+export interface Session extends SessionClaims {
+  iat: number;
+  exp: number;
+}
+
+function secret(): string {
+  return process.env.DEMO_JWT_SECRET || DEMO_SECRET;
+}
+
+function sign(data: string): Buffer {
+  return createHmac('sha256', secret()).update(data).digest();
+}
+
+function encodeJson(value: unknown): string {
+  return Buffer.from(JSON.stringify(value)).toString('base64url');
+}
+
+export function mintToken(claims: SessionClaims, now = Date.now()): string {
+  const iat = Math.floor(now / 1000);
+  const head = `${encodeJson({ alg: 'HS256', typ: 'JWT' })}.${encodeJson({ ...claims, iat, exp: iat + TOKEN_LIFETIME_S })}`;
+  return `${head}.${sign(head).toString('base64url')}`;
+}
+
+/** The claims of a well-signed, unexpired token; null for anything else. */
+export function verifyToken(token: string, now = Date.now()): Session | null {
+  const parts = token.split('.');
+  if (parts.length !== 3) return null;
+  const [head, payload, signature] = parts as [string, string, string];
+  try {
+    const header = JSON.parse(Buffer.from(head, 'base64url').toString('utf8'));
+    if (header?.alg !== 'HS256') return null;
+    const expected = sign(`${head}.${payload}`);
+    const given = Buffer.from(signature, 'base64url');
+    if (given.length !== expected.length || !timingSafeEqual(given, expected)) return null;
+    const claims = JSON.parse(Buffer.from(payload, 'base64url').toString('utf8'));
+    if (typeof claims !== 'object' || claims === null) return null;
+    if (typeof claims.exp !== 'number' || claims.exp * 1000 <= now) return null;
+    return claims as Session;
+  } catch {
+    return null;
+  }
+}
+
+/** The app sends the raw token; a "Bearer " prefix is accepted as well. */
+export function sessionFromHeaders(headers: IncomingHttpHeaders): Session | null {
+  const value = headers.authorization?.trim();
+  if (!value) return null;
+  return verifyToken(value.replace(/^bearer\s+/i, ''));
+}
+
+export function guestClaims(now = new Date()): SessionClaims {
+  const time = now.toISOString();
+  return {
+    userId: randomUUID(),
+    type: 'Guest',
+    email: '',
+    firstName: '',
+    hasKey: 'false',
+    registerTime: time,
+    createTime: time,
+  };
+}
+
+/** The sign-in answer's record. The refresh token is opaque: nothing redeems it here. */
+export function issueTokens(claims: SessionClaims): { accessToken: string; refreshToken: string } {
+  return { accessToken: mintToken(claims), refreshToken: randomBytes(32).toString('base64url') };
+}
+
+/** Any valid session, guests included (cart, favourites). Answers 401 otherwise. */
+export function requireMember(ctx: { session: Session | null }): Session {
+  if (!ctx.session) throw new EnvelopeError(fail(401, 'Your session is not valid. Please sign in again.'));
+  return ctx.session;
+}
+
+/** A registered customer's session; guests and bad tokens get 401. */
+export function requireCustomer(ctx: { session: Session | null }): Session {
+  const session = requireMember(ctx);
+  if (session.type === 'Guest') throw new EnvelopeError(fail(401, 'Please sign in to continue.'));
+  return session;
+}

@@ -1,0 +1,246 @@
+/**
+ * Demo backend: one node:http server for the site backends, the other outside
+ * services, /media/ pictures and the exported web build.
+ *
+ * Adding routes: a service folder (shop/, later personaclick/, loqate/...) holds
+ * route modules that register themselves when imported; this file imports each
+ * folder once and the folder's index.ts imports its modules. A site route is one
+ * line, e.g. `route('GET', 'Products/listing/search/*path', (ctx) =>
+ * listingProducts(ctx.country))`, served at /api/<siteKey>/Products/listing/search/...
+ * for all twelve sites. Literal segments match case-insensitively; `:name` takes
+ * one segment and `*name` the rest into `ctx.params`. The handler gets {site,
+ * country, lang, locale, currency, query, body, headers, session, params, state}
+ * and returns an envelope (`ok(items, extra?)`, `fail(status, message, errors?)`),
+ * a `raw(status, body, contentType)` answer, or a plain value (an array becomes
+ * `ok(array)`, anything else `ok([value])`). `requireMember(ctx)` (guests too) and
+ * `requireCustomer(ctx)` return the session or answer 401; `itemOf(ctx.body)` gives
+ * the request's one record or answers 400; per-run state lives in
+ * `ctx.state.slot(name, seed)`. A service outside the site backend takes
+ * `const route = serviceRoutes('loqate')` and is served at /loqate/....
+ */
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+
+import './shop';
+
+import { readBody } from './body';
+import { corsHeaders } from './cors';
+import { EnvelopeError, fail, ok, replyKind, type ErrorEnvelope, type OkEnvelope, type RawReply } from './envelope';
+import { sendFile } from './files';
+import { sessionFromHeaders } from './jwt';
+import { createMediaLookup } from './mediaFiles';
+import { createRequestLog, type LogEntry, type LogWriter } from './requestLog';
+import { findRoute, isServicePrefix, SITE_SERVICE, type Method, type RequestContext } from './router';
+import { isSiteKey, marketOf } from './sites';
+import { createState, type DemoState } from './state';
+import { serveWebBuild } from './webBuild';
+
+export interface DemoServerOptions {
+  /** 0 picks a free port. */
+  port?: number;
+  host?: string;
+  /** Folder of the exported web build; the repository's dist/ by default. */
+  webRoot?: string;
+  /** Request log: true writes JSON lines to stdout; default from DEMO_LOG=1. */
+  log?: boolean | LogWriter;
+}
+
+export interface DemoServer {
+  server: Server;
+  url: string;
+  port: number;
+  close(): Promise<void>;
+}
+
+const REPO_ROOT = path.resolve(__dirname, '../..');
+const MEDIA_ROOT = path.join(__dirname, 'media');
+const METHODS = new Set<string>(['GET', 'POST', 'PUT', 'DELETE', 'PATCH']);
+
+interface Runtime {
+  webRoot: string;
+  state: DemoState;
+  media: ReturnType<typeof createMediaLookup>;
+}
+
+function sendJson(res: ServerResponse, status: number, body: unknown, headers: Record<string, string>): void {
+  res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8', ...headers });
+  res.end(JSON.stringify(body));
+}
+
+function sendEnvelope(
+  res: ServerResponse,
+  envelope: OkEnvelope | ErrorEnvelope,
+  headers: Record<string, string>,
+): void {
+  const status = envelope.success === false ? envelope.status : 200;
+  sendJson(res, status >= 200 && status <= 599 ? status : 500, envelope, headers);
+}
+
+function sendResult(res: ServerResponse, result: unknown, headers: Record<string, string>): void {
+  const kind = replyKind(result);
+  if (kind === 'raw') {
+    const reply = result as RawReply;
+    res.writeHead(reply.status, { 'Content-Type': reply.contentType, ...reply.headers, ...headers });
+    res.end(reply.body);
+  } else if (kind === 'envelope') {
+    sendEnvelope(res, result as OkEnvelope | ErrorEnvelope, headers);
+  } else if (result === undefined || result === null) {
+    sendEnvelope(res, ok([]), headers);
+  } else {
+    sendEnvelope(res, ok(Array.isArray(result) ? result : [result]), headers);
+  }
+}
+
+async function runRoute(
+  req: IncomingMessage,
+  res: ServerResponse,
+  rt: Runtime,
+  service: string,
+  parts: string[],
+  query: URLSearchParams,
+  cors: Record<string, string>,
+  site?: string,
+): Promise<void> {
+  const method = req.method ?? 'GET';
+  const match = findRoute(service, method, parts);
+  if (match.kind === 'none') return sendEnvelope(res, fail(404, 'The requested address was not found.'), cors);
+  if (match.kind === 'wrongMethod') {
+    return sendEnvelope(res, fail(405, 'This method is not allowed here.'), {
+      ...cors,
+      Allow: match.allowed.join(', '),
+    });
+  }
+  const body = method === 'GET' ? undefined : await readBody(req);
+  const ctx: RequestContext = {
+    method: method as Method,
+    path: parts.join('/'),
+    query: Object.fromEntries(query),
+    body,
+    headers: req.headers,
+    session: sessionFromHeaders(req.headers),
+    params: match.params,
+    state: rt.state,
+    req,
+  };
+  const full = site && isSiteKey(site) ? { ...ctx, site, ...marketOf(site) } : ctx;
+  sendResult(res, await match.handler(full as never), cors);
+}
+
+async function serveMedia(
+  req: IncomingMessage,
+  res: ServerResponse,
+  rt: Runtime,
+  parts: string[],
+  cors: Record<string, string>,
+) {
+  if (req.method !== 'GET' && req.method !== 'HEAD')
+    return sendEnvelope(res, fail(405, 'This method is not allowed here.'), cors);
+  const answer = rt.media(parts);
+  const headers = { 'Cache-Control': 'public, max-age=3600', ...cors };
+  if (answer.kind === 'file') return sendFile(res, answer.file, headers, req.method === 'HEAD');
+  if (answer.kind === 'none') return sendEnvelope(res, fail(404, 'The requested picture was not found.'), cors);
+  res.writeHead(200, { 'Content-Type': 'image/svg+xml', ...headers });
+  res.end(req.method === 'HEAD' ? undefined : answer.svg);
+}
+
+async function dispatch(
+  req: IncomingMessage,
+  res: ServerResponse,
+  rt: Runtime,
+  cors: Record<string, string>,
+): Promise<void> {
+  const method = req.method ?? 'GET';
+  if (method === 'OPTIONS') {
+    res.writeHead(204, cors);
+    res.end();
+    return;
+  }
+  const rawUrl = req.url ?? '/';
+  const cut = rawUrl.indexOf('?');
+  const rawPath = cut === -1 ? rawUrl : rawUrl.slice(0, cut);
+  const query = new URLSearchParams(cut === -1 ? '' : rawUrl.slice(cut + 1));
+  let segments: string[];
+  let decodedPath: string;
+  try {
+    if (!rawPath.startsWith('/')) throw new URIError('not a path');
+    decodedPath = decodeURIComponent(rawPath);
+    segments = rawPath.split('/').filter(Boolean).map(decodeURIComponent);
+  } catch {
+    return sendEnvelope(res, fail(400, 'The request address is not valid.'), cors);
+  }
+  const [first, ...rest] = segments;
+
+  if (first === SITE_SERVICE) {
+    const [site, ...parts] = rest;
+    if (!site || !isSiteKey(site)) return sendEnvelope(res, fail(404, 'Unknown site.'), cors);
+    if (!METHODS.has(method)) return sendEnvelope(res, fail(405, 'This method is not allowed here.'), cors);
+    return runRoute(req, res, rt, SITE_SERVICE, parts, query, cors, site);
+  }
+  if (first && isServicePrefix(first)) {
+    if (!METHODS.has(method)) return sendEnvelope(res, fail(405, 'This method is not allowed here.'), cors);
+    return runRoute(req, res, rt, first, rest, query, cors);
+  }
+  if (first === 'media') return serveMedia(req, res, rt, rest, cors);
+  if (method !== 'GET' && method !== 'HEAD')
+    return sendEnvelope(res, fail(404, 'The requested address was not found.'), cors);
+
+  const outcome = await serveWebBuild(rt.webRoot, decodedPath, res, cors, method === 'HEAD');
+  if (outcome === 'refused') sendEnvelope(res, fail(403, 'This path is not served.'), cors);
+  if (outcome === 'missing') sendEnvelope(res, fail(404, 'The requested file was not found.'), cors);
+}
+
+export async function createDemoServer(options: DemoServerOptions = {}): Promise<DemoServer> {
+  const rt: Runtime = {
+    webRoot: path.resolve(options.webRoot ?? path.join(REPO_ROOT, 'dist')),
+    state: createState(),
+    media: createMediaLookup(MEDIA_ROOT),
+  };
+  const log = createRequestLog(options.log);
+
+  const server = createServer((req, res) => {
+    const started = performance.now();
+    const cors = corsHeaders(req.headers.origin);
+    const entry: Partial<LogEntry> = {};
+    if (log) {
+      res.once('close', () =>
+        log({
+          method: req.method ?? '',
+          path: (req.url ?? '').split('?')[0] ?? '',
+          status: res.statusCode,
+          ms: Math.round((performance.now() - started) * 10) / 10,
+          ...entry,
+        }),
+      );
+    }
+    dispatch(req, res, rt, cors).catch((err: unknown) => {
+      const envelope =
+        err instanceof EnvelopeError ? err.envelope : fail(500, 'Something went wrong. Please try again.');
+      if (!(err instanceof EnvelopeError)) {
+        entry.traceId = envelope.traceId;
+        entry.error = err instanceof Error ? err.message : String(err);
+      }
+      if (res.headersSent) res.destroy();
+      else sendEnvelope(res, envelope, cors);
+    });
+  });
+
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 8080, options.host, () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
+  const port = (server.address() as AddressInfo).port;
+  return {
+    server,
+    port,
+    url: `http://localhost:${port}`,
+    close: () =>
+      new Promise<void>((resolve, reject) => {
+        server.close((err) => (err ? reject(err) : resolve()));
+        server.closeAllConnections();
+      }),
+  };
+}
