@@ -9,6 +9,10 @@
  * - storage        asynchronous key-value store (AsyncStorage; localStorage on web)
  * - secureStorage  protected credential store (expo-secure-store; a separate store on web and in tests)
  * - deviceInfo     brand, model, ids, versions, OS and region country
+ * - firestore      document database (in memory; firestoreControl reads and seeds it)
+ * - performance    HTTP metrics of requests (recorded locally; performanceControl reads them)
+ * - analytics      analytics events, user id and user properties (recorded locally; analyticsControl reads them)
+ * - attribution    attribution events, consent options, push token (recorded locally; attributionControl reads them)
  *
  * Import a facility from its folder, e.g. `import { deviceInfo } from '@/platform/deviceInfo'`.
  */

@@ -1,3 +1,4 @@
 // Route modules of the shop backend (/api/<siteKey>/...). One import per module.
 import './health';
 import './signin';
+import './productRules';

@@ -1,0 +1,3 @@
+export { calculateDeliveryDays, formatDeliveryDate, formatWeekDate, type Now } from './deliveryDates';
+export { isExpressDelivery, isFreeDelivery } from './deliveryFlags';
+export { calculateMaxQuantity, MAX_ORDER_QUANTITY } from './quantityLimits';

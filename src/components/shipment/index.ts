@@ -1,0 +1,3 @@
+export { calculateShipmentDate, calculateShipmentDates, getOfferCard, getPromotions } from './productCalls';
+export { formatPromotionTime, type PromotionTime } from './promotionTime';
+export type * from './types';

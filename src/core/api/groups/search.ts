@@ -1,0 +1,9 @@
+import { genericGet } from '../helpers';
+import type { ApiEnvelope, SearchSuggestion } from '../records';
+
+/** Suggestions for the typed text, handed back for the caller to test. An HTTP error fails. */
+export async function search(qr: string): Promise<ApiEnvelope<SearchSuggestion>> {
+  return genericGet<ApiEnvelope<SearchSuggestion>>('products/suggest', { qr });
+}
+
+export const searchGroup = { search };

@@ -1,0 +1,14 @@
+export type * from './envelope';
+export type * from './cart';
+export type * from './cms';
+export type * from './customer';
+export type * from './link';
+export type * from './localised';
+export type * from './lookup';
+export type * from './media';
+export type * from './menu';
+export type * from './order';
+export type * from './payment';
+export type * from './product';
+export type * from './search';
+export type * from './showroom';

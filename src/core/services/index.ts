@@ -1,0 +1,2 @@
+export { hub, type ServiceHub } from './hub';
+export { default } from './hub';

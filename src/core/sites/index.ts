@@ -1,0 +1,2 @@
+export type { SiteConfig } from './SiteConfig';
+export { DefaultSiteConfig, SiteConfigList } from './siteConfigs';

@@ -1,0 +1,30 @@
+import { secureStore } from '../../platform/secureStorage';
+import { keyValueStore } from '../../platform/storage';
+import { logger } from '../utils/logger';
+
+// Access tokens are credentials: every key of this family lives in the protected store only.
+const TOKEN_KEY_PREFIX = '@KorlamoUserToken';
+
+const storeFor = (key: string) => (key.startsWith(TOKEN_KEY_PREFIX) ? secureStore : keyValueStore);
+
+/** Writes `value` under `key`. A failed write is lost: callers are never told. */
+export async function storeData(key: string, value: string): Promise<void> {
+  try {
+    await storeFor(key).setItem(key, value);
+  } catch (error) {
+    logger.warn('storage write failed', key, error);
+  }
+}
+
+/** The text stored under `key`, or null when it holds nothing. A failed read fails the caller. */
+export async function readData(key: string): Promise<string | null> {
+  return (await storeFor(key).getItem(key)) ?? null;
+}
+
+/** Removes `key`. A failed removal fails the caller. */
+export async function removeData(key: string): Promise<void> {
+  await storeFor(key).removeItem(key);
+}
+
+export const localStorage = { storeData, readData, removeData };
+export default localStorage;

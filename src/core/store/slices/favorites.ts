@@ -1,0 +1,29 @@
+import { createSlice, type PayloadAction, type UnknownAction } from '@reduxjs/toolkit';
+
+import type { FavoriteEntry, FavoritesAnswer } from '../types';
+
+export interface FavoritesState {
+  /** Absent until the first read completes, then always a list. */
+  data?: FavoriteEntry[];
+}
+
+/** Type of the favourites read; its completion is reduced here. */
+export const FETCH_FAVORITES = 'favorites/getFavorites';
+
+// Matched by type, so the store need not import the backend client (which itself reads the store).
+const isFetchFulfilled = (action: UnknownAction): action is PayloadAction<FavoritesAnswer | null> =>
+  action.type === `${FETCH_FAVORITES}/fulfilled`;
+
+const initialState: FavoritesState = {};
+
+export const favoritesSlice = createSlice({
+  name: 'favorites',
+  initialState,
+  reducers: {},
+  extraReducers: (builder) => {
+    // A failed read dispatches only "rejected", which leaves the previous list in place.
+    builder.addMatcher(isFetchFulfilled, (state, action) => {
+      state.data = action.payload?.items ?? [];
+    });
+  },
+});

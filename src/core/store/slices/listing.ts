@@ -1,0 +1,40 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import type { ListingProduct, ShipmentDate } from '../types';
+
+export interface ListingState {
+  /** While the filter sheet is open the shared screen header draws nothing. */
+  filterModal: { visible: boolean };
+  sortingModal: { visible: boolean };
+  data: { query: string; isLoading: boolean; pageIndex: number; items: ListingProduct[]; queryString?: string };
+  segmentFilter?: unknown;
+  shipmentDates: ShipmentDate[];
+}
+
+const initialState: ListingState = {
+  filterModal: { visible: false },
+  sortingModal: { visible: false },
+  data: { query: '', isLoading: false, pageIndex: 0, items: [] },
+  shipmentDates: [],
+};
+
+export const listingSlice = createSlice({
+  name: 'listing',
+  initialState,
+  reducers: {
+    setFilterModalVisiblity(state, action: PayloadAction<boolean>) {
+      state.filterModal.visible = action.payload;
+    },
+    setSortingModalVisiblity(state, action: PayloadAction<boolean>) {
+      state.sortingModal.visible = action.payload;
+    },
+    updateSegmentFilter(state, action: PayloadAction<unknown>) {
+      state.segmentFilter = action.payload;
+    },
+    setShipmentDates(state, action: PayloadAction<ShipmentDate[]>) {
+      state.shipmentDates = action.payload;
+    },
+  },
+});
+
+export const listingActions = listingSlice.actions;

@@ -1,0 +1,64 @@
+import { showMessage as showFlashMessage, type MessageType } from 'react-native-flash-message';
+
+export type BannerType = 'success' | 'info' | 'danger' | 'warning';
+
+const BACKGROUNDS: Partial<Record<string, string>> = { success: '#1B757E', info: '#2C7BA3' };
+const DANGER_BACKGROUND = '#D35050';
+const TEXT_COLOUR = '#fff';
+
+export const DEFAULT_BANNER_DURATION = 4000;
+
+/** What one banner was handed to the host with. */
+export interface ShownMessage {
+  message: string;
+  description?: string;
+  type?: BannerType;
+  duration: number;
+  backgroundColor: string;
+  color: string;
+  onPress?: () => void;
+}
+
+// Kept short: tests read the latest banners, the app never reads them.
+const HISTORY_LIMIT = 20;
+let history: ShownMessage[] = [];
+
+/** Shows a banner at the top of the screen; any type but success and info shows red. */
+export function showMessage(
+  message: string,
+  description?: string,
+  type?: BannerType,
+  duration: number = DEFAULT_BANNER_DURATION,
+  onPress?: () => void,
+): void {
+  const backgroundColor = (type && BACKGROUNDS[type]) || DANGER_BACKGROUND;
+  const shown: ShownMessage = { message, description, type, duration, backgroundColor, color: TEXT_COLOUR, onPress };
+  history = [...history.slice(-(HISTORY_LIMIT - 1)), shown];
+
+  showFlashMessage({
+    message,
+    description,
+    type: type as MessageType | undefined,
+    icon: 'auto',
+    duration,
+    backgroundColor,
+    color: TEXT_COLOUR,
+    style: { width: '100%', alignItems: 'center', opacity: 0.92 },
+    titleStyle: { color: TEXT_COLOUR, textAlign: 'center' },
+    textStyle: { color: TEXT_COLOUR, textAlign: 'center' },
+    onPress,
+  });
+}
+
+/** Test controller: the banners handed to the host, oldest first. */
+export const messageControl = {
+  shown: (): readonly ShownMessage[] => history,
+  last: (): ShownMessage | undefined => history[history.length - 1],
+  /** Taps the latest banner (or the one at `index`), as the user would. */
+  press(index: number = history.length - 1): void {
+    history[index]?.onPress?.();
+  },
+  reset(): void {
+    history = [];
+  },
+};
