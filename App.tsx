@@ -1,31 +1,82 @@
-import { StatusBar } from 'expo-status-bar';
-import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StatusBar, StyleSheet, View } from 'react-native';
+import FlashMessage from 'react-native-flash-message';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Provider } from 'react-redux';
 
-import { apiUrls } from './src/config';
-import { markHomeReady } from './src/core/utils/homeReady';
+import { useAppFonts } from './src/components/useAppFonts';
+import { logScreen } from './src/core/analytics/firebase';
+import { startAttribution, stopAttribution } from './src/core/attribution/start';
+import { linking } from './src/core/navigation/linking';
+import MainNavigaton from './src/core/navigation/MainNavigator';
+import { navigationRef } from './src/core/navigation/navigationRef';
+import { focusedRouteName } from './src/core/navigation/screenLog';
+import { CodepushProvider } from './src/core/ota/CodepushProvider';
+import { PersonaClickProvider } from './src/core/personalisation/PersonaClickProvider';
+import { usePushMessages } from './src/core/push/usePushMessages';
+import { store } from './src/core/store';
+import { appReload } from './src/core/startup/appReload';
+import { SplashScreen } from './src/core/startup/SplashScreen';
+import { messaging } from './src/platform/push';
 
-// First screen until start-up lands: proves the bundle runs and reaches the backend.
+export { navigationRef };
+
 export default function App() {
-  const [backend, setBackend] = useState<'checking' | 'ok' | 'unreachable'>('checking');
+  const [splashVisible, setSplashVisible] = useState(true);
+  const lastRouteName = useRef('');
+  const { messages, setFcmHandlers, onInitialNotification } = usePushMessages(lastRouteName);
+  useAppFonts();
 
   useEffect(() => {
-    fetch(`${apiUrls.uk_live}health`)
-      .then((res) => setBackend(res.ok ? 'ok' : 'unreachable'))
-      .catch(() => setBackend('unreachable'))
-      .finally(markHomeReady);
+    const removeFcm = setFcmHandlers();
+    const subscription = appReload();
+    startAttribution();
+    return () => {
+      removeFcm();
+      subscription.remove();
+      stopAttribution();
+    };
+  }, [setFcmHandlers]);
+
+  const onReady = useCallback(() => {
+    void messaging.getInitialNotification().then((message) => {
+      if (message) onInitialNotification(message, 0);
+      else lastRouteName.current = navigationRef.getCurrentRoute()?.name ?? '';
+    });
+  }, [onInitialNotification]);
+
+  const onStateChange = useCallback(() => {
+    const name = focusedRouteName(navigationRef.getRootState());
+    if (name && name !== lastRouteName.current) logScreen(name);
+    lastRouteName.current = name;
   }, []);
 
+  const closeSplash = useCallback(() => setSplashVisible(false), []);
+
   return (
-    <View style={styles.container}>
-      <Text style={styles.title}>Korlamo</Text>
-      <Text testID="backend-status">Backend: {backend}</Text>
-      <StatusBar style="dark" />
-    </View>
+    <CodepushProvider>
+      <GestureHandlerRootView style={styles.full}>
+        <Provider store={store}>
+          <PersonaClickProvider value={messages}>
+            <NavigationContainer ref={navigationRef} linking={linking} onReady={onReady} onStateChange={onStateChange}>
+              <StatusBar barStyle="dark-content" networkActivityIndicatorVisible={false} />
+              <MainNavigaton />
+              <FlashMessage position="top" />
+              {splashVisible ? (
+                <View style={styles.splash}>
+                  <SplashScreen closeSplash={closeSplash} />
+                </View>
+              ) : null}
+            </NavigationContainer>
+          </PersonaClickProvider>
+        </Provider>
+      </GestureHandlerRootView>
+    </CodepushProvider>
   );
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 28, fontWeight: '700', marginBottom: 12 },
+  full: { flex: 1 },
+  splash: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: '#000' },
 });

@@ -3,13 +3,15 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
-// The bench builds an empty app of the same stack as its floor: same entry, root component swapped.
-if (process.env.KORLAMO_ENTRY === 'floor') {
-  const floorApp = path.join(__dirname, 'scripts/bench/FloorApp.tsx');
+// Builds of the same stack with the root component swapped: the bench's empty floor app, and the
+// harness of the web view's browser check.
+const swappedApps = { floor: 'scripts/bench/FloorApp.tsx', webview: 'e2e/webview/WebViewHarnessApp.tsx' };
+if (swappedApps[process.env.KORLAMO_ENTRY]) {
+  const swappedApp = path.join(__dirname, swappedApps[process.env.KORLAMO_ENTRY]);
   const entry = path.join(__dirname, 'index.ts');
   config.resolver.resolveRequest = (context, moduleName, platform) => {
     if (moduleName === './App' && context.originModulePath === entry) {
-      return { type: 'sourceFile', filePath: floorApp };
+      return { type: 'sourceFile', filePath: swappedApp };
     }
     return context.resolveRequest(context, moduleName, platform);
   };

@@ -15,6 +15,8 @@ export interface FlowContext {
 
 export interface Flow {
   name: string;
+  /** Browser locale; the app takes the device country from it. */
+  locale?: string;
   run(ctx: FlowContext): Promise<void>;
 }
 
@@ -23,7 +25,7 @@ export const ARTIFACTS = join(__dirname, 'artifacts');
 /** Runs one flow in a fresh phone-sized context; any page or console error fails it. */
 export async function runFlow(browser: Browser, origin: string, flow: Flow): Promise<string[]> {
   mkdirSync(ARTIFACTS, { recursive: true });
-  const context: BrowserContext = await browser.newContext(PHONE);
+  const context: BrowserContext = await browser.newContext({ ...PHONE, locale: flow.locale ?? 'en-GB' });
   const page = await context.newPage();
   const problems: string[] = [];
   page.on('pageerror', (err) => problems.push(`page error: ${err.message}`));

@@ -27,3 +27,11 @@ beforeEach(async () => {
   const storage = require('@react-native-async-storage/async-storage');
   await (storage.default ?? storage).clear();
 });
+
+// jest-expo's Image.getSize mock calls a callback this React Native no longer passes: answer a fixed size.
+beforeEach(() => {
+  const { Image } = require('react-native');
+  jest
+    .spyOn(Image, 'getSize')
+    .mockImplementation((...args: unknown[]) => (args[1] as ((w: number, h: number) => void) | undefined)?.(400, 300));
+});

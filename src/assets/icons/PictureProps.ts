@@ -1,0 +1,1 @@
+export type PictureProps = { size?: number; color?: string; testID?: string };

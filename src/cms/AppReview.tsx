@@ -1,0 +1,6 @@
+import { ScreenPlaceholder } from '../core/navigation/ScreenPlaceholder';
+
+// Placeholder until this screen's area is built.
+export default function AppReview() {
+  return <ScreenPlaceholder title="AppReview" />;
+}

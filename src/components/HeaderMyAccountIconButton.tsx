@@ -1,0 +1,24 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import React from 'react';
+import { TouchableOpacity } from 'react-native';
+
+import { useAppSelector } from '../core/store';
+import { accountRouteFor } from './headerSlots';
+import { Icon } from './Icon';
+
+/** The header's account button: guests to sign-in, members to their account. */
+export function HeaderMyAccountIconButton() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const session = useAppSelector((state) => state.auth.data);
+  return (
+    <TouchableOpacity
+      testID="header-account"
+      accessibilityRole="button"
+      onPress={() => navigation.navigate(accountRouteFor(session))}
+    >
+      <Icon family="Feather" name="user" size={20} color="gray" />
+    </TouchableOpacity>
+  );
+}
+
+export default HeaderMyAccountIconButton;

@@ -1,0 +1,30 @@
+import { Feather, FontAwesome } from '@expo/vector-icons';
+import { act, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { Icon, iconFamilyNames, lookupIconFamily } from './Icon';
+
+const glyph = (map: Record<string, number | string>, name: string) => String.fromCodePoint(Number(map[name]));
+
+describe('Icon', () => {
+  test('knows the fourteen families, by exact name', () => {
+    expect(iconFamilyNames).toHaveLength(14);
+    for (const family of iconFamilyNames) expect(lookupIconFamily(family)).not.toBeNull();
+  });
+
+  test.each([
+    ['Feather', 'user', Feather.glyphMap],
+    ['FontAwesome', 'trash-o', FontAwesome.glyphMap],
+  ])('%s "%s" draws that glyph with the given size and colour', async (family, name, map) => {
+    render(<Icon family={family} name={name} size={20} color="gray" testID="icon" />);
+    const icon = await screen.findByTestId('icon');
+    expect(icon).toHaveTextContent(glyph(map, name));
+    expect(icon).toHaveStyle({ fontSize: 20, color: 'gray' });
+  });
+
+  test.each([['feather'], ['Material'], [''], [undefined]])('family %p draws nothing', async (family) => {
+    const { toJSON } = render(<Icon family={family} name="user" size={20} />);
+    await act(async () => undefined);
+    expect(toJSON()).toBeNull();
+  });
+});

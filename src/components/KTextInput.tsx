@@ -1,0 +1,209 @@
+import React, { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import {
+  Animated,
+  TextInput as NativeTextInput,
+  Platform,
+  Pressable,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type TextInputProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import MaskInput from 'react-native-mask-input';
+
+import {
+  boxLook,
+  defaultLabelRest,
+  labelLook,
+  looksOnBlur,
+  looksOnFocus,
+  looksOnValue,
+  LOOK_DURATION_MS,
+  maskFromPattern,
+  PHONE_MASK_PATTERN,
+  startingLooks,
+  type BoxLookName,
+  type LabelLookName,
+  type Looks,
+} from './kTextInputLooks';
+import { Icon } from './Icon';
+import { withTheme, type Theme } from './Theme';
+
+const PHONE_MASK = maskFromPattern(PHONE_MASK_PATTERN);
+
+export type KTextInputProps = Omit<TextInputProps, 'style' | 'onChangeText' | 'value'> & {
+  value?: string;
+  onChangeText?: (text: string) => void;
+  placeHolderText?: string;
+  leftIcon?: ReactNode;
+  rightIcon?: ReactNode;
+  renderRight?: () => ReactNode;
+  inputError?: boolean;
+  isPhone?: boolean;
+  refInput?: RefObject<NativeTextInput | null>;
+  multiline?: boolean;
+  animTextMax?: number;
+  containerStyle?: StyleProp<ViewStyle>;
+  style?: StyleProp<TextStyle>;
+};
+
+type Applied<N> = { name: N; error: boolean };
+
+function useLook<N>(initial: N, error: boolean) {
+  const [applied, setApplied] = useState<Applied<N>>({ name: initial, error });
+  // Starts at rest: the first look shows at its end values without playing.
+  const [progress] = useState(() => new Animated.Value(1));
+  // Handlers read the look in force now, not the one of their render.
+  const current = useRef(applied);
+  const apply = (name: N, nextError: boolean) => {
+    if (current.current.name === name && current.current.error === nextError) return;
+    current.current = { name, error: nextError };
+    setApplied(current.current);
+    progress.setValue(0);
+    Animated.timing(progress, { toValue: 1, duration: LOOK_DURATION_MS, useNativeDriver: false }).start();
+  };
+  const currentName = () => current.current.name;
+  return { applied, progress, apply, currentName };
+}
+
+const between = <V extends string | number>(progress: Animated.Value, start: V, end: V) =>
+  progress.interpolate({ inputRange: [0, 1], outputRange: [start, end] as number[] | string[] });
+
+function KTextInputView({
+  theme,
+  value,
+  onChangeText,
+  placeHolderText,
+  leftIcon,
+  rightIcon,
+  renderRight,
+  secureTextEntry,
+  inputError = false,
+  isPhone,
+  refInput,
+  multiline,
+  animTextMax,
+  containerStyle,
+  style,
+  // The component's own focus handling replaces the caller's.
+  onFocus: _onFocus,
+  onBlur: _onBlur,
+  onEndEditing: _onEndEditing,
+  ...fieldProps
+}: KTextInputProps & { theme: Theme }) {
+  const start = startingLooks(value);
+  const box = useLook<BoxLookName>(start.box, inputError);
+  const label = useLook<LabelLookName>(start.label, false);
+  const ownRef = useRef<NativeTextInput>(null);
+  const fieldRef = refInput ?? ownRef;
+  const hasEye = secureTextEntry !== undefined;
+  // Read once: later changes of the property are ignored.
+  const [hidden, setHidden] = useState(Boolean(secureTextEntry));
+  const restTop = animTextMax ?? defaultLabelRest(Platform.OS);
+
+  const looks = (): Looks => ({ box: box.currentName(), label: label.currentName() });
+  const show = (next: Looks) => {
+    box.apply(next.box, inputError);
+    label.apply(next.label, false);
+  };
+
+  useEffect(() => {
+    show(looksOnValue(looks(), value));
+    // Runs on value changes only; the look handlers read the latest flags themselves.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [value]);
+
+  const focusField = () => fieldRef.current?.focus();
+
+  const boxValues = boxLook(box.applied.name, box.applied.error, theme);
+  const labelValues = labelLook(label.applied.name, restTop);
+  const boxStyle = {
+    backgroundColor: between(box.progress, boxValues.start.backgroundColor, boxValues.end.backgroundColor),
+    borderWidth: between(box.progress, boxValues.start.borderWidth, boxValues.end.borderWidth),
+    borderColor: between(box.progress, boxValues.start.borderColor, boxValues.end.borderColor),
+    shadowOpacity: between(box.progress, boxValues.start.shadowOpacity, boxValues.end.shadowOpacity),
+  };
+  const labelStyle = {
+    fontSize: between(label.progress, labelValues.start.fontSize, labelValues.end.fontSize),
+    top: between(label.progress, labelValues.start.top, labelValues.end.top),
+  };
+
+  const inputStyle = [styles.input, { fontFamily: theme.inputFontFamily, color: theme.fontColor }, style];
+  const shared = {
+    ...fieldProps,
+    multiline,
+    style: inputStyle,
+    secureTextEntry: hidden,
+    value,
+    onFocus: () => show(looksOnFocus()),
+    onBlur: () => show(looksOnBlur(looks(), value)),
+  };
+
+  return (
+    <Pressable testID="k-text-input" onPress={focusField} style={[styles.container, containerStyle]}>
+      <Animated.View testID="k-text-input-box" style={[styles.box, { height: multiline ? 95 : 50 }, boxStyle]}>
+        {leftIcon ? <View style={styles.iconSlot}>{leftIcon}</View> : null}
+        {isPhone ? (
+          <MaskInput
+            {...shared}
+            ref={fieldRef as RefObject<NativeTextInput>}
+            mask={PHONE_MASK}
+            // The mask's own pattern placeholder would sit under the resting label.
+            placeholder={fieldProps.placeholder ?? (placeHolderText ? '' : undefined)}
+            onChangeText={(masked) => onChangeText?.(masked)}
+          />
+        ) : (
+          <NativeTextInput {...shared} ref={fieldRef} onChangeText={(text) => onChangeText?.(text)} />
+        )}
+        {placeHolderText ? (
+          <Animated.Text
+            allowFontScaling={false}
+            suppressHighlighting
+            onPress={() => {
+              show(looksOnFocus());
+              // The masked field keeps its own focus handling: the label only changes the looks.
+              if (!isPhone) focusField();
+            }}
+            style={[styles.label, { color: theme.detailGray, left: leftIcon ? 60 : 10 }, labelStyle]}
+          >
+            {placeHolderText}
+          </Animated.Text>
+        ) : null}
+        {rightIcon ? <View style={styles.iconSlot}>{rightIcon}</View> : null}
+        {renderRight?.()}
+        {hasEye ? (
+          <TouchableOpacity
+            testID="k-text-input-eye"
+            accessibilityRole="button"
+            onPress={() => setHidden((h) => !h)}
+            style={[styles.eye, { top: (multiline ? 95 : 50) / 4 }]}
+          >
+            <Icon family="Feather" name={hidden ? 'eye' : 'eye-off'} size={20} color={theme.detailGray} />
+          </TouchableOpacity>
+        ) : null}
+      </Animated.View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { width: '100%' },
+  box: {
+    borderRadius: 5,
+    flexDirection: 'row',
+    shadowColor: '#1b757e',
+    shadowOffset: { width: 0, height: 2 },
+    shadowRadius: 3.84,
+    elevation: 5,
+  },
+  iconSlot: { width: 50, alignItems: 'center', justifyContent: 'center' },
+  input: { flex: 1, fontSize: 16, paddingTop: 20, paddingLeft: 10, marginRight: 40 },
+  label: { position: 'absolute', fontFamily: 'Calibre-Regular' },
+  eye: { position: 'absolute', right: 10 },
+});
+
+export const KTextInput = withTheme(KTextInputView);
+export default KTextInput;

@@ -1,0 +1,153 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+/** Parameters of an opened link: its path and each query key beside it. */
+export type DeepLinkParams = { deeplinkParams?: string; fromSettings?: string } & Record<string, string | undefined>;
+
+type AnyParams = Record<string, unknown> | undefined;
+
+export type ListingParams =
+  | {
+      query?: string;
+      queryString?: string;
+      fromSearchScreen?: boolean;
+      root?: unknown;
+      categories?: unknown;
+      pcRoot?: string;
+      categoryId?: string;
+      showroomBack?: boolean;
+      title?: string;
+    }
+  | undefined;
+
+export type HomeParams =
+  | {
+      deeplinkParams?: string | null;
+      otherParams?: DeepLinkParams | null;
+      isActive?: boolean;
+      secondTap?: boolean;
+    }
+  | undefined;
+
+export type RoomDesignResultParams =
+  | {
+      roomStyle?: unknown;
+      roomType?: unknown;
+      response?: string;
+      image?: unknown;
+      negativePromts?: string;
+      isAggreementAccepted?: boolean;
+    }
+  | undefined;
+
+export type CmsPageParams =
+  { alias?: string; title?: string; templateId?: string | number; pageId?: string | number } | undefined;
+
+export type HomeStackParamList = {
+  Home: HomeParams;
+  ProductListing: ListingParams;
+  VeraZOV: undefined;
+  VeraZOVNewDesign: RoomDesignResultParams;
+};
+
+export type CategoryStackParamList = {
+  Categories: { secondTap?: boolean } | undefined;
+  CategoryListing: { categories?: unknown; swipeCategories?: unknown; active?: unknown } | undefined;
+  ProductListing: ListingParams;
+  VeraZOV: undefined;
+  VeraZOVNewDesign: RoomDesignResultParams;
+};
+
+export type CartStackParamList = { Cart: undefined };
+
+export type FavoritesStackParamList = { MyFavorites: { productId?: string | number } | undefined };
+
+export type AccountStackParamList = {
+  Account: undefined;
+  Profile: undefined;
+  MyAddresses: undefined;
+  MyAddressesForm: { address?: unknown; refresh?: () => void } | undefined;
+  MyFavorites: { productId?: string | number } | undefined;
+  MySupportTickets: undefined;
+  MySupportTicketsDetail: AnyParams;
+  DynamicCmsPage: CmsPageParams;
+  Blog: undefined;
+  BlogPost: undefined;
+  HelpCentre: undefined;
+  MyOrders: undefined;
+  OrderDetail: { orderId: string | number };
+  GuestAccount: undefined;
+  MyCoupons: undefined;
+  MyCommunicationChoices: undefined;
+  Notifications: undefined;
+  VeraZOV: undefined;
+  VeraZOVNewDesign: RoomDesignResultParams;
+};
+
+export type SignInStackParamList = {
+  SignInSignUp:
+    | {
+        refBack?: 'Cart' | 'VeraZOV' | string;
+        wishlist?: number;
+        productId?: string | number;
+        productQsin?: string;
+        active?: number;
+        userDetails?: unknown;
+      }
+    | undefined;
+  ForgottenPassword: undefined;
+  ForgottenPasswordCode: { code?: string; email?: string } | undefined;
+  ForgottenPasswordReset: { code?: string; email?: string } | undefined;
+};
+
+export type ShowroomStackParamList = { Showrooms: undefined; ProductListing: ListingParams };
+
+export type CheckoutStackParamList = { CheckoutAddress: undefined };
+
+export type HelpCentreStackParamList = { HelpCentre: undefined };
+
+export type TabParamList = {
+  Home: NavigatorScreenParams<HomeStackParamList> | undefined;
+  Categories: NavigatorScreenParams<CategoryStackParamList> | undefined;
+  MyFavorites: NavigatorScreenParams<FavoritesStackParamList> | undefined;
+  Account: NavigatorScreenParams<AccountStackParamList> | undefined;
+  Cart: NavigatorScreenParams<CartStackParamList> | undefined;
+};
+
+export type RootStackParamList = {
+  SiteSelect: DeepLinkParams | undefined;
+  CountrySelection: DeepLinkParams | undefined;
+  DynamicWebView: { url: string; title?: string };
+  AppReview: undefined;
+  TabNavigator: NavigatorScreenParams<TabParamList> | undefined;
+  ProductDetail: { id: string; pcRoot?: string; pcCode?: string };
+  VideoPlayer: { videoUrl: string };
+  BarcodeScanner: { onBarcodeDetected?: (code: string) => void } | undefined;
+  ProductListing: ListingParams;
+  SignInSignUp: NavigatorScreenParams<SignInStackParamList> | undefined;
+  ShowroomNav: NavigatorScreenParams<ShowroomStackParamList> | undefined;
+  Account: NavigatorScreenParams<AccountStackParamList> | undefined;
+  CheckoutAddress: NavigatorScreenParams<CheckoutStackParamList> | undefined;
+  SearchScreen: undefined;
+  PersonaClickSearchScreen: undefined;
+  Notifications: undefined;
+  HelpCentre: NavigatorScreenParams<HelpCentreStackParamList> | undefined;
+  DynamicCmsPage: CmsPageParams;
+  UnsupportedOSVersion: undefined;
+};
+
+/** Every route name the app registers, in any navigator. */
+export type RouteName =
+  | keyof RootStackParamList
+  | keyof TabParamList
+  | keyof HomeStackParamList
+  | keyof CategoryStackParamList
+  | keyof AccountStackParamList
+  | keyof SignInStackParamList
+  | keyof ShowroomStackParamList;
+
+declare global {
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}

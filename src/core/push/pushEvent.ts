@@ -1,0 +1,47 @@
+import { getCategories } from '../api/groups/catalog';
+import { routeSiteLink } from '../links/siteLinkRouter';
+import { navigationRef } from '../navigation/navigationRef';
+import { store } from '../store';
+
+/** The personalisation service's push target. */
+export interface PushEvent {
+  type?: 'category' | 'product' | 'web' | string;
+  uri?: string;
+}
+
+/** Decodes `data.event`; anything that is not URI-encoded JSON of an object is no target. */
+export function parsePushEvent(text: string | undefined): PushEvent | null {
+  if (!text) return null;
+  try {
+    const value: unknown = JSON.parse(decodeURIComponent(text));
+    return value && typeof value === 'object' && !Array.isArray(value) && Object.keys(value).length > 0
+      ? (value as PushEvent)
+      : null;
+  } catch {
+    return null;
+  }
+}
+
+/** Opens the target of a personalisation push. */
+export async function deeplinkHandlerPC(event: PushEvent): Promise<void> {
+  const site = store.getState().site.siteData;
+  if (event.type === 'category') {
+    const answer = await getCategories();
+    const categories = answer?.items ?? [];
+    if (categories.length === 0) return;
+    const category = categories.find((c) => String(c.id) === String(event.uri));
+    const alias = category?.alias?.[site.langCode as keyof typeof category.alias];
+    // No such category: open nothing rather than a listing of "undefined".
+    if (!category || !alias || !category.qsin) return;
+    navigationRef.navigate('TabNavigator', { screen: 'Categories' });
+    navigationRef.navigate('ProductListing', {
+      query: `${alias}-c-${category.qsin}`,
+      pcRoot: 'push',
+      categoryId: event.uri,
+    });
+  } else if (event.type === 'product' && event.uri) {
+    navigationRef.navigate('ProductDetail', { id: event.uri });
+  } else if (event.type === 'web' && event.uri) {
+    routeSiteLink(event.uri);
+  }
+}

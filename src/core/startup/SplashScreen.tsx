@@ -1,0 +1,30 @@
+import { useEffect } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { SplashPicture } from '../../assets/images/Splash';
+import { SCREEN_HEIGHT, SCREEN_WIDTH } from '../../components/Theme';
+import { removeData } from '../storage';
+import { DEEP_LINK_PARAMS_KEY } from './linkParams';
+
+/** Covers the screen for start-up's first second, then drops the stored link parameters. */
+export function SplashScreen({ closeSplash }: { closeSplash: () => void }) {
+  useEffect(() => {
+    const close = setTimeout(closeSplash, 1000);
+    const forget = setTimeout(() => void removeData(DEEP_LINK_PARAMS_KEY).catch(() => undefined), 1500);
+    return () => {
+      clearTimeout(close);
+      clearTimeout(forget);
+    };
+  }, [closeSplash]);
+
+  return (
+    <View style={StyleSheet.absoluteFill} testID="splash">
+      <SplashPicture width={SCREEN_WIDTH} height={SCREEN_HEIGHT} />
+      <ActivityIndicator color="#fff" style={styles.spinner} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  spinner: { position: 'absolute', bottom: 60, left: 0, right: 0 },
+});

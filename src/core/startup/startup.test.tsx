@@ -1,0 +1,194 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+
+import App from '../../../App';
+import { guestClaims, issueTokens, mintToken } from '../../../demo/backend/jwt';
+import { analyticsControl } from '../../platform/analytics';
+import { deviceInfoControl } from '../../platform/deviceInfo';
+import { pushControl } from '../../platform/push';
+import { setupMswServer } from '../../test/msw';
+import { caller, setAuthorization, setBaseUrl, setHeader } from '../api';
+import { navigationRef } from '../navigation/navigationRef';
+import { readData, storeData } from '../storage';
+import { authActions, cartActions, siteActions, store } from '../store';
+import { SiteConfigList } from '../sites';
+import { messageControl } from '../utils/showMessage';
+
+const guestAnswer = () => HttpResponse.json({ status: 200, success: true, items: issueTokens(guestClaims()) });
+const server = setupMswServer(http.post('*/signin', guestAnswer));
+
+beforeEach(() => {
+  // The app's singletons outlive one render: start each test from a cold start.
+  setAuthorization(null);
+  setHeader('Accept-Language', null);
+  setBaseUrl(undefined);
+  store.dispatch(siteActions.change(SiteConfigList.find((s) => s.key === 'uk_live')!));
+  store.dispatch(authActions.change(undefined as never));
+  store.dispatch(cartActions.updateQuantity(0));
+  analyticsControl.reset();
+  messageControl.reset();
+  pushControl.reset();
+  deviceInfoControl.reset();
+});
+
+async function startApp() {
+  render(<App />);
+  await screen.findByTestId('placeholder-Home', {}, { timeout: 5000 });
+}
+
+const homeParams = () => JSON.parse(screen.getByTestId('placeholder-params-Home').props.children);
+
+describe('start-up', () => {
+  test.each([
+    ['CZ', 'cz_live', 'cs-CZ', 'Domů'],
+    ['TR', 'tr_live', 'tr-TR', 'Anasayfa'],
+    ['GB', 'uk_live', 'en-GB', 'Home'],
+  ])(
+    'a start on the %s site %s applies its language, backend and a guest session',
+    async (country, key, locale, homeLabel) => {
+      await storeData('@KorlamoSelectedSite', key);
+      await startApp();
+
+      expect(store.getState().site.siteData.key).toBe(key);
+      expect(await readData('@KorlamoSelectedSite')).toBe(key);
+      const [signin] = await server.requests();
+      expect(signin!.url.pathname).toBe(`/api/${key}/signin`);
+      expect(signin!.body).toEqual({ items: [{ grantType: 'Guest', id: '', secret: '' }] });
+      expect(signin!.headers['accept-language']).toBe(locale);
+      expect(signin!.headers.authorization).toBeUndefined();
+
+      const token = await readData(`@KorlamoUserToken${key}`);
+      expect(token).toBeTruthy();
+      expect(caller.defaults.headers.common.Authorization).toBe(token);
+      expect(store.getState().auth.data).toMatchObject({ type: 'Guest', token, randUser: expect.any(Number) });
+      expect(screen.getAllByRole('tab')[0]!.props.accessibilityLabel).toBe(homeLabel);
+      const recorded = analyticsControl.recorded();
+      expect(recorded.userId).toBe(store.getState().auth.data!.userId);
+      expect(recorded.userProperties).toMatchObject({ type: 'Guest', country });
+    },
+  );
+
+  test('with no stored site the default site of the device is applied and stored', async () => {
+    const { DefaultSiteConfig } = require('../sites');
+    await startApp();
+    expect(store.getState().site.siteData.key).toBe(DefaultSiteConfig.key);
+    expect(await readData('@KorlamoSelectedSite')).toBe(DefaultSiteConfig.key);
+  });
+
+  test('a stored token of the site is reused: no sign-in, the raw token is sent', async () => {
+    const token = mintToken({ ...guestClaims(), userId: 'c-42', type: 'Customer', email: 'a@b.c' });
+    await storeData('@KorlamoSelectedSite', 'uk_live');
+    await storeData('@KorlamoUserTokenuk_live', token);
+    await startApp();
+    expect(await server.requests()).toHaveLength(0);
+    expect(caller.defaults.headers.common.Authorization).toBe(token);
+    expect(store.getState().auth.data).toMatchObject({ userId: 'c-42', type: 'Customer', token });
+    expect([0, 1]).toContain(store.getState().auth.data!.randUser);
+  });
+
+  test("a token of another site is left alone and this site's guest token is stored", async () => {
+    await storeData('@KorlamoSelectedSite', 'de_live');
+    await storeData('@KorlamoUserTokenuk_live', 'other-site-token');
+    await startApp();
+    expect(await readData('@KorlamoUserTokenuk_live')).toBe('other-site-token');
+    expect(await readData('@KorlamoUserTokende_live')).toBeTruthy();
+  });
+
+  test('a failed guest sign-in leaves the start screen empty', async () => {
+    server.use(
+      http.post('*/signin', () => HttpResponse.json({ status: 400, success: false, message: 'Nope' }, { status: 400 })),
+    );
+    await storeData('@KorlamoSelectedSite', 'uk_live');
+    render(<App />);
+    await waitFor(() => expect(messageControl.last()?.message).toBe('Nope'));
+    expect(screen.queryByTestId('placeholder-Home')).toBeNull();
+    expect(await readData('@KorlamoUserTokenuk_live')).toBeNull();
+  });
+
+  test('a link opened while the app runs reaches Home with its path and query', async () => {
+    await storeData('@KorlamoSelectedSite', 'tr_live');
+    await startApp();
+    await act(async () => navigationRef.navigate('CountrySelection', { deeplinkParams: 'some-slug', r: 'x' }));
+    await waitFor(() => expect(homeParams().deeplinkParams).toBe('some-slug'));
+    expect(homeParams().otherParams).toEqual({ deeplinkParams: 'some-slug', r: 'x' });
+    expect(JSON.parse((await readData('KORLAMO_DEEP_LINK_PARAMS'))!)).toEqual({ deeplinkParams: 'some-slug', r: 'x' });
+  });
+
+  test('a stored unknown site key applies nothing', async () => {
+    await storeData('@KorlamoSelectedSite', 'mars_live');
+    render(<App />);
+    await act(async () => new Promise((r) => setTimeout(r, 300)));
+    expect(store.getState().site.siteData.key).toBe('uk_live');
+    expect(await server.requests()).toHaveLength(0);
+  });
+});
+
+describe('tab bar', () => {
+  beforeEach(async () => {
+    await storeData('@KorlamoSelectedSite', 'uk_live');
+  });
+
+  test('guests are sent to sign-in from Wishlist and to the guest menu from Account', async () => {
+    await startApp();
+    fireEvent.press(screen.getByRole('tab', { name: 'Wishlist' }));
+    expect(await screen.findByTestId('placeholder-SignInSignUp')).toBeOnTheScreen();
+    await act(async () => navigationRef.navigate('TabNavigator', { screen: 'Home' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Account' }));
+    expect(await screen.findByTestId('placeholder-GuestAccount')).toBeOnTheScreen();
+  });
+
+  test('members reach their wishlist and account', async () => {
+    await startApp();
+    act(() => store.dispatch(authActions.change({ ...store.getState().auth.data!, type: 'Customer' })));
+    fireEvent.press(screen.getByRole('tab', { name: 'Wishlist' }));
+    expect(await screen.findByTestId('placeholder-MyFavorites')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('tab', { name: 'Account' }));
+    expect(await screen.findByTestId('placeholder-Account')).toBeOnTheScreen();
+  });
+
+  test('a second tap on the active Home tab tells Home to scroll to the top', async () => {
+    await startApp();
+    fireEvent.press(screen.getByRole('tab', { name: 'Home' }));
+    await waitFor(() => expect(homeParams()).toMatchObject({ isActive: true, secondTap: true }));
+  });
+
+  test.each([
+    [0, null],
+    [1, '1'],
+    [120, '120'],
+  ])('a cart count of %s shows badge %s', async (count, shown) => {
+    await startApp();
+    act(() => store.dispatch(cartActions.updateQuantity(count)));
+    if (shown === null) expect(screen.queryByTestId('cart-badge')).toBeNull();
+    else expect(screen.getByTestId('cart-badge')).toHaveTextContent(shown);
+  });
+
+  test('tabs are drawn Home, Categories, Wishlist, Basket, Account', async () => {
+    await startApp();
+    expect(screen.getAllByRole('tab').map((t) => t.props.accessibilityLabel)).toEqual([
+      'Home',
+      'Categories',
+      'Wishlist',
+      'Basket',
+      'Account',
+    ]);
+  });
+});
+
+describe('push messages in the foreground', () => {
+  test.each([
+    [
+      'data texts',
+      { data: { title: 'Sale', body: 'Today only' }, notification: { title: 'n', body: 'm' } },
+      'Sale',
+      'Today only',
+    ],
+    ['notification texts', { notification: { title: 'Hello', body: 'World' } }, 'Hello', 'World'],
+  ])('show a 5 s info banner with the %s and go to the inbox', async (_label, message, title, body) => {
+    await storeData('@KorlamoSelectedSite', 'uk_live');
+    await startApp();
+    await act(() => pushControl.deliverForeground(message));
+    expect(messageControl.last()).toMatchObject({ message: title, description: body, type: 'info', duration: 5000 });
+    expect(JSON.parse((await readData('message'))!)[0]).toMatchObject(message);
+  });
+});

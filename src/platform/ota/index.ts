@@ -1,0 +1,1 @@
+export { restartApp, restartControl } from './restart';

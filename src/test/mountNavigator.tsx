@@ -1,0 +1,59 @@
+import { NavigationContainer, type InitialState } from '@react-navigation/native';
+import { render, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { I18nextProvider } from 'react-i18next';
+import { Provider } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import MainNavigaton from '../core/navigation/MainNavigator';
+import { navigationRef } from '../core/navigation/navigationRef';
+import { store } from '../core/store';
+import { i18n } from '../i18n';
+
+/**
+ * Mounts the app's root stack in a navigation container bound to `navigationRef`, over the app's
+ * store, so that code navigating through the reference (link routers, push handling) can be
+ * watched. Starts on the Home tab unless `initialState` says otherwise; `children` render inside.
+ */
+export function mountNavigator(initialState?: InitialState, children?: ReactNode) {
+  return render(
+    <Provider store={store}>
+      <I18nextProvider i18n={i18n}>
+        <SafeAreaProvider>
+          <NavigationContainer
+            ref={navigationRef}
+            initialState={initialState ?? { routes: [{ name: 'TabNavigator' }] }}
+          >
+            <MainNavigaton />
+            {children}
+          </NavigationContainer>
+        </SafeAreaProvider>
+      </I18nextProvider>
+    </Provider>,
+  );
+}
+
+/** The focused route's name and parameters. */
+export function focused(): { name: string | undefined; params: unknown } {
+  const route = navigationRef.getCurrentRoute();
+  return { name: route?.name, params: route?.params };
+}
+
+/** The focused route's names from the root down, e.g. ["TabNavigator", "Categories", "ProductListing"]. */
+export function focusedPath(): string[] {
+  const names: string[] = [];
+  let state = navigationRef.getRootState() as
+    { index?: number; routes: { name: string; state?: unknown }[] } | undefined;
+  while (state) {
+    const route = state.routes[state.index ?? state.routes.length - 1];
+    if (!route) break;
+    names.push(route.name);
+    state = route.state as typeof state;
+  }
+  return names;
+}
+
+/** The parameters that the placeholder screens titled `title` show, in render order. */
+export function shownParams(title: string): unknown[] {
+  return screen.queryAllByTestId(`placeholder-params-${title}`).map((node) => JSON.parse(String(node.props.children)));
+}
