@@ -23,6 +23,10 @@ import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
 import './shop';
+import './loqate';
+import './gopay';
+import './remoteConfig';
+import './personaclick';
 
 import { readBody } from './body';
 import { corsHeaders } from './cors';
@@ -50,6 +54,8 @@ export interface DemoServer {
   server: Server;
   url: string;
   port: number;
+  /** The run's in-memory state, for tests that read what the server keeps (such as sent mail). */
+  state: DemoState;
   close(): Promise<void>;
 }
 
@@ -236,6 +242,7 @@ export async function createDemoServer(options: DemoServerOptions = {}): Promise
   return {
     server,
     port,
+    state: rt.state,
     url: `http://localhost:${port}`,
     close: () =>
       new Promise<void>((resolve, reject) => {

@@ -1,6 +1,27 @@
-import { ScreenPlaceholder } from '../core/navigation/ScreenPlaceholder';
+import type { RouteProp } from '@react-navigation/native';
+import { useVideoPlayer, VideoView } from 'expo-video';
+import React from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 
-// Placeholder until this screen's area is built.
-export default function VideoPlayer() {
-  return <ScreenPlaceholder title="VideoPlayer" />;
+import type { RootStackParamList } from '../core/navigation/types';
+import { osMajorVersion } from './devicePlatform';
+
+/** Whether the player's own controls show: not on iOS 17 and later (browsers keep theirs). */
+export function videoControlsShown(): boolean {
+  return !(Platform.OS === 'ios' && osMajorVersion() >= 17);
 }
+
+/** One video, full screen, playing as soon as the screen opens. */
+export default function VideoPlayer({ route }: { route: RouteProp<RootStackParamList, 'VideoPlayer'> }) {
+  const videoUrl = route.params?.videoUrl;
+  const player = useVideoPlayer(typeof videoUrl === 'string' && videoUrl !== '' ? videoUrl : null, (p) => p.play());
+  return (
+    <View style={styles.screen}>
+      <VideoView testID="video-player" player={player} style={styles.screen} nativeControls={videoControlsShown()} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#000' },
+});

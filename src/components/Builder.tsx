@@ -1,12 +1,17 @@
-import type { ComponentProps } from 'react';
+import React, { type ComponentType } from 'react';
+
+import type { BuilderProps } from '../cms/builder/types';
+
+export type { BuilderProps } from '../cms/builder/types';
 
 /**
- * TODO(page builder): stands in for the CMS page builder until src/cms provides it; the index then
- * re-exports that component under this name. Takes its caller's properties and draws nothing.
+ * The CMS page builder under the kit's name. Required when first drawn, not imported: the builder and
+ * its widgets are built from this kit, so a static import would close a cycle through the kit's index.
  */
-export function Builder(_props: Record<string, unknown>) {
-  return null;
+export function Builder(props: BuilderProps) {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { Builder: PageBuilder } = require('../cms/builder/Builder') as { Builder: ComponentType<BuilderProps> };
+  return <PageBuilder {...props} />;
 }
 
-export type BuilderProps = ComponentProps<typeof Builder>;
 export default Builder;

@@ -1,2 +1,3 @@
 export * from './settings';
 export * from './attributionEvents';
+export * from './storePages';

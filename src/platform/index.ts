@@ -12,7 +12,13 @@
  * - firestore      document database (in memory; firestoreControl reads and seeds it)
  * - performance    HTTP metrics of requests (recorded locally; performanceControl reads them)
  * - analytics      analytics events, user id and user properties (recorded locally; analyticsControl reads them)
+ * - ota            over-the-air updates: check, metadata, sync, restart (local; otaControl offers an update)
+ * - location       permission and current position (expo-location; locationControl scripts them in tests)
  * - attribution    attribution events, consent options, push token (recorded locally; attributionControl reads them)
+ * - review         in-app review prompt (expo-store-review) and the AppGallery comment (reviewControl drives both)
+ * - inAppMessaging display switch of campaign messages (kept locally; inAppMessagingControl)
+ * - tracking       tracking prompt, advertiser-tracking setting, Android notification permission (trackingControl)
+ * - remoteConfig   remote configuration (values from remoteConfigControl, or the demo backend's /remote-config)
  *
  * Import a facility from its folder, e.g. `import { deviceInfo } from '@/platform/deviceInfo'`.
  */

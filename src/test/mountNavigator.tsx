@@ -1,5 +1,6 @@
 import { NavigationContainer, type InitialState } from '@react-navigation/native';
 import { render, screen } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { Provider } from 'react-redux';
@@ -57,3 +58,9 @@ export function focusedPath(): string[] {
 export function shownParams(title: string): unknown[] {
   return screen.queryAllByTestId(`placeholder-params-${title}`).map((node) => JSON.parse(String(node.props.children)));
 }
+
+/**
+ * An msw handler, placed last, that answers every other backend request with an empty success, so
+ * the screens the navigator mounts (Home loads its page, the cart badge and the favourites) stay quiet.
+ */
+export const quietBackend = http.all('*', () => HttpResponse.json({ status: 200, success: true, items: [] }));

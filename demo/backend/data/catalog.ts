@@ -2,8 +2,9 @@
 // records, so state code may change what it gets without touching the seed.
 import type { CountryCode } from '../sites';
 import { CATEGORY_SEED, type CategorySeed } from './categories';
+import { compositionOf } from './productFacts';
 import { PRODUCT_SEED, type ProductSeed } from './products';
-import { BRANDS, TAGS, type TagRecord } from './tags';
+import { BRANDS, TAGS, type TagKey, type TagRecord } from './tags';
 import { mediaRecord, slugs, type Localised, type MediaRecord } from './types';
 
 export interface Category {
@@ -17,9 +18,16 @@ export interface Category {
 }
 
 export interface VariantGroup {
-  attribute: { attributeType: string; title: Localised };
-  products: { product: { productId: number; qsin: string; title: Localised; media: MediaRecord[] }; value: { title: Localised } }[];
+  attribute: { id: number; attributeType: string; title: Localised };
+  products: {
+    product: { productId: number; qsin: string; title: Localised; media: MediaRecord[] };
+    value: { title: Localised };
+    attributeValues: ({ text: Localised } | { color: { title: Localised } })[];
+  }[];
 }
+
+/** A tag as products carry it: the tag record with its numeric id. */
+export type ProductTagRecord = TagRecord & { id: number };
 
 export interface ListingProduct {
   productId: number;
@@ -30,9 +38,10 @@ export interface ListingProduct {
   generalMarketPrice: number;
   discountRate: number;
   isInCampaign: boolean;
-  tags: TagRecord[];
+  tags: ProductTagRecord[];
   segment: string;
-  brand: { qsin: string; title: string };
+  /** The brand's name under each language code, as the product card reads it. */
+  brand: { qsin: string; title: string } & Localised;
   stockInfo: { isOnHand: boolean };
   siteData: { deliveryDay: number; prodDurationCalendarDays: number; installationType: string; shipment: string };
   variantGroups: VariantGroup[];
@@ -40,7 +49,7 @@ export interface ListingProduct {
   variantId: string | null;
 }
 
-const sells = (country: CountryCode, countries?: CountryCode[]) => !countries || countries.includes(country);
+export const sells = (country: CountryCode, countries?: CountryCode[]) => !countries || countries.includes(country);
 
 /** Euro seed prices in the site's currency, ending the way shop prices do. */
 export function localPrice(eur: number, country: CountryCode): number {
@@ -59,10 +68,47 @@ export function localPrice(eur: number, country: CountryCode): number {
 
 const EXTRA_DELIVERY_DAYS: Record<CountryCode, number> = { TR: 0, GB: 1, DE: 1, CZ: 2 };
 
-const ATTRIBUTE_TITLES: Record<string, Localised> = {
+export const ATTRIBUTE_TITLES: Record<string, Localised> = {
   color: { tr: 'Renk', en: 'Colour', de: 'Farbe', cs: 'Barva' },
   size: { tr: 'Boyut', en: 'Size', de: 'Größe', cs: 'Velikost' },
 };
+
+/** Ids of the variant attributes; the listing filters use the same ids. */
+export const ATTRIBUTE_IDS: Record<string, number> = { color: 1, size: 2 };
+
+/** The price of one product in the site's currency: its own fixed price, or the euro price turned over. */
+export function seedPrice(seed: ProductSeed, country: CountryCode, field: 'priceEur' | 'marketPriceEur' = 'priceEur'): number {
+  if (field === 'priceEur' && seed.localPrices?.[country] !== undefined) return seed.localPrices[country]!;
+  if (field === 'marketPriceEur' && seed.localPrices?.[country] !== undefined) return 0;
+  const own = localPrice(seed[field], country);
+  const { kind, components } = compositionOf(seed);
+  if (kind !== 'set' || !components) return own;
+  // A set costs what its default parts cost; services are priced separately.
+  return components.reduce((sum, part) => {
+    const partSeed = seedByQsin(part.qsin);
+    if (!partSeed || partSeed.kind === 'service') return sum;
+    const partPrice = seedPrice(partSeed, country, field) || (field === 'marketPriceEur' ? seedPrice(partSeed, country) : 0);
+    return Math.round((sum + partPrice * part.defaultUnit) * 100) / 100;
+  }, 0);
+}
+
+export function seedByQsin(qsin: string): ProductSeed | undefined {
+  return PRODUCT_SEED.find((p) => p.qsin === qsin);
+}
+
+export function seedById(productId: number | string): ProductSeed | undefined {
+  return PRODUCT_SEED.find((p) => String(p.productId) === String(productId));
+}
+
+export function tagRecord(key: TagKey): ProductTagRecord {
+  const tag = structuredClone(TAGS[key]);
+  return { id: Number(tag.qsin.replace(/\D/g, '')), ...tag };
+}
+
+export function brandRecord(key: ProductSeed['brand']): ListingProduct['brand'] {
+  const { qsin, title } = BRANDS[key];
+  return { qsin, title, tr: title, en: title, de: title, cs: title };
+}
 
 function buildCategory(seed: CategorySeed, country: CountryCode, parentId: number | null): Category {
   const alias = slugs(seed.title);
@@ -92,24 +138,47 @@ export function productPictures(seed: ProductSeed): MediaRecord[] {
   return [mediaRecord(`${seed.slug}-1.jpg`), mediaRecord(`${seed.slug}-2.jpg`)];
 }
 
+/** The members of a product's variant family sold on the site, the product itself included. */
+export function variantFamily(variantId: string, country: CountryCode): ProductSeed[] {
+  return PRODUCT_SEED.filter((p) => p.variant?.id === variantId && sells(country, p.countries) && !p.hidden);
+}
+
+/** The attributes a family varies by, each with the value of every member that has one. */
+export function familyAttributes(
+  family: ProductSeed[],
+): { attributeType: string; members: { seed: ProductSeed; value: Localised }[] }[] {
+  const types: string[] = [];
+  for (const p of family) {
+    for (const a of [p.variant, p.variant?.extra]) if (a && !types.includes(a.attributeType)) types.push(a.attributeType);
+  }
+  return types.map((attributeType) => ({
+    attributeType,
+    members: family.flatMap((seed) => {
+      const a = [seed.variant, seed.variant?.extra].find((x) => x?.attributeType === attributeType);
+      return a ? [{ seed, value: a.value }] : [];
+    }),
+  }));
+}
+
+const attributeValue = (attributeType: string, value: Localised) =>
+  attributeType === 'color' ? { color: { title: value } } : { text: value };
+
 function variantGroups(seed: ProductSeed, country: CountryCode): VariantGroup[] {
   const variant = seed.variant;
   if (!variant) return [];
-  const family = PRODUCT_SEED.filter((p) => p.variant?.id === variant.id && sells(country, p.countries));
-  return [
-    {
-      attribute: { attributeType: variant.attributeType, title: ATTRIBUTE_TITLES[variant.attributeType]! },
-      products: family.map((p) => ({
-        product: { productId: p.productId, qsin: p.qsin, title: p.title, media: productPictures(p).slice(0, 1) },
-        value: { title: p.variant!.value },
-      })),
-    },
-  ];
+  return familyAttributes(variantFamily(variant.id, country)).map(({ attributeType, members }) => ({
+    attribute: { id: ATTRIBUTE_IDS[attributeType] ?? 0, attributeType, title: ATTRIBUTE_TITLES[attributeType]! },
+    products: members.map(({ seed: p, value }) => ({
+      product: { productId: p.productId, qsin: p.qsin, title: p.title, media: productPictures(p).slice(0, 1) },
+      value: { title: value },
+      attributeValues: [attributeValue(attributeType, value)],
+    })),
+  }));
 }
 
-function buildProduct(seed: ProductSeed, country: CountryCode): ListingProduct {
-  const price = localPrice(seed.priceEur, country);
-  const generalMarketPrice = localPrice(seed.marketPriceEur, country);
+export function buildProduct(seed: ProductSeed, country: CountryCode): ListingProduct {
+  const price = seedPrice(seed, country);
+  const generalMarketPrice = seedPrice(seed, country, 'marketPriceEur');
   return {
     productId: seed.productId,
     qsin: seed.qsin,
@@ -119,9 +188,9 @@ function buildProduct(seed: ProductSeed, country: CountryCode): ListingProduct {
     generalMarketPrice,
     discountRate: generalMarketPrice > 0 ? Math.round(((generalMarketPrice - price) / generalMarketPrice) * 100) : 0,
     isInCampaign: seed.campaign ?? false,
-    tags: (seed.tags ?? []).map((key) => structuredClone(TAGS[key])),
+    tags: (seed.tags ?? []).map(tagRecord),
     segment: seed.segment,
-    brand: { ...BRANDS[seed.brand] },
+    brand: brandRecord(seed.brand),
     stockInfo: { isOnHand: seed.onHand },
     siteData: {
       deliveryDay: seed.deliveryDay + EXTRA_DELIVERY_DAYS[country],
@@ -135,13 +204,36 @@ function buildProduct(seed: ProductSeed, country: CountryCode): ListingProduct {
   };
 }
 
-export function listingProducts(country: CountryCode): ListingProduct[] {
-  return PRODUCT_SEED.filter((p) => sells(country, p.countries)).map((p) => buildProduct(p, country));
+/** The seeds the site lists: sold there and not hidden. */
+export function listedSeeds(country: CountryCode): ProductSeed[] {
+  return PRODUCT_SEED.filter((p) => sells(country, p.countries) && !p.hidden);
 }
 
+export function listingProducts(country: CountryCode): ListingProduct[] {
+  return listedSeeds(country).map((p) => buildProduct(p, country));
+}
+
+/** Any product the site sells, hidden fee and service products included. */
 export function productByQsin(country: CountryCode, qsin: string): ListingProduct | undefined {
   const seed = PRODUCT_SEED.find((p) => p.qsin === qsin && sells(country, p.countries));
   return seed && buildProduct(seed, country);
+}
+
+export function categoryById(country: CountryCode, id: number | string): Category | undefined {
+  return flatCategories(country).find((c) => String(c.id) === String(id));
+}
+
+/** The category and its parents, the top level first. */
+export function categoryPath(country: CountryCode, id: number): Category[] {
+  const all = flatCategories(country);
+  const path: Category[] = [];
+  let current = all.find((c) => c.id === id);
+  while (current) {
+    path.unshift(current);
+    const parentId = current.parentId;
+    current = parentId === null ? undefined : all.find((c) => c.id === parentId);
+  }
+  return path;
 }
 
 /** Products of a category and of every category below it. */
@@ -151,5 +243,7 @@ export function productsOfCategory(country: CountryCode, categoryId: number): Li
   const root = flatCategories(country).find((c) => c.id === categoryId);
   if (!root) return [];
   collect(root);
-  return PRODUCT_SEED.filter((p) => ids.has(p.categoryId) && sells(country, p.countries)).map((p) => buildProduct(p, country));
+  return listedSeeds(country)
+    .filter((p) => ids.has(p.categoryId))
+    .map((p) => buildProduct(p, country));
 }

@@ -1,40 +1,15 @@
 // Product seed. Prices are in euros and turned into each site's currency by
 // the catalogue accessor; `shape` and `colour` draw the sample pictures.
-import type { Shape } from '../media/shapes';
-import type { CountryCode } from '../sites';
-import type { BrandKey, TagKey } from './tags';
+import { CARD_SHOWCASE_SEED } from './cardShowcase';
+import { RANGE_SEED, SERVICE_SEED } from './productRange';
+import type { ProductSeed } from './productSeed';
 import type { Localised } from './types';
 
-export interface ProductSeed {
-  productId: number;
-  qsin: string;
-  /** Stem of the picture file names: `<slug>-1.jpg`, `<slug>-2.jpg`. */
-  slug: string;
-  title: Localised;
-  categoryId: number;
-  shape: Shape;
-  colour: string;
-  priceEur: number;
-  /** Reference price; 0 when the product is not reduced. */
-  marketPriceEur: number;
-  campaign?: boolean;
-  tags?: TagKey[];
-  segment: 'luxury' | 'kc' | 'standard';
-  brand: BrandKey;
-  onHand: boolean;
-  deliveryDay: number;
-  productionDays: number;
-  installation: 'korlamo' | 'none';
-  shipment: 'cargo' | 'logistics';
-  variant?: { id: string; attributeType: 'color' | 'size'; value: Localised };
-  rating?: { variant: number; product: number };
-  /** Sites that sell it; all when absent. */
-  countries?: CountryCode[];
-}
+export type { ProductSeed } from './productSeed';
 
 const t = (en: string, tr: string, de: string, cs: string): Localised => ({ tr, en, de, cs });
 
-export const PRODUCT_SEED: ProductSeed[] = [
+const FIRST_RANGE: ProductSeed[] = [
   {
     productId: 1001,
     qsin: 'P1001',
@@ -488,3 +463,6 @@ export const PRODUCT_SEED: ProductSeed[] = [
     countries: ['TR'],
   },
 ];
+
+/** Every product: the first range, the wider range and the hidden fee and service products. */
+export const PRODUCT_SEED: ProductSeed[] = [...FIRST_RANGE, ...RANGE_SEED, ...SERVICE_SEED, ...CARD_SHOWCASE_SEED];

@@ -48,6 +48,8 @@ export const BRANDS = {
   korlamo: { qsin: 'BR100', title: 'Korlamo' },
   nordhaven: { qsin: 'BR200', title: 'Nordhaven' },
   dormio: { qsin: 'BR300', title: 'Dormio' },
+  // The app recognises its bedding brand by this catalogue identifier.
+  miraBedding: { qsin: '1000000039', title: 'Mira Bedding' },
 };
 
 export type BrandKey = keyof typeof BRANDS;

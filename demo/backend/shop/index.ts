@@ -2,3 +2,15 @@
 import './health';
 import './signin';
 import './productRules';
+import './auth';
+import './pages';
+import './catalog';
+import './search';
+import './cart';
+import './customer';
+import './favorites';
+import './checkout';
+import './general';
+import './route';
+import './recommendation';
+import './showrooms';

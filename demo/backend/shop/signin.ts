@@ -1,13 +1,27 @@
-// POST signin: sessions by grant type. Guests get a fresh guest identity.
+// POST signin: sessions by grant type. Guests get a fresh guest identity; members sign in with
+// their e-mail address and password.
 import { fail, itemOf, ok } from '../envelope';
 import { guestClaims, issueTokens } from '../jwt';
 import { route, type SiteContext } from '../router';
+import { claimsOf, emailKey, passwordMatches, siteAccounts } from './accounts';
 
 type Grant = (record: Record<string, unknown>, ctx: SiteContext) => unknown;
+
+const WRONG_LOGIN = 'The e-mail address or password is not correct.';
 
 /** Grant types this backend signs in with; member grants join this table. */
 export const grants: Record<string, Grant> = {
   Guest: () => ok(issueTokens(guestClaims())),
+  Password: (record, ctx) => {
+    const { id, secret } = record;
+    if (typeof id !== 'string' || typeof secret !== 'string' || id.trim() === '' || secret === '') {
+      return fail(400, 'Please enter your e-mail address and password.', { id: ['Required.'], secret: ['Required.'] });
+    }
+    const account = siteAccounts(ctx.state, ctx.site).get(emailKey(id));
+    // One answer for an unknown address and a wrong password: the answer tells nobody who has an account.
+    if (!account || !passwordMatches(account, secret)) return fail(400, WRONG_LOGIN, { secret: [WRONG_LOGIN] });
+    return ok(issueTokens(claimsOf(account)));
+  },
 };
 
 route('POST', 'signin', (ctx) => {

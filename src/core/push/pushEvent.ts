@@ -1,6 +1,6 @@
 import { getCategories } from '../api/groups/catalog';
+import { navigateByName } from '../links/navigation';
 import { routeSiteLink } from '../links/siteLinkRouter';
-import { navigationRef } from '../navigation/navigationRef';
 import { store } from '../store';
 
 /** The personalisation service's push target. */
@@ -33,14 +33,18 @@ export async function deeplinkHandlerPC(event: PushEvent): Promise<void> {
     const alias = category?.alias?.[site.langCode as keyof typeof category.alias];
     // No such category: open nothing rather than a listing of "undefined".
     if (!category || !alias || !category.qsin) return;
-    navigationRef.navigate('TabNavigator', { screen: 'Categories' });
-    navigationRef.navigate('ProductListing', {
-      query: `${alias}-c-${category.qsin}`,
-      pcRoot: 'push',
-      categoryId: event.uri,
+    // One nested navigate: a second one right after the tab switch would still reach the stack that
+    // was focused before it, and the listing would open hidden behind the Categories tab.
+    navigateByName('TabNavigator', {
+      screen: 'Categories',
+      params: {
+        screen: 'ProductListing',
+        initial: false,
+        params: { query: `${alias}-c-${category.qsin}`, pcRoot: 'push', categoryId: event.uri },
+      },
     });
   } else if (event.type === 'product' && event.uri) {
-    navigationRef.navigate('ProductDetail', { id: event.uri });
+    navigateByName('ProductDetail', { id: event.uri });
   } else if (event.type === 'web' && event.uri) {
     routeSiteLink(event.uri);
   }

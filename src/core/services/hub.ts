@@ -10,21 +10,23 @@ import { localStorage } from '../storage';
 import { store } from '../store';
 import * as base64 from '../utils/base64';
 import * as analytics from '../analytics';
+import { CodepushProvider } from '../ota/CodepushProvider';
+import { PersonaClickContext, PersonaClickProvider } from '../personalisation';
 
 /**
  * The screen-scoped states and providers (product detail, checkout, over-the-air updates,
- * personalisation). Their modules arrive with their own features; until then each entry is empty.
+ * personalisation). The product-detail and checkout states join when their screens exist.
  */
 const Contexts: {
   ProductDetail: Record<string, unknown>;
   Checkout: Record<string, unknown>;
-  Codepush: Record<string, unknown>;
-  PersonaClick: Record<string, unknown>;
+  Codepush: { CodepushProvider: typeof CodepushProvider };
+  PersonaClick: { PersonaClickContext: typeof PersonaClickContext; PersonaClickProvider: typeof PersonaClickProvider };
 } = {
   ProductDetail: {},
   Checkout: {},
-  Codepush: {},
-  PersonaClick: {},
+  Codepush: { CodepushProvider },
+  PersonaClick: { PersonaClickContext, PersonaClickProvider },
 };
 
 export const hub = {

@@ -1,0 +1,122 @@
+// The demo customer of each site: the account it signs in with, its address book, preferences and
+// coupons. The password is a build setting (DEMO_PASSWORD), "demo1234" unless set.
+import { createHash } from 'node:crypto';
+
+import { marketOf, type CountryCode, type SiteKey } from '../sites';
+
+export const DEMO_EMAIL = 'demo@korlamo.example';
+
+export function demoPassword(): string {
+  return process.env.DEMO_PASSWORD || 'demo1234';
+}
+
+/** A UUID-shaped id that is the same on every start. */
+export function stableId(text: string): string {
+  const hex = createHash('sha1').update(text).digest('hex');
+  return `${hex.slice(0, 8)}-${hex.slice(8, 12)}-5${hex.slice(13, 16)}-a${hex.slice(17, 20)}-${hex.slice(20, 32)}`;
+}
+
+export interface DemoCustomer {
+  userId: string;
+  email: string;
+  firstName: string;
+  lastName: string;
+  phone: string;
+  registerTime: string;
+}
+
+const PEOPLE: Record<CountryCode, Omit<DemoCustomer, 'userId' | 'email' | 'registerTime'>> = {
+  TR: { firstName: 'Deniz', lastName: 'Yılmaz', phone: '+905321234567' },
+  GB: { firstName: 'Olivia', lastName: 'Bennett', phone: '+447700900123' },
+  DE: { firstName: 'Lena', lastName: 'Hoffmann', phone: '+4915123456789' },
+  CZ: { firstName: 'Tereza', lastName: 'Nováková', phone: '+420601123456' },
+};
+
+export function demoCustomer(site: SiteKey): DemoCustomer {
+  const { country } = marketOf(site);
+  return {
+    userId: stableId(`korlamo-demo-customer/${site}`),
+    email: DEMO_EMAIL,
+    ...PEOPLE[country],
+    registerTime: '2023-03-14T09:30:00.000Z',
+  };
+}
+
+type Address = Record<string, unknown> & { id: number; isMain: boolean };
+
+/** The demo customer's address book: a home address (the default) and a second one. */
+export function demoAddresses(site: SiteKey): Address[] {
+  const { country } = marketOf(site);
+  const person = PEOPLE[country];
+  const base = {
+    firstName: person.firstName,
+    lastName: person.lastName,
+    fullName: `${person.firstName} ${person.lastName}`,
+    email: DEMO_EMAIL,
+    phone: person.phone,
+    country,
+    tin: '',
+    taxOffice: '',
+    companyName: '',
+  };
+  const book: Record<CountryCode, Address[]> = {
+    TR: [
+      { ...base, id: 1, title: 'Ev', street: 'Moda Caddesi No: 12 Daire: 4', district: 'Moda', county: 'Kadıköy', city: 'İstanbul', zipCode: '34710', isMain: true, addressInfo: 'Personal' },
+      { ...base, id: 2, title: 'Ofis', street: 'Büyükdere Caddesi No: 185 Kat: 7', district: 'Levent', county: 'Beşiktaş', city: 'İstanbul', zipCode: '34330', isMain: false, addressInfo: 'Business', companyName: 'Yılmaz Mimarlık Ltd.', tin: '1234567890', taxOffice: 'Beşiktaş' },
+    ],
+    GB: [
+      { ...base, id: 1, title: 'Home', street: '221B Baker Street', district: '', county: '', city: 'London', zipCode: 'NW1 6XE', isMain: true, addressInfo: 'Personal' },
+      { ...base, id: 2, title: 'Work', street: '1 Spinningfields Square', district: '', county: '', city: 'Manchester', zipCode: 'M3 3AP', isMain: false, addressInfo: 'Business', companyName: 'Bennett Studio Ltd' },
+    ],
+    DE: [
+      { ...base, id: 1, title: 'Zuhause', street: 'Kastanienallee 30', district: '', county: '', city: 'Berlin', zipCode: '10435', isMain: true, addressInfo: 'Personal' },
+      { ...base, id: 2, title: 'Büro', street: 'Leopoldstraße 10', district: '', county: '', city: 'München', zipCode: '80802', isMain: false, addressInfo: 'Business', companyName: 'Hoffmann Design GmbH' },
+    ],
+    CZ: [
+      { ...base, id: 1, title: 'Domov', street: 'Vinohradská 45', district: '', county: '', city: 'Praha 2', zipCode: '120 00', isMain: true, addressInfo: 'Personal' },
+      { ...base, id: 2, title: 'Chata', street: 'Masarykova 12', district: '', county: '', city: 'Brno', zipCode: '602 00', isMain: false, addressInfo: 'Personal' },
+    ],
+  };
+  return book[country];
+}
+
+export interface CouponSeed {
+  coupon_code: string;
+  coupon_value: number;
+  percent_or_total: 'total' | 'percent';
+  /** Days from today until the coupon expires. */
+  expiresInDays: number;
+  /** 1: the coupon also applies to campaign products. */
+  valid_for_campaign_products: number;
+  /** Smallest goods amount the coupon needs. */
+  coupon_value_valid: number;
+}
+
+/** Coupons per site: on the Turkish site they are the customer's own, elsewhere open codes. */
+export const COUPON_SEED: Record<CountryCode, CouponSeed[]> = {
+  TR: [
+    { coupon_code: 'HOSGELDIN500', coupon_value: 500, percent_or_total: 'total', expiresInDays: 30, valid_for_campaign_products: 1, coupon_value_valid: 5000 },
+    { coupon_code: 'YAZ10', coupon_value: 10, percent_or_total: 'percent', expiresInDays: 60, valid_for_campaign_products: 0, coupon_value_valid: 10000 },
+    { coupon_code: 'KORLAMO1000', coupon_value: 1000, percent_or_total: 'total', expiresInDays: 7, valid_for_campaign_products: 0, coupon_value_valid: 20000 },
+  ],
+  GB: [{ coupon_code: 'WELCOME10', coupon_value: 10, percent_or_total: 'percent', expiresInDays: 90, valid_for_campaign_products: 1, coupon_value_valid: 100 }],
+  DE: [{ coupon_code: 'WILLKOMMEN10', coupon_value: 10, percent_or_total: 'percent', expiresInDays: 90, valid_for_campaign_products: 1, coupon_value_valid: 100 }],
+  CZ: [{ coupon_code: 'VITEJTE500', coupon_value: 500, percent_or_total: 'total', expiresInDays: 90, valid_for_campaign_products: 1, coupon_value_valid: 5000 }],
+};
+
+/** The coupon list records, with expiry dates counted from `now`. */
+export function couponRecords(country: CountryCode, now = Date.now()) {
+  return COUPON_SEED[country].map(({ expiresInDays, ...rest }) => ({
+    ...rest,
+    expiry_date: new Date(now + expiresInDays * 86_400_000).toISOString().slice(0, 10),
+  }));
+}
+
+export function demoCommunication(site: SiteKey) {
+  const customer = demoCustomer(site);
+  return {
+    email: customer.email,
+    phone: customer.phone,
+    permissions: { email_permission: true, sms_permission: false, call_permission: false },
+  };
+}

@@ -1,0 +1,193 @@
+// The full product of GET "products/qsin/<qsin>": the listing fields plus variants, parts,
+// specifications, dimensions and the category path.
+import { MARKETS, type CountryCode } from '../sites';
+import {
+  ATTRIBUTE_IDS,
+  ATTRIBUTE_TITLES,
+  buildProduct,
+  categoryPath,
+  familyAttributes,
+  productPictures,
+  seedByQsin,
+  seedPrice,
+  sells,
+  variantFamily,
+} from './catalog';
+import { collectionsOf } from './collections';
+import { COLOURS, compositionOf, factsOf, MATERIALS } from './productFacts';
+import type { ProductSeed } from './productSeed';
+import { mediaRecord, slugs, type Localised, type MediaRecord } from './types';
+
+const t = (en: string, tr: string, de: string, cs: string): Localised => ({ tr, en, de, cs });
+
+const SPEC_TITLES = {
+  material: t('Material', 'Malzeme', 'Material', 'Materiál'),
+  colour: t('Colour', 'Renk', 'Farbe', 'Barva'),
+  assembly: t('Assembly instructions', 'Kurulum kılavuzu', 'Montageanleitung', 'Návod k montáži'),
+  care: t('Care', 'Bakım', 'Pflege', 'Péče'),
+  product: t('Product', 'Ürün', 'Produkt', 'Produkt'),
+  package: t('Package', 'Paket', 'Verpackung', 'Balení'),
+};
+
+const CARE: Record<string, Localised> = {
+  wood: t('Wipe with a dry cloth', 'Kuru bezle silin', 'Mit einem trockenen Tuch abwischen', 'Otírejte suchým hadříkem'),
+  textile: t('Removable covers, wash at 30 °C', 'Çıkarılabilir kılıf, 30 °C’de yıkayın', 'Abnehmbare Bezüge, Wäsche bei 30 °C', 'Snímatelné potahy, praní na 30 °C'),
+};
+
+const TEXTILES = new Set(['fabric', 'velvet', 'boucle', 'cotton', 'linen', 'wool', 'foam']);
+
+function summaryOf(seed: ProductSeed, material: Localised | undefined): Localised {
+  const m = material ?? t('selected materials', 'seçkin malzemeler', 'ausgewählten Materialien', 'vybraných materiálů');
+  return t(
+    `<p>${seed.title.en} is made of ${m.en.toLowerCase()} and designed to last for years.</p><p>Our designers chose calm lines that fit any room.</p>`,
+    `<p>${seed.title.tr}, ${m.tr.toLowerCase()} ile üretildi ve yıllarca kullanılmak üzere tasarlandı.</p><p>Tasarımcılarımız her odaya uyan sade çizgiler seçti.</p>`,
+    `<p>${seed.title.de} ist aus ${m.de} gefertigt und für viele Jahre gemacht.</p><p>Unsere Designer wählten ruhige Linien, die in jeden Raum passen.</p>`,
+    `<p>${seed.title.cs} je vyroben z materiálu ${m.cs.toLowerCase()} a navržen tak, aby vydržel roky.</p><p>Naši designéři zvolili klidné linie, které se hodí do každého pokoje.</p>`,
+  );
+}
+
+function gallery(seed: ProductSeed): MediaRecord[] {
+  // Larger pieces get a third, closer picture; the file lookup draws it when there is none.
+  const pictures = productPictures(seed);
+  return seed.shipment === 'logistics' ? [...pictures, mediaRecord(`${seed.slug}-3.jpg`)] : pictures;
+}
+
+function specifications(seed: ProductSeed) {
+  const facts = factsOf(seed);
+  const specs: Record<string, unknown>[] = [];
+  const material = facts.material ? MATERIALS[facts.material] : undefined;
+  if (material) specs.push({ id: 3, type: 'text', title: SPEC_TITLES.material, values: [{ text: material }] });
+  const colour = facts.colourKey ? COLOURS[facts.colourKey] : undefined;
+  if (colour) specs.push({ id: 1, type: 'color', title: SPEC_TITLES.colour, values: [{ color: { title: colour.title } }] });
+  if (facts.material) {
+    specs.push({
+      id: 5,
+      type: 'text',
+      title: SPEC_TITLES.care,
+      values: [{ text: TEXTILES.has(facts.material) ? CARE.textile : CARE.wood }],
+    });
+  }
+  if (seed.installation === 'customer' || seed.installation === 'partial') {
+    specs.push({
+      id: 6,
+      type: 'file',
+      title: SPEC_TITLES.assembly,
+      values: [{ files: [{ securePath: `assembly-${seed.slug}.pdf` }] }],
+    });
+  }
+  return specs;
+}
+
+function dimensions(seed: ProductSeed) {
+  const size = factsOf(seed).sizeCm;
+  if (!size) return [];
+  const [widthCm, lengthCm, heightCm] = size;
+  return [
+    { title: SPEC_TITLES.product, widthCm, lengthCm, heightCm },
+    { title: SPEC_TITLES.package, widthCm: widthCm + 6, lengthCm: lengthCm + 6, heightCm: heightCm + 8 },
+  ];
+}
+
+function componentDetails(seed: ProductSeed, country: CountryCode) {
+  const { components } = compositionOf(seed);
+  return (components ?? []).flatMap((part) => {
+    const partSeed = seedByQsin(part.qsin);
+    if (!partSeed || !sells(country, partSeed.countries)) return [];
+    return [
+      {
+        title: partSeed.title,
+        defaultUnit: part.defaultUnit,
+        maxUnit: part.maxUnit,
+        defaultProduct: {
+          productId: String(partSeed.productId),
+          qsin: partSeed.qsin,
+          type: partSeed.kind === 'service' ? 'service' : 'simple',
+          price: seedPrice(partSeed, country),
+          generalMarketPrice: seedPrice(partSeed, country, 'marketPriceEur'),
+          media: productPictures(partSeed).slice(0, 1),
+        },
+      },
+    ];
+  });
+}
+
+function variantGroup(seed: ProductSeed, country: CountryCode) {
+  if (!seed.variant) return undefined;
+  const family = variantFamily(seed.variant.id, country);
+  return {
+    groups: familyAttributes(family).map(({ attributeType, members }) => ({
+      attribute: { id: ATTRIBUTE_IDS[attributeType] ?? 0 },
+      title: ATTRIBUTE_TITLES[attributeType],
+      products: members.map(({ seed: p, value }) => ({
+        product: { id: String(p.productId), qsin: p.qsin },
+        attributeValues: [attributeType === 'color' ? { text: value, color: { title: value } } : { text: value }],
+      })),
+    })),
+    products: family.map((p) => {
+      const listed = buildProduct(p, country);
+      return {
+        productId: String(p.productId),
+        qsin: p.qsin,
+        price: listed.price,
+        generalMarketPrice: listed.generalMarketPrice,
+        tags: listed.tags,
+        media: listed.media,
+      };
+    }),
+  };
+}
+
+/** The product record of `qsin` on the site, or undefined when the site does not sell it. */
+export function productRecord(country: CountryCode, qsin: string): Record<string, unknown> | undefined {
+  const seed = seedByQsin(qsin);
+  if (!seed || !sells(country, seed.countries)) return undefined;
+  const lang = MARKETS[country].lang;
+  const listed = buildProduct(seed, country);
+  const path = categoryPath(country, seed.categoryId);
+  const category = path[path.length - 1];
+  const facts = factsOf(seed);
+  const { kind } = compositionOf(seed);
+  return {
+    productId: String(seed.productId),
+    qsin: seed.qsin,
+    title: seed.title,
+    price: listed.price,
+    basePrice: listed.generalMarketPrice || listed.price,
+    generalMarketPrice: listed.generalMarketPrice,
+    discountRate: listed.discountRate,
+    siteData: {
+      ...listed.siteData,
+      // What production recently achieved: a few days under the promise for made-to-order pieces.
+      actualProductionTime: seed.productionDays > 7 ? seed.productionDays - 4 : seed.productionDays,
+    },
+    media: gallery(seed),
+    type: kind ?? 'simple',
+    ...(seed.variant ? { variantGroup: variantGroup(seed, country) } : {}),
+    attributes: specifications(seed),
+    summary: summaryOf(seed, facts.material ? MATERIALS[facts.material] : undefined),
+    componentDetails: componentDetails(seed, country),
+    category: category
+      ? { id: category.id, qsin: category.qsin, title: category.title, alias: category.alias }
+      : { id: seed.categoryId, qsin: `CT${seed.categoryId}` },
+    stockInfo: listed.stockInfo,
+    alias: slugs(seed.title)[lang],
+    dimensions: dimensions(seed),
+    published: true,
+    tags: listed.tags,
+    segment: seed.segment,
+    customerRating: listed.customerRating,
+    brand: listed.brand,
+    breadcrumbs: path.map((c) => ({ id: c.id, qsin: c.qsin, title: c.title, alias: c.alias })),
+    collections: collectionsOf(seed).map((c) => ({ id: c.id, qsin: c.qsin, title: c.title })),
+    isInCampaign: listed.isInCampaign,
+    variantId: listed.variantId,
+    barcode: barcodeOf(seed),
+  };
+}
+
+/** EAN-13 of a product: 869 (Turkey) + the product id, with its check digit. */
+export function barcodeOf(seed: ProductSeed): string {
+  const body = `869${String(seed.productId).padStart(9, '0')}`;
+  const sum = [...body].reduce((s, d, i) => s + Number(d) * (i % 2 === 0 ? 1 : 3), 0);
+  return `${body}${(10 - (sum % 10)) % 10}`;
+}

@@ -1,0 +1,32 @@
+// The remote-configuration service of the demo: GET /remote-config answers the JSON object of
+// demo/backend/data/remoteConfig.json (or the file DEMO_REMOTE_CONFIG_FILE names), read on every
+// request so that switches flipped in the file apply at the app's next load. Values may be texts,
+// numbers, booleans or JSON values; the app reads each by its key's type.
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { fail, raw } from '../envelope';
+import { serviceRoutes } from '../router';
+
+const route = serviceRoutes('remote-config');
+
+export const REMOTE_CONFIG_FILE = path.join(__dirname, '..', 'data', 'remoteConfig.json');
+
+export function readRemoteConfig(
+  file = process.env.DEMO_REMOTE_CONFIG_FILE || REMOTE_CONFIG_FILE,
+): Record<string, unknown> {
+  const parsed: unknown = JSON.parse(readFileSync(file, 'utf8'));
+  if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed)) throw new Error('not a JSON object');
+  // "//" keys are notes for the person editing the file.
+  return Object.fromEntries(Object.entries(parsed).filter(([key]) => !key.startsWith('//')));
+}
+
+route('GET', '', () => {
+  let values: Record<string, unknown>;
+  try {
+    values = readRemoteConfig();
+  } catch {
+    return fail(500, 'The remote configuration file could not be read.');
+  }
+  return raw(200, JSON.stringify(values), 'application/json; charset=utf-8', { 'Cache-Control': 'no-store' });
+});

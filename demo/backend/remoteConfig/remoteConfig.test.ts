@@ -1,0 +1,68 @@
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { get } from 'node:http';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import { createDemoServer, type DemoServer } from '../server';
+import { readRemoteConfig } from '.';
+
+function getJson(server: DemoServer, rawPath: string): Promise<{ status: number; type: string; json: unknown }> {
+  return new Promise((resolve, reject) => {
+    get({ host: 'localhost', port: server.port, path: rawPath }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (c: Buffer) => chunks.push(c));
+      res.on('end', () =>
+        resolve({
+          status: res.statusCode ?? 0,
+          type: String(res.headers['content-type']),
+          json: JSON.parse(Buffer.concat(chunks).toString('utf8')),
+        }),
+      );
+    }).on('error', reject);
+  });
+}
+
+let server: DemoServer;
+let dir: string;
+beforeAll(async () => {
+  server = await createDemoServer({ port: 0, log: false });
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  dir = mkdtempSync(path.join(tmpdir(), 'remote-config-'));
+});
+afterEach(() => {
+  delete process.env.DEMO_REMOTE_CONFIG_FILE;
+  rmSync(dir, { recursive: true, force: true });
+});
+
+test('the shipped file is a JSON object of known switches, without its notes', () => {
+  const values = readRemoteConfig();
+  expect(values).toMatchObject({ PRODUCT_CAN_USER_GO_TO_CART: 'modal', VERSION_ANDROID: '' });
+  expect(Object.keys(values).some((k) => k.startsWith('//'))).toBe(false);
+});
+
+test('GET /remote-config answers the file as it is now, so an edit applies at the next load', async () => {
+  const file = path.join(dir, 'values.json');
+  process.env.DEMO_REMOTE_CONFIG_FILE = file;
+  writeFileSync(file, JSON.stringify({ '//': 'note', SHOW_INC_TAX: false }));
+  expect(await getJson(server, '/remote-config')).toEqual({
+    status: 200,
+    type: 'application/json; charset=utf-8',
+    json: { SHOW_INC_TAX: false },
+  });
+  writeFileSync(file, JSON.stringify({ SHOW_INC_TAX: true, MARPRO: [{ general: {} }] }));
+  expect((await getJson(server, '/remote-config')).json).toEqual({ SHOW_INC_TAX: true, MARPRO: [{ general: {} }] });
+});
+
+test.each([
+  ['a file that is not JSON', '{ oops'],
+  ['a file that is no object', '[1, 2]'],
+])('%s answers the error envelope', async (_name, text) => {
+  const file = path.join(dir, 'values.json');
+  process.env.DEMO_REMOTE_CONFIG_FILE = file;
+  writeFileSync(file, text);
+  const answer = await getJson(server, '/remote-config');
+  expect(answer.status).toBe(500);
+  expect(answer.json).toMatchObject({ success: false, status: 500 });
+});

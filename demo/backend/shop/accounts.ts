@@ -1,0 +1,95 @@
+// Customer accounts of one server run, per site: the seeded demo customer and those who sign up.
+// Passwords are kept only as salted scrypt hashes.
+import { randomBytes, randomUUID, scryptSync, timingSafeEqual } from 'node:crypto';
+
+import { demoCustomer, demoPassword } from '../data/customers';
+import type { SessionClaims } from '../jwt';
+import type { SiteKey } from '../sites';
+import type { DemoState } from '../state';
+import { bad } from './input';
+
+export interface Account {
+  userId: string;
+  email: string;
+  firstName: string;
+  lastName: string;
+  phone: string;
+  marketingAccepted: boolean;
+  callingAccepted: boolean;
+  smsAccepted: boolean;
+  /** Absent for an account that has no password of its own. */
+  password?: { salt: string; hash: string };
+  registerTime: string;
+}
+
+// Low cost: the hashes guard a demo's memory, and tests sign in often.
+const SCRYPT = { N: 1024, r: 8, p: 1 };
+
+export function hashPassword(password: string, salt = randomBytes(16).toString('base64url')) {
+  return { salt, hash: scryptSync(password, salt, 32, SCRYPT).toString('base64url') };
+}
+
+export function passwordMatches(account: Account, password: string): boolean {
+  if (!account.password) return false;
+  const given = scryptSync(password, account.password.salt, 32, SCRYPT);
+  const kept = Buffer.from(account.password.hash, 'base64url');
+  return given.length === kept.length && timingSafeEqual(given, kept);
+}
+
+export const emailKey = (email: string) => email.trim().toLowerCase();
+
+/** The accounts of a site by e-mail address, the demo customer first. */
+export function siteAccounts(state: DemoState, site: SiteKey): Map<string, Account> {
+  return state.slot(`accounts:${site}`, () => {
+    const demo = demoCustomer(site);
+    const account: Account = {
+      userId: demo.userId,
+      email: demo.email,
+      firstName: demo.firstName,
+      lastName: demo.lastName,
+      phone: demo.phone,
+      marketingAccepted: true,
+      callingAccepted: false,
+      smsAccepted: false,
+      password: hashPassword(demoPassword()),
+      registerTime: demo.registerTime,
+    };
+    return new Map([[emailKey(demo.email), account]]);
+  });
+}
+
+export function accountByUserId(state: DemoState, site: SiteKey, userId: string): Account | undefined {
+  for (const account of siteAccounts(state, site).values()) if (account.userId === userId) return account;
+  return undefined;
+}
+
+export function newAccount(fields: Omit<Account, 'userId' | 'registerTime'>): Account {
+  return { ...fields, userId: randomUUID(), registerTime: new Date().toISOString() };
+}
+
+export function claimsOf(account: Account): SessionClaims {
+  return {
+    userId: account.userId,
+    type: 'Customer',
+    email: account.email,
+    firstName: account.firstName,
+    hasKey: account.password ? 'true' : 'false',
+    registerTime: account.registerTime,
+    createTime: new Date().toISOString(),
+  };
+}
+
+const MIN_PASSWORD = 6;
+
+export function checkNewPassword(password: string, confirmation: string): void {
+  if (password.length < MIN_PASSWORD) bad(`The password needs at least ${MIN_PASSWORD} characters.`, 'password');
+  if (password.length > 100) bad('The password is too long.', 'password');
+  if (password !== confirmation) bad('The passwords do not match.', 'passwordConfirmation');
+}
+
+/** A password field as typed: not trimmed, but it must be a text. */
+export function secretField(record: Record<string, unknown>, field: string): string {
+  const value = record[field];
+  if (typeof value !== 'string' || value === '') bad(`The field ${field} is required.`, field);
+  return value as string;
+}

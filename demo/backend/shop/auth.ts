@@ -1,0 +1,118 @@
+// Account endpoints beside sign-in: sign-up, the password reset by mailed code, the push token and
+// account erasure. Outside sign-in providers cannot be checked here and are refused.
+import { randomInt } from 'node:crypto';
+
+import { fail, itemOf, ok } from '../envelope';
+import { requireCustomer, requireMember } from '../jwt';
+import { route, type SiteContext } from '../router';
+import { checkNewPassword, emailKey, hashPassword, newAccount, secretField, siteAccounts } from './accounts';
+import { forgetCustomer } from './customers';
+import { bad, email, flag, text } from './input';
+import { sendMail } from './outbox';
+
+const RESET_CODE_MS = 15 * 60_000;
+const RESET_ATTEMPTS = 5;
+
+route('POST', 'signup', (ctx) => {
+  const record = itemOf(ctx.body);
+  const address = email(record);
+  const password = secretField(record, 'password');
+  checkNewPassword(password, secretField(record, 'passwordConfirmation'));
+  const accounts = siteAccounts(ctx.state, ctx.site);
+  if (accounts.has(emailKey(address))) bad('An account with this e-mail address already exists.', 'email');
+  const account = newAccount({
+    email: address,
+    firstName: text(record, 'firstName'),
+    lastName: text(record, 'lastName'),
+    phone: text(record, 'phone', false),
+    marketingAccepted: flag(record, 'marketingAccepted', false),
+    callingAccepted: flag(record, 'callingAccepted', false),
+    smsAccepted: flag(record, 'smsAccepted', false),
+    password: hashPassword(password),
+  });
+  accounts.set(emailKey(address), account);
+  return ok([{ id: account.userId, email: account.email }], { message: 'Your account has been created.' });
+});
+
+route('POST', 'signin/external', (ctx) => {
+  const record = itemOf(ctx.body);
+  const provider = text(record, 'provider');
+  text(record, 'accessToken');
+  // Nothing here can verify the provider's token, and an unverified one must not open an account.
+  return fail(400, `Signing in with ${provider} is not available on this server.`, { provider: ['Not available.'] });
+});
+
+interface ResetCode {
+  code: string;
+  expires: number;
+  attempts: number;
+  checked: boolean;
+}
+
+const resetCodes = (ctx: SiteContext) => ctx.state.slot(`resetCodes:${ctx.site}`, () => new Map<string, ResetCode>());
+
+const RESET_SENT = 'If an account exists for this address, we have sent it a code.';
+
+route('POST', 'customerrenewpwdmobile', (ctx) => {
+  const address = email(itemOf(ctx.body));
+  const account = siteAccounts(ctx.state, ctx.site).get(emailKey(address));
+  if (account) {
+    const code = String(randomInt(0, 10000)).padStart(4, '0');
+    resetCodes(ctx).set(emailKey(address), { code, expires: Date.now() + RESET_CODE_MS, attempts: 0, checked: false });
+    sendMail(
+      ctx.state,
+      account.email,
+      'Your Korlamo password code',
+      `Your code is ${code}. It is valid for 15 minutes.`,
+    );
+  }
+  // The same answer either way, so the form reveals no accounts.
+  return ok([], { message: RESET_SENT });
+});
+
+function liveCode(ctx: SiteContext, address: string, code: string): ResetCode {
+  const entry = resetCodes(ctx).get(emailKey(address));
+  if (!entry || entry.expires < Date.now() || entry.attempts >= RESET_ATTEMPTS)
+    bad('The code has expired. Please ask for a new one.', 'code');
+  if (entry!.code !== code) {
+    entry!.attempts += 1;
+    bad('The code is not correct.', 'code');
+  }
+  return entry!;
+}
+
+route('POST', 'customerrenewpwdmobile/check/code', (ctx) => {
+  const record = itemOf(ctx.body);
+  const entry = liveCode(ctx, email(record), text(record, 'code'));
+  entry.checked = true;
+  return ok([], { message: 'The code is correct.' });
+});
+
+route('PUT', 'customerrenewpwdmobile', (ctx) => {
+  const record = itemOf(ctx.body);
+  const address = email(record);
+  const entry = liveCode(ctx, address, text(record, 'passwordResetToken'));
+  if (!entry.checked) bad('Please check the code first.', 'passwordResetToken');
+  const password = secretField(record, 'password');
+  checkNewPassword(password, secretField(record, 'passwordConfirmation'));
+  const account = siteAccounts(ctx.state, ctx.site).get(emailKey(address));
+  if (!account) bad('The code has expired. Please ask for a new one.', 'passwordResetToken');
+  account!.password = hashPassword(password);
+  resetCodes(ctx).delete(emailKey(address));
+  return ok([], { message: 'Your password has been changed.' });
+});
+
+route('POST', 'customerfirebase', (ctx) => {
+  const session = requireMember(ctx);
+  const firebaseId = text(itemOf(ctx.body), 'firebaseId');
+  ctx.state.slot('pushTokens', () => new Map<string, string>()).set(`${ctx.site}|${session.userId}`, firebaseId);
+  return ok([]);
+});
+
+route('PUT', 'customerpassive', (ctx) => {
+  const session = requireCustomer(ctx);
+  const accounts = siteAccounts(ctx.state, ctx.site);
+  for (const [key, account] of accounts) if (account.userId === session.userId) accounts.delete(key);
+  forgetCustomer(ctx.state, ctx.site, session.userId);
+  return ok([], { message: 'Your account has been closed.' });
+});

@@ -1,0 +1,55 @@
+import { Linking } from 'react-native';
+
+import { DEEP_LINK_PARAMS_KEY } from '../startup/linkParams';
+import { removeData } from '../storage';
+import { logger } from '../utils/logger';
+import { getNavigateTo } from './getNavigateTo';
+import { navigateByName, pushByName } from './navigation';
+import type { LinkSource } from './types';
+import { isAppSchemeLink } from './urls';
+
+const CLEAR_LINK_PARAMS_MS = 1000;
+
+/**
+ * Follows the target of a link record (or of an opened link's parameters) from anywhere. A second
+ * later the stored link parameters are removed, whatever opened; that timer is never cancelled.
+ */
+export function navigateTo(
+  root: LinkSource | null | undefined,
+  fromSearchScreen = false,
+  categories: unknown[] = [],
+): void {
+  if (!root) return;
+  const { route, routeParams } = getNavigateTo(root);
+  switch (route) {
+    case 'ProductListing':
+      // A navigate: a listing already on the focused stack comes back with the new parameters.
+      navigateByName('ProductListing', { ...routeParams, fromSearchScreen, root, categories });
+      break;
+    case 'DeeplinkPage': {
+      const url = routeParams.url;
+      // Only the app's own schemes are handed to the OS; they come back in as opened links.
+      if (typeof url === 'string' && isAppSchemeLink(url)) {
+        Linking.openURL(url).catch((error: unknown) => logger.warn('could not open', url, error));
+      }
+      break;
+    }
+    case 'Categories':
+      navigateByName('TabNavigator', { screen: 'Categories', params: routeParams });
+      break;
+    case 'Cart':
+      navigateByName('TabNavigator', { screen: 'Cart', params: {} });
+      break;
+    case 'MyFavorites':
+      navigateByName('TabNavigator', { screen: 'MyFavorites', params: {} });
+      break;
+    case 'Home':
+    case '':
+      break;
+    default:
+      pushByName(route, { ...routeParams, pcRoot: root.pcRoot, pcCode: root.pcCode });
+  }
+  setTimeout(() => {
+    removeData(DEEP_LINK_PARAMS_KEY).catch((error: unknown) => logger.warn('could not clear link parameters', error));
+  }, CLEAR_LINK_PARAMS_MS);
+}
