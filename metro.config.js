@@ -4,8 +4,12 @@ const { getDefaultConfig } = require('expo/metro-config');
 const config = getDefaultConfig(__dirname);
 
 // Builds of the same stack with the root component swapped: the bench's empty floor app, and the
-// harness of the web view's browser check.
-const swappedApps = { floor: 'scripts/bench/FloorApp.tsx', webview: 'e2e/webview/WebViewHarnessApp.tsx' };
+// harnesses of the web view's and the product cards' browser checks.
+const swappedApps = {
+  floor: 'scripts/bench/FloorApp.tsx',
+  webview: 'e2e/webview/WebViewHarnessApp.tsx',
+  productCards: 'e2e/productCards/ProductCardsHarnessApp.tsx',
+};
 if (swappedApps[process.env.KORLAMO_ENTRY]) {
   const swappedApp = path.join(__dirname, swappedApps[process.env.KORLAMO_ENTRY]);
   const entry = path.join(__dirname, 'index.ts');

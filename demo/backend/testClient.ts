@@ -70,7 +70,7 @@ export function client(server: () => DemoServer) {
 }
 
 /** Starts a server on a free port for the test file and stops it afterwards. */
-export function useDemoServer() {
+export function withDemoServer() {
   let demo: DemoServer | undefined;
   beforeAll(async () => {
     demo = await createDemoServer({ port: 0, host: '127.0.0.1', log: false });

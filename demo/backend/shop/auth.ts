@@ -3,12 +3,12 @@
 import { randomInt } from 'node:crypto';
 
 import { fail, itemOf, ok } from '../envelope';
-import { requireCustomer, requireMember } from '../jwt';
 import { route, type SiteContext } from '../router';
 import { checkNewPassword, emailKey, hashPassword, newAccount, secretField, siteAccounts } from './accounts';
 import { forgetCustomer } from './customers';
 import { bad, email, flag, text } from './input';
 import { sendMail } from './outbox';
+import { customer, member } from './session';
 
 const RESET_CODE_MS = 15 * 60_000;
 const RESET_ATTEMPTS = 5;
@@ -103,14 +103,14 @@ route('PUT', 'customerrenewpwdmobile', (ctx) => {
 });
 
 route('POST', 'customerfirebase', (ctx) => {
-  const session = requireMember(ctx);
+  const session = member(ctx);
   const firebaseId = text(itemOf(ctx.body), 'firebaseId');
   ctx.state.slot('pushTokens', () => new Map<string, string>()).set(`${ctx.site}|${session.userId}`, firebaseId);
   return ok([]);
 });
 
 route('PUT', 'customerpassive', (ctx) => {
-  const session = requireCustomer(ctx);
+  const { session } = customer(ctx);
   const accounts = siteAccounts(ctx.state, ctx.site);
   for (const [key, account] of accounts) if (account.userId === session.userId) accounts.delete(key);
   forgetCustomer(ctx.state, ctx.site, session.userId);

@@ -27,6 +27,7 @@ route('GET', 'recommendation', (ctx) => {
       picked = all.filter((p) => !taken.has(p.categoryId));
       break;
     }
+    case 'similar':
     case 'product': {
       const product = all.find((p) => p.qsin === q);
       if (!product) bad('The product to recommend for was not found.', 'q');
@@ -49,7 +50,7 @@ route('GET', 'recommendation', (ctx) => {
       picked = all;
       break;
     default:
-      return bad('The recommendation type wt must be basket, product, category, search or popular.', 'wt');
+      return bad('The recommendation type wt must be basket, similar, product, category, search or popular.', 'wt');
   }
   const ranked = [...picked].sort((a, b) => popularity(b) - popularity(a) || a.productId - b.productId).slice(0, MAX);
   return ok([{ wt, qsins: ranked.map((p, i) => ({ qsin: p.qsin, rank: i + 1 })) }]);
