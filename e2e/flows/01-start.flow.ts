@@ -30,7 +30,7 @@ const flows: Flow[] = SITES.map(({ locale, key, home, cart }) => ({
     await page.goto(origin);
     await page.getByRole('tab', { name: home }).waitFor();
     await page.getByRole('tab', { name: cart }).waitFor();
-    await page.getByTestId('placeholder-Home').waitFor();
+    await page.getByTestId('home-screen').waitFor();
     const token = await storedToken(page, key);
     if (!token) throw new Error(`no guest token stored for ${key}`);
     if (!api.some((r) => r.path === `/api/${key}/signin`)) throw new Error('no guest sign-in was sent');
@@ -40,7 +40,7 @@ const flows: Flow[] = SITES.map(({ locale, key, home, cart }) => ({
     // A second start reuses the stored token: no sign-in, the token goes with the next request.
     api.length = 0;
     await page.reload();
-    await page.getByTestId('placeholder-Home').waitFor();
+    await page.getByTestId('home-screen').waitFor();
     if (api.some((r) => r.path.endsWith('/signin'))) throw new Error('signed in again on the second start');
     const health = await page.evaluate(
       async ([k, t]) => (await fetch(`/api/${k}/health`, { headers: { Authorization: t! } })).status,
@@ -54,13 +54,15 @@ flows.push({
   name: 'a link with a path and query reaches Home with its parameters',
   locale: 'tr-TR',
   async run({ origin, page, screenshot }) {
+    // Home follows it: on the Turkish site a link with `r` opens the site's page of that path in the web view.
+    await page.route('**/web/tr/**', (route) =>
+      route.fulfill({ status: 200, contentType: 'text/html', body: '<p>site page</p>' }),
+    );
     await page.goto(`${origin}/some-slug?r=x`);
-    const params = page.getByTestId('placeholder-params-Home');
-    await params.waitFor();
-    const shown = JSON.parse((await params.textContent()) ?? '{}') as Record<string, unknown>;
-    if (shown.deeplinkParams !== 'some-slug') throw new Error(`deeplinkParams: ${String(shown.deeplinkParams)}`);
-    const other = JSON.stringify(shown.otherParams);
-    if (other !== JSON.stringify({ deeplinkParams: 'some-slug', r: 'x' })) throw new Error(`otherParams: ${other}`);
+    const frame = page.locator('iframe[title="dynamic-webview"]');
+    await frame.waitFor();
+    const src = await frame.getAttribute('src');
+    if (src !== `${origin}/web/tr/some-slug?r=x`) throw new Error(`web view address: ${src}`);
     await page.getByTestId('splash').waitFor({ state: 'detached' });
     await screenshot('home-with-link');
   },

@@ -30,7 +30,12 @@ export function ForceUpdateModal({ visible, forceUpdateModal }: ForceUpdateModal
             </Text>
             <View style={styles.buttons}>
               <View style={styles.slot} testID="force-update-button-slot">
-                <Button text={buttonText} onPress={() => openStorePage(url)} textStyle={styles.buttonText} />
+                <Button
+                  text={buttonText}
+                  onPress={() => openStorePage(url)}
+                  buttonStyle={styles.button}
+                  textStyle={styles.buttonText}
+                />
               </View>
               {appGallery ? (
                 <>
@@ -39,6 +44,7 @@ export function ForceUpdateModal({ visible, forceUpdateModal }: ForceUpdateModal
                     <Button
                       text="App Gallery"
                       onPress={() => openStorePage(urlAppGallery)}
+                      buttonStyle={styles.button}
                       textStyle={styles.buttonText}
                     />
                   </View>
@@ -71,5 +77,7 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', marginTop: 15, marginHorizontal: 20 },
   slot: { flex: 1 },
   gap: { width: 20 },
+  // Both buttons as high as the taller label needs.
+  button: { flex: 1, paddingHorizontal: 6 },
   buttonText: { fontSize: 15 },
 });

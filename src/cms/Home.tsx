@@ -1,6 +1,218 @@
-import { ScreenPlaceholder } from '../core/navigation/ScreenPlaceholder';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { Image } from 'expo-image';
+import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useStore } from 'react-redux';
 
-// Placeholder until this screen's area is built.
-export default function Home() {
-  return <ScreenPlaceholder title="Home" />;
+import { api } from '../core/api';
+import type { CmsPage } from '../core/api/records';
+import { setAttributionPushToken } from '../core/attribution';
+import type { HomeStackParamList } from '../core/navigation/types';
+import { getRemoteConfigValue, type RemoteConfig } from '../core/remoteConfig/keys';
+import { RemoteConfigLoader } from '../core/remoteConfig/loader';
+import { cartActions, useAppDispatch, useAppSelector, type RootState } from '../core/store';
+import { fetchFavorites } from '../core/store/fetchFavorites';
+import { markHomeReady } from '../core/utils/homeReady';
+import { logger } from '../core/utils/logger';
+import { deviceInfo } from '../platform/deviceInfo';
+import { inAppMessaging } from '../platform/inAppMessaging';
+import { AuthorizationStatus, messaging } from '../platform/push';
+import { advertisingSettings, notificationPermission, trackingTransparency } from '../platform/tracking';
+import { Builder } from './builder/Builder';
+import { devicePlatform, osMajorVersion } from './devicePlatform';
+import { ForceUpdateModal } from './ForceUpdateModal';
+import { useCollapsibleHeader } from './home/collapsibleHeader';
+import { forceUpdateTarget, type ForceUpdateTarget } from './home/forceUpdate';
+import { handleDeepLinks } from './home/handleDeepLinks';
+import { Skeleton } from './Skeleton';
+
+type Props = NativeStackScreenProps<HomeStackParamList, 'Home'>;
+
+type ForceUpdateState = ForceUpdateTarget & { visible: boolean };
+
+const BANNER_HEIGHT = 80;
+
+// The header has no content on any site.
+const NoHeader = () => <View style={styles.noHeader} />;
+
+/** The image banner of the remote configuration: only content of type "image" shows. */
+function bannerImage(show: unknown, content: unknown): string | null {
+  if (show !== true || typeof content !== 'object' || content === null) return null;
+  const { type, content: url } = content as { type?: unknown; content?: unknown };
+  return type === 'image' ? (typeof url === 'string' ? url : '') : null;
 }
+
+/** The Home tab's first screen: the home CMS page, and the run-time set-up that starts with it. */
+export default function Home({ navigation, route }: Props) {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const insets = useSafeAreaInsets();
+  const header = useCollapsibleHeader();
+  const countryCode = useAppSelector((s) => s.site.siteData.countryCode);
+  const unsupportedScreen = useAppSelector((s) =>
+    getRemoteConfigValue(s.remoteConfig.data, 'APP_SHOW_UNSUPPORTED_OS_VERSION_SCREEN'),
+  );
+  const banner = useAppSelector((s) =>
+    bannerImage(s.remoteConfig.data.HOMEPAGE_BANNER_SHOW, s.remoteConfig.data.HOMEPAGE_BANNER_CONTENT),
+  );
+
+  const [page, setPage] = useState<CmsPage | null>(null);
+  const [refreshing, setRefreshing] = useState(false);
+  const [forceUpdateModal, setForceUpdateModal] = useState<ForceUpdateState>(() => ({
+    visible: false,
+    buttonText: t('ForceUpdateButtonText'),
+    url: '',
+    urlAppGallery: '',
+  }));
+  // The link and the site are those of the mount: a later change of the route starts nothing again.
+  const mount = useRef({ params: route.params, countryCode });
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ headerShown: true, header: NoHeader });
+  }, [navigation]);
+
+  const forceUpdateMessage = useCallback((buttonText: string, url: string, urlAppGallery: string) => {
+    setForceUpdateModal({ visible: true, buttonText, url, urlAppGallery });
+  }, []);
+
+  const forceUpdate = useCallback(
+    (values: Partial<RemoteConfig>, version: string): boolean => {
+      try {
+        const target = forceUpdateTarget(values, version, devicePlatform(), t('ForceUpdateButtonText'));
+        if (!target) return false;
+        forceUpdateMessage(target.buttonText, target.url, target.urlAppGallery);
+        return true;
+      } catch (error) {
+        logger.debug('forceUpdate error: ', error);
+        return false;
+      }
+    },
+    [forceUpdateMessage, t],
+  );
+
+  const requestUserPermission = useCallback(async () => {
+    try {
+      const status = await messaging.requestPermission();
+      if (status !== AuthorizationStatus.AUTHORIZED && status !== AuthorizationStatus.PROVISIONAL) return;
+      const token = await messaging.getToken();
+      if (devicePlatform() === 'android') setAttributionPushToken(token);
+      api.auth.setPushNotificationToken(token);
+    } catch (error) {
+      logger.warn('push registration failed', error);
+    }
+  }, []);
+
+  const load = useCallback(async () => {
+    setRefreshing(true);
+    try {
+      const next = await api.pages.getPage('index');
+      if (next) {
+        setPage(next);
+        void requestUserPermission();
+      }
+    } catch (error) {
+      // A slot whose settings are not JSON fails the whole page: what is on show stays.
+      logger.warn('home page could not be read', error);
+    }
+    setRefreshing(false);
+  }, [requestUserPermission]);
+
+  const checkRemoteConfig = useCallback(async () => {
+    const version = deviceInfo.getVersion();
+    const values = await RemoteConfigLoader.init();
+    try {
+      await inAppMessaging.setMessagesDisplaySuppressed(true);
+    } catch (error) {
+      logger.warn('in-app messages could not be switched off', error);
+      return;
+    }
+    if (forceUpdate(values, version)) return;
+    handleDeepLinks(mount.current.params, mount.current.countryCode, navigation as NavigationProp<ParamListBase>);
+  }, [forceUpdate, navigation]);
+
+  const refreshCartQuantity = useCallback(async () => {
+    try {
+      const cart = await api.cart.getCart();
+      if (!cart) return;
+      const lines = Array.isArray(cart.items) ? cart.items.length : 0;
+      if (lines !== store.getState().cart.data.cartQuantity) dispatch(cartActions.updateQuantity(lines));
+    } catch (error) {
+      logger.warn('cart badge not refreshed', error);
+    }
+  }, [dispatch, store]);
+
+  useEffect(() => {
+    void trackingTransparency
+      .requestTrackingPermission()
+      .then((status) => logger.debug('tracking permission', status))
+      .catch((error: unknown) => logger.warn('tracking permission', error));
+    try {
+      advertisingSettings.setAdvertiserTrackingEnabled(true);
+    } catch (error) {
+      logger.warn('advertiser tracking', error);
+    }
+    // The jobs start here and set state only after their first wait.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    void checkRemoteConfig();
+    void load();
+    void refreshCartQuantity();
+    void dispatch(fetchFavorites());
+    void notificationPermission.requestPostNotifications().catch((error: unknown) => {
+      logger.warn('notification permission', error);
+    });
+    // Once per mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // Tested when the switch changes (the remote configuration has loaded); the minimum alone does not repeat it.
+  useEffect(() => {
+    if (devicePlatform() !== 'ios' || unsupportedScreen !== true) return;
+    const minimum = getRemoteConfigValue(store.getState().remoteConfig.data, 'APP_MIN_SUPPORTED_IOS_VERSION');
+    if (!minimum || !(osMajorVersion() < minimum)) return;
+    let root: NavigationProp<ParamListBase> = navigation as NavigationProp<ParamListBase>;
+    while (root.getParent()) root = root.getParent();
+    root.reset({ index: 0, routes: [{ name: 'UnsupportedOSVersion' }] });
+  }, [unsupportedScreen, navigation, store]);
+
+  useEffect(() => {
+    if (!page) return;
+    const frame = requestAnimationFrame(() => markHomeReady());
+    return () => cancelAnimationFrame(frame);
+  }, [page]);
+
+  return (
+    <View style={[styles.screen, { paddingTop: insets.top }]} testID="home-screen">
+      {page === null ? (
+        <Skeleton />
+      ) : (
+        <>
+          {banner !== null ? (
+            <Image source={{ uri: banner }} contentFit="cover" style={styles.banner} testID="home-banner" />
+          ) : null}
+          <Builder
+            slots={Array.isArray(page.slots) ? page.slots : []}
+            refreshing={refreshing}
+            onRefresh={load}
+            onScroll={header.onScroll}
+            scrollIndicatorInsetTop={header.scrollIndicatorInsetTop}
+            stickyHeaderHeight={countryCode === 'TR' ? 0 : 45}
+            containerPaddingBottom={banner !== null ? 180 : 20}
+            route={route}
+            navigation={navigation}
+          />
+        </>
+      )}
+      <ForceUpdateModal visible={forceUpdateModal.visible} forceUpdateModal={forceUpdateModal} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  noHeader: { height: 0 },
+  banner: { width: '100%', height: BANNER_HEIGHT, marginBottom: 5 },
+});

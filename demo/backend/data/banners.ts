@@ -33,6 +33,13 @@ export const BANNER_SEED: BannerSeed[] = [
     subtitle: { tr: 'Yatak odası fırsatları', en: 'Bedroom offers', de: 'Schlafzimmer-Angebote', cs: 'Nabídky do ložnice' },
   },
   {
+    name: 'offers',
+    colour: '#e07b39',
+    shape: 'armchair',
+    title: { tr: 'Haftanın fırsatları', en: 'Offers of the week', de: 'Angebote der Woche', cs: 'Nabídky týdne' },
+    subtitle: { tr: 'Tüm kampanyaları görün', en: 'See every campaign', de: 'Alle Aktionen ansehen', cs: 'Všechny akce' },
+  },
+  {
     name: 'garden',
     colour: '#5a8a4a',
     shape: 'parasol',

@@ -66,6 +66,7 @@ type Settings = Record<string, unknown>;
 
 const svg = (name: string) => mediaRecord(name, 'image/svg+xml');
 const banner = (name: string, lang: LangCode) => svg(`banner-${name}-${lang}.svg`);
+const slide = (name: string, lang: LangCode) => svg(`slide-${name}-${lang}.svg`);
 const logo = (name = 'logo-korlamo') => svg(`${name}.svg`);
 
 function money(ctx: PageContext, amount: number): string {
@@ -156,14 +157,16 @@ const SNIPPETS: Record<string, (ctx: PageContext) => Settings> = {
       widgetItemLink: categoryLink(c, ctx.lang, `ref=story-${c.qsin.toLowerCase()}`),
     })),
   }),
+  // The carousel's pictures are 3:2, the shape of its frame.
   'krl-snippet-full-width-image-and-link': (ctx) => ({
     dotColor: '#ffffff',
     widgetItems: [
-      { widgetItemsImage: banner('sofa-week', ctx.lang), widgetItemsLink: categoryLink(category(ctx, 110)!, ctx.lang, 'ref=slider-sofa-week') },
-      { widgetItemsImage: banner('sleep-better', ctx.lang), widgetItemsLink: categoryLink(category(ctx, 200)!, ctx.lang, 'ref=slider-bedroom') },
-      { widgetItemsImage: banner('new-season', ctx.lang), widgetItemsLink: tagLink('new', ctx.lang, 'ref=slider-new') },
+      { widgetItemsImage: slide('sofa-week', ctx.lang), widgetItemsLink: categoryLink(category(ctx, 110)!, ctx.lang, 'ref=slider-sofa-week') },
+      { widgetItemsImage: slide('offers', ctx.lang), widgetItemsLink: pageLink(PAGE_ALIASES.campaigns[ctx.country], t('Campaigns', 'Kampanyalar', 'Angebote', 'Akce'), 'ref=slider-offers') },
+      { widgetItemsImage: slide('sleep-better', ctx.lang), widgetItemsLink: categoryLink(category(ctx, 200)!, ctx.lang, 'ref=slider-bedroom') },
+      { widgetItemsImage: slide('new-season', ctx.lang), widgetItemsLink: tagLink('new', ctx.lang, 'ref=slider-new') },
       ...(category(ctx, 700)
-        ? [{ widgetItemsImage: banner('garden', ctx.lang), widgetItemsLink: categoryLink(category(ctx, 700)!, ctx.lang, 'ref=slider-garden') }]
+        ? [{ widgetItemsImage: slide('garden', ctx.lang), widgetItemsLink: categoryLink(category(ctx, 700)!, ctx.lang, 'ref=slider-garden') }]
         : []),
     ],
   }),
@@ -334,8 +337,9 @@ const SNIPPETS: Record<string, (ctx: PageContext) => Settings> = {
       '<p>Velké kusy přiveze náš tým, <b>smontuje</b> je a odveze obaly.</p>',
     )[ctx.lang],
   }),
+  // The banner lays its own logo and text over the picture: a ground without text of its own.
   'krl-snippet-kc-banner': (ctx) => ({
-    widgetImage: banner('new-season', ctx.lang),
+    widgetImage: svg('backdrop-new-season.svg'),
     widgetBannerLogo: logo('logo-korlamo-white'),
     widgetText: t('Design for everyday life', 'Günlük yaşam için tasarım', 'Design für den Alltag', 'Design pro každý den')[ctx.lang],
   }),
@@ -536,8 +540,10 @@ const PAGES: PageSeed[] = [
       'krl-snippet-dynamic-products',
       'krl-snippet-popular-categories',
       'krl-snippet-hero-products',
+      'krl-snippet-kc-banner',
       'krl-snippet-personaclick-widget-1',
       'krl-snippet-kc-decup-list',
+      'krl-snippet-full-width-image-and-text',
       'krl-snippet-3-grid-text-under-image',
       'krl-snippet-mobile-story-text',
       'krl-snippet-4-grid-text-on-image',

@@ -9,11 +9,13 @@ import { PRODUCT_SEED } from '../data/products';
 import { slugs } from '../data/types';
 import {
   badgePicture,
+  backdropPicture,
   bannerPicture,
   categoryPicture,
   chartLineDownIcon,
   logoPicture,
   productPicture,
+  slidePicture,
 } from './pictures';
 
 function write(folder: string, name: string, content: string): void {
@@ -39,8 +41,10 @@ export function generatePictures(): number {
   for (const b of BANNER_SEED) {
     for (const lang of ['tr', 'en', 'de', 'cs'] as const) {
       put('banners', `banner-${b.name}-${lang}.svg`, bannerPicture(b.title[lang], b.subtitle[lang], b.colour, b.shape));
+      put('banners', `slide-${b.name}-${lang}.svg`, slidePicture(b.title[lang], b.subtitle[lang], b.colour, b.shape));
     }
   }
+  for (const b of BANNER_SEED) put('banners', `backdrop-${b.name}.svg`, backdropPicture(b.colour, b.shape));
   for (const l of LOGO_SEED) put('logos', `${l.name}.svg`, logoPicture(l.text, l.colour, l.background));
   for (const b of BADGE_SEED) put('badges', `${b.name}.svg`, badgePicture(b.text, b.colour));
   // The web shop's static icon beside the Turkish lowest-price note.

@@ -41,6 +41,27 @@ export function bannerPicture(title: string, subtitle: string, colour: string, s
   return svg(1200, 600, body);
 }
 
+/** 3:2 like the slides of the home carousel, which fill the screen width at two thirds of it high. */
+export function slidePicture(title: string, subtitle: string, colour: string, shape: Shape): string {
+  const body =
+    `<defs><linearGradient id="g" x1="0" x2="1" y1="0" y2="1"><stop offset="0" stop-color="${colour}"/><stop offset="1" stop-color="${shade(colour, 1.45)}"/></linearGradient></defs>` +
+    `<rect width="1200" height="800" fill="url(#g)"/>` +
+    `<rect y="640" width="1200" height="160" fill="${shade(colour, 0.85)}" opacity="0.35"/>` +
+    drawShape(shape, shade(colour, 0.6), 640, 330, 0.85) +
+    `<text x="150" y="190" ${FONT} font-size="76" font-weight="bold" fill="#ffffff">${escapeXml(title)}</text>` +
+    `<text x="150" y="265" ${FONT} font-size="46" fill="#ffffff">${escapeXml(subtitle)}</text>`;
+  return svg(1200, 800, body);
+}
+
+/** A banner's ground without any text, for banners that lay their own logo and text over it. */
+export function backdropPicture(colour: string, shape: Shape): string {
+  const body =
+    `<defs><radialGradient id="g" cx="0.5" cy="0.45" r="0.75"><stop offset="0" stop-color="${shade(colour, 1.25)}"/><stop offset="1" stop-color="${shade(colour, 0.8)}"/></radialGradient></defs>` +
+    `<rect width="1200" height="600" fill="url(#g)"/>` +
+    `<g opacity="0.25">${drawShape(shape, shade(colour, 0.5), 60, 300, 0.6)}${drawShape(shape, shade(colour, 0.5), 860, 300, 0.6)}</g>`;
+  return svg(1200, 600, body);
+}
+
 export function logoPicture(text: string, colour: string, background = 'none'): string {
   const body =
     (background === 'none' ? '' : `<rect width="600" height="160" fill="${background}"/>`) +

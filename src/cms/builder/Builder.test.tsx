@@ -2,6 +2,7 @@ import { act, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import { Builder as KitBuilder } from '../../components';
 import type { CmsSlot } from '../../core/api/records';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { Builder } from './Builder';
@@ -48,6 +49,11 @@ describe('snippet table', () => {
 });
 
 describe('Builder', () => {
+  test('the UI kit offers this builder under its own name', async () => {
+    renderWithProviders(<KitBuilder slots={[banner('From the kit')]} />);
+    expect(await screen.findByText('From the kit')).toBeTruthy();
+  });
+
   test('an unknown code draws nothing but keeps its place: later keys and both separators stay', async () => {
     renderWithProviders(
       <View style={{ flex: 1 }}>

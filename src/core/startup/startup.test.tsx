@@ -15,7 +15,10 @@ import { SiteConfigList } from '../sites';
 import { messageControl } from '../utils/showMessage';
 
 const guestAnswer = () => HttpResponse.json({ status: 200, success: true, items: issueTokens(guestClaims()) });
-const server = setupMswServer(http.post('*/signin', guestAnswer));
+// Home's own reads on mount (page, cart, favourites...) get empty answers.
+const quiet = () => HttpResponse.json({ status: 200, success: true, items: [] });
+const server = setupMswServer(http.post('*/signin', guestAnswer), http.all('*', quiet));
+const signins = async () => (await server.requests()).filter((r) => r.url.pathname.endsWith('/signin'));
 
 beforeEach(() => {
   // The app's singletons outlive one render: start each test from a cold start.
@@ -33,10 +36,15 @@ beforeEach(() => {
 
 async function startApp() {
   render(<App />);
-  await screen.findByTestId('placeholder-Home', {}, { timeout: 5000 });
+  await screen.findByTestId('home-screen', {}, { timeout: 5000 });
 }
 
-const homeParams = () => JSON.parse(screen.getByTestId('placeholder-params-Home').props.children);
+// The parameters of the Home tab's first screen.
+function homeParams(): Record<string, unknown> | undefined {
+  const tabs = navigationRef.getRootState()?.routes.find((r) => r.name === 'TabNavigator')?.state;
+  const stack = tabs?.routes.find((r) => r.name === 'Home')?.state;
+  return stack?.routes.find((r) => r.name === 'Home')?.params as Record<string, unknown> | undefined;
+}
 
 describe('start-up', () => {
   test.each([
@@ -51,7 +59,7 @@ describe('start-up', () => {
 
       expect(store.getState().site.siteData.key).toBe(key);
       expect(await readData('@KorlamoSelectedSite')).toBe(key);
-      const [signin] = await server.requests();
+      const [signin] = await signins();
       expect(signin!.url.pathname).toBe(`/api/${key}/signin`);
       expect(signin!.body).toEqual({ items: [{ grantType: 'Guest', id: '', secret: '' }] });
       expect(signin!.headers['accept-language']).toBe(locale);
@@ -80,7 +88,7 @@ describe('start-up', () => {
     await storeData('@KorlamoSelectedSite', 'uk_live');
     await storeData('@KorlamoUserTokenuk_live', token);
     await startApp();
-    expect(await server.requests()).toHaveLength(0);
+    expect(await signins()).toHaveLength(0);
     expect(caller.defaults.headers.common.Authorization).toBe(token);
     expect(store.getState().auth.data).toMatchObject({ userId: 'c-42', type: 'Customer', token });
     expect([0, 1]).toContain(store.getState().auth.data!.randUser);
@@ -101,7 +109,7 @@ describe('start-up', () => {
     await storeData('@KorlamoSelectedSite', 'uk_live');
     render(<App />);
     await waitFor(() => expect(messageControl.last()?.message).toBe('Nope'));
-    expect(screen.queryByTestId('placeholder-Home')).toBeNull();
+    expect(screen.queryByTestId('home-screen')).toBeNull();
     expect(await readData('@KorlamoUserTokenuk_live')).toBeNull();
   });
 
@@ -109,8 +117,12 @@ describe('start-up', () => {
     await storeData('@KorlamoSelectedSite', 'tr_live');
     await startApp();
     await act(async () => navigationRef.navigate('CountrySelection', { deeplinkParams: 'some-slug', r: 'x' }));
-    await waitFor(() => expect(homeParams().deeplinkParams).toBe('some-slug'));
-    expect(homeParams().otherParams).toEqual({ deeplinkParams: 'some-slug', r: 'x' });
+    // Home follows it: on the Turkish site a link with `r` opens the site's page of that path.
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('DynamicWebView'));
+    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({
+      url: `${store.getState().site.siteData.siteUrl}some-slug?r=x`,
+    });
+    expect(homeParams()).toMatchObject({ deeplinkParams: null, otherParams: { deeplinkParams: 'some-slug', r: 'x' } });
     expect(JSON.parse((await readData('KORLAMO_DEEP_LINK_PARAMS'))!)).toEqual({ deeplinkParams: 'some-slug', r: 'x' });
   });
 

@@ -1,0 +1,656 @@
+// State the backend keeps: each change is seen by the next read, orders are made for every payment
+// method the sites offer, and one customer never reaches another's data.
+import { outbox } from '../shop/outbox';
+import { withDemoServer } from '../testClient';
+
+const { site, server, call } = withDemoServer();
+const tr = site('tr_live');
+const uk = site('uk_live');
+const cz = site('cz_live');
+
+const line = (productId: number, quantity = 1, components: unknown[] = []) => ({
+  items: [{ productId, quantity, components }],
+});
+
+async function cartOf(s: typeof tr, token: string) {
+  const answer = await s.get('basket', token);
+  return answer.json.items[0] as Record<string, any> | undefined;
+}
+
+/** A fresh customer with one address, as the cart and checkout need. */
+async function newCustomer(s: typeof tr, email: string, address: Record<string, unknown>) {
+  const password = 'secret12';
+  const signup = await s.post('signup', {
+    items: [
+      {
+        firstName: 'Ada',
+        lastName: 'Test',
+        email,
+        password,
+        passwordConfirmation: password,
+        phone: '',
+        marketingAccepted: false,
+        callingAccepted: false,
+        smsAccepted: false,
+      },
+    ],
+  });
+  expect(signup.json.success).toBe(true);
+  const token = await s.login(email, password);
+  const added = await s.post('customeraddress', { items: [address] }, token);
+  expect(added.status).toBe(200);
+  return { token, addressId: added.json.items[0].id as number };
+}
+
+const TR_ADDRESS = {
+  id: '',
+  title: 'Ev',
+  firstName: 'Ada',
+  lastName: 'Test',
+  email: 'ada@example.com',
+  phone: '+905321112233',
+  street: 'Atatürk Caddesi 5',
+  district: 'Kavaklıdere',
+  county: 'Çankaya',
+  city: 'Ankara',
+  zipCode: '06680',
+  isMain: false,
+  country: 'TR',
+  addressInfo: 'Personal',
+};
+const UK_ADDRESS = {
+  id: '',
+  firstName: 'Ada',
+  lastName: 'Test',
+  email: 'ada@example.com',
+  phone: '+447700900456',
+  street: '10 Curtain Road',
+  city: 'London',
+  zipCode: 'EC2A 3SQ',
+  isMain: false,
+  country: 'GB',
+  addressInfo: 'Personal',
+};
+const CZ_ADDRESS = {
+  id: '',
+  title: 'Domov',
+  firstName: 'Ada',
+  lastName: 'Test',
+  email: 'ada@example.com',
+  phone: '+420601998877',
+  street: 'Sokolovská 12',
+  city: 'Praha 8',
+  zipCode: '186 00',
+  isMain: false,
+  country: 'CZ',
+  addressInfo: 'Personal',
+};
+
+async function readyToPay(s: typeof tr, token: string, addressId: number, productId: number) {
+  await s.post('basket', line(productId), token);
+  const cart = await cartOf(s, token);
+  const written = await s.put(
+    'basket',
+    { items: [{ ...cart, shippingAddressId: addressId, billingAddressId: addressId, messages: [] }] },
+    token,
+  );
+  expect(written.json.items[0]).toMatchObject({ shippingAddressId: addressId, billingAddressId: addressId });
+}
+
+const listedIds = async (s: typeof tr, token: string) =>
+  ((await s.get('orders', token)).json.items as { id: number }[]).map((o) => o.id);
+
+describe('the cart', () => {
+  test('adding, writing back and removing lines are seen by the next read', async () => {
+    const token = await tr.guest();
+    expect((await tr.get('basket', token)).json.items).toEqual([]);
+
+    await tr.post('basket', line(1001), token);
+    await tr.post('basket', line(1001, 2), token);
+    await tr.post('basket', line(1115), token);
+    let cart = await cartOf(tr, token);
+    expect(cart!.items.map((l: any) => [l.productCode, l.quantity])).toEqual([
+      ['P1001', 3],
+      ['P1115', 1],
+    ]);
+    expect(cart!.orderSummary.amount).toBe(cart!.items[0].unitPrice * 3 + cart!.items[1].unitPrice);
+
+    // Writing back without a line removes it; the messages sent are ignored.
+    const rest = {
+      ...cart,
+      items: [{ ...cart!.items[1], quantity: 2 }],
+      messages: [{ group: 'promotion', message: 'stale' }],
+    };
+    await tr.put('basket', { items: [rest] }, token);
+    cart = await cartOf(tr, token);
+    expect(cart!.items.map((l: any) => [l.productCode, l.quantity])).toEqual([['P1115', 2]]);
+
+    await tr.put('basket', { items: [{ ...cart, items: [] }] }, token);
+    expect((await tr.get('basket', token)).json.items).toEqual([]);
+  });
+
+  test('a set keeps the parts chosen; stock limits what can be added', async () => {
+    const token = await tr.guest();
+    const set = await tr.post(
+      'basket',
+      line(1163, 1, [
+        { productId: 1014, quantity: 1 },
+        { productId: 1015, quantity: 6 },
+      ]),
+      token,
+    );
+    const [setLine] = set.json.items[0].items;
+    expect(setLine.components.map((c: any) => [c.productId, c.quantity])).toEqual([
+      [1014, 1],
+      [1015, 6],
+    ]);
+    expect(setLine.unitPrice).toBe(setLine.components[0].unitPrice + 6 * setLine.components[1].unitPrice);
+
+    const tooMany = await tr.post('basket', line(1001, 99), token);
+    expect(tooMany.json).toMatchObject({ status: 400, success: false, message: expect.stringMatching(/in stock/) });
+    const wrongPart = await tr.post('basket', line(1163, 1, [{ productId: 1101, quantity: 1 }]), token);
+    expect(wrongPart.status).toBe(400);
+  });
+
+  test('the assembly switch and coupons change the totals', async () => {
+    const token = await tr.login();
+    await tr.put('basket', { items: [{ items: [] }] }, token);
+    await tr.post('basket', line(1141), token);
+    let cart = await cartOf(tr, token);
+    expect(cart!.items[0]).toMatchObject({ hasSetupProduct: false, availableSetupProduct: { productId: 9001 } });
+
+    await tr.post('basket/addremoveinstallation', { items: ['P1141'] }, token);
+    cart = await cartOf(tr, token);
+    expect(cart!.items[0].hasSetupProduct).toBe(true);
+    expect(cart!.items[0].components).toContainEqual(expect.objectContaining({ type: 'service', productId: 9001 }));
+    expect(cart!.orderSummary.setupFee).toBe(750);
+
+    const coupon = await tr.put('basket/coupon', { items: [{ couponName: 'hosgeldin500' }] }, token);
+    expect(coupon.status).toBe(200);
+    cart = await cartOf(tr, token);
+    expect(cart!.couponCode).toEqual(['HOSGELDIN500']);
+    expect(cart!.orderSummary.couponCodeDiscount).toBe(500);
+
+    const refused = await tr.put('basket/coupon', { items: [{ couponName: 'YOKBOYLE' }] }, token);
+    expect(refused.status).toBe(400);
+    expect(refused.json.items).toEqual([{ message: expect.stringMatching(/not valid/) }]);
+    expect((await cartOf(tr, token))!.couponCode).toEqual(['HOSGELDIN500']);
+
+    await tr.put('basket/coupon', { items: [{ couponName: '' }] }, token);
+    expect((await cartOf(tr, token))!.couponCode).toEqual([]);
+    await tr.put('basket', { items: [{ items: [] }] }, token);
+  });
+});
+
+test.each([
+  ['a cart below the coupon’s minimum', 1201, 'HOSGELDIN500', /at least/],
+  ['products closed to coupons', 1005, 'YAZ10', /cannot be used/],
+])('a coupon is refused for %s', async (_name, productId, code, message) => {
+  const token = await tr.guest();
+  await tr.post('basket', line(productId), token);
+  const refused = await tr.put('basket/coupon', { items: [{ couponName: code }] }, token);
+  expect(refused.json).toMatchObject({ status: 400, items: [{ message: expect.stringMatching(message) }] });
+  expect((await cartOf(tr, token))!.couponCode).toEqual([]);
+});
+
+describe('the account', () => {
+  test('an address added, changed, made default and deleted is seen by the next read', async () => {
+    const token = await cz.guest();
+    const added = await cz.post('customeraddress', { items: [CZ_ADDRESS] }, token);
+    const second = await cz.post(
+      'customeraddress',
+      { items: [{ ...CZ_ADDRESS, title: 'Chata', city: 'Brno', zipCode: '602 00' }] },
+      token,
+    );
+    const [a, b] = [added.json.items[0], second.json.items[0]];
+    let book = (await cz.get('customeraddress', token)).json.items;
+    expect(book.map((x: any) => [x.id, x.isMain])).toEqual([
+      [a.id, true],
+      [b.id, false],
+    ]);
+
+    await cz.put('customeraddress', { items: [{ ...b, street: 'Masarykova 30' }] }, token);
+    await cz.put(`customeraddresssetasdefault/${b.id}`, undefined, token);
+    book = (await cz.get('customeraddress', token)).json.items;
+    expect(book.map((x: any) => [x.id, x.isMain, x.street])).toEqual([
+      [a.id, false, 'Sokolovská 12'],
+      [b.id, true, 'Masarykova 30'],
+    ]);
+
+    await cz.del(`customeraddress/${b.id}`, token);
+    book = (await cz.get('customeraddress', token)).json.items;
+    expect(book.map((x: any) => [x.id, x.isMain])).toEqual([[a.id, true]]);
+  });
+
+  test('favourites, profile, preferences and password changes are seen by the next read', async () => {
+    const { token } = await newCustomer(tr, 'prefs@example.com', TR_ADDRESS);
+    expect((await tr.get('customer-products-listing/Favorite', token)).json.items).toEqual([]);
+    await tr.post('customer-products-listing/Favorite/1004', undefined, token);
+    await tr.post('customer-products-listing/Favorite/1004', undefined, token);
+    const favourites = (await tr.get('customer-products-listing/Favorite', token)).json.items;
+    expect(favourites).toEqual([expect.objectContaining({ productId: 1004, id: expect.any(Number) })]);
+    await tr.del(`customer-products-listing/${favourites[0].id}`, token);
+    expect((await tr.get('customer-products-listing/Favorite', token)).json.items).toEqual([]);
+
+    // Messages and calls need a phone number; the profile's phone then serves.
+    const refused = await tr.put(
+      'customer/communication',
+      {
+        items: [
+          {
+            email: 'prefs@example.com',
+            phone: '',
+            permissions: { email_permission: true, sms_permission: true, call_permission: false },
+          },
+        ],
+      },
+      token,
+    );
+    expect(refused.status).toBe(400);
+    await tr.put('profile', { items: [{ phone: '+905329998877' }] }, token);
+    expect((await tr.get('profile', token)).json.items).toMatchObject({ firstName: 'Ada', phone: '+905329998877' });
+    await tr.put(
+      'customer/communication',
+      {
+        items: [
+          {
+            email: 'prefs@example.com',
+            phone: '+905329998877',
+            permissions: { email_permission: true, sms_permission: true, call_permission: false },
+          },
+        ],
+      },
+      token,
+    );
+    expect((await tr.get('customer/communication?hideWarning=false', token)).json.items[0].permissions).toEqual({
+      email_permission: true,
+      sms_permission: true,
+      call_permission: false,
+    });
+
+    const wrongOld = await tr.put(
+      'customerrenewpwd',
+      {
+        items: [
+          { email: 'prefs@example.com', oldPassword: 'nope', password: 'newpass1', passwordConfirmation: 'newpass1' },
+        ],
+      },
+      token,
+    );
+    expect(wrongOld.status).toBe(400);
+    await tr.put(
+      'customerrenewpwd',
+      {
+        items: [
+          {
+            email: 'prefs@example.com',
+            oldPassword: 'secret12',
+            password: 'newpass1',
+            passwordConfirmation: 'newpass1',
+          },
+        ],
+      },
+      token,
+    );
+    await expect(tr.login('prefs@example.com', 'secret12')).rejects.toThrow();
+    await expect(tr.login('prefs@example.com', 'newpass1')).resolves.toEqual(expect.any(String));
+  });
+
+  test('a password is reset with the mailed code', async () => {
+    await newCustomer(uk, 'reset@example.com', UK_ADDRESS);
+    await uk.post('customerrenewpwdmobile', { items: [{ email: 'reset@example.com' }] });
+    const mail = outbox(server().state)
+      .filter((m) => m.to === 'reset@example.com')
+      .pop();
+    const code = /\b(\d{4})\b/.exec(mail!.text)![1]!;
+    const wrong = code === '0000' ? '0001' : '0000';
+
+    expect(
+      (await uk.post('customerrenewpwdmobile/check/code', { items: [{ email: 'reset@example.com', code: wrong }] }))
+        .status,
+    ).toBe(400);
+    const unchecked = await uk.put('customerrenewpwdmobile', {
+      items: [
+        {
+          email: 'reset@example.com',
+          password: 'fresh123',
+          passwordConfirmation: 'fresh123',
+          passwordResetToken: wrong,
+        },
+      ],
+    });
+    expect(unchecked.status).toBe(400);
+    expect(
+      (await uk.post('customerrenewpwdmobile/check/code', { items: [{ email: 'reset@example.com', code }] })).json
+        .success,
+    ).toBe(true);
+    const reset = await uk.put('customerrenewpwdmobile', {
+      items: [
+        {
+          email: 'reset@example.com',
+          password: 'fresh123',
+          passwordConfirmation: 'fresh123',
+          passwordResetToken: code,
+        },
+      ],
+    });
+    expect(reset.json.success).toBe(true);
+    await expect(uk.login('reset@example.com', 'fresh123')).resolves.toEqual(expect.any(String));
+    // The code is spent.
+    expect(
+      (await uk.post('customerrenewpwdmobile/check/code', { items: [{ email: 'reset@example.com', code }] })).status,
+    ).toBe(400);
+  });
+
+  test('an erased account can no longer sign in and its token is refused', async () => {
+    const { token } = await newCustomer(cz, 'gone@example.com', CZ_ADDRESS);
+    expect((await cz.put('customerpassive', { items: [] }, token)).json.success).toBe(true);
+    expect((await cz.get('customeraddress', token)).status).toBe(401);
+    await expect(cz.login('gone@example.com', 'secret12')).rejects.toThrow();
+  });
+});
+
+describe('orders for each payment method', () => {
+  test('Turkish bank transfer: the order waits for payment, the cart is emptied', async () => {
+    const { token, addressId } = await newCustomer(tr, 'wire@example.com', TR_ADDRESS);
+    await readyToPay(tr, token, addressId, 1115);
+    const made = await tr.post(
+      'checkout',
+      { items: [{ successUrl: '', cancelUrl: '', integrationType: 'WireTransfer' }] },
+      token,
+    );
+    const { orderId } = made.json.items[0];
+    const orders = (await tr.get('orders', token)).json.items;
+    expect(orders).toEqual([
+      expect.objectContaining({
+        id: orderId,
+        isWirePayment: true,
+        payments: [{ paymentType: 'WireTransfer', paymentMethod: 'WireTransfer' }],
+      }),
+    ]);
+    expect(orders[0].items[0]).toMatchObject({ productQsin: 'P1115', statusCode: 100, canCancel: true });
+    expect(orders[0].addresses.map((a: any) => a.type)).toEqual(['shipping', 'billing']);
+    expect((await tr.get('basket', token)).json.items).toEqual([]);
+
+    // Cancelling the unpaid item needs no bank account.
+    const cancelled = await tr.put(
+      'cancel/order',
+      {
+        items: [
+          {
+            orderItemId: orders[0].items[0].id,
+            orderItemStatus: 100,
+            orderId,
+            isWirePayment: true,
+            wireFirstName: '',
+            wireLastName: '',
+            wireIban: '',
+            cancelOrderItemReason: 'changed-mind',
+            cancelOrderItemReasonExplanation: '',
+          },
+        ],
+      },
+      token,
+    );
+    expect(cancelled.status).toBe(200);
+    expect((await tr.get(`order/${orderId}`, token)).json.items[0].items[0]).toMatchObject({
+      statusCode: 1000,
+      canCancel: false,
+    });
+  });
+
+  test('Turkish card wallet: the order is listed once the purchase is committed', async () => {
+    const { token, addressId } = await newCustomer(tr, 'wallet@example.com', TR_ADDRESS);
+    await readyToPay(tr, token, addressId, 1121);
+    const profile = (await tr.get('profile', token)).json.items;
+    const walletToken = (
+      await tr.post(
+        'masterpass/token',
+        {
+          items: [
+            {
+              phone: '5321112233',
+              userId: profile.id,
+              bankIca: '2117',
+              transactionId: '10000001',
+              validationType: 'none',
+            },
+          ],
+        },
+        token,
+      )
+    ).json.items[0];
+    const purchase = await tr.post(
+      'checkout/masterpass',
+      {
+        items: [
+          {
+            token: walletToken,
+            bankIca: '2117',
+            installmentCount: 6,
+            cardInfo: {
+              bankCode: '62',
+              bankName: 'Demo Bank',
+              cardAssociation: 'MASTER_CARD',
+              cardFamily: 'Bonus',
+              cardType: 'CREDIT_CARD',
+            },
+            is3D: false,
+          },
+        ],
+      },
+      token,
+    );
+    expect(purchase.json).toMatchObject({
+      token: expect.any(String),
+      installmentCount: 6,
+      order: { orderId: expect.any(Number), buyer: { id: profile.id } },
+    });
+    const orderId = purchase.json.order.orderId;
+    expect(await listedIds(tr, token)).not.toContain(orderId);
+    // The wallet token is spent with the order.
+    const again = await tr.post(
+      'checkout/masterpass',
+      {
+        items: [
+          { token: walletToken, bankIca: '2117', installmentCount: 1, cardInfo: { bankCode: '62' }, is3D: false },
+        ],
+      },
+      token,
+    );
+    expect(again.status).toBe(401);
+
+    const { status: _s, success: _ok, items: _i, ...record } = purchase.json;
+    const committed = await tr.post(
+      'checkout/masterpass/commitpurchase',
+      {
+        items: [{ ...record, token: 'purchase-token', order: { ...record.order, campaignType: 'EXTRA_INSTALLMENTS' } }],
+      },
+      token,
+    );
+    expect(committed.json.items[0].orderId).toBe(orderId);
+    const order = (await tr.get(`order/${orderId}`, token)).json.items[0];
+    expect(order.orderSummary.installmentFee.amount).toBeGreaterThan(0);
+    expect(order.items[0].statusCode).toBe(200);
+    expect(await listedIds(tr, token)).toContain(orderId);
+    expect((await tr.get('basket', token)).json.items).toEqual([]);
+  });
+
+  test('UK card payment: the order waits for the card, and is listed after the confirmation read', async () => {
+    const { token, addressId } = await newCustomer(uk, 'card@example.com', UK_ADDRESS);
+    await readyToPay(uk, token, addressId, 1001);
+    const first = (
+      await uk.post('checkout', { items: [{ successUrl: '', cancelUrl: '', integrationType: 'StripeCustom' }] }, token)
+    ).json.items[0];
+    // Showing the card panel again makes a new order in place of the first.
+    const made = (
+      await uk.post('checkout', { items: [{ successUrl: '', cancelUrl: '', integrationType: 'StripeCustom' }] }, token)
+    ).json.items[0];
+    expect(made).toMatchObject({ orderId: expect.any(Number), sessionId: expect.stringMatching(/^pi_demo_/) });
+    expect(made.orderId).not.toBe(first.orderId);
+    expect(await listedIds(uk, token)).toEqual([]);
+    expect((await uk.get(`order/${first.orderId}`, token)).status).toBe(404);
+
+    const order = (await uk.get(`order/${made.orderId}`, token)).json.items[0];
+    expect(order.totalPrice.currency).toBe('gbp');
+    expect(await listedIds(uk, token)).toEqual([made.orderId]);
+    expect((await uk.get('basket', token)).json.items).toEqual([]);
+  });
+
+  test('UK pay later: the authorised order is listed at once', async () => {
+    const { token, addressId } = await newCustomer(uk, 'later@example.com', UK_ADDRESS);
+    await readyToPay(uk, token, addressId, 1115);
+    const early = await uk.post(
+      'klarna-authorize',
+      { items: [{ integrationType: 'Klarna', authToken: 'auth-1' }] },
+      token,
+    );
+    expect(early.status).toBe(400);
+    expect((await uk.get('klarna-offers', token)).json.items[0]).toMatchObject({ clientToken: expect.any(String) });
+    const made = await uk.post(
+      'klarna-authorize',
+      { items: [{ integrationType: 'Klarna', authToken: 'auth-1' }] },
+      token,
+    );
+    expect(await listedIds(uk, token)).toEqual([made.json.items[0].orderId]);
+  });
+
+  test('Czech gateway: the order is settled once the gateway page reports the payment', async () => {
+    const { token, addressId } = await newCustomer(cz, 'gateway@example.com', CZ_ADDRESS);
+    await readyToPay(cz, token, addressId, 1004);
+    const returnUrl = 'https://korlamo.cz/checkout-callback/gopay';
+    const made = (
+      await cz.post(
+        'checkout',
+        {
+          items: [
+            {
+              integrationType: 'goPay',
+              subIntegrationType: 'PAYMENT_CARD',
+              successUrl: returnUrl,
+              cancelUrl: returnUrl,
+            },
+          ],
+        },
+        token,
+      )
+    ).json.items[0];
+    expect(made.redirectUrl).toMatch(/\/gopay\/gateway\/\d+/);
+    const { paymentId } = made;
+    expect((await cz.get(`gopay/paymentstatus/${paymentId}`, token)).json.items[0]).toMatchObject({
+      success: false,
+      state: 'CREATED',
+    });
+
+    const page = await call('GET', new URL(made.redirectUrl).pathname);
+    expect(page.status).toBe(200);
+    expect(page.text).toContain(`KRCZ${String(made.orderId).padStart(8, '0')}`);
+    const paid = await call('POST', `/gopay/gateway/${paymentId}/pay`);
+    expect(paid.status).toBe(303);
+    expect(paid.headers.location).toBe(`${returnUrl}?id=${paymentId}`);
+
+    expect((await cz.get(`gopay/paymentstatus/${paymentId}`, token)).json.items[0]).toMatchObject({
+      success: true,
+      orderId: made.orderId,
+    });
+    expect(await listedIds(cz, token)).toEqual([made.orderId]);
+    // Another customer cannot read the payment.
+    expect((await cz.get(`gopay/paymentstatus/${paymentId}`, await cz.guest())).status).toBe(404);
+  });
+
+  test('Czech cash on delivery: the fee is part of the order', async () => {
+    const { token, addressId } = await newCustomer(cz, 'cash@example.com', CZ_ADDRESS);
+    await readyToPay(cz, token, addressId, 1115);
+    const fee = (await cz.get('products/qsin/P9002')).json.items[0].price;
+    const made = (
+      await cz.post(
+        'checkout',
+        { items: [{ successUrl: '', cancelUrl: '', integrationType: 'CashOnDelivery' }] },
+        token,
+      )
+    ).json.items[0];
+    const order = (await cz.get(`order/${made.orderId}`, token)).json.items[0];
+    expect(order.orderSummary.customPrices).toEqual({ cashondelivery: { amount: fee, currency: 'CZK' } });
+    expect(order.items[0].statusCode).toBe(200);
+  });
+
+  test('a method the site does not offer and an order without addresses are refused', async () => {
+    const token = await uk.guest();
+    await uk.post('basket', line(1001), token);
+    const noAddress = await uk.post(
+      'checkout',
+      { items: [{ successUrl: '', cancelUrl: '', integrationType: 'WireTransfer' }] },
+      token,
+    );
+    expect(noAddress.json).toMatchObject({ status: 400, message: expect.stringMatching(/address/) });
+    const cash = await uk.post(
+      'checkout',
+      { items: [{ successUrl: '', cancelUrl: '', integrationType: 'CashOnDelivery' }] },
+      token,
+    );
+    expect(cash.status).toBe(400);
+  });
+
+  test('the demo customer has items in every status, and can give up a delivery date', async () => {
+    const token = await tr.login();
+    const orders = (await tr.get('orders', token)).json.items;
+    const codes = new Set(orders.flatMap((o: any) => o.items.map((i: any) => i.statusCode)));
+    expect([...codes].sort((a: any, b: any) => a - b)).toEqual([100, 200, 300, 400, 500, 600, 700, 800, 900, 1000]);
+
+    const item = orders.flatMap((o: any) => o.items).find((i: any) => i.statusCode === 600 && i.reservationDate);
+    const change = {
+      orderItemId: item.id,
+      expeditionId: item.deliveryExpeditionUuid,
+      reservationDate: item.reservationDate,
+    };
+    expect((await tr.put('web/updateReservationDate', { items: [change] }, token)).status).toBe(200);
+    const again = await tr.put('web/updateReservationDate', { items: [change] }, token);
+    expect(again.status).toBe(200);
+    const after = (await tr.get('orders', token)).json.items
+      .flatMap((o: any) => o.items)
+      .find((i: any) => i.id === item.id);
+    expect(after).toMatchObject({ reservationDate: null, reservationApproved: false });
+  });
+});
+
+describe('one customer cannot reach another customer’s data', () => {
+  test('a guest sees none of the demo customer’s orders or addresses', async () => {
+    const demo = await tr.login();
+    const [order] = (await tr.get('orders', demo)).json.items;
+    const [address] = (await tr.get('customeraddress', demo)).json.items;
+    const guest = await tr.guest();
+
+    expect((await tr.get('orders', guest)).json.items).toEqual([]);
+    expect((await tr.get(`order/${order.id}`, guest)).status).toBe(404);
+    expect((await tr.get('customeraddress', guest)).json.items).toEqual([]);
+    expect((await tr.put('customeraddress', { items: [{ ...address, street: 'Taken' }] }, guest)).status).toBe(400);
+    expect((await tr.del(`customeraddress/${address.id}`, guest)).status).toBe(400);
+    const cancel = await tr.put(
+      'cancel/order',
+      {
+        items: [
+          {
+            orderItemId: order.items[0].id,
+            orderItemStatus: order.items[0].statusCode,
+            orderId: order.id,
+            isWirePayment: false,
+            wireFirstName: '',
+            wireLastName: '',
+            wireIban: '',
+            cancelOrderItemReason: 'x',
+            cancelOrderItemReasonExplanation: '',
+          },
+        ],
+      },
+      guest,
+    );
+    expect(cancel.status).toBe(404);
+    // A cart address must come from the guest's own book.
+    await tr.post('basket', line(1001), guest);
+    const cart = await cartOf(tr, guest);
+    expect((await tr.put('basket', { items: [{ ...cart, shippingAddressId: address.id }] }, guest)).status).toBe(400);
+
+    // The demo customer's data is untouched.
+    expect((await tr.get('customeraddress', demo)).json.items[0]).toEqual(address);
+  });
+});
