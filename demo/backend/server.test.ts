@@ -1,13 +1,12 @@
 import { createHmac } from 'node:crypto';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { mintToken, requireCustomer, requireMember, verifyToken, type SessionClaims } from './jwt';
 import { route } from './router';
-import { createDemoServer, type DemoServer } from './server';
 import { SITE_KEYS } from './sites';
+import { withDemoServer, type Answer } from './testClient';
 
 // Routes that exist only for these tests.
 route('GET', 'test/member', (ctx) => ({ userId: requireMember(ctx).userId }));
@@ -15,43 +14,6 @@ route('GET', 'test/customer', (ctx) => ({ userId: requireCustomer(ctx).userId })
 route('GET', 'test/throws', () => {
   throw new Error('handler blew up');
 });
-
-interface Answer {
-  status: number;
-  headers: Record<string, string | string[] | undefined>;
-  text: string;
-  json: any;
-}
-
-/** Raw HTTP, so paths reach the server exactly as written (no URL normalising). */
-function call(
-  server: DemoServer,
-  method: string,
-  rawPath: string,
-  options: { headers?: Record<string, string>; body?: string } = {},
-): Promise<Answer> {
-  return new Promise((resolve, reject) => {
-    const req = request(
-      { host: 'localhost', port: server.port, method, path: rawPath, headers: options.headers },
-      (res) => {
-        const chunks: Buffer[] = [];
-        res.on('data', (c: Buffer) => chunks.push(c));
-        res.on('end', () => {
-          const text = Buffer.concat(chunks).toString('utf8');
-          let json: unknown;
-          try {
-            json = JSON.parse(text);
-          } catch {
-            json = undefined;
-          }
-          resolve({ status: res.statusCode ?? 0, headers: res.headers, text, json });
-        });
-      },
-    );
-    req.on('error', reject);
-    req.end(options.body);
-  });
-}
 
 const jsonHeaders = { 'Content-Type': 'application/json', 'Accept-Language': 'en-GB' };
 const guestBody = JSON.stringify({ items: [{ grantType: 'Guest', id: '', secret: '' }] });
@@ -83,10 +45,9 @@ const customer: SessionClaims = {
 };
 
 let webRoot: string;
-let server: DemoServer;
 const logLines: string[] = [];
 
-beforeAll(async () => {
+beforeAll(() => {
   // A web build folder with a secret file beside it that must stay out of reach.
   const dir = mkdtempSync(path.join(tmpdir(), 'demo-backend-'));
   webRoot = path.join(dir, 'dist');
@@ -94,17 +55,18 @@ beforeAll(async () => {
   writeFileSync(path.join(webRoot, 'index.html'), '<!doctype html><title>app shell</title>');
   writeFileSync(path.join(webRoot, 'assets', 'app.js'), 'console.log(1)');
   writeFileSync(path.join(dir, 'secret.txt'), 'TOP-SECRET');
-  server = await createDemoServer({ port: 0, webRoot, log: (line) => logLines.push(line) });
 });
 
-afterAll(async () => {
-  await server.close();
+// Paths go out exactly as written (no URL normalising); the server stops before its folder goes.
+const { call } = withDemoServer(() => ({ webRoot, log: (line) => logLines.push(line) }));
+
+afterAll(() => {
   rmSync(path.dirname(webRoot), { recursive: true, force: true });
 });
 
 describe('site prefixes', () => {
   test.each(SITE_KEYS)('GET /api/%s/health answers its site', async (site) => {
-    const answer = await call(server, 'GET', `/api/${site}/health`);
+    const answer = await call('GET', `/api/${site}/health`);
     expect(answer.status).toBe(200);
     expect(answer.json).toEqual({ status: 200, success: true, items: { site } });
   });
@@ -112,7 +74,7 @@ describe('site prefixes', () => {
 
 describe('guest sign-in', () => {
   test('mints a guest access token with the claims the app reads', async () => {
-    const answer = await call(server, 'POST', '/api/tr_live/signin', { headers: jsonHeaders, body: guestBody });
+    const answer = await call('POST', '/api/tr_live/signin', { headers: jsonHeaders, rawBody: guestBody });
     expect(answer.status).toBe(200);
     expect(answer.json).toMatchObject({ status: 200, success: true });
     const { accessToken, refreshToken } = answer.json.items;
@@ -128,7 +90,7 @@ describe('guest sign-in', () => {
   test('each guest gets an identity of its own', async () => {
     const ids = await Promise.all(
       [1, 2].map(async () => {
-        const answer = await call(server, 'POST', '/api/uk_live/signin', { headers: jsonHeaders, body: guestBody });
+        const answer = await call('POST', '/api/uk_live/signin', { headers: jsonHeaders, rawBody: guestBody });
         return decodeClaims(answer.json.items.accessToken).userId;
       }),
     );
@@ -141,9 +103,9 @@ describe('guest sign-in', () => {
     ['no items', { grantType: 'Guest' }],
     ['items that are not records', { items: ['Guest'] }],
   ])('answers 400 for %s', async (_label, body) => {
-    const answer = await call(server, 'POST', '/api/uk_live/signin', {
+    const answer = await call('POST', '/api/uk_live/signin', {
       headers: jsonHeaders,
-      body: JSON.stringify(body),
+      rawBody: JSON.stringify(body),
     });
     expectErrorEnvelope(answer, 400);
   });
@@ -172,7 +134,7 @@ describe('member routes', () => {
     ['a guest token on a customer route', 'test/customer', guest()],
   ])('answers 401 with the envelope for %s', async (_label, target, token) => {
     const headers: Record<string, string> = token === undefined ? {} : { Authorization: token };
-    expectErrorEnvelope(await call(server, 'GET', `/api/de_live/${target}`, { headers }), 401);
+    expectErrorEnvelope(await call('GET', `/api/de_live/${target}`, { headers }), 401);
   });
 
   test.each([
@@ -180,14 +142,14 @@ describe('member routes', () => {
     ['a guest token with a Bearer prefix', 'test/member', () => `Bearer ${guest()}`, 'g-1'],
     ['a customer token on a customer route', 'test/customer', () => mintToken(customer), '501'],
   ])('lets %s through', async (_label, target, token, userId) => {
-    const answer = await call(server, 'GET', `/api/de_live/${target}`, { headers: { Authorization: token() } });
+    const answer = await call('GET', `/api/de_live/${target}`, { headers: { Authorization: token() } });
     expect(answer.status).toBe(200);
     expect(answer.json.items).toEqual([{ userId }]);
   });
 
   test('a token from the guest sign-in opens member routes', async () => {
-    const signin = await call(server, 'POST', '/api/cz_live/signin', { headers: jsonHeaders, body: guestBody });
-    const answer = await call(server, 'GET', '/api/cz_live/test/member', {
+    const signin = await call('POST', '/api/cz_live/signin', { headers: jsonHeaders, rawBody: guestBody });
+    const answer = await call('GET', '/api/cz_live/test/member', {
       headers: { Authorization: signin.json.items.accessToken },
     });
     expect(answer.status).toBe(200);
@@ -204,10 +166,10 @@ describe('bad requests never take the server down', () => {
     ['a broken percent-encoding', 'GET', '/api/uk_live/%E0%A4%A', undefined, 400],
     ['a throwing handler', 'GET', '/api/uk_live/test/throws', undefined, 500],
   ])('%s gets the error envelope', async (_label, method, target, body, status) => {
-    const answer = await call(server, method, target, { headers: jsonHeaders, body });
+    const answer = await call(method, target, { headers: jsonHeaders, rawBody: body });
     expectErrorEnvelope(answer, status);
     expect(answer.text).not.toContain('blew up');
-    const after = await call(server, 'GET', '/api/uk_live/health');
+    const after = await call('GET', '/api/uk_live/health');
     expect(after.status).toBe(200);
   });
 });
@@ -216,25 +178,25 @@ describe('web build', () => {
   test.each([['/../secret.txt'], ['/%2e%2e/secret.txt'], ['/..%2fsecret.txt'], ['/assets/../../secret.txt']])(
     'refuses the traversal %s',
     async (target) => {
-      const answer = await call(server, 'GET', target);
+      const answer = await call('GET', target);
       expect(answer.status).toBeGreaterThanOrEqual(400);
       expect(answer.text).not.toContain('TOP-SECRET');
     },
   );
 
   test('serves files and falls back to index.html for app paths, not for missing assets', async () => {
-    expect((await call(server, 'GET', '/assets/app.js')).text).toBe('console.log(1)');
-    expect((await call(server, 'GET', '/')).text).toContain('app shell');
-    const deep = await call(server, 'GET', '/sofas-c-CT110?utm=1');
+    expect((await call('GET', '/assets/app.js')).text).toBe('console.log(1)');
+    expect((await call('GET', '/')).text).toContain('app shell');
+    const deep = await call('GET', '/sofas-c-CT110?utm=1');
     expect(deep.status).toBe(200);
     expect(deep.headers['content-type']).toContain('text/html');
-    expectErrorEnvelope(await call(server, 'GET', '/assets/missing.js'), 404);
+    expectErrorEnvelope(await call('GET', '/assets/missing.js'), 404);
   });
 });
 
 describe('CORS', () => {
   const preflight = (origin: string) =>
-    call(server, 'OPTIONS', '/api/uk_live/signin', {
+    call('OPTIONS', '/api/uk_live/signin', {
       headers: {
         Origin: origin,
         'Access-Control-Request-Method': 'POST',
@@ -257,34 +219,34 @@ describe('CORS', () => {
   });
 
   test('marks ordinary answers for a local origin', async () => {
-    const answer = await call(server, 'GET', '/api/uk_live/health', { headers: { Origin: 'http://localhost:8081' } });
+    const answer = await call('GET', '/api/uk_live/health', { headers: { Origin: 'http://localhost:8081' } });
     expect(answer.headers['access-control-allow-origin']).toBe('http://localhost:8081');
   });
 });
 
 describe('media', () => {
   test('serves a sample picture whatever the host and size folders in front', async () => {
-    const answer = await call(server, 'GET', '/media/img/420x280/oslo-sofa-grey-1.jpg?v=1.0.0&source=thmbr');
+    const answer = await call('GET', '/media/img/420x280/oslo-sofa-grey-1.jpg?v=1.0.0&source=thmbr');
     expect(answer.status).toBe(200);
     expect(answer.headers['content-type']).toBe('image/svg+xml');
     expect(answer.text).toContain('Oslo 3-Seater Sofa, Grey');
   });
 
   test('draws a placeholder for a picture without a file, with the name escaped', async () => {
-    const answer = await call(server, 'GET', '/media/img/original/%3Cscript%3Ealert(1)%3C%2Fscript%3E.png');
+    const answer = await call('GET', '/media/img/original/%3Cscript%3Ealert(1)%3C%2Fscript%3E.png');
     expect(answer.status).toBe(200);
     expect(answer.text).toMatch(/^<svg /);
     expect(answer.text).not.toContain('<script');
   });
 
   test('answers 404 for what is not a picture', async () => {
-    expectErrorEnvelope(await call(server, 'GET', '/media/asset/manual.pdf'), 404);
+    expectErrorEnvelope(await call('GET', '/media/asset/manual.pdf'), 404);
   });
 });
 
 test('logs one JSON line per request, without the query', async () => {
   logLines.length = 0;
-  await call(server, 'GET', '/api/uk_live/health?key=SECRET-KEY');
+  await call('GET', '/api/uk_live/health?key=SECRET-KEY');
   await new Promise((r) => setTimeout(r, 20));
   expect(logLines).toHaveLength(1);
   expect(logLines[0]).not.toContain('SECRET-KEY');

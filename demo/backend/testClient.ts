@@ -2,7 +2,7 @@
 // fetch is the app's), JSON in and out, tokens from real sign-ins.
 import { request } from 'node:http';
 
-import { createDemoServer, type DemoServer } from './server';
+import { createDemoServer, type DemoServer, type DemoServerOptions } from './server';
 
 export interface Answer {
   status: number;
@@ -17,6 +17,8 @@ export interface CallOptions {
   rawBody?: string;
   token?: string;
   contentType?: string;
+  /** Written over the ones above, for tests that send exact headers. */
+  headers?: Record<string, string>;
 }
 
 export function client(server: () => DemoServer) {
@@ -25,6 +27,7 @@ export function client(server: () => DemoServer) {
     const headers: Record<string, string> = { 'Accept-Language': 'en-GB' };
     if (payload !== undefined) headers['Content-Type'] = options.contentType ?? 'application/json';
     if (options.token) headers.Authorization = options.token;
+    Object.assign(headers, options.headers);
     return new Promise((resolve, reject) => {
       const req = request({ host: '127.0.0.1', port: server().port, method, path, headers }, (res) => {
         const chunks: Buffer[] = [];
@@ -69,11 +72,15 @@ export function client(server: () => DemoServer) {
   return { call, site };
 }
 
-/** Starts a server on a free port for the test file and stops it afterwards. */
-export function withDemoServer() {
+/**
+ * Starts a server on a free port for the test file and stops it afterwards. Options given as a function
+ * are read when it starts, after the file's earlier beforeAll hooks.
+ */
+export function withDemoServer(options: DemoServerOptions | (() => DemoServerOptions) = {}) {
   let demo: DemoServer | undefined;
   beforeAll(async () => {
-    demo = await createDemoServer({ port: 0, host: '127.0.0.1', log: false });
+    const extra = typeof options === 'function' ? options() : options;
+    demo = await createDemoServer({ port: 0, host: '127.0.0.1', log: false, ...extra });
   });
   afterAll(() => demo?.close());
   const server = () => {

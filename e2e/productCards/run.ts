@@ -1,18 +1,13 @@
 // Browser check of the product cards: bundles the card harness with the app's own toolchain, serves
 // it from the demo backend on a free port and drives it in Chromium at phone size.
 // Prints "N passed, N failed" and exits non-zero on any failure.
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-
 import type { Locator, Page } from 'playwright-core';
 
 import { DEMO_EMAIL, demoPassword } from '../../demo/backend/data/customers';
 import { createDemoServer } from '../../demo/backend/server';
-import { exportWeb } from '../../scripts/exportWeb';
 import en from '../../src/i18n/tables/en.json';
-import { launchBrowser } from '../browser';
 import { runFlow, type Flow } from '../harness';
+import { runHarnessMain } from '../harnessRunner';
 
 const FAVOURITES = /\/api\/[a-z_]+\/customer-products-listing\//;
 
@@ -158,40 +153,12 @@ const flows: Flow[] = [
   },
 ];
 
-async function main(): Promise<number> {
-  const buildDir = mkdtempSync(join(tmpdir(), 'korlamo-cards-'));
-  try {
-    exportWeb({ outDir: buildDir, entry: 'productCards' });
-    const demo = await createDemoServer({ port: 0, webRoot: buildDir });
-    const browser = await launchBrowser();
-    let passed = 0;
-    let failed = 0;
-    try {
-      for (const flow of flows) {
-        const problems = await runFlow(browser, demo.url, flow);
-        if (problems.length === 0) {
-          passed += 1;
-          process.stdout.write(`  ok   ${flow.name}\n`);
-        } else {
-          failed += 1;
-          process.stdout.write(`  FAIL ${flow.name}\n${problems.map((p) => `       ${p}\n`).join('')}`);
-        }
-      }
-    } finally {
-      await browser.close();
-      await demo.close();
-    }
-    process.stdout.write(`${passed} passed, ${failed} failed\n`);
-    return failed === 0 && passed > 0 ? 0 : 1;
-  } finally {
-    rmSync(buildDir, { recursive: true, force: true });
-  }
-}
-
-main().then(
-  (code) => process.exit(code),
-  (err: unknown) => {
-    process.stderr.write(`${err instanceof Error ? err.stack : String(err)}\n`);
-    process.exit(1);
+runHarnessMain({
+  entry: 'productCards',
+  async serve(webRoot) {
+    const demo = await createDemoServer({ port: 0, webRoot });
+    return { origin: demo.url, close: () => demo.close() };
   },
-);
+  cases: flows,
+  runCase: runFlow,
+});

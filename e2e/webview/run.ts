@@ -1,15 +1,14 @@
 // Browser check of the web build's web view: bundles a small harness app with the app's own
 // toolchain, serves it with a few test pages on a free port and drives it in Chromium.
 // Prints "N passed, N failed" and exits non-zero on any failure.
-import { createReadStream, existsSync, mkdtempSync, rmSync, statSync } from 'node:fs';
-import { createServer, type Server } from 'node:http';
-import { tmpdir } from 'node:os';
+import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createServer } from 'node:http';
 import { extname, join, normalize, sep } from 'node:path';
 
-import type { Frame, Page } from 'playwright-core';
+import type { Browser, Frame, Page } from 'playwright-core';
 
-import { exportWeb } from '../../scripts/exportWeb';
-import { launchBrowser, PHONE } from '../browser';
+import { PHONE } from '../browser';
+import { runHarnessMain, type ServedBuild } from '../harnessRunner';
 
 const PAGES = join(__dirname, 'pages');
 const TYPES: Record<string, string> = {
@@ -19,7 +18,7 @@ const TYPES: Record<string, string> = {
   '.ttf': 'font/ttf',
 };
 
-function serve(buildDir: string): Promise<{ server: Server; port: number }> {
+function serve(buildDir: string): Promise<ServedBuild> {
   const server = createServer((req, res) => {
     const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
     const [root, rel] = path.startsWith('/pages/')
@@ -34,7 +33,14 @@ function serve(buildDir: string): Promise<{ server: Server; port: number }> {
     createReadStream(file).pipe(res);
   });
   return new Promise((resolve) =>
-    server.listen(0, '127.0.0.1', () => resolve({ server, port: (server.address() as { port: number }).port })),
+    server.listen(0, '127.0.0.1', () =>
+      resolve({
+        origin: `http://127.0.0.1:${(server.address() as { port: number }).port}`,
+        close: () => {
+          server.close();
+        },
+      }),
+    ),
   );
 }
 
@@ -132,54 +138,24 @@ const checks: Check[] = [
   },
 ];
 
-async function main(): Promise<number> {
-  const buildDir = mkdtempSync(join(tmpdir(), 'korlamo-webview-'));
+/** Opens the harness in a fresh phone-sized context; any page or console error fails the check. */
+async function runCheck(browser: Browser, origin: string, check: Check): Promise<string[]> {
+  const context = await browser.newContext(PHONE);
+  const page = await context.newPage();
+  const problems: string[] = [];
+  page.on('pageerror', (err) => problems.push(`page error: ${err.message}`));
+  page.on('console', (msg) => {
+    if (msg.type() === 'error') problems.push(`console error: ${msg.text()}`);
+  });
   try {
-    exportWeb({ outDir: buildDir, entry: 'webview' });
-    const { server, port } = await serve(buildDir);
-    const browser = await launchBrowser();
-    let passed = 0;
-    let failed = 0;
-    try {
-      for (const check of checks) {
-        const context = await browser.newContext(PHONE);
-        const page = await context.newPage();
-        const problems: string[] = [];
-        page.on('pageerror', (err) => problems.push(`page error: ${err.message}`));
-        page.on('console', (msg) => {
-          if (msg.type() === 'error') problems.push(`console error: ${msg.text()}`);
-        });
-        try {
-          await page.goto(`http://127.0.0.1:${port}/`);
-          await check.run(page);
-        } catch (err) {
-          problems.push(err instanceof Error ? err.message.split('\n').slice(0, 12).join(' | ') : String(err));
-        } finally {
-          await context.close();
-        }
-        if (problems.length === 0) {
-          passed += 1;
-          process.stdout.write(`  ok   ${check.name}\n`);
-        } else {
-          failed += 1;
-          process.stdout.write(`  FAIL ${check.name}\n${problems.map((p) => `       ${p}\n`).join('')}`);
-        }
-      }
-    } finally {
-      await browser.close();
-      server.close();
-    }
-    process.stdout.write(`${passed} passed, ${failed} failed\n`);
-    return failed === 0 && passed > 0 ? 0 : 1;
+    await page.goto(`${origin}/`);
+    await check.run(page);
+  } catch (err) {
+    problems.push(err instanceof Error ? err.message.split('\n').slice(0, 12).join(' | ') : String(err));
   } finally {
-    rmSync(buildDir, { recursive: true, force: true });
+    await context.close();
   }
+  return problems;
 }
 
-main().then(
-  (code) => process.exit(code),
-  (err: unknown) => {
-    process.stderr.write(`${err instanceof Error ? err.stack : String(err)}\n`);
-    process.exit(1);
-  },
-);
+runHarnessMain({ entry: 'webview', serve, cases: checks, runCase: runCheck });

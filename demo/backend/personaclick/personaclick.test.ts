@@ -1,35 +1,13 @@
-import { request } from 'node:http';
-
 import { productByQsin } from '../data/catalog';
-import { createDemoServer, type DemoServer } from '../server';
+import { withDemoServer } from '../testClient';
 
-let server: DemoServer;
-beforeAll(async () => {
-  server = await createDemoServer({ port: 0, log: false });
-});
-afterAll(() => server.close());
+const demo = withDemoServer();
 
-function call(method: 'GET' | 'POST', path: string, body?: unknown): Promise<{ status: number; json: any }> {
-  return new Promise((resolve, reject) => {
-    const req = request(
-      {
-        host: 'localhost',
-        port: server.port,
-        method,
-        path: `/personaclick${path}`,
-        headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
-      },
-      (res) => {
-        const chunks: Buffer[] = [];
-        res.on('data', (c: Buffer) => chunks.push(c));
-        res.on('end', () =>
-          resolve({ status: res.statusCode ?? 0, json: JSON.parse(Buffer.concat(chunks).toString('utf8')) }),
-        );
-      },
-    );
-    req.on('error', reject);
-    req.end(body === undefined ? undefined : JSON.stringify(body));
-  });
+// Picture addresses are built from the Host the request names.
+async function call(method: 'GET' | 'POST', path: string, body?: unknown): Promise<{ status: number; json: any }> {
+  const headers = { Host: `localhost:${demo.server().port}` };
+  const { status, json } = await demo.call(method, `/personaclick${path}`, { body, headers });
+  return { status, json };
 }
 
 const qs = (values: Record<string, string>) => new URLSearchParams(values).toString();

@@ -1,38 +1,8 @@
-import { request } from 'node:http';
+import { withDemoServer } from '../testClient';
 
-import { createDemoServer, type DemoServer } from '../server';
+const demo = withDemoServer();
 
-let demo: DemoServer;
-
-beforeAll(async () => {
-  demo = await createDemoServer({ port: 0, host: '127.0.0.1', log: false });
-});
-
-afterAll(() => demo.close());
-
-// Plain node:http: the test environment's fetch is the app's, not Node's.
-function call(method: string, path: string, body?: unknown): Promise<{ status: number; json: any }> {
-  return new Promise((resolve, reject) => {
-    const req = request(
-      {
-        host: '127.0.0.1',
-        port: demo.port,
-        method,
-        path: `/api/${path}`,
-        headers: body ? { 'content-type': 'application/json' } : {},
-      },
-      (res) => {
-        const chunks: Buffer[] = [];
-        res.on('data', (c: Buffer) => chunks.push(c));
-        res.on('end', () =>
-          resolve({ status: res.statusCode ?? 0, json: JSON.parse(Buffer.concat(chunks).toString('utf8')) }),
-        );
-      },
-    );
-    req.on('error', reject);
-    req.end(body === undefined ? undefined : JSON.stringify(body));
-  });
-}
+const call = (method: string, path: string, body?: unknown) => demo.call(method, `/api/${path}`, { body });
 const post = (path: string, body: unknown) => call('POST', path, body);
 const get = (path: string) => call('GET', path);
 
@@ -69,7 +39,7 @@ test('offer cards of the bedding brand carry the header card with a full icon ad
   const { items } = res.json as { items: { placement: string; description: string; labelOptions: { icon: string } }[] };
   expect(items).toHaveLength(1);
   expect(items[0]).toMatchObject({ placement: 'listWithCard', description: 'Weiche Baumwolle in jeder Größe' });
-  expect(items[0]!.labelOptions.icon).toBe(`http://127.0.0.1:${demo.port}/media/badges/badge-bestseller.svg`);
+  expect(items[0]!.labelOptions.icon).toBe(`http://127.0.0.1:${demo.server().port}/media/badges/badge-bestseller.svg`);
 });
 
 test('eligible promotions end at offsets from now; other products have none', async () => {

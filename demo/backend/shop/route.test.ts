@@ -1,29 +1,11 @@
-import { request } from 'node:http';
-
-import { createDemoServer, type DemoServer } from '../server';
+import { withDemoServer } from '../testClient';
 import { resolveRoute } from './route';
 
-let server: DemoServer;
-beforeAll(async () => {
-  server = await createDemoServer({ port: 0, log: false });
-});
-afterAll(() => server.close());
+const demo = withDemoServer();
 
-function post(path: string, body: string): Promise<{ status: number; json: any }> {
-  return new Promise((resolve, reject) => {
-    const req = request(
-      { host: 'localhost', port: server.port, method: 'POST', path, headers: { 'Content-Type': 'application/json' } },
-      (res) => {
-        const chunks: Buffer[] = [];
-        res.on('data', (c: Buffer) => chunks.push(c));
-        res.on('end', () =>
-          resolve({ status: res.statusCode ?? 0, json: JSON.parse(Buffer.concat(chunks).toString('utf8')) }),
-        );
-      },
-    );
-    req.on('error', reject);
-    req.end(body);
-  });
+async function post(path: string, body: string): Promise<{ status: number; json: any }> {
+  const { status, json } = await demo.call('POST', path, { rawBody: body });
+  return { status, json };
 }
 
 const lookup = (url: unknown, site = 'tr_live') => post(`/api/${site}/web/route`, JSON.stringify({ items: [{ url }] }));

@@ -1,4 +1,4 @@
-import React, { memo, useMemo, type ReactNode } from 'react';
+import React, { memo, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
@@ -43,38 +43,7 @@ function BadgeContainerView({ brand, qsin, t: tProp, style, ...facts }: BadgeCon
   const t = tProp ?? tHook;
   const showShippingDate = useLoadedConfigValue('PRODUCT_SHOW_ESTIMATED_SHIPPING_DATE') === true;
 
-  const { segment, highRated, shipmentDate, isInCampaign } = facts;
-  const { productIsExpressDelivery, productIsFreeDelivery, productIsFreeInstallation } = facts;
-  const { productIsOnlyInKorlamo, poductIsCzHomeDelivery } = facts;
-  const flags = useMemo(
-    () =>
-      collectBadgeFlags(
-        {
-          segment,
-          highRated,
-          shipmentDate,
-          productIsExpressDelivery,
-          productIsFreeDelivery,
-          productIsFreeInstallation,
-          productIsOnlyInKorlamo,
-          poductIsCzHomeDelivery,
-          isInCampaign,
-        },
-        showShippingDate,
-      ),
-    [
-      segment,
-      highRated,
-      shipmentDate,
-      productIsExpressDelivery,
-      productIsFreeDelivery,
-      productIsFreeInstallation,
-      productIsOnlyInKorlamo,
-      poductIsCzHomeDelivery,
-      isInCampaign,
-      showShippingDate,
-    ],
-  );
+  const flags = collectBadgeFlags(facts, showShippingDate);
   if (flags.length === 0) return null;
 
   const has = (flag: BadgeFlag) => flags.includes(flag);
