@@ -4,6 +4,7 @@ import { http, HttpResponse } from 'msw';
 import App from '../../../App';
 import { guestClaims, issueTokens, mintToken } from '../../../demo/backend/jwt';
 import { analyticsControl } from '../../platform/analytics';
+import { restartControl } from '../../platform/ota';
 import { deviceInfoControl } from '../../platform/deviceInfo';
 import { pushControl } from '../../platform/push';
 import { setupMswServer } from '../../test/msw';
@@ -124,6 +125,20 @@ describe('start-up', () => {
     });
     expect(homeParams()).toMatchObject({ deeplinkParams: null, otherParams: { deeplinkParams: 'some-slug', r: 'x' } });
     expect(JSON.parse((await readData('KORLAMO_DEEP_LINK_PARAMS'))!)).toEqual({ deeplinkParams: 'some-slug', r: 'x' });
+  });
+
+  test('the settings mode stores the Turkish site, logs the change and restarts', async () => {
+    restartControl.intercept(() => undefined);
+    await storeData('@KorlamoSelectedSite', 'uk_live');
+    await startApp();
+    await act(async () => navigationRef.navigate('CountrySelection', { fromSettings: '1' }));
+    fireEvent.press(await screen.findByText('🇹🇷 Türkiye'));
+    await waitFor(() => expect(restartControl.count()).toBe(1));
+    expect(await readData('@KorlamoSelectedSite')).toBe('tr_live');
+    expect(analyticsControl.events('country_change')).toEqual([
+      expect.objectContaining({ params: { country: 'Turkey' } }),
+    ]);
+    restartControl.reset();
   });
 
   test('a stored unknown site key applies nothing', async () => {
