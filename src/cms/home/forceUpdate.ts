@@ -11,12 +11,13 @@ export interface ForceUpdateTarget {
 export const GOOGLE_PLAY_BUTTON = 'Google Play Store';
 
 /**
- * The numeric parts of a dotted version text ("3.10.1" gives [3, 10, 1]); each part is read from its
- * leading digits. A text with a part that has none is not a version: null.
+ * The numeric parts of a dotted version text ("3.10.1" gives [3, 10, 1]); only the first three count,
+ * so a build number behind them never makes a store version newer. Each part is read from its leading
+ * digits; a text with a part that has none is not a version: null.
  */
 export function versionParts(text: unknown): number[] | null {
   if (typeof text !== 'string') return null;
-  const parts = text.trim().split('.');
+  const parts = text.trim().split('.').slice(0, 3);
   const numbers: number[] = [];
   for (const part of parts) {
     const digits = /^\d+/.exec(part.trim());

@@ -10,6 +10,7 @@ import { DEEP_LINK_PARAMS_KEY } from '../startup/linkParams';
 import { readData, storeData } from '../storage';
 import { siteActions, store } from '../store';
 import { widgetNavigationHelper } from './clickHelpers';
+import { navigateByName } from './navigation';
 import { navigateTo } from './navigateTo';
 import type { LinkSource } from './types';
 
@@ -55,6 +56,17 @@ describe('navigateTo through the app navigator', () => {
     await go({ type: 'tag', alias: 'new', params: { qsin: '7' } });
     expect(shownParams('ProductListing')).toEqual([expect.objectContaining({ query: 'new-t-7' })]);
     expect(focusedPath()).toEqual(['TabNavigator', 'Home', 'ProductListing']);
+  });
+
+  test('a target the stack already holds deeper down is brought back and the screens above it go', async () => {
+    mountNavigator();
+    await go(sofas);
+    await act(() => navigateByName('VeraZOV'));
+    expect(focusedPath()).toEqual(['TabNavigator', 'Home', 'VeraZOV']);
+    await go({ type: 'tag', alias: 'new', params: { qsin: '7' } });
+    expect(focusedPath()).toEqual(['TabNavigator', 'Home', 'ProductListing']);
+    expect(shownParams('ProductListing')).toEqual([expect.objectContaining({ query: 'new-t-7' })]);
+    expect(shownParams('VeraZOV')).toEqual([]);
   });
 
   test('a search record from the search screen opens the root listing, marked as from the search screen', async () => {

@@ -19,11 +19,14 @@ function registeredOnFocusedPath(name: string, stacksOnly: boolean): boolean {
   return false;
 }
 
-/** Navigates through `navigationRef` as a navigate: the focused navigator or the nearest enclosing one handles it. */
+/**
+ * Navigates through `navigationRef` as a navigate: the focused navigator or the nearest enclosing one
+ * handles it. A stack that already holds the screen returns to it and drops the screens above it.
+ */
 export function navigateByName(name: string, params?: object): void {
   if (!registeredOnFocusedPath(name, false)) return;
   try {
-    navigationRef.dispatch(CommonActions.navigate(name, params));
+    navigationRef.dispatch(CommonActions.navigate({ name, params, pop: true }));
   } catch (error) {
     logger.warn('navigation failed', name, error);
   }

@@ -24,10 +24,11 @@ function TabButtonImpl({ route, text, navigation, isActive, renderIcon, renderAc
   const session = useAppSelector((s) => s.auth.data);
   const cartQuantity = useAppSelector((s) => s.cart.data.cartQuantity);
 
+  // Naming a screen inside a tab returns that tab's stack to it when the stack holds it (pop).
   const onPress = () => {
     const guest = isGuest(session?.type, !!session);
     if (route === 'Account') {
-      navigation.navigate('Account', { screen: guest ? 'GuestAccount' : 'Account' });
+      navigation.navigate('Account', { screen: guest ? 'GuestAccount' : 'Account', pop: true });
     } else if (route === 'MyFavorites') {
       if (guest) navigation.navigate('SignInSignUp');
       else navigation.navigate('MyFavorites');
@@ -36,9 +37,9 @@ function TabButtonImpl({ route, text, navigation, isActive, renderIcon, renderAc
     } else if (!isActive) {
       navigation.navigate(route);
     } else if (route === 'Categories') {
-      navigation.navigate('Categories', { screen: 'Categories', params: { secondTap: true } });
+      navigation.navigate('Categories', { screen: 'Categories', params: { secondTap: true }, pop: true });
     } else {
-      navigation.navigate('Home', { screen: 'Home', params: { isActive: true, secondTap: true } });
+      navigation.navigate('Home', { screen: 'Home', params: { isActive: true, secondTap: true }, pop: true });
     }
   };
 

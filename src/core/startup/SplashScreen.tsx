@@ -10,11 +10,9 @@ import { DEEP_LINK_PARAMS_KEY } from './linkParams';
 export function SplashScreen({ closeSplash }: { closeSplash: () => void }) {
   useEffect(() => {
     const close = setTimeout(closeSplash, 1000);
-    const forget = setTimeout(() => void removeData(DEEP_LINK_PARAMS_KEY).catch(() => undefined), 1500);
-    return () => {
-      clearTimeout(close);
-      clearTimeout(forget);
-    };
+    // Closing unmounts the splash half a second before this: it must outlive the overlay.
+    setTimeout(() => void removeData(DEEP_LINK_PARAMS_KEY).catch(() => undefined), 1500);
+    return () => clearTimeout(close);
   }, [closeSplash]);
 
   return (

@@ -1,4 +1,5 @@
-import { act, render } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 
 import { appStateControl } from '../../platform/appState';
 import { restartControl } from '../../platform/ota';
@@ -20,6 +21,22 @@ describe('splash', () => {
     await act(async () => jest.advanceTimersByTime(499));
     expect(await readData(DEEP_LINK_PARAMS_KEY)).not.toBeNull();
     await act(async () => jest.advanceTimersByTime(1));
+    jest.useRealTimers();
+    await act(async () => new Promise((r) => setTimeout(r, 0)));
+    expect(await readData(DEEP_LINK_PARAMS_KEY)).toBeNull();
+  });
+
+  test('still forgets the stored link after closing has removed the overlay', async () => {
+    jest.useFakeTimers();
+    await storeData(DEEP_LINK_PARAMS_KEY, '{"deeplinkParams":"x"}');
+    function Root() {
+      const [shown, setShown] = useState(true);
+      return shown ? <SplashScreen closeSplash={() => setShown(false)} /> : null;
+    }
+    render(<Root />);
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(screen.queryByTestId('splash')).toBeNull();
+    await act(async () => jest.advanceTimersByTime(500));
     jest.useRealTimers();
     await act(async () => new Promise((r) => setTimeout(r, 0)));
     expect(await readData(DEEP_LINK_PARAMS_KEY)).toBeNull();

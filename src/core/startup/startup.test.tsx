@@ -180,6 +180,32 @@ describe('tab bar', () => {
   });
 
   test.each([
+    ['Categories', 'CategoryListing', 'Categories'],
+    ['Home', 'ProductListing', 'Home'],
+  ])('a second tap on the active %s tab over %s returns its stack to %s', async (tab, above, first) => {
+    await startApp();
+    await act(async () =>
+      navigationRef.navigate('TabNavigator', { screen: tab, params: { screen: above, initial: false } } as never),
+    );
+    fireEvent.press(screen.getByRole('tab', { name: tab }));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ secondTap: true }));
+    const tabs = navigationRef.getRootState()?.routes.find((r) => r.name === 'TabNavigator')?.state;
+    const stack = tabs?.routes.find((r) => r.name === tab)?.state;
+    expect(stack?.routes.map((r) => r.name)).toEqual([first]);
+  });
+
+  test('a member tapping Account from a deeper account screen is back on the member menu', async () => {
+    await startApp();
+    act(() => store.dispatch(authActions.change({ ...store.getState().auth.data!, type: 'Customer' })));
+    fireEvent.press(screen.getByRole('tab', { name: 'Account' }));
+    await act(async () => navigationRef.navigate('TabNavigator', { screen: 'Account', params: { screen: 'Profile' } }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Account' }));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Account'));
+    const tabs = navigationRef.getRootState()?.routes.find((r) => r.name === 'TabNavigator')?.state;
+    expect(tabs?.routes.find((r) => r.name === 'Account')?.state?.routes.map((r) => r.name)).toEqual(['Account']);
+  });
+
+  test.each([
     [0, null],
     [1, '1'],
     [120, '120'],
