@@ -38,7 +38,7 @@ export default function Blog({ navigation }: { navigation: NavigationProp<ParamL
 
 const styles = StyleSheet.create({
   gap: { height: 10 },
-  entry: { flexDirection: 'row', backgroundColor: '#fff', margin: 10, padding: 10 },
+  entry: { flexDirection: 'row', backgroundColor: '#fff', padding: 10 },
   image: { width: SCREEN_WIDTH * 0.4, height: SCREEN_WIDTH * 0.4 },
   texts: { flex: 1, marginLeft: 10 },
   desc: { marginTop: 8 },
