@@ -30,21 +30,36 @@ const loaded: ProductDetailState = {
 
 describe('productDetailReducer', () => {
   test('each action changes only its own fields', () => {
-    const withData = productDetailReducer({ isLoading: true, qsin: 'OLD', title: { en: 'old' } }, {
-      type: 'SET_DATA',
-      payload: loaded,
-    });
+    const withData = productDetailReducer(
+      { isLoading: true, qsin: 'OLD', title: { en: 'old' } },
+      {
+        type: 'SET_DATA',
+        payload: loaded,
+      },
+    );
     expect(withData).toEqual({ ...loaded, isLoading: false });
 
     const configured = productDetailReducer(withData, {
       type: 'SET_COMPONENTS',
       payload: { components: [part('P1', 0)], totalPrice: 0, totalOldPrice: 0 },
     });
-    expect(configured).toMatchObject({ qsin: 'P1023', price: 0, generalMarketPrice: 0, componentDetails: [part('P1', 0)] });
+    expect(configured).toMatchObject({
+      qsin: 'P1023',
+      price: 0,
+      generalMarketPrice: 0,
+      componentDetails: [part('P1', 0)],
+    });
 
-    expect(productDetailReducer(configured, { type: 'SET_QSIN', payload: 'P2000' })).toEqual({ ...configured, qsin: 'P2000' });
-    expect(productDetailReducer(configured, { type: 'SET_LOADING', payload: { isLoading: true } }).isLoading).toBe(true);
-    expect(productDetailReducer(configured, { type: 'SET_TITLE', payload: { title: { en: 'x' } } }).title).toEqual({ en: 'x' });
+    expect(productDetailReducer(configured, { type: 'SET_QSIN', payload: 'P2000' })).toEqual({
+      ...configured,
+      qsin: 'P2000',
+    });
+    expect(productDetailReducer(configured, { type: 'SET_LOADING', payload: { isLoading: true } }).isLoading).toBe(
+      true,
+    );
+    expect(productDetailReducer(configured, { type: 'SET_TITLE', payload: { title: { en: 'x' } } }).title).toEqual({
+      en: 'x',
+    });
   });
 
   test('SET_DATA after a configuration brings back the backend values', () => {
@@ -52,7 +67,10 @@ describe('productDetailReducer', () => {
       type: 'SET_COMPONENTS',
       payload: { components: [part('P1', 5)], totalPrice: 9, totalOldPrice: 9 },
     });
-    expect(productDetailReducer(configured, { type: 'SET_DATA', payload: loaded })).toEqual({ ...loaded, isLoading: false });
+    expect(productDetailReducer(configured, { type: 'SET_DATA', payload: loaded })).toEqual({
+      ...loaded,
+      isLoading: false,
+    });
   });
 
   test.each([
