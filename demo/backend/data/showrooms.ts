@@ -1,6 +1,6 @@
 // Showrooms of each site by city, with their positions, and the products on display in each.
 import type { CountryCode } from '../sites';
-import { listedSeeds } from './catalog';
+import { listedSeeds } from '../queries/catalog';
 
 export interface ShowroomSeed {
   id: number;

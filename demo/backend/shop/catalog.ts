@@ -10,11 +10,17 @@ import {
   seedByQsin,
   sells,
   variantFamily,
-} from '../data/catalog';
-import { checkListingRequest, ListingInputError, listingInfo, listingPage, type ListingRequest } from '../data/listing';
-import { categoryMenu } from '../data/menu';
-import { productRecord } from '../data/productDetail';
-import { searchRedirects } from '../data/search';
+} from '../queries/catalog';
+import {
+  checkListingRequest,
+  ListingInputError,
+  listingInfo,
+  listingPage,
+  type ListingRequest,
+} from '../queries/listing';
+import { categoryMenu } from '../queries/menu';
+import { productRecord } from '../queries/productDetail';
+import { searchRedirects } from '../queries/search';
 import { showroomProducts, showroomsHolding } from '../data/showrooms';
 import { fail, ok } from '../envelope';
 import { route, type SiteContext } from '../router';

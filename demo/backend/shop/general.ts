@@ -6,7 +6,7 @@ import { raw, ok } from '../envelope';
 import { route, type SiteContext } from '../router';
 import { MARKETS } from '../sites';
 import { asRecord, bad, bareRecord, text, whole } from './input';
-import { tagLink } from '../data/menu';
+import { tagLink } from '../queries/menu';
 
 function filterValue(ctx: SiteContext, pattern: RegExp, example: string): string {
   const filter = ctx.query._filter;
