@@ -65,26 +65,25 @@ export function PickerSelect<V>({
       // An empty record tells the library there is no placeholder entry.
       placeholder={placeholder ? { ...placeholder, color: theme.placeholderGray } : {}}
       doneText={doneText}
-      // Drawn by the library on the web only: on phones the closed box below holds the chevron.
-      Icon={iconSet ? Chevron : undefined}
       style={{
         viewContainer: box,
         headlessAndroidContainer: box,
         inputWeb: {
           ...textStyle,
           height: '100%',
+          width: '100%',
           paddingHorizontal: 10,
           borderWidth: 0,
           backgroundColor: 'transparent',
           color: shown.isPlaceholder ? theme.placeholderGray : valueColor,
         },
-        iconContainer: styles.chevronHolder,
       }}
     >
       <View style={styles.touch}>
         <Text numberOfLines={1} color={shown.isPlaceholder ? theme.placeholderGray : valueColor} style={textStyle}>
           {shown.label}
         </Text>
+        {/* The web build's select draws its own arrow. */}
         {iconSet ? <Chevron /> : null}
       </View>
     </RNPickerSelect>
@@ -102,7 +101,6 @@ const styles = StyleSheet.create({
   },
   touch: { height: 48, justifyContent: 'center', paddingHorizontal: 10 },
   chevron: { position: 'absolute', right: 5, top: 0, bottom: 0, justifyContent: 'center' },
-  chevronHolder: { position: 'absolute', right: 0, top: 0, bottom: 0 },
 });
 
 export default PickerSelect;
