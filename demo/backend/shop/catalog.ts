@@ -21,7 +21,7 @@ import {
 import { categoryMenu } from '../queries/menu';
 import { productRecord } from '../queries/productDetail';
 import { searchRedirects } from '../queries/search';
-import { showroomProducts, showroomsHolding } from '../data/showrooms';
+import { showroomProducts, showroomsHolding } from '../queries/showrooms';
 import { fail, ok } from '../envelope';
 import { route, type SiteContext } from '../router';
 import { stockOf } from './cartModel';
