@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { productRecord } from '../../demo/backend/data/productDetail';
+import { productRecord } from '../../demo/backend/queries/productDetail';
 import type { CountryCode } from '../../demo/backend/sites';
 import { CZ, expect, test, TR, UK, watchRequests, type Site } from '../support';
 
