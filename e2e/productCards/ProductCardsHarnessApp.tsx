@@ -17,9 +17,9 @@ import { api } from '../../src/core/api';
 import type { ListingProduct } from '../../src/core/api/records';
 import { RemoteConfigLoader } from '../../src/core/remoteConfig/loader';
 import { DefaultSiteConfig, SiteConfigList } from '../../src/core/sites';
-import { applySite } from '../../src/core/startup/CountrySelection';
-import { sessionFromToken, setAuthorization } from '../../src/core/startup/session';
-import { authActions, listingActions, store } from '../../src/core/store';
+import { applySession } from '../../src/core/session';
+import { applySite } from '../../src/core/startup/siteSession';
+import { listingActions, store } from '../../src/core/store';
 import { fetchFavorites } from '../../src/core/store/fetchFavorites';
 
 /** Products that between them show every badge and price case of the card. */
@@ -52,8 +52,7 @@ async function prepare(): Promise<ListingProduct[]> {
   applySite(record);
   await RemoteConfigLoader.init();
   const token = await signIn();
-  setAuthorization(token);
-  store.dispatch(authActions.change(sessionFromToken(token)));
+  applySession(token, { persist: false });
   await store.dispatch(fetchFavorites());
 
   const listing = await api.catalog.getProductsListing({ path: `page=0&where=qsin:${SHOWCASE_QSINS.join(',')}` }, true);

@@ -2,7 +2,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { deeplinkHandlerGlobal, deeplinkHandlerTR, navigateTo } from '../../core/links';
 import type { HomeParams } from '../../core/navigation/types';
-import { DEEP_LINK_PARAMS_KEY } from '../../core/startup/linkParams';
+import { DEEP_LINK_PARAMS_KEY } from '../../core/storage/keys';
 import { removeData } from '../../core/storage';
 import { logger } from '../../core/utils/logger';
 

@@ -1,12 +1,10 @@
-import { Linking } from 'react-native';
-
-import { DEEP_LINK_PARAMS_KEY } from '../startup/linkParams';
 import { removeData } from '../storage';
+import { DEEP_LINK_PARAMS_KEY } from '../storage/keys';
 import { logger } from '../utils/logger';
 import { getNavigateTo } from './getNavigateTo';
 import { navigateByName, pushByName } from './navigation';
+import { openExternal } from './openExternal';
 import type { LinkSource } from './types';
-import { isAppSchemeLink } from './urls';
 
 const CLEAR_LINK_PARAMS_MS = 1000;
 
@@ -29,9 +27,7 @@ export function navigateTo(
     case 'DeeplinkPage': {
       const url = routeParams.url;
       // Only the app's own schemes are handed to the OS; they come back in as opened links.
-      if (typeof url === 'string' && isAppSchemeLink(url)) {
-        Linking.openURL(url).catch((error: unknown) => logger.warn('could not open', url, error));
-      }
+      openExternal(url, 'appLink');
       break;
     }
     case 'Categories':

@@ -1,6 +1,5 @@
 // The site's link routers. The Turkish site asks the backend's route lookup what a link is; the other
 // sites read the link's last path segment themselves.
-import { Linking } from 'react-native';
 
 import { photoNetworkDomain } from '../../config';
 import { resolveUrl } from '../api/resolveUrl';
@@ -10,6 +9,7 @@ import { store } from '../store';
 import { logger } from '../utils/logger';
 import { navigateByName } from './navigation';
 import { navigateTo } from './navigateTo';
+import { openExternal } from './openExternal';
 import type { LinkKeys } from './types';
 import { encodeSegment, isWebUrl, isWebUrlOnDomain, queryPairs, sitePath } from './urls';
 
@@ -87,7 +87,7 @@ const later = (name: string, params?: object) =>
 export function deeplinkHandlerGlobal(url: string | null | undefined): void {
   if (!url) return;
   if (isWebUrlOnDomain(url, photoNetworkDomain)) {
-    Linking.openURL(url.trim()).catch((error: unknown) => logger.warn('could not open', error));
+    openExternal(url, 'webPage');
   }
   const slug = slugOf(url, store.getState().site.siteData.deeplinkSiteUrl);
 

@@ -16,7 +16,7 @@ import { setAuthorization, setBaseUrl, setHeader } from '../api';
 import type { PushMessages } from '../push/usePushMessages';
 import { SiteConfigList } from '../sites';
 import { readData, storeData } from '../storage';
-import { authActions, makeStore, remoteConfigActions, siteActions, type AppStore, type Session } from '../store';
+import { authActions, remoteConfigActions, type Session } from '../store';
 import { loggerControl } from '../utils/logger';
 import { messageControl } from '../utils/showMessage';
 import { PersonaClickContext, type PersonaClickContextValue } from './PersonaClickContext';
@@ -92,17 +92,15 @@ function mount({
   siteKey = 'uk_live',
   messages = noMessages,
 }: { remote?: Record<string, unknown>; session?: Session; siteKey?: string; messages?: PushMessages } = {}) {
-  const store: AppStore = makeStore();
-  store.dispatch(siteActions.change(site(siteKey)));
-  store.dispatch(remoteConfigActions.change(remote));
-  if (session) store.dispatch(authActions.change(session));
   const ui = (value: PushMessages) => (
     <PersonaClickProvider value={value}>
       <Probe />
     </PersonaClickProvider>
   );
-  const utils = renderWithProviders(ui(messages), { store });
-  return { store, rerender: (value: PushMessages) => utils.rerender(ui(value)) };
+  const utils = renderWithProviders(ui(messages), {
+    preloadedState: { site: { siteData: site(siteKey) }, remoteConfig: { data: remote }, auth: { data: session } },
+  });
+  return { store: utils.store, rerender: (value: PushMessages) => utils.rerender(ui(value)) };
 }
 
 /** Lets every pending answer and effect run. */

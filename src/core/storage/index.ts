@@ -1,11 +1,10 @@
 import { secureStore } from '../../platform/secureStorage';
 import { keyValueStore } from '../../platform/storage';
 import { logger } from '../utils/logger';
+import { isCredentialKey } from './keys';
 
-// Access tokens are credentials: every key of this family lives in the protected store only.
-const TOKEN_KEY_PREFIX = '@KorlamoUserToken';
-
-const storeFor = (key: string) => (key.startsWith(TOKEN_KEY_PREFIX) ? secureStore : keyValueStore);
+// Access tokens are credentials: every key of their family lives in the protected store only.
+const storeFor = (key: string) => (isCredentialKey(key) ? secureStore : keyValueStore);
 
 /** Writes `value` under `key`. A failed write is lost: callers are never told. */
 export async function storeData(key: string, value: string): Promise<void> {
