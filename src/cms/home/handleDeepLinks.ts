@@ -4,7 +4,7 @@ import { deeplinkHandlerGlobal, deeplinkHandlerTR, navigateTo } from '../../core
 import type { HomeParams } from '../../core/navigation/types';
 import { DEEP_LINK_PARAMS_KEY } from '../../core/storage/keys';
 import { removeData } from '../../core/storage';
-import { logger } from '../../core/utils/logger';
+import { logger } from '../../logger';
 
 /** Query keys of a Turkish link that open the site's page in the web view instead of the route lookup. */
 const WEB_VIEW_KEYS = ['r', 'related_delivery_id', 'uuid', 'teklif'] as const;

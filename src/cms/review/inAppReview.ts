@@ -1,7 +1,7 @@
 import { storePages } from '../../config';
 import { readData, storeData } from '../../core/storage';
 import { IN_APP_REVIEW_KEY } from '../../core/storage/keys';
-import { logger } from '../../core/utils/logger';
+import { logger } from '../../logger';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { appGallery, storeReview } from '../../platform/review';
 import { devicePlatform } from '../devicePlatform';

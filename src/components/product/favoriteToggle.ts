@@ -9,7 +9,7 @@ import { navigateByName } from '../../core/links/navigation';
 import { PersonaClickContext } from '../../core/personalisation/PersonaClickContext';
 import { useAppDispatch, useAppSelector, type AppStore, type Session } from '../../core/store';
 import { fetchFavorites } from '../../core/store/fetchFavorites';
-import { logger } from '../../core/utils/logger';
+import { logger } from '../../logger';
 import { showMessage } from '../../core/utils/showMessage';
 import { findFavorite } from './cardRules';
 

@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { DEV_BUNDLE_ID } from '../startup/buildFlags';
 import { store } from '../store';
-import { logger } from '../utils/logger';
+import { logger } from '../../logger';
 import { openExternal } from './openExternal';
 import type { LinkSource, NavigationTarget, WebViewLinkKey } from './types';
 import { encodeSegment, isAppSchemeLink, isWebUrl, queryPairs } from './urls';

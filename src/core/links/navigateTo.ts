@@ -1,6 +1,6 @@
 import { removeData } from '../storage';
 import { DEEP_LINK_PARAMS_KEY } from '../storage/keys';
-import { logger } from '../utils/logger';
+import { logger } from '../../logger';
 import { getNavigateTo } from './getNavigateTo';
 import { navigateByName, pushByName } from './navigation';
 import { openExternal } from './openExternal';

@@ -1,7 +1,7 @@
 import { CommonActions, StackActions, type NavigationState, type PartialState } from '@react-navigation/native';
 
 import { navigationRef } from '../navigation/navigationRef';
-import { logger } from '../utils/logger';
+import { logger } from '../../logger';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 

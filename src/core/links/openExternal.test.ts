@@ -1,7 +1,7 @@
 import { Linking } from 'react-native';
 
 import { debugControl } from '../../platform/debug';
-import { loggerControl } from '../utils/logger';
+import { loggerControl } from '../../logger';
 import { openExternal, type OpenPolicy } from './openExternal';
 
 let openURL: jest.SpyInstance;

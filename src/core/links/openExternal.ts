@@ -3,7 +3,7 @@
 // scheme and the host are logged: a whole address can carry tokens or personal data in its query.
 import { Linking } from 'react-native';
 
-import { logger } from '../utils/logger';
+import { logger } from '../../logger';
 import { APP_SCHEMES, parseUrl, type ParsedUrl } from './urls';
 
 export type AddressKind = 'web' | 'mail-or-phone' | 'store' | 'app' | 'other';

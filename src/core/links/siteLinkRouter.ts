@@ -6,7 +6,7 @@ import { resolveUrl } from '../api/resolveUrl';
 import type { LinkRecord } from '../api/records';
 import { reportOpenedLink } from '../attribution/start';
 import { store } from '../store';
-import { logger } from '../utils/logger';
+import { logger } from '../../logger';
 import { navigateByName } from './navigation';
 import { navigateTo } from './navigateTo';
 import { openExternal } from './openExternal';

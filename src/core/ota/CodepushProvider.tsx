@@ -15,7 +15,7 @@ import {
 } from '../../platform/ota';
 import { DEV_BUNDLE_ID } from '../startup/buildFlags';
 import { registerContext } from '../services/contexts';
-import { logger } from '../utils/logger';
+import { logger } from '../../logger';
 import { showMessage } from '../utils/showMessage';
 
 export interface CodepushState {

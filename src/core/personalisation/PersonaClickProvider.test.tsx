@@ -17,7 +17,7 @@ import type { PushMessages } from '../push/usePushMessages';
 import { SiteConfigList } from '../sites';
 import { readData, storeData } from '../storage';
 import { authActions, remoteConfigActions, type Session } from '../store';
-import { loggerControl } from '../utils/logger';
+import { loggerControl } from '../../logger';
 import { messageControl } from '../utils/showMessage';
 import { PersonaClickContext, type PersonaClickContextValue } from './PersonaClickContext';
 import { PersonaClickProvider } from './PersonaClickProvider';

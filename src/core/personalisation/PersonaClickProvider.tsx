@@ -10,7 +10,7 @@ import type { PushMessages } from '../push/usePushMessages';
 import { getRemoteConfigValue } from '../remoteConfig/keys';
 import { readData, storeData } from '../storage';
 import { useAppSelector, type RootState } from '../store';
-import { logger } from '../utils/logger';
+import { logger } from '../../logger';
 import { ordered, pcGet, pcPost, type PcQuery } from './http';
 import {
   PersonaClickContext,

@@ -6,7 +6,7 @@ import { userTokenKey } from '../storage/keys';
 import { store } from '../store';
 import { authActions } from '../store/slices/auth';
 import type { Session } from '../store/types';
-import { logger } from '../utils/logger';
+import { logger } from '../../logger';
 import { parseToken } from '../utils/parseToken';
 
 /** The session start-up builds from a token: its claims, the raw token and a fresh random group. */

@@ -1,6 +1,6 @@
 import { secureStore } from '../../platform/secureStorage';
 import { keyValueStore } from '../../platform/storage';
-import { logger } from '../utils/logger';
+import { logger } from '../../logger';
 import { isCredentialKey } from './keys';
 
 // Access tokens are credentials: every key of their family lives in the protected store only.

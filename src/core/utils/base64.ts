@@ -1,4 +1,4 @@
-import { logger } from './logger';
+import { logger } from '../../logger';
 
 // Written out by hand: Buffer is absent in the app, and TextDecoder is not on every engine it runs on.
 const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
