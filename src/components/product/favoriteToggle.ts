@@ -43,7 +43,7 @@ export function useFavoriteToggle(productId: Identifier, qsin: string, navigatio
   return useCallback(() => {
     const state = store.getState();
     if (isGuestSession(state.auth.data)) {
-      const params = { screen: 'SignInSignUp', params: { wishlist: 1, productId, productQsin: qsin } };
+      const params = { screen: 'SignInSignUp' as const, params: { wishlist: 1, productId, productQsin: qsin } };
       if (navigation) navigation.navigate('SignInSignUp', params);
       else navigateByName('SignInSignUp', params);
       showMessage(t('MustLogged'), '', 'danger');

@@ -4,9 +4,13 @@ import { logger } from '../../logger';
 import { getNavigateTo } from './getNavigateTo';
 import { navigateByName, pushByName } from './navigation';
 import { openExternal } from './openExternal';
+import type { RouteName, RouteParams } from '../navigation/types';
 import type { LinkSource } from './types';
 
 const CLEAR_LINK_PARAMS_MS = 1000;
+
+// getNavigateTo builds each route's parameters from the link's data, for the route it names.
+const paramsOf = <N extends RouteName>(_route: N, params: Record<string, unknown>) => params as RouteParams<N>;
 
 /**
  * Follows the target of a link record (or of an opened link's parameters) from anywhere. A second
@@ -31,19 +35,19 @@ export function navigateTo(
       break;
     }
     case 'Categories':
-      navigateByName('TabNavigator', { screen: 'Categories', params: routeParams });
+      navigateByName('TabNavigator', { screen: 'Categories', params: paramsOf('Categories', routeParams) });
       break;
     case 'Cart':
-      navigateByName('TabNavigator', { screen: 'Cart', params: {} });
+      navigateByName('TabNavigator', { screen: 'Cart', params: paramsOf('Cart', {}) });
       break;
     case 'MyFavorites':
-      navigateByName('TabNavigator', { screen: 'MyFavorites', params: {} });
+      navigateByName('TabNavigator', { screen: 'MyFavorites', params: paramsOf('MyFavorites', {}) });
       break;
     case 'Home':
     case '':
       break;
     default:
-      pushByName(route, { ...routeParams, pcRoot: root.pcRoot, pcCode: root.pcCode });
+      pushByName(route, paramsOf(route, { ...routeParams, pcRoot: root.pcRoot, pcCode: root.pcCode }));
   }
   setTimeout(() => {
     removeData(DEEP_LINK_PARAMS_KEY).catch((error: unknown) => logger.warn('could not clear link parameters', error));

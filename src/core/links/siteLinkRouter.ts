@@ -7,6 +7,7 @@ import type { LinkRecord } from '../api/records';
 import { reportOpenedLink } from '../attribution/start';
 import { store } from '../store';
 import { logger } from '../../logger';
+import type { RouteName, RouteParamsArgs } from '../navigation/types';
 import { navigateByName } from './navigation';
 import { navigateTo } from './navigateTo';
 import { openExternal } from './openExternal';
@@ -80,8 +81,8 @@ function slugOf(url: string, deeplinkSiteUrl: string): string {
   return deeplinkSiteUrl && url.includes(deeplinkSiteUrl) ? bare.slice(bare.lastIndexOf('/') + 1) : bare;
 }
 
-const later = (name: string, params?: object) =>
-  setTimeout(() => navigateByName(name, params), GLOBAL_NAVIGATION_DELAY_MS);
+const later = <N extends RouteName>(name: N, ...params: RouteParamsArgs<N>) =>
+  setTimeout(() => navigateByName(name, ...params), GLOBAL_NAVIGATION_DELAY_MS);
 
 /** Routes a link of the UK, German or Czech site by its last path segment, 200 ms later. */
 export function deeplinkHandlerGlobal(url: string | null | undefined): void {
