@@ -2,7 +2,7 @@ import { setAuthorization } from '../api/client';
 import { randomUser } from '../startup/abHelpers';
 import { SITE_SELECT_ENABLED } from '../startup/buildFlags';
 import { removeData, storeData } from '../storage';
-import { userTokenKey } from '../storage/keys';
+import { userTokenKey, type StorageKey } from '../storage/keys';
 import { store } from '../store';
 import { authActions } from '../store/slices/auth';
 import type { Session } from '../store/types';
@@ -21,7 +21,7 @@ export function hasSession(): boolean {
 }
 
 /** Where the session of the store's site is kept: one bare key serves every site of the development build. */
-export function sessionTokenKey(): string {
+export function sessionTokenKey(): StorageKey {
   return SITE_SELECT_ENABLED ? userTokenKey() : userTokenKey(store.getState().site.siteData.key);
 }
 
@@ -29,7 +29,7 @@ export interface ApplySessionOptions {
   /** The session as built by its caller (sign-in adds `refreshToken`); by default built from the token. */
   session?: Session;
   /** Where the token is kept; by default `sessionTokenKey()`. */
-  tokenKey?: string;
+  tokenKey?: StorageKey;
   /** False when the token was just read from `tokenKey`, so there is nothing to write. */
   persist?: boolean;
 }

@@ -9,7 +9,7 @@ import type { HomeParams } from '../navigation/types';
 import { applySession, hasSession } from '../session';
 import { DefaultSiteConfig, SiteConfigList, type SiteConfig } from '../sites';
 import { readData, storeData } from '../storage';
-import { SELECTED_SITE_KEY, userTokenKey } from '../storage/keys';
+import { SELECTED_SITE_KEY, userTokenKey, type StorageKey } from '../storage/keys';
 import { store } from '../store';
 import { siteActions } from '../store/slices/site';
 import type { Session } from '../store/types';
@@ -34,7 +34,7 @@ export function logAnalytics(session: Session, countryCode: string): void {
 }
 
 /** Signs in as guest when no session exists yet; the answer's token becomes the session, kept under `tokenKey`. */
-async function guestSessionIfNone(tokenKey: string): Promise<Session | null> {
+async function guestSessionIfNone(tokenKey: StorageKey): Promise<Session | null> {
   if (hasSession()) return null;
   const answer = await guest();
   if (!answer?.accessToken) return null;

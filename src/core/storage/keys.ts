@@ -30,11 +30,26 @@ export const SEGMENT_KEY = 'pcSegment';
 export const SEANCE_KEY = 'pcSeance';
 
 /** Where a site's access token is kept; without a site, the development build's one token. */
-export function userTokenKey(siteKey?: string): string {
-  return USER_TOKEN_KEY + (siteKey ?? '');
+export function userTokenKey(siteKey?: string): `${typeof USER_TOKEN_KEY}${string}` {
+  return `${USER_TOKEN_KEY}${siteKey ?? ''}`;
 }
 
 /** Whether `key` holds a credential. */
 export function isCredentialKey(key: string): boolean {
   return key.startsWith(USER_TOKEN_KEY);
 }
+
+/** Every key the storage operations take: one declared above, or a token key. */
+export type StorageKey =
+  | typeof APP_TIME_KEY
+  | typeof SELECTED_SITE_KEY
+  | `${typeof USER_TOKEN_KEY}${string}`
+  | typeof DEEP_LINK_PARAMS_KEY
+  | typeof INBOX_KEY
+  | typeof SEARCH_HISTORY_KEY
+  | typeof SEARCH_REDIRECTS_KEY
+  | typeof OUT_OF_STOCK_KEY
+  | typeof IN_APP_REVIEW_KEY
+  | typeof ROOM_REDESIGN_COUNT_KEY
+  | typeof SEGMENT_KEY
+  | typeof SEANCE_KEY;
