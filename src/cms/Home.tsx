@@ -7,6 +7,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
+import { decorativePicture } from '../components/a11y';
 import { api } from '../core/api';
 import type { CmsPage } from '../core/api/records';
 import { setAttributionPushToken } from '../core/attribution';
@@ -181,7 +182,13 @@ export default function Home({ navigation, route }: Props) {
       ) : (
         <>
           {banner !== null ? (
-            <Image source={{ uri: banner }} contentFit="cover" style={styles.banner} testID="home-banner" />
+            <Image
+              {...decorativePicture}
+              source={{ uri: banner }}
+              contentFit="cover"
+              style={styles.banner}
+              testID="home-banner"
+            />
           ) : null}
           <Builder
             slots={Array.isArray(page.slots) ? page.slots : []}

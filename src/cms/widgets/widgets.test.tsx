@@ -70,11 +70,11 @@ describe('ImageSlider', () => {
     );
     await screen.findByTestId('image-slider-slide-1');
     expect(screen.getAllByTestId('image-slider-dot')).toHaveLength(1);
-    fireEvent.press(screen.getByLabelText('next'));
+    fireEvent.press(screen.getByLabelText('Continue'));
     expect(scrollTo).toHaveBeenLastCalledWith({ x: 750, animated: true });
-    fireEvent.press(screen.getByLabelText('next'));
+    fireEvent.press(screen.getByLabelText('Continue'));
     expect(scrollTo).toHaveBeenCalledTimes(1);
-    fireEvent.press(screen.getByLabelText('previous'));
+    fireEvent.press(screen.getByLabelText('Back'));
     expect(scrollTo).toHaveBeenLastCalledWith({ x: 0, animated: true });
     scrollTo.mockRestore();
   });
@@ -110,7 +110,9 @@ describe('banner widgets', () => {
         widgetImage: { securePath: 'https://cdn.example/p.jpg' },
       }),
     );
-    expect((await screen.findByTestId('banner-image')).props.source).toEqual([{ uri: 'https://cdn.example/p.jpg' }]);
+    expect((await screen.findByTestId('banner-image', { includeHiddenElements: true })).props.source).toEqual([
+      { uri: 'https://cdn.example/p.jpg' },
+    ]);
   });
 
   test.each([
@@ -138,7 +140,7 @@ describe('banner widgets', () => {
       expect.any(Function),
     );
     expect(banner.props.style).toEqual(expect.arrayContaining([{ height: 375 }]));
-    expect(screen.getByTestId('kc-banner-logo').props.style).toEqual(
+    expect(screen.getByTestId('kc-banner-logo', { includeHiddenElements: true }).props.style).toEqual(
       expect.objectContaining({ width: 250, height: 150 }),
     );
     expect(screen.getByText('Design')).toBeTruthy();
