@@ -1,4 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 import { Linking } from 'react-native';
 
 import { analyticsControl } from '../../platform/analytics';
@@ -16,7 +17,15 @@ import type { LinkSource } from './types';
 
 const site = (key: string) => SiteConfigList.find((s) => s.key === key)!;
 
-setupMswServer(quietBackend);
+const server = setupMswServer(quietBackend);
+
+/** The listing information answers with `title` for every listing. */
+const titled = (title: string) =>
+  server.use(
+    http.get('*/api/*/Categories/search/*', () => HttpResponse.json({ status: 200, items: [{ title: { tr: title } }] })),
+    http.get('*/api/*/Products/page/search/*', () => HttpResponse.json({ status: 200, items: [{ title: { tr: title } }] })),
+  );
+const listings = () => screen.queryAllByTestId('listing-page');
 
 let openURL: jest.SpyInstance;
 // Every call leaves a one-second timer behind: fake timers keep one test's timers out of the next.
@@ -42,19 +51,26 @@ const sofas: LinkSource = { type: 'category', alias: 'sofas', params: { qsin: '1
 
 describe('navigateTo through the app navigator', () => {
   test('a category record opens the listing in the focused Home stack with the record and its options', async () => {
+    titled('Koltuklar');
     mountNavigator();
     await go(sofas, false, [{ id: 1 }]);
     expect(focusedPath()).toEqual(['TabNavigator', 'Home', 'ProductListing']);
-    expect(shownParams('ProductListing')).toEqual([
-      { query: 'sofas-c-1234', queryString: 'ref=home', fromSearchScreen: false, root: sofas, categories: [{ id: 1 }] },
-    ]);
+    expect(focused().params).toEqual({
+      query: 'sofas-c-1234',
+      queryString: 'ref=home',
+      fromSearchScreen: false,
+      root: sofas,
+      categories: [{ id: 1 }],
+    });
+    expect(await screen.findByText('Koltuklar')).toBeOnTheScreen();
   });
 
   test('a second listing target brings the same listing back with new parameters instead of stacking one', async () => {
     mountNavigator();
     await go(sofas);
     await go({ type: 'tag', alias: 'new', params: { qsin: '7' } });
-    expect(shownParams('ProductListing')).toEqual([expect.objectContaining({ query: 'new-t-7' })]);
+    expect(focused().params).toMatchObject({ query: 'new-t-7' });
+    expect(listings()).toHaveLength(1);
     expect(focusedPath()).toEqual(['TabNavigator', 'Home', 'ProductListing']);
   });
 
@@ -65,7 +81,8 @@ describe('navigateTo through the app navigator', () => {
     expect(focusedPath()).toEqual(['TabNavigator', 'Home', 'VeraZOV']);
     await go({ type: 'tag', alias: 'new', params: { qsin: '7' } });
     expect(focusedPath()).toEqual(['TabNavigator', 'Home', 'ProductListing']);
-    expect(shownParams('ProductListing')).toEqual([expect.objectContaining({ query: 'new-t-7' })]);
+    expect(focused().params).toMatchObject({ query: 'new-t-7' });
+    expect(listings()).toHaveLength(1);
     expect(shownParams('VeraZOV')).toEqual([]);
   });
 
