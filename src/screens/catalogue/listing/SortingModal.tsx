@@ -28,10 +28,17 @@ export function SortingModal({ sortingdata, changeSorting, navigation }: Sorting
   const focused = useIsFocused();
   const sheet = useRef<BottomSheetModal>(null);
 
+  // Dismissing a sheet that was never presented leaves it unable to present later.
+  const shown = useRef(false);
   useEffect(() => {
     // The flag is one for the app: only the focused listing shows its sheet.
-    if (visible && focused) sheet.current?.present();
-    else sheet.current?.dismiss();
+    if (visible && focused) {
+      shown.current = true;
+      sheet.current?.present();
+    } else if (shown.current) {
+      shown.current = false;
+      sheet.current?.dismiss();
+    }
     // While it is open the screen neither animates away nor swipes back.
     navigation.setOptions(
       visible ? { animation: 'none', gestureEnabled: false } : { animation: 'default', gestureEnabled: true },
@@ -39,6 +46,10 @@ export function SortingModal({ sortingdata, changeSorting, navigation }: Sorting
   }, [visible, focused, navigation]);
 
   const dismiss = useCallback(() => dispatch(listingActions.setSortingModalVisiblity(false)), [dispatch]);
+  const onDismiss = useCallback(() => {
+    shown.current = false;
+    dismiss();
+  }, [dismiss]);
 
   const choose = (choice: SortChoice) => {
     changeSorting(sortChoiceRecord(sortingdata, choice));
@@ -51,7 +62,7 @@ export function SortingModal({ sortingdata, changeSorting, navigation }: Sorting
       snapPoints={SNAP_POINTS}
       enableDynamicSizing={false}
       enablePanDownToClose
-      onDismiss={dismiss}
+      onDismiss={onDismiss}
     >
       <BottomSheetView testID="sorting-sheet" style={styles.sheet}>
         <View style={styles.head}>
