@@ -15,16 +15,26 @@ const LONG_LISTING: Record<CountryCode, string> = {
 const listingReads = (api: RequestLog) => api.seen.filter((r) => r.path.includes('/Products/listing/search'));
 const lastRead = (api: RequestLog) => new URLSearchParams(listingReads(api).at(-1)?.query ?? '');
 
-/** The qsins of the product cards drawn, top to bottom, left to right. */
-async function cardsShown(page: Page): Promise<{ qsin: string; x: number; y: number }[]> {
-  const cards = page.locator('[data-testid^="product-card-"]');
-  const out: { qsin: string; x: number; y: number }[] = [];
-  for (let i = 0; i < (await cards.count()); i += 1) {
-    const box = await cards.nth(i).boundingBox();
-    const id = await cards.nth(i).getAttribute('data-testid');
-    if (box && id && box.y + box.height > 0 && box.y < 844) out.push({ qsin: id.slice(13), x: box.x, y: box.y });
-  }
-  return out.sort((a, b) => a.y - b.y || a.x - b.x);
+/** The grid's product cards on screen (not the recommendation strip's), top to bottom, left to right. */
+async function cardsShown(page: Page): Promise<{ qsin: string; x: number; y: number; width: number }[]> {
+  const cards = await page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid^="product-card-"]')]
+      .filter((node) => !node.closest('[data-testid^="pc-slider-"]'))
+      .map((node) => {
+        const box = node.getBoundingClientRect();
+        return {
+          qsin: node.getAttribute('data-testid')!.slice(13),
+          x: box.x,
+          y: box.y,
+          bottom: box.bottom,
+          width: box.width,
+        };
+      }),
+  );
+  return cards
+    .filter((card) => card.bottom > 0 && card.y < 844 && card.width > 0)
+    .map(({ qsin, x, y, width }) => ({ qsin, x, y, width }))
+    .sort((a, b) => a.y - b.y || a.x - b.x);
 }
 
 async function scrollListBy(page: Page, dy: number) {
@@ -65,7 +75,9 @@ for (const site of SITES) {
 
       // Wide: one column.
       await page.getByTestId('layout-wide').click();
-      await expect.poll(async () => new Set((await cardsShown(page)).map((c) => Math.round(c.x))).size).toBe(1);
+      // One column: every card on screen is wider than half of it.
+      await expect.poll(async () => (await cardsShown(page)).every((c) => c.width > 250)).toBe(true);
+      expect((await cardsShown(page)).length).toBeGreaterThan(0);
       await page.waitForTimeout(500);
       await saveScreenshot('wide');
       await page.getByTestId('layout-list').click();

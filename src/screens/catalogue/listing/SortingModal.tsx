@@ -87,7 +87,7 @@ export function SortingModal({ sortingdata, changeSorting, navigation }: Sorting
               key={choice.label}
               testID={`sort-${choice.label}`}
               accessibilityRole="radio"
-              accessibilityState={{ checked: active }}
+              aria-checked={active}
               onPress={() => choose(choice)}
               style={styles.choice}
             >

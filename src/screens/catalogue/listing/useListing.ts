@@ -103,6 +103,8 @@ export function useListing(route: ListingRouteParams | undefined): ListingState 
       setFilterData(next.filter);
       setSortingData(next.sorting);
       setListingData(next.listingData);
+      // Held at once, so a page request before the next render sees the products just added.
+      now.current = { ...now.current, listingData: next.listingData };
     } else if (started.filterData.change || started.sortingData.change) {
       // A failed reload: drop the pending flags so the page shows what it held, not the placeholder.
       setFilterData({ ...started.filterData, change: false });
@@ -147,8 +149,10 @@ export function useListing(route: ListingRouteParams | undefined): ListingState 
   }, [page, load]);
 
   const pageIncrease = useCallback(() => {
-    // A request while a load runs is not taken, so no page is skipped.
+    // A request while a load runs is not taken, so no page is skipped; nor one past the last page.
     if (busy.current) return;
+    const held = now.current.listingData;
+    if (held && (held.items?.length ?? 0) >= (held.size ?? 0)) return;
     setPage((p) => p + 1);
   }, []);
 
