@@ -295,3 +295,124 @@ describe('what the page shows', () => {
     );
   });
 });
+
+describe('header', () => {
+  const chips = () => screen.queryAllByTestId(/^chip-/).map((node) => String(node.props.testID).slice(5));
+  const menu = [
+    { navigationLabel: { en: 'Beds', tr: 'Karyolalar' }, link: { alias: 'beds', params: { qsin: 'CT210' } } },
+  ];
+
+  test.each<[string, string, ListingRouteParams, string[]]>([
+    [
+      'Turkish site with the bedding brand',
+      'tr_live',
+      {},
+      ['mira', 'korlamo-collection', 'fast-delivery', 'in-campaign'],
+    ],
+    ['UK site with the bedding brand', 'uk_live', {}, ['fast-delivery', 'in-campaign']],
+    ['child chips hide the other chips', 'tr_live', { categories: menu }, ['mira', 'category']],
+  ])('%s', async (_name, key, params, expected) => {
+    useSite(key);
+    backend.info = () => info({ brands: [{ qsin: '1000000039' }] });
+    open({ query: 'bedroom-c-200', ...params });
+    await screen.findByTestId('listing-list');
+    await waitFor(() => expect(chips()).toEqual(expected));
+  });
+
+  test('a child chip loads its category; the parent chip goes back to the route path', async () => {
+    open({
+      query: 'bedroom-c-200',
+      categories: [{ ...menu[0]!, link: { ...menu[0]!.link, reference: { id: 210, title: { en: 'Beds' } } } }],
+    });
+    await screen.findByTestId('listing-list');
+    fireEvent.press(screen.getByTestId('chip-category'));
+    await waitFor(async () =>
+      expect((await listingReads()).at(-1)).toBe('/Products/listing/search/beds-c-CT210?page=0'),
+    );
+    fireEvent.press(await screen.findByTestId('chip-parent'));
+    await waitFor(async () =>
+      expect((await listingReads()).at(-1)).toBe('/Products/listing/search/bedroom-c-200?page=0'),
+    );
+    expect(await listingReads()).toHaveLength(3);
+  });
+});
+
+describe('sorting sheet', () => {
+  test('a choice reloads page 0 in its order alone and closes; the close icon writes nothing', async () => {
+    open({ query: 'sofas-c-110' });
+    await screen.findByTestId('listing-list');
+    fireEvent.press(screen.getByTestId('chip-fast-delivery'));
+    await waitFor(async () => expect(await listingReads()).toHaveLength(2));
+
+    fireEvent.press(screen.getByTestId('sort-button'));
+    expect(store.getState().listing.sortingModal.visible).toBe(true);
+    fireEvent.press(screen.getByTestId('sort-PRICELOWTOHIGH'));
+    expect(store.getState().listing.sortingModal.visible).toBe(false);
+    await waitFor(async () => expect(await pageParams()).toHaveLength(3));
+    expect((await pageParams()).at(-1)).toEqual({ page: '0', order: 'price:asc' });
+    await waitFor(() => expect(screen.getByTestId('sort-PRICELOWTOHIGH')).toBeChecked());
+    expect(screen.getByTestId('chip-fast-delivery')).not.toBeSelected();
+
+    fireEvent.press(screen.getByTestId('sort-button'));
+    fireEvent.press(screen.getByTestId('sorting-sheet-close'));
+    expect(store.getState().listing.sortingModal.visible).toBe(false);
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(await pageParams()).toHaveLength(3);
+    expect(screen.getByTestId('sort-PRICELOWTOHIGH')).toBeChecked();
+  });
+});
+
+describe('variant sheet', () => {
+  const member = (n: number, colour: string) => ({
+    product: { qsin: `Q${n}` },
+    attributeValues: [{ color: { title: { en: colour } } }],
+  });
+  const variantGroups = [
+    { attribute: { id: 1, attributeType: 'color' }, products: [member(1, 'GREY'), member(2, 'blue')] },
+  ];
+  const family = {
+    status: 200,
+    items: [
+      {
+        groups: [
+          {
+            title: { en: 'SIZE' },
+            attributeLookup: { id: 2, attributeType: 'size' },
+            products: [{ qsin: 'Q1', price: 5 }],
+          },
+          {
+            title: { en: 'colour' },
+            attributeLookup: { id: 1, attributeType: 'color' },
+            products: [
+              { qsin: 'Q1', price: 101 },
+              { qsin: 'Q2', price: 102 },
+            ],
+          },
+        ],
+      },
+    ],
+  };
+
+  test('shows the colour group, asks once per family and opens the tapped variant', async () => {
+    server.use(http.get(`${ORIGIN}/api/*/variants/:id/products`, () => HttpResponse.json(family)));
+    backend.listing = () =>
+      page([product(1, { variantId: 'V1', variantGroups }), product(2, { variantId: 'V1', variantGroups })]);
+    open({ query: 'sofas-c-110' });
+    await waitFor(() => expect(shownCards()).toEqual(['Q1', 'Q2']));
+
+    fireEvent.press(within(screen.getByTestId('product-card-Q1')).getByTestId('variant-pill'));
+    const sheet = await screen.findByText('Colour');
+    expect(sheet).toBeOnTheScreen();
+    expect(screen.queryByText('Size')).toBeNull();
+    expect(within(screen.getByTestId('variant-tile-Q1')).getByText('Grey')).toBeOnTheScreen();
+    expect(within(screen.getByTestId('variant-tile-Q2')).getByText('Blue')).toBeOnTheScreen();
+    expect(within(screen.getByTestId('variant-tile-Q2')).getByText('£102')).toBeOnTheScreen();
+
+    fireEvent.press(within(screen.getByTestId('product-card-Q2')).getByTestId('variant-pill'));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 250)));
+    expect(readsOf(await server.requests(), '/variants/')).toEqual(['/variants/V1/products']);
+
+    fireEvent.press(screen.getByTestId('variant-tile-Q2'));
+    await waitFor(() => expect(focused()).toEqual({ name: 'ProductDetail', params: { id: 'Q2' } }));
+  });
+});
