@@ -22,8 +22,12 @@ const server = setupMswServer(quietBackend);
 /** The listing information answers with `title` for every listing. */
 const titled = (title: string) =>
   server.use(
-    http.get('*/api/*/Categories/search/*', () => HttpResponse.json({ status: 200, items: [{ title: { tr: title } }] })),
-    http.get('*/api/*/Products/page/search/*', () => HttpResponse.json({ status: 200, items: [{ title: { tr: title } }] })),
+    http.get('*/api/*/Categories/search/*', () =>
+      HttpResponse.json({ status: 200, items: [{ title: { tr: title } }] }),
+    ),
+    http.get('*/api/*/Products/page/search/*', () =>
+      HttpResponse.json({ status: 200, items: [{ title: { tr: title } }] }),
+    ),
   );
 const listings = () => screen.queryAllByTestId('listing-page');
 

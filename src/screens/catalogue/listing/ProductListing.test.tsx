@@ -66,9 +66,11 @@ beforeEach(() => {
 const open = (params: ListingRouteParams) => mountNavigator({ routes: [{ name: 'ProductListing', params }] });
 const shownCards = () => screen.queryAllByTestId(/^product-card-Q/).map((node) => String(node.props.testID).slice(13));
 
+type Node = { props: { data?: unknown }; parent: Node | null };
+
 function gridEntries(): { qsin?: string; id?: unknown }[] {
-  let node: { props: { data?: unknown }; parent: unknown } | null = screen.getByTestId('listing-list') as never;
-  while (node && !Array.isArray(node.props.data)) node = node.parent as typeof node;
+  let node = screen.getByTestId('listing-list') as unknown as Node | null;
+  while (node && !Array.isArray(node.props.data)) node = node.parent;
   return (node?.props.data ?? []) as { qsin?: string; id?: unknown }[];
 }
 
