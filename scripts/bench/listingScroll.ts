@@ -4,7 +4,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { BULK_CATEGORY_PATH, BULK_PRODUCT_COUNT } from '../../demo/backend/data/bulkCategory';
-import { PAGE_SIZE } from '../../demo/backend/data/listing';
+import { PAGE_SIZE } from '../../demo/backend/queries/listing';
 import { PHONE } from '../../e2e/support/browser';
 
 export interface ListingScrollFigure {

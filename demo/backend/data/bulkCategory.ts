@@ -2,7 +2,7 @@
 // its own listing path (and link), so the menu, search, suggestions, recommendations and the
 // unscoped listing keep the seed catalogue they were written against.
 import type { CountryCode } from '../sites';
-import type { Category } from './catalog';
+import type { Category } from '../queries/catalog';
 import { RANGE_SEED } from './productRange';
 import type { ProductSeed } from './productSeed';
 import { mediaRecord, type Localised } from './types';
