@@ -9,6 +9,7 @@ import type { ListingRouteParams } from '../../../core/navigation/types';
 import { SiteConfigList } from '../../../core/sites';
 import { listingActions, siteActions, store } from '../../../core/store';
 import { analyticsControl } from '../../../platform/analytics';
+import { attributionControl } from '../../../platform/attribution';
 import { setupMswServer, type WireRequest } from '../../../test/msw';
 import { focused, mountNavigator, quietBackend } from '../../../test/mountNavigator';
 
@@ -417,4 +418,17 @@ describe('variant sheet', () => {
     fireEvent.press(screen.getByTestId('variant-tile-Q2'));
     await waitFor(() => expect(focused()).toEqual({ name: 'ProductDetail', params: { id: 'Q2' } }));
   });
+});
+
+test('the entries that come into view are reported to analytics and attribution, each once', async () => {
+  attributionControl.reset();
+  open({ query: 'sofas-c-110' });
+  await waitFor(() => expect(screen.getByText('Sofas')).toBeOnTheScreen());
+  await waitFor(() => expect(analyticsControl.events('view_item_list').length).toBeGreaterThan(0));
+  const reported = analyticsControl
+    .events('view_item_list')
+    .flatMap((e) => (e.params as { items: { item_id: string }[] }).items);
+  expect(reported.map((item) => item.item_id).sort()).toEqual(['Q1', 'Q2', 'Q3', 'Q4']);
+  expect(analyticsControl.events('view_item_list')[0]!.params).toMatchObject({ country: 'GB' });
+  expect(attributionControl.tracked()).toHaveLength(analyticsControl.events('view_item_list').length);
 });
