@@ -105,10 +105,13 @@ for (const site of SITES) {
       await page.waitForTimeout(600);
       await saveScreenshot('variant-sheet');
       const variantQsin = (await tiles.nth(1).getAttribute('data-testid'))!.slice('variant-tile-'.length);
+      const productRead = page.waitForRequest((r) =>
+        new URL(r.url()).pathname.endsWith(`/products/qsin/${variantQsin}`),
+      );
       await tiles.nth(1).click();
-      const product = page.getByTestId('placeholder-params-ProductDetailWrapper');
-      await expect(product).toBeVisible();
-      expect(JSON.parse((await product.textContent()) ?? '{}')).toMatchObject({ id: variantQsin });
+      await productRead;
+      await expect(page.getByTestId('product-detail')).toBeVisible();
+      await expect(page.getByTestId(`variant-option-${variantQsin}`)).toBeVisible();
 
       // A listing of several pages appends the next page as the list nears its end.
       await page.goto(`${demo.url}${LONG_LISTING[site.country]}`);

@@ -6,6 +6,7 @@ import { analyticsControl } from '../../platform/analytics';
 import { setupMswServer } from '../../test/msw';
 import { focused, focusedPath, mountNavigator, quietBackend, shownParams } from '../../test/mountNavigator';
 import { setBaseUrl } from '../api/client';
+import type { MenuItem } from '../api/records';
 import { SiteConfigList } from '../sites';
 import { DEEP_LINK_PARAMS_KEY } from '../startup/linkParams';
 import { readData, storeData } from '../storage';
@@ -46,8 +47,10 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const go = (link: LinkSource | null, fromSearchScreen?: boolean, categories?: unknown[]) =>
+const go = (link: LinkSource | null, fromSearchScreen?: boolean, categories?: MenuItem[]) =>
   act(() => navigateTo(link, fromSearchScreen, categories));
+
+const BEDS: MenuItem = { navigationLabel: { tr: 'Karyolalar' }, link: { type: 'category', alias: 'karyolalar' } };
 
 const SEARCH_SCREEN = { index: 1, routes: [{ name: 'TabNavigator' }, { name: 'SearchScreen' }] };
 
@@ -57,14 +60,14 @@ describe('navigateTo through the app navigator', () => {
   test('a category record opens the listing in the focused Home stack with the record and its options', async () => {
     titled('Koltuklar');
     mountNavigator();
-    await go(sofas, false, [{ id: 1 }]);
+    await go(sofas, false, [BEDS]);
     expect(focusedPath()).toEqual(['TabNavigator', 'Home', 'ProductListing']);
     expect(focused().params).toEqual({
       query: 'sofas-c-1234',
       queryString: 'ref=home',
       fromSearchScreen: false,
       root: sofas,
-      categories: [{ id: 1 }],
+      categories: [BEDS],
     });
     expect(await screen.findByText('Koltuklar')).toBeOnTheScreen();
   });
