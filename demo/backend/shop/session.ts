@@ -8,7 +8,8 @@ import { accountByUserId, tokenStands, type Account } from './accounts';
 
 function known(ctx: SiteContext, session: Session): Account | undefined {
   const account = accountByUserId(ctx.state, ctx.site, session.userId);
-  if (!account || !tokenStands(account, session)) throw new EnvelopeError(fail(401, 'Your session is not valid. Please sign in again.'));
+  if (!account || !tokenStands(account, session))
+    throw new EnvelopeError(fail(401, 'Your session is not valid. Please sign in again.'));
   return account;
 }
 
