@@ -132,6 +132,18 @@ describe('Home on mount', () => {
     },
   );
 
+  test('a slot that is not a record is left out and the rest of the page draws', async () => {
+    server.use(
+      http.get(`${ORIGIN}/api/*/page/index`, ({ request }) => {
+        const page = homePage(request);
+        return envelope([{ ...page, slots: [null, ...page.slots, 'junk'] }]);
+      }),
+    );
+    startHome();
+    await pageShown();
+    expect(screen.getByText('Free delivery on orders over the limit')).toBeTruthy();
+  });
+
   test('a page that fails to parse leaves the skeleton and ends the load', async () => {
     server.use(
       http.get(`${ORIGIN}/api/*/page/index`, () =>
@@ -179,6 +191,27 @@ describe('links on Home', () => {
     const { siteUrl } = store.getState().site.siteData;
     expect(focused().params).toMatchObject({ url: `${siteUrl}siparis?uuid=u-1` });
     expect(await sent()).not.toContain('POST web/route');
+  });
+
+  // The query of an outside link must not be read as a link record: whatever else it carries, the
+  // web-view key opens the site's own page.
+  test.each<[string, Record<string, string>, string]>([
+    ['a custom record to a foreign site', { r: '1', type: 'custom', widgetHref: 'https://evil.example/' }, 'x?r=1'],
+    [
+      'a menu link to the favourites',
+      { uuid: 'u-1', type: 'menu-link', alias: 'favorilerim', widgetHref: 'https://evil.example/' },
+      'x?uuid=u-1',
+    ],
+    ['a CMS page', { related_delivery_id: '7', type: 'page', alias: 'evil' }, 'x?related_delivery_id=7'],
+    ['a preview', { r: '2', t: '9', type: 'preview', alias: 'draft' }, 'x?r=2&t=9'],
+    ['a category', { uuid: 'u-2', type: 'category', alias: 'koltuklar', queryString: 'q' }, 'x?uuid=u-2'],
+  ])('a Turkish link whose query poses as %s still opens the site page', async (_label, query, page) => {
+    useSite('tr_live');
+    startHome({ deeplinkParams: 'x', otherParams: { deeplinkParams: 'x', ...query } });
+    await waitFor(() => expect(focused().name).toBe('DynamicWebView'));
+    const { siteUrl } = store.getState().site.siteData;
+    expect(focused().params).toMatchObject({ url: `${siteUrl}${page}` });
+    expect(focusedPath()).not.toContain('MyFavorites');
   });
 
   test('any other Turkish link asks the route lookup and opens what it names', async () => {
