@@ -135,7 +135,7 @@ describe('Home on mount', () => {
   test('a slot that is not a record is left out and the rest of the page draws', async () => {
     server.use(
       http.get(`${ORIGIN}/api/*/page/index`, ({ request }) => {
-        const page = homePage(request);
+        const page = homePage(request)!;
         return envelope([{ ...page, slots: [null, ...page.slots, 'junk'] }]);
       }),
     );

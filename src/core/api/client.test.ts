@@ -352,6 +352,57 @@ describe('credentials', () => {
     expect(written).not.toContain('refresh-secret');
   });
 
+  // Answers of the payment steps carry secrets of their own; the debug line shows the answer without them.
+  test.each<[string, 'get' | 'post', string, unknown, string]>([
+    [
+      'the pay-later session token',
+      'get',
+      'klarna-offers',
+      { status: 200, items: [{ clientToken: 'klarna-client-secret-1', sessionId: 'k-1' }] },
+      'klarna-client-secret-1',
+    ],
+    [
+      'the card payment client secret',
+      'post',
+      'checkout',
+      { status: 200, items: [{ orderId: 7, sessionId: 'pi_demo_7_secret_abc123' }] },
+      'pi_demo_7_secret_abc123',
+    ],
+    [
+      'a client secret inside a text',
+      'post',
+      'checkout',
+      { status: 200, items: [{ orderId: 7, note: 'confirm pi_3Nx_secret_Zz9 now' }] },
+      'pi_3Nx_secret_Zz9',
+    ],
+    [
+      'the bare card-wallet token',
+      'post',
+      'masterpass/token',
+      { status: 200, items: ['wallet-token-xyz'] },
+      'wallet-token-xyz',
+    ],
+    [
+      'a token nested deeper than any answer the app reads',
+      'get',
+      'profile',
+      { items: [{ a: { b: { c: { d: { e: { f: { g: { h: { i: { token: 'deep-secret-9' } } } } } } } } } }] },
+      'deep-secret-9',
+    ],
+  ])('the debug line of an answer holding %s does not show it', async (_label, method, path, body, secret) => {
+    server.use(http[method](url(path), () => ok(body)));
+    await (method === 'get' ? genericGet(path) : genericPost(path, { items: [{}] }));
+    expect(debugLines.lines).toHaveLength(1);
+    expect(debugLines.lines[0]!.args[0]).toBe(`%cAPI_REQUEST [${method.toUpperCase()}]: ${path}`);
+    expect(JSON.stringify(debugLines.lines)).not.toContain(secret);
+  });
+
+  test('answers of other paths are shown with their items', async () => {
+    server.use(http.get(url('categories'), () => ok({ status: 200, items: ['sofas', { id: 1, name: 'Beds' }] })));
+    await genericGet('categories');
+    expect(debugLines.lines[0]!.args[2]).toEqual({ status: 200, items: ['sofas', { id: 1, name: 'Beds' }] });
+  });
+
   test('release builds write no debug line', async () => {
     debugControl.setDebugMode(false);
     server.use(http.get(url('categories'), () => HttpResponse.json({ message: 'X' }, { status: 400 })));

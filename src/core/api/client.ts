@@ -112,9 +112,21 @@ function contentTypeOf(response: AxiosResponse): string | null {
   return typeof value === 'string' ? value : null;
 }
 
+// Answers whose `items` are bare credentials, with no field name the logger could mask them by.
+const BARE_SECRET_ANSWERS = [/(^|\/)masterpass\/token\/?$/];
+
+/** The answer body as the debug line may show it; the logger masks credential fields on top. */
+export function loggedAnswer(path: string, body: unknown): unknown {
+  if (!BARE_SECRET_ANSWERS.some((p) => p.test(path.split('?')[0] ?? ''))) return body;
+  if (body === null || typeof body !== 'object' || !('items' in body)) return body;
+  const { items } = body as { items: unknown };
+  return { ...body, items: Array.isArray(items) ? items.map(() => '***') : '***' };
+}
+
 async function onSuccess(response: AxiosResponse): Promise<AxiosResponse> {
   const config = response.config;
-  logger.debug(`%cAPI_REQUEST [${methodOf(config)}]: ${config.url ?? ''}`, 'color: #34cdf7', response.data);
+  const path = config.url ?? '';
+  logger.debug(`%cAPI_REQUEST [${methodOf(config)}]: ${path}`, 'color: #34cdf7', loggedAnswer(path, response.data));
   try {
     const metric = requestMeta.get(config)?.metric;
     if (metric) {
