@@ -175,14 +175,35 @@ describe('bad requests never take the server down', () => {
 });
 
 describe('web build', () => {
-  test.each([['/../secret.txt'], ['/%2e%2e/secret.txt'], ['/..%2fsecret.txt'], ['/assets/../../secret.txt']])(
-    'refuses the traversal %s',
-    async (target) => {
-      const answer = await call('GET', target);
-      expect(answer.status).toBeGreaterThanOrEqual(400);
-      expect(answer.text).not.toContain('TOP-SECRET');
-    },
-  );
+  // Paths the server will not read a file for; as links they still open the app, never an error page.
+  test.each([
+    ['a traversal', '/../secret.txt'],
+    ['an encoded traversal', '/%2e%2e/secret.txt'],
+    ['an encoded "/" in a traversal', '/..%2fsecret.txt'],
+    ['a traversal below a folder', '/assets/../../secret.txt'],
+    ['an encoded "/"', '/sofas%2Fbeds-c-1'],
+    ['an encoded backslash', '/..%5csecret.txt'],
+    ['an encoded NUL', '/sofa%00-p-1'],
+    ['a control sign', '/sofa%0a-p-1'],
+    ['a malformed escape', '/%E0%A4%A'],
+    ['a lone "%"', '/100%-cotton'],
+    ['a path over 16 kB', `/${'a'.repeat(17 * 1024)}-p-1`],
+    ['a query over 16 kB', `/sofa-p-1?q=${'b'.repeat(17 * 1024)}`],
+  ])('%s gets the app, not the file and not an error page', async (_label, target) => {
+    const answer = await call('GET', target);
+    expect(answer.status).toBe(200);
+    expect(answer.headers['content-type']).toContain('text/html');
+    expect(answer.text).toContain('app shell');
+    expect(answer.text).not.toContain('TOP-SECRET');
+  });
+
+  test.each([
+    ['an unsafe path that names an asset', '/..%2fsecret.js', 404],
+    ['an API path over 16 kB', `/api/uk_live/health?q=${'c'.repeat(17 * 1024)}`, 414],
+    ['an API path with a malformed escape', '/api/uk_live/%E0%A4%A', 400],
+  ])('%s keeps the error envelope', async (_label, target, status) => {
+    expectErrorEnvelope(await call('GET', target), status);
+  });
 
   test('serves files and falls back to index.html for app paths, not for missing assets', async () => {
     expect((await call('GET', '/assets/app.js')).text).toBe('console.log(1)');

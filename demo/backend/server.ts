@@ -38,7 +38,7 @@ import { createRequestLog, type LogEntry, type LogWriter } from './requestLog';
 import { findRoute, isServicePrefix, SITE_SERVICE, type Method, type RequestContext } from './router';
 import { isSiteKey, marketOf } from './sites';
 import { createState, type DemoState } from './state';
-import { serveWebBuild } from './webBuild';
+import { firstSegment, isSafeWebPath, MAX_URL, serveAppShell, serveWebBuild } from './webBuild';
 
 export interface DemoServerOptions {
   /** 0 picks a free port. */
@@ -166,6 +166,15 @@ async function dispatch(
   const cut = rawUrl.indexOf('?');
   const rawPath = cut === -1 ? rawUrl : rawUrl.slice(0, cut);
   const query = new URLSearchParams(cut === -1 ? '' : rawUrl.slice(cut + 1));
+  const first = firstSegment(rawPath);
+  const isWebPath = first === undefined || !(first === SITE_SERVICE || first === 'media' || isServicePrefix(first));
+  if (isWebPath && (method === 'GET' || method === 'HEAD') && !isSafeWebPath(rawUrl, rawPath)) {
+    // A link path the app cannot be served for as a file still opens the app; no file is read for it.
+    const shell = await serveAppShell(rt.webRoot, rawPath, res, cors, method === 'HEAD');
+    if (shell === 'missing') sendEnvelope(res, fail(404, 'The requested file was not found.'), cors);
+    return;
+  }
+  if (rawUrl.length > MAX_URL) return sendEnvelope(res, fail(414, 'The request address is too long.'), cors);
   let segments: string[];
   let decodedPath: string;
   try {
@@ -175,7 +184,7 @@ async function dispatch(
   } catch {
     return sendEnvelope(res, fail(400, 'The request address is not valid.'), cors);
   }
-  const [first, ...rest] = segments;
+  const [, ...rest] = segments;
 
   if (first === SITE_SERVICE) {
     const [site, ...parts] = rest;
@@ -204,7 +213,8 @@ export async function createDemoServer(options: DemoServerOptions = {}): Promise
   };
   const log = createRequestLog(options.log);
 
-  const server = createServer((req, res) => {
+  // Room for link paths longer than the URL limit, so they can be answered with the app.
+  const server = createServer({ maxHeaderSize: 4 * MAX_URL }, (req, res) => {
     const started = performance.now();
     const cors = corsHeaders(req.headers.origin);
     const entry: Partial<LogEntry> = {};

@@ -29,3 +29,48 @@ export async function serveWebBuild(
   sendFile(res, index, { 'Cache-Control': 'no-cache', ...headers }, headOnly);
   return 'served';
 }
+
+/** Addresses longer than this are refused as files (the app is served for them). */
+export const MAX_URL = 16 * 1024;
+
+/** The decoded first segment of a raw path; undefined for "/" or an undecodable one. */
+export function firstSegment(rawPath: string): string | undefined {
+  const raw = rawPath.split('/').find(Boolean);
+  if (raw === undefined) return undefined;
+  try {
+    return decodeURIComponent(raw);
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Whether a path may name a file of the build: not too long, decodable, and free of encoded "/" or
+ * "\\", ".." segments and control signs once decoded.
+ */
+export function isSafeWebPath(rawUrl: string, rawPath: string): boolean {
+  if (rawUrl.length > MAX_URL || !rawPath.startsWith('/')) return false;
+  if (/%(2f|5c)/i.test(rawPath) || rawPath.includes('\\')) return false;
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(rawPath);
+  } catch {
+    return false;
+  }
+  if (/[\u0000-\u001f\u007f]/.test(decoded)) return false;
+  return !decoded.split('/').some((segment) => segment === '..' || segment === '.');
+}
+
+/** index.html for a link path that names no file, or the missing-file answer for an asset path. */
+export async function serveAppShell(
+  webRoot: string,
+  rawPath: string,
+  res: ServerResponse,
+  headers: Record<string, string>,
+  headOnly: boolean,
+): Promise<WebBuildResult> {
+  const index = path.join(webRoot, 'index.html');
+  if (ASSET_EXT.test(rawPath.slice(-16)) || !(await isFile(index))) return 'missing';
+  sendFile(res, index, { 'Cache-Control': 'no-cache', ...headers }, headOnly);
+  return 'served';
+}
