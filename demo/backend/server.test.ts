@@ -1,5 +1,6 @@
 import { createHmac } from 'node:crypto';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -58,7 +59,7 @@ beforeAll(() => {
 });
 
 // Paths go out exactly as written (no URL normalising); the server stops before its folder goes.
-const { call } = withDemoServer(() => ({ webRoot, log: (line) => logLines.push(line) }));
+const { call, server } = withDemoServer(() => ({ webRoot, log: (line) => logLines.push(line) }));
 
 afterAll(() => {
   rmSync(path.dirname(webRoot), { recursive: true, force: true });
@@ -212,6 +213,36 @@ describe('web build', () => {
     expect(deep.status).toBe(200);
     expect(deep.headers['content-type']).toContain('text/html');
     expectErrorEnvelope(await call('GET', '/assets/missing.js'), 404);
+  });
+});
+
+describe('the web shop pages', () => {
+  const get = (port: number, path: string) =>
+    new Promise<{ status: number; text: string }>((resolve, reject) => {
+      request({ host: '127.0.0.1', port, path }, (res) => {
+        let text = '';
+        res.on('data', (c: Buffer) => (text += c.toString('utf8')));
+        res.on('end', () => resolve({ status: res.statusCode ?? 0, text }));
+      })
+        .on('error', reject)
+        .end();
+    });
+
+  test('answer one port up, apart from the app, with the path escaped', async () => {
+    const answer = await get(server().port + 1, '/web/tr/%3Cimg%20src%3Dx%3E-p-1?r=1');
+    expect(answer.status).toBe(200);
+    expect(answer.text).toContain('&#60;img src=x&#62;-p-1');
+    expect(answer.text).not.toContain('<img');
+    expect(answer.text).not.toContain('app shell');
+    expect((await get(server().port + 1, '/')).status).toBe(404);
+    expect((await get(server().port + 1, '/api/uk_live/health')).status).toBe(404);
+  });
+
+  test('the app itself may not be put in a frame', async () => {
+    const answer = await call('GET', '/web/tr/sofa');
+    expect(answer.text).toContain('app shell');
+    expect(answer.headers['x-frame-options']).toBe('DENY');
+    expect(answer.headers['content-security-policy']).toBe("frame-ancestors 'none'");
   });
 });
 

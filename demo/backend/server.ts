@@ -37,6 +37,7 @@ import { createMediaLookup } from './mediaFiles';
 import { createRequestLog, type LogEntry, type LogWriter } from './requestLog';
 import { findRoute, isServicePrefix, SITE_SERVICE, type Method, type RequestContext } from './router';
 import { isSiteKey, marketOf } from './sites';
+import { serveSitePage } from './sitePages';
 import { createState, type DemoState } from './state';
 import { firstSegment, isSafeWebPath, MAX_URL, serveAppShell, serveWebBuild } from './webBuild';
 
@@ -56,6 +57,8 @@ export interface DemoServer {
   port: number;
   /** The run's in-memory state, for tests that read what the server keeps (such as sent mail). */
   state: DemoState;
+  /** Origin of the web shop's pages (/web/<site>/...): the same host, one port up. */
+  siteUrl: string;
   close(): Promise<void>;
 }
 
@@ -241,23 +244,44 @@ export async function createDemoServer(options: DemoServerOptions = {}): Promise
     });
   });
 
-  await new Promise<void>((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(options.port ?? 8080, options.host, () => {
-      server.off('error', reject);
-      resolve();
+  const listen = (target: Server, port: number) =>
+    new Promise<void>((resolve, reject) => {
+      target.once('error', reject);
+      target.listen(port, options.host, () => {
+        target.off('error', reject);
+        resolve();
+      });
     });
-  });
+  const stop = (target: Server) =>
+    new Promise<void>((resolve, reject) => {
+      if (!target.listening) return resolve();
+      target.close((err) => (err ? reject(err) : resolve()));
+      target.closeAllConnections();
+    });
+
+  // The web shop's pages answer one port up; with a free port asked for, a free pair is sought.
+  const sites = createServer(serveSitePage);
+  const wanted = options.port ?? 8080;
+  for (let attempt = 0; ; attempt++) {
+    await listen(server, wanted);
+    const port = (server.address() as AddressInfo).port;
+    try {
+      await listen(sites, port + 1);
+      break;
+    } catch (err) {
+      await stop(server);
+      if (wanted !== 0 || attempt >= 20) throw err;
+    }
+  }
   const port = (server.address() as AddressInfo).port;
   return {
     server,
     port,
     state: rt.state,
     url: `http://localhost:${port}`,
-    close: () =>
-      new Promise<void>((resolve, reject) => {
-        server.close((err) => (err ? reject(err) : resolve()));
-        server.closeAllConnections();
-      }),
+    siteUrl: `http://localhost:${port + 1}`,
+    close: async () => {
+      await Promise.all([stop(server), stop(sites)]);
+    },
   };
 }

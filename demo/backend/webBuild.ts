@@ -9,6 +9,14 @@ const ASSET_EXT = /\.(js|mjs|css|map|json|png|jpe?g|gif|webp|svg|ico|ttf|otf|wof
 
 export type WebBuildResult = 'served' | 'refused' | 'missing';
 
+// The app never runs inside a frame: a page in its web view that goes on to the app's origin must not
+// get the app, and its storage, in there.
+const BUILD_HEADERS = {
+  'Cache-Control': 'no-cache',
+  'X-Frame-Options': 'DENY',
+  'Content-Security-Policy': "frame-ancestors 'none'",
+};
+
 export async function serveWebBuild(
   webRoot: string,
   urlPath: string,
@@ -20,13 +28,13 @@ export async function serveWebBuild(
   if (!file) return 'refused';
   for (const candidate of [file, path.join(file, 'index.html')]) {
     if (await isFile(candidate)) {
-      sendFile(res, candidate, { 'Cache-Control': 'no-cache', ...headers }, headOnly);
+      sendFile(res, candidate, { ...BUILD_HEADERS, ...headers }, headOnly);
       return 'served';
     }
   }
   const index = path.join(webRoot, 'index.html');
   if (ASSET_EXT.test(urlPath) || !(await isFile(index))) return 'missing';
-  sendFile(res, index, { 'Cache-Control': 'no-cache', ...headers }, headOnly);
+  sendFile(res, index, { ...BUILD_HEADERS, ...headers }, headOnly);
   return 'served';
 }
 
@@ -71,6 +79,6 @@ export async function serveAppShell(
 ): Promise<WebBuildResult> {
   const index = path.join(webRoot, 'index.html');
   if (ASSET_EXT.test(rawPath.slice(-16)) || !(await isFile(index))) return 'missing';
-  sendFile(res, index, { 'Cache-Control': 'no-cache', ...headers }, headOnly);
+  sendFile(res, index, { ...BUILD_HEADERS, ...headers }, headOnly);
   return 'served';
 }
