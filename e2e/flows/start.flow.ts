@@ -39,14 +39,13 @@ for (const site of SITES) {
 test.describe(() => {
   test.use({ locale: 'tr-TR' });
 
-  test('a link with a path and query reaches Home with its parameters', async ({ page, baseURL, saveScreenshot }) => {
-    // Home follows it: on the Turkish site a link with `r` opens the site's page of that path in the web view.
-    await page.route('**/web/tr/**', (route) =>
-      route.fulfill({ status: 200, contentType: 'text/html', body: '<p>site page</p>' }),
-    );
+  test('a link with a path and query reaches Home with its parameters', async ({ page, demo, saveScreenshot }) => {
+    // Home follows it: on the Turkish site a link with `r` opens the site's page of that path in the web view,
+    // served from the web shop's own origin, not the app's.
     await page.goto('/some-slug?r=x');
     const frame = page.locator('iframe[title="dynamic-webview"]');
-    await expect(frame).toHaveAttribute('src', `${baseURL}/web/tr/some-slug?r=x`);
+    await expect(frame).toHaveAttribute('src', `${demo.server.siteUrl}/web/tr/some-slug?r=x`);
+    await expect(page.frameLocator('iframe[title="dynamic-webview"]').getByText('/some-slug')).toBeVisible();
     await expect(page.getByTestId('splash')).toHaveCount(0);
     await saveScreenshot('home-with-link');
   });
