@@ -182,6 +182,7 @@ describe('web build', () => {
     ['an encoded traversal', '/%2e%2e/secret.txt'],
     ['an encoded "/" in a traversal', '/..%2fsecret.txt'],
     ['a traversal below a folder', '/assets/../../secret.txt'],
+    ['an encoded traversal to an asset', '/..%2fsecret.js'],
     ['an encoded "/"', '/sofas%2Fbeds-c-1'],
     ['an encoded backslash', '/..%5csecret.txt'],
     ['an encoded NUL', '/sofa%00-p-1'],
@@ -199,7 +200,6 @@ describe('web build', () => {
   });
 
   test.each([
-    ['an unsafe path that names an asset', '/..%2fsecret.js', 404],
     ['an API path over 16 kB', `/api/uk_live/health?q=${'c'.repeat(17 * 1024)}`, 414],
     ['an API path with a malformed escape', '/api/uk_live/%E0%A4%A', 400],
   ])('%s keeps the error envelope', async (_label, target, status) => {

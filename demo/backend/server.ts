@@ -177,7 +177,7 @@ async function dispatch(
   const isWebPath = first === undefined || !(first === SITE_SERVICE || first === 'media' || isServicePrefix(first));
   if (isWebPath && (method === 'GET' || method === 'HEAD') && !isSafeWebPath(rawUrl, rawPath)) {
     // A link path the app cannot be served for as a file still opens the app; no file is read for it.
-    const shell = await serveAppShell(rt.webRoot, rawPath, res, cors, method === 'HEAD');
+    const shell = await serveAppShell(rt.webRoot, res, cors, method === 'HEAD');
     if (shell === 'missing') sendEnvelope(res, fail(404, 'The requested file was not found.'), cors);
     return;
   }

@@ -69,16 +69,15 @@ export function isSafeWebPath(rawUrl: string, rawPath: string): boolean {
   return !decoded.split('/').some((segment) => segment === '..' || segment === '.');
 }
 
-/** index.html for a link path that names no file, or the missing-file answer for an asset path. */
+/** index.html for a link path no file is read for: in the address bar, it opens the app. */
 export async function serveAppShell(
   webRoot: string,
-  rawPath: string,
   res: ServerResponse,
   headers: Record<string, string>,
   headOnly: boolean,
 ): Promise<WebBuildResult> {
   const index = path.join(webRoot, 'index.html');
-  if (ASSET_EXT.test(rawPath.slice(-16)) || !(await isFile(index))) return 'missing';
+  if (!(await isFile(index))) return 'missing';
   sendFile(res, index, { ...BUILD_HEADERS, ...headers }, headOnly);
   return 'served';
 }
