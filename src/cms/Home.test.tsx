@@ -144,17 +144,47 @@ describe('Home on mount', () => {
     expect(screen.getByText('Free delivery on orders over the limit')).toBeTruthy();
   });
 
-  test('a page that fails to parse leaves the skeleton and ends the load', async () => {
-    server.use(
-      http.get(`${ORIGIN}/api/*/page/index`, () =>
+  // A Home that cannot be read says so and can be tried again, by its button or by pulling down.
+  test.each<[string, () => Response]>([
+    ['an HTTP error', () => HttpResponse.json({ status: 500, success: false, message: 'Down' }, { status: 500 })],
+    ['no page', () => envelope([])],
+    [
+      'a page that fails to parse',
+      () =>
         envelope([{ alias: 'index', slots: [{ snippetCode: 'krl-snippet-announcement-banner', context: '{oops' }] }]),
-      ),
+    ],
+  ])('%s shows the failure with a retry, and the retry draws the page', async (_label, failure) => {
+    let failing = true;
+    server.use(
+      http.get(`${ORIGIN}/api/*/page/index`, ({ request }) => (failing ? failure() : envelope([homePage(request)]))),
     );
     startHome();
-    await waitFor(async () => expect(await sent()).toContain('GET page/index'));
-    await act(async () => undefined);
-    expect(screen.getByTestId('home-skeleton')).toBeTruthy();
+    expect(await screen.findByText('An unexpected error has occurred. Please try again.')).toBeTruthy();
+    expect(screen.queryByTestId('home-skeleton')).toBeNull();
     expect(await sent()).not.toContain('POST customerfirebase');
+
+    // Pulling down while it still fails keeps the notice.
+    await act(async () => screen.getByTestId('home-failed').props.refreshControl.props.onRefresh());
+    await waitFor(async () => expect((await sent()).filter((p) => p === 'GET page/index')).toHaveLength(2));
+    expect(screen.getByTestId('retry-notice')).toBeTruthy();
+
+    failing = false;
+    fireEvent.press(screen.getByText('Refresh'));
+    await pageShown();
+    expect(screen.getByText('Free delivery on orders over the limit')).toBeTruthy();
+    expect(screen.queryByTestId('retry-notice')).toBeNull();
+  });
+
+  test('pulling down after a failure draws the page too', async () => {
+    let failing = true;
+    server.use(
+      http.get(`${ORIGIN}/api/*/page/index`, ({ request }) => (failing ? envelope([]) : envelope([homePage(request)]))),
+    );
+    startHome();
+    await screen.findByTestId('retry-notice');
+    failing = false;
+    await act(async () => screen.getByTestId('home-failed').props.refreshControl.props.onRefresh());
+    await pageShown();
   });
 });
 
