@@ -1,4 +1,4 @@
-import { http, HttpResponse } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 
 import { debugControl } from '../../platform/debug';
 import { firestoreControl, Timestamp } from '../../platform/firestore';
@@ -8,6 +8,7 @@ import { SiteConfigList } from '../sites';
 import { siteActions, store } from '../store';
 import { loggerControl } from '../utils/logger';
 import { messageControl } from '../utils/showMessage';
+import { REQUEST_TIMEOUT_MS } from './client';
 import {
   ApiError,
   caller,
@@ -294,6 +295,36 @@ describe('no answer at all', () => {
     expect((failure as ApiError).status).toBeUndefined();
     await expect(genericGetNonAuth('categories')).resolves.toBeNull();
     await expect(genericPost('categories', {})).resolves.toBeNull();
+    expect(messageControl.shown()).toEqual([]);
+    expect(await logs()).toEqual([]);
+  });
+
+  test('a backend that stays silent is given up after 30 s, as a request with no answer', async () => {
+    let calls = 0;
+    server.use(
+      http.all(url('categories'), async () => {
+        calls += 1;
+        await delay('infinite');
+        return ok();
+      }),
+    );
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+    let settled = false;
+    const pending = Promise.all([
+      genericGet('categories').catch((e: unknown) => e),
+      genericGetNonAuth('categories'),
+      genericPost('categories', {}),
+    ]).finally(() => (settled = true));
+    await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1_000);
+    expect(calls).toBe(3);
+    expect(settled).toBe(false);
+    expect(REQUEST_TIMEOUT_MS).toBe(30_000);
+    await jest.advanceTimersByTimeAsync(1_100);
+    const outcomes = await pending;
+    jest.useRealTimers();
+    expect(outcomes[0]).toBeInstanceOf(ApiError);
+    expect((outcomes[0] as ApiError).status).toBeUndefined();
+    expect(outcomes.slice(1)).toEqual([null, null]);
     expect(messageControl.shown()).toEqual([]);
     expect(await logs()).toEqual([]);
   });

@@ -72,8 +72,15 @@ export function serializeParams(params: Record<string, unknown> | undefined | nu
   return pairs.join('&');
 }
 
-/** The one backend client. Created without a base address or app headers: start-up sets them. No time-out. */
+/**
+ * How long a request waits for its answer. A silent backend must not hold a screen for ever; a timed-out
+ * request fails as one that got no answer. Calls whose work takes longer may set their own.
+ */
+export const REQUEST_TIMEOUT_MS = 30_000;
+
+/** The one backend client. Created without a base address or app headers: start-up sets them. */
 export const caller = create({
+  timeout: REQUEST_TIMEOUT_MS,
   // Every path is joined to the site's backend, an absolute one too: the default headers (the token
   // among them) never travel to another host.
   allowAbsoluteUrls: false,
