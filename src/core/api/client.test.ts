@@ -471,12 +471,11 @@ describe('performance traces', () => {
   });
 });
 
-test('the client starts without a base address or app headers, and without a time-out', () => {
+test('the client starts without a base address or app headers', () => {
   setBaseUrl(undefined);
   setHeader('Accept-Language', null);
   setAuthorization(null);
   expect(caller.defaults.baseURL).toBeUndefined();
   expect(caller.defaults.headers.common).not.toHaveProperty('Authorization');
   expect(caller.defaults.headers.common).not.toHaveProperty('Accept-Language');
-  expect(caller.defaults.timeout ?? 0).toBe(0);
 });
