@@ -285,6 +285,18 @@ describe('an error answer', () => {
     await genericPost('customer', { items: [{}] });
     expect(messageControl.last()?.message).toBe('Email is not valid\nPhone is required');
   });
+
+  test.each([
+    ['a record', { code: 'E42', detail: 'db down' }],
+    ['a number', 503],
+    ['true', true],
+    ['a list that is not field errors', ['a', { b: 1 }]],
+    ['an empty list', []],
+  ])('with a message that is %s shows the generic text, not raw JSON', async (_label, message) => {
+    server.use(http.post(url('customer'), () => HttpResponse.json({ message }, { status: 500 })));
+    await genericPost('customer', { items: [{}] });
+    expect(messageControl.last()?.message).toBe('An unexpected error has occurred. Please try again.');
+  });
 });
 
 describe('no answer at all', () => {

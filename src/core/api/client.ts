@@ -7,6 +7,7 @@ import {
   type InternalAxiosRequestConfig,
 } from 'axios';
 
+import { i18n } from '../../i18n';
 import { httpMetric, type HttpMethod, type HttpMetric } from '../../platform/performance';
 import { firestore } from '../services/firestore';
 import { store } from '../store';
@@ -151,17 +152,16 @@ function isValidationEntry(entry: unknown): entry is { propertyName: unknown; er
   return typeof entry === 'object' && entry !== null && 'propertyName' in entry && 'errorMessage' in entry;
 }
 
-/** A text message is shown unchanged; a list of field errors shows one line per field. */
+/**
+ * A text message is shown unchanged; a list of field errors shows one line per field. Anything else
+ * (a record, a number) is no text for a person: the generic error text shows, never raw JSON.
+ */
 export function bannerText(message: unknown): string {
   if (typeof message === 'string') return message;
   if (Array.isArray(message) && message.length > 0 && message.every(isValidationEntry)) {
     return message.map((entry) => `${String(entry.propertyName)} ${String(entry.errorMessage)}`).join('\n');
   }
-  try {
-    return typeof message === 'object' ? JSON.stringify(message) : String(message);
-  } catch {
-    return String(message);
-  }
+  return i18n.t('UnexpectedApiError');
 }
 
 function wantsBanner(config: InternalAxiosRequestConfig, body: unknown): boolean {

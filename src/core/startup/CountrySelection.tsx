@@ -6,12 +6,13 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { CountryIllustration } from '../../assets/images/CountryIllustration';
 
 import { Header } from '../../components/Header';
+import { failureText, RetryNotice } from '../../components/RetryNotice';
 import { Text } from '../../components/Text';
 import { changeLanguage, type LanguageCode } from '../../i18n';
 import { restartApp } from '../../platform/ota';
 import * as analytics from '../analytics/firebase';
 import { setBaseUrl, setHeader } from '../api';
-import { guest } from '../api/groups/auth';
+import { guestOutcome } from '../api/groups/auth';
 import type { RootStackParamList } from '../navigation/types';
 import { DefaultSiteConfig, SiteConfigList, type SiteConfig } from '../sites';
 import { readData, storeData } from '../storage';
@@ -40,6 +41,8 @@ export function applySite(record: SiteConfig): void {
 export default function CountrySelection({ route, navigation }: Props) {
   const { t } = useTranslation();
   const [countryCode, setCountryCode] = useState('');
+  // A guest sign-in that failed: its message, and how to try again. The screen is never left blank.
+  const [failure, setFailure] = useState<{ message: unknown; retry: () => void } | null>(null);
   const params = route.params;
 
   useEffect(() => {
@@ -78,13 +81,20 @@ export default function CountrySelection({ route, navigation }: Props) {
         logAnalytics(session, record);
       }
       if (!hasAuthorization()) {
-        const answer = await guest();
+        const outcome = await guestOutcome();
+        const answer = 'tokens' in outcome ? outcome.tokens : null;
         if (answer?.accessToken) {
           const session = sessionFromToken(answer.accessToken);
           store.dispatch(authActions.change(session));
           setAuthorization(answer.accessToken);
           logAnalytics(session, record);
           void storeData(USER_TOKEN_KEY + record.key, answer.accessToken);
+        } else {
+          const retry = () => {
+            setFailure(null);
+            void onFirstSelect(key);
+          };
+          setFailure({ message: 'message' in outcome ? outcome.message : undefined, retry });
         }
       }
     };
@@ -111,7 +121,12 @@ export default function CountrySelection({ route, navigation }: Props) {
     });
   }, [params?.fromSettings, navigation, t]);
 
-  if (!params?.fromSettings) return <View style={styles.empty} testID={`country-selection-${countryCode}`} />;
+  if (!params?.fromSettings) {
+    if (failure) {
+      return <RetryNotice message={failureText(failure.message, t('UnexpectedApiError'))} onRetry={failure.retry} />;
+    }
+    return <View style={styles.empty} testID={`country-selection-${countryCode}`} />;
+  }
 
   const onChange = async (key: string, country: string) => {
     await storeData(SELECTED_SITE_KEY, key);
