@@ -30,7 +30,7 @@ import './personaclick';
 
 import { readBody } from './body';
 import { corsHeaders } from './cors';
-import { CONTROL_PREFIX, runControl } from './control';
+import { CONTROL_PREFIX, runControl, takePlannedFailure } from './control';
 import { EnvelopeError, fail, ok, replyKind, type ErrorEnvelope, type OkEnvelope, type RawReply } from './envelope';
 import { sendFile } from './files';
 import { sessionFromHeaders } from './jwt';
@@ -125,6 +125,8 @@ async function runRoute(
     });
   }
   const body = method === 'GET' ? undefined : await readBody(req);
+  const planned = rt.control && service === SITE_SERVICE ? takePlannedFailure(rt.state, parts.join('/')) : undefined;
+  if (planned) return sendEnvelope(res, planned, cors);
   const ctx: RequestContext = {
     method: method as Method,
     path: parts.join('/'),
@@ -174,7 +176,9 @@ async function dispatch(
   const rawPath = cut === -1 ? rawUrl : rawUrl.slice(0, cut);
   const query = new URLSearchParams(cut === -1 ? '' : rawUrl.slice(cut + 1));
   const first = firstSegment(rawPath);
-  const isWebPath = first === undefined || !(first === SITE_SERVICE || first === 'media' || isServicePrefix(first));
+  const isWebPath =
+    first === undefined ||
+    !(first === SITE_SERVICE || first === 'media' || first === CONTROL_PREFIX || isServicePrefix(first));
   if (isWebPath && (method === 'GET' || method === 'HEAD') && !isSafeWebPath(rawUrl, rawPath)) {
     // A link path the app cannot be served for as a file still opens the app; no file is read for it.
     const shell = await serveAppShell(rt.webRoot, res, cors, method === 'HEAD');

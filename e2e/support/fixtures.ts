@@ -27,6 +27,8 @@ export interface Demo {
   api: ReturnType<typeof client>;
   /** Remote-configuration values over the shipped file's, from the app's next load on. */
   setRemoteConfig(values: RemoteConfigValues): Promise<void>;
+  /** Makes the next `times` (1) requests of any site to `path` (below /api/<site>/) answer this error. */
+  failRequests(plan: { path: string; status?: number; message?: unknown; times?: number }): Promise<void>;
 }
 
 interface Options {
@@ -104,6 +106,10 @@ export const test = base.extend<Options & Fixtures, WorkerFixtures>({
       server,
       api: client(() => server),
       setRemoteConfig: (values) => control(server, 'PUT', 'remote-config', values),
+      failRequests: async (plan) => {
+        const answer = await client(() => server).call('PUT', '/__control/fail', { body: { fail: plan } });
+        if (answer.status !== 200) throw new Error(`demo control fail: ${answer.status} ${answer.text}`);
+      },
     });
   },
 
