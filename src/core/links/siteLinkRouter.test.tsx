@@ -348,16 +348,15 @@ describe('UK, German and Czech sites: the last path segment decides, 200 ms late
     });
   });
 
-  test.each([5, true, null, { url: 'basket' }, ['basket']])(
-    'a link that is not text (%p) opens nothing on either router',
-    async (url) => {
-      for (const key of ['uk_live', 'tr_live']) {
-        store.dispatch(siteActions.change(site(key)));
-        mountNavigator();
-        expect(() => routeSiteLink(url)).not.toThrow();
-        await wait(200);
-        expect(focusedPath()).toEqual(HOME);
-      }
+  const notText: unknown[] = [5, true, null, { url: 'basket' }, ['basket']];
+  test.each(['uk_live', 'tr_live'].flatMap((key) => notText.map((url) => [key, url] as const)))(
+    'on %s a link that is not text (%p) opens nothing',
+    async (key, url) => {
+      store.dispatch(siteActions.change(site(key)));
+      mountNavigator();
+      expect(() => routeSiteLink(url)).not.toThrow();
+      await wait(200);
+      expect(focusedPath()).toEqual(HOME);
       expect(openURL).not.toHaveBeenCalled();
       expect(await lookups()).toEqual([]);
     },
