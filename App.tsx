@@ -1,3 +1,4 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { NavigationContainer } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -79,7 +80,10 @@ export default function App() {
               onStateChange={onStateChange}
             >
               <StatusBar barStyle="dark-content" networkActivityIndicatorVisible={false} />
-              <MainNavigaton />
+              {/* Sheets draw here, inside the store and navigation their content reads. */}
+              <BottomSheetModalProvider>
+                <MainNavigaton />
+              </BottomSheetModalProvider>
               <FlashMessage position="top" />
               {splashVisible ? (
                 <View style={styles.splash}>
