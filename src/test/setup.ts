@@ -35,3 +35,6 @@ beforeEach(() => {
     .spyOn(Image, 'getSize')
     .mockImplementation((...args: unknown[]) => (args[1] as ((w: number, h: number) => void) | undefined)?.(400, 300));
 });
+
+// The sheet's own stand-in: its content always renders, its open and close do nothing.
+jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
