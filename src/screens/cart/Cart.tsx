@@ -163,7 +163,8 @@ function CartScreen({ navigation }: Props) {
     // Only the latest load may set what is shown.
     if (thisLoad !== latestLoad.current) return;
     const badge = store.getState().cart.data.cartQuantity;
-    if (!cart || !Array.isArray(cart.items)) {
+    // A cart without lines reads like no cart: the header then carries no count.
+    if (!cart || !Array.isArray(cart.items) || cart.items.length === 0) {
       if (badge !== 0) dispatch(cartActions.updateQuantity(0));
       track('cart', { items: [], full_cart: true });
       setHeader();

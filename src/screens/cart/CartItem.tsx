@@ -132,7 +132,7 @@ export const CartItem = memo(function CartItem({
   const renderActions = () => (
     <View style={styles.actions}>
       <TouchableOpacity
-        testID="cart-line-favorite"
+        testID="line-favorite"
         accessibilityRole="button"
         accessibilityLabel={t(favorite ? 'WishlistRemove' : 'WishlistAdd')}
         style={[styles.action, styles.favorite]}
@@ -144,7 +144,7 @@ export const CartItem = memo(function CartItem({
         </Text>
       </TouchableOpacity>
       <TouchableOpacity
-        testID="cart-line-remove"
+        testID="line-remove"
         accessibilityRole="button"
         accessibilityLabel={t('Remove')}
         style={[styles.action, styles.remove]}
@@ -190,11 +190,11 @@ export const CartItem = memo(function CartItem({
             <View style={styles.priceBar}>
               <View style={styles.prices}>
                 {discounted ? (
-                  <Text light color={theme.detailGray} style={styles.oldPrice} testID="cart-line-old-price">
+                  <Text light color={theme.detailGray} style={styles.oldPrice} testID="line-old-price">
                     {money(lineOldPrice(item))}
                   </Text>
                 ) : null}
-                <Text bold color={priceColor} style={styles.price} testID="cart-line-price">
+                <Text bold color={priceColor} style={styles.price} testID="line-price">
                   {money(linePrice(item))}
                 </Text>
                 {showIncTax ? (
