@@ -117,15 +117,16 @@ export function OrderSummary({
           onPress={toggle}
           style={styles.toggle}
         >
-          <Icon
-            family="AntDesign"
-            name={expanded ? 'caret-down' : 'caret-up'}
-            size={10}
-            color={ACCENT}
-            testID={expanded ? 'caret-down' : 'caret-up'}
-            accessibilityElementsHidden
-            importantForAccessibility="no"
-          />
+          <View testID={expanded ? 'caret-down' : 'caret-up'}>
+            <Icon
+              family="AntDesign"
+              name={expanded ? 'caret-down' : 'caret-up'}
+              size={10}
+              color={ACCENT}
+              accessibilityElementsHidden
+              importantForAccessibility="no"
+            />
+          </View>
           <View style={styles.totals}>
             <Text>{t('Total')}</Text>
             <Text medium style={styles.total} testID="order-summary-total">

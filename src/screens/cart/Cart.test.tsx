@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { delay, http } from 'msw';
 
 import type { CartRecord } from '../../core/api/records';
+import { readData } from '../../core/storage';
 import { authActions, store } from '../../core/store';
 import { messageControl } from '../../core/utils/showMessage';
 import { analyticsControl } from '../../platform/analytics';
@@ -21,6 +22,7 @@ import {
 } from '../../test/cartScreen';
 import { focused, focusedPath } from '../../test/mountNavigator';
 import { setupMswServer } from '../../test/msw';
+import { UnSallableModal } from './UnSallableModal';
 
 let backendCart: CartRecord | null = null;
 const server = setupMswServer(
@@ -114,6 +116,12 @@ describe('loading the cart', () => {
     const [written] = await writes();
     expect(written).toMatchObject({ items: [{ productCode: 'P1', quantity: 1 }], messages: [] });
     expect(await reads()).toBe(1);
+    // The notice itself is drawn by the promotions work; the cart holds its state and its close.
+    const notice = () => screen.UNSAFE_getByType(UnSallableModal);
+    expect(notice().props).toMatchObject({ visible: true, products: gone });
+    await act(() => notice().props.onClose());
+    expect(notice().props.visible).toBe(false);
+    await waitFor(async () => expect(await readData('outOfStock')).toBe(JSON.stringify(gone)));
   });
 
   test('an HTTP error on reading ends the loading state: the empty view shows and the badge keeps its count', async () => {
