@@ -30,7 +30,7 @@ import { moneyFormat } from '../../core/utils/moneyFormat';
 import { CartFreeDeliveryCard } from './CartFreeDeliveryCard';
 import { CartItem } from './CartItem';
 import { useCartCallGuard } from './cartCallGuard';
-import { eventCurrency, eventItem, keepUnchanged } from './cartRules';
+import { eventCurrency, eventItem, keepUnchanged, uniqueKeys } from './cartRules';
 import { CouponCode } from './CouponCode';
 import MyCoupons from './MyCoupons';
 import { PromotionalInfo } from './PromotionalInfo';
@@ -374,6 +374,7 @@ function CartScreen({ navigation }: Props) {
   }
 
   const summary = cart?.orderSummary;
+  const lineKeys = cart ? uniqueKeys(cart.items, (line) => line.productCode) : [];
   const couponDiscount = summary?.couponCodeDiscount;
 
   return (
@@ -384,9 +385,9 @@ function CartScreen({ navigation }: Props) {
           <KeyboardAwareScrollView bottomOffset={100} style={styles.scroll} testID="cart-scroll">
             <PromotionsCart items={cart.items} refreshCart={addPromotionProduct} />
             <CartOfferCard details={cart} />
-            {cart.items.map((line) => (
+            {cart.items.map((line, i) => (
               <CartItem
-                key={line.productCode}
+                key={lineKeys[i]}
                 item={line}
                 countryCode={site.countryCode}
                 onHandQuantity={onHand.find((entry) => sameId(entry.productId, line.productId))}

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { cardState, siteRecord } from '../../components/product/testProducts';
+import { cardState, siteRecord } from '../../test/fixtures/products';
 import { themes } from '../../components/Theme';
 import { i18n } from '../../i18n';
 import { cartLine, cartOf } from '../../test/cartScreen';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { http } from 'msw';
 import React from 'react';
 
-import { cardState, guestSession, memberSession } from '../../components/product/testProducts';
+import { cardState, guestSession, memberSession } from '../../test/fixtures/products';
 import { themes } from '../../components/Theme';
 import type { CartLine, FavoriteEntry } from '../../core/api/records';
 import { messageControl } from '../../core/utils/showMessage';

@@ -65,4 +65,15 @@ describe('keeping unchanged entries', () => {
     expect(changed[1]).not.toBe(old[1]);
     expect(changed[1]?.quantity).toBe(3);
   });
+
+  test('lines sharing a product code are told apart by their place among them', () => {
+    const old = [cartLine('P1'), cartLine('P1', { title: 'Twin' })];
+    const next = keepUnchanged(
+      old,
+      [cartLine('P1'), cartLine('P1', { title: 'Twin', quantity: 2 })],
+      (l) => l.productCode,
+    );
+    expect(next[0]).toBe(old[0]);
+    expect(next[1]?.quantity).toBe(2);
+  });
 });

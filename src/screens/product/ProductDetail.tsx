@@ -168,9 +168,9 @@ export function ProductDetail({ navigation, route, id }: ProductDetailProps) {
       onShippingDate: (date) => current() && setShippingDate(date),
       onEstimate: (next) => current() && setEstimate(next),
     }).catch((error: unknown) => logger.warn('delivery not looked up', error));
-    // The lookup follows the product id.
+    // The lookup follows the product id; the record of the same load is already in place.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [productId, product]);
+  }, [productId]);
 
   useEffect(() => {
     if (shippingDate?.startDay !== 1 || !product) return;
