@@ -58,6 +58,8 @@ test.describe('Turkish site', () => {
       const banner = page.getByText(TR.text('AddToCartSuccess'));
       await expect(banner).toBeVisible();
       await expect.poll(() => api.lines()).toContain(`POST /api/${TR.key}/basket`);
+      // The sheet slides away while the banner slides in.
+      await page.waitForTimeout(900);
       await saveScreenshot('added-banner');
       await banner.click();
       await expect(page.getByTestId('placeholder-Cart')).toBeVisible();
