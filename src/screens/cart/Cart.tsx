@@ -236,9 +236,12 @@ function CartScreen({ navigation }: Props) {
       } catch (error) {
         logger.warn('quantity not written', error);
       }
-      guard.end();
-      if (!written) return;
-      void load();
+      if (!written) {
+        guard.end();
+        return;
+      }
+      // The guard holds until the reload has drawn the written cart: a tap in between would write a stale one.
+      const reloading = load();
       const { countryCode, langCode } = store.getState().site.siteData;
       const record = {
         currency: eventCurrency(cart),
@@ -248,14 +251,16 @@ function CartScreen({ navigation }: Props) {
       };
       if (quantity < before) {
         logEvent('remove_from_cart', record);
-        return;
+      } else {
+        logEvent('add_to_cart', record);
+        try {
+          adjustEvents('add_to_cart', record);
+        } catch (error) {
+          logger.warn('attribution event not sent', error);
+        }
       }
-      logEvent('add_to_cart', record);
-      try {
-        adjustEvents('add_to_cart', record);
-      } catch (error) {
-        logger.warn('attribution event not sent', error);
-      }
+      await reloading;
+      guard.end();
     },
     [guard, load, store],
   );
@@ -288,8 +293,8 @@ function CartScreen({ navigation }: Props) {
       } catch (error) {
         logger.warn(what, error);
       }
+      await load();
       guard.end();
-      void load();
     },
     [guard, load],
   );
@@ -466,7 +471,7 @@ function CartScreen({ navigation }: Props) {
               cart={cart}
               onDismiss={closeRemoval}
               onSpinner={onSpinner}
-              refreshCart={reload}
+              refreshCart={load}
               guard={guard}
             />
           </KeyboardAwareScrollView>
