@@ -24,8 +24,9 @@ import type { CartLine, CartMessage, CartRecord } from '../../core/api/records';
 import { adjustEvents } from '../../core/attribution';
 import { PersonaClickContext } from '../../core/personalisation';
 import { storeData } from '../../core/storage';
+import { OUT_OF_STOCK_KEY } from '../../core/storage/keys';
 import { cartActions, useAppDispatch, useAppSelector, type AppStore } from '../../core/store';
-import { logger } from '../../core/utils/logger';
+import { logger } from '../../logger';
 import { moneyFormat } from '../../core/utils/moneyFormat';
 import { CartFreeDeliveryCard } from './CartFreeDeliveryCard';
 import { CartItem } from './CartItem';
@@ -52,7 +53,6 @@ type Removal = {
 };
 
 const CLOSED_REMOVAL: Removal = { visible: false, productId: '', message: '', newCart: null, item: null };
-const OUT_OF_STOCK_KEY = 'outOfStock';
 const COUPONS_SNAP_POINTS = [SCREEN_HEIGHT / 2];
 const EMPTY_SEARCH = {};
 const CART_STRIPS = ['cart-promotions', 'cross-sell-widget', 'previosuly-added-to-cart'] as const;

@@ -13,7 +13,7 @@ import { api } from '../../core/api';
 import type { CartLine, CartRecord } from '../../core/api/records';
 import { PersonaClickContext } from '../../core/personalisation';
 import { useAppSelector } from '../../core/store';
-import { logger } from '../../core/utils/logger';
+import { logger } from '../../logger';
 import { showMessage } from '../../core/utils/showMessage';
 import type { CartCallGuard } from './cartCallGuard';
 import { eventCurrency } from './cartRules';
