@@ -13,6 +13,7 @@ import { Icon } from '../../components/Icon';
 import { KeyboardAwareScrollView } from '../../components/KeyboardAwareScrollView';
 import { CartOfferCard } from '../../components/offers';
 import { OrderSummary } from '../../components/orderSummary';
+import { isGuestSession } from '../../components/product/favoriteToggle';
 import { PCRecommendationSlider } from '../../components/recommendations/PCRecommendationSlider';
 import { calculateShipmentDates, type ShipmentDate, type ShipmentDayRequestItem } from '../../components/shipment';
 import { Text } from '../../components/Text';
@@ -322,7 +323,7 @@ function CartScreen({ navigation }: Props) {
     }
     guard.end();
     const session = store.getState().auth.data;
-    if (session && session.type !== 'Guest') navigation.navigate('CheckoutAddress');
+    if (!isGuestSession(session)) navigation.navigate('CheckoutAddress');
     else navigation.navigate('SignInSignUp', { screen: 'SignInSignUp', params: { refBack: 'Cart' } });
   }, [guard, navigation, store]);
 
