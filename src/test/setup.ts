@@ -77,3 +77,9 @@ afterEach(() => {
   const found = unexpectedConsole.splice(0);
   throw new Error(`Unexpected console output:\n${found.join('\n')}`);
 });
+
+// The sheet's own stand-in: its content always renders, its open and close do nothing.
+jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
+
+// The swipeable row's gestures need the native runtime: a stand-in draws its actions beside the row.
+jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () => require('./mocks/swipeable'));

@@ -1,5 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { LinkRecord } from '../api/records';
+
 /** Parameters of an opened link: its path and each query key beside it. */
 export type DeepLinkParams = { deeplinkParams?: string; fromSettings?: string } & Record<string, string | undefined>;
 
@@ -119,7 +121,8 @@ export type RootStackParamList = {
   DynamicWebView: { url: string; title?: string };
   AppReview: undefined;
   TabNavigator: NavigatorScreenParams<TabParamList> | undefined;
-  ProductDetail: { id: string; pcRoot?: string; pcCode?: string };
+  /** `link` stands in for `pcRoot` and `pcCode` when those are absent (the buy box only). */
+  ProductDetail: { id: string; pcRoot?: string; pcCode?: string; link?: LinkRecord };
   VideoPlayer: { videoUrl: string };
   BarcodeScanner: { onBarcodeDetected?: (code: string) => void } | undefined;
   ProductListing: ListingParams;
