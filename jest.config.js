@@ -22,6 +22,8 @@ const esmAllowList = [
   '@gorhom/.*',
   'react-native-.*',
   'jwt-decode',
+  '@native-html',
+  '@jsamr',
 ];
 
 module.exports = {

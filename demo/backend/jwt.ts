@@ -44,8 +44,14 @@ export function mintToken(claims: SessionClaims, now = Date.now()): string {
   return `${head}.${sign(head).toString('base64url')}`;
 }
 
-/** The claims of a well-signed, unexpired token; null for anything else. */
-export function verifyToken(token: string, now = Date.now()): Session | null {
+/** An HS256 token of any claims, signed with the same secret (the stand-in providers' tokens). */
+export function signClaims(claims: Record<string, unknown>): string {
+  const head = `${encodeJson({ alg: 'HS256', typ: 'JWT' })}.${encodeJson(claims)}`;
+  return `${head}.${sign(head).toString('base64url')}`;
+}
+
+/** The claims of a well-signed, unexpired token of any kind; null for anything else. */
+export function verifyClaims(token: string, now = Date.now()): Record<string, unknown> | null {
   const parts = token.split('.');
   if (parts.length !== 3) return null;
   const [head, payload, signature] = parts as [string, string, string];
@@ -58,10 +64,17 @@ export function verifyToken(token: string, now = Date.now()): Session | null {
     const claims = JSON.parse(Buffer.from(payload, 'base64url').toString('utf8'));
     if (typeof claims !== 'object' || claims === null) return null;
     if (typeof claims.exp !== 'number' || claims.exp * 1000 <= now) return null;
-    return claims as Session;
+    return claims as Record<string, unknown>;
   } catch {
     return null;
   }
+}
+
+/** The claims of a well-signed, unexpired session token; null for anything else (a provider's id token too). */
+export function verifyToken(token: string, now = Date.now()): Session | null {
+  const claims = verifyClaims(token, now);
+  if (!claims || (claims.type !== 'Guest' && claims.type !== 'Customer')) return null;
+  return claims as unknown as Session;
 }
 
 /** The app sends the raw token; a "Bearer " prefix is accepted as well. */

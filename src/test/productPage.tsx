@@ -8,7 +8,7 @@ import { I18nextProvider } from 'react-i18next';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { productRecord } from '../../demo/backend/data/productDetail';
+import { productRecord } from '../../demo/backend/queries/productDetail';
 import { marketOf, type SiteKey } from '../../demo/backend/sites';
 import { setBaseUrl } from '../core/api/client';
 import type { ProductRecord } from '../core/api/records';

@@ -20,10 +20,10 @@ import { authActions } from '../store/slices/auth';
 import { siteActions } from '../store/slices/site';
 import type { Session } from '../store/types';
 import { takeLinkParams } from './linkParams';
-import { hasAuthorization, sessionFromToken, setAuthorization } from './session';
+import { hasAuthorization, sessionFromToken, setAuthorization, USER_TOKEN_KEY } from './session';
 
 export const SELECTED_SITE_KEY = '@KorlamoSelectedSite';
-export const USER_TOKEN_KEY = '@KorlamoUserToken';
+export { USER_TOKEN_KEY };
 
 type Props = NativeStackScreenProps<RootStackParamList, 'CountrySelection'>;
 
