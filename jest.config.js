@@ -22,8 +22,10 @@ const esmAllowList = [
   '@gorhom/.*',
   'react-native-.*',
   'jwt-decode',
-  '@native-html',
-  '@jsamr',
+  '@native-html/.*',
+  '@jsamr/.*',
+  'stringify-entities',
+  'character-entities-.*',
 ];
 
 module.exports = {
