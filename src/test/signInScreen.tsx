@@ -52,7 +52,7 @@ export type Tracked = { event: PcTrackEvent; params?: Record<string, unknown> };
 export type Choice = { email: boolean; sms: boolean };
 
 /** The site, remote configuration and badge a test starts from, with a guest session in place. */
-export function useSite(key: string, remoteConfig: Record<string, unknown> = {}, badge = 0) {
+export function onSite(key: string, remoteConfig: Record<string, unknown> = {}, badge = 0) {
   const site = SiteConfigList.find((s) => s.key === key)!;
   store.dispatch(siteActions.change(site));
   changeLanguage(site.langCode as LanguageCode);
@@ -108,7 +108,8 @@ export function openSignIn(
 /** The focused route's names from the root down. */
 export function focusedPath(): string[] {
   const names: string[] = [];
-  let state = navigationRef.getRootState() as { index?: number; routes: { name: string; state?: unknown }[] } | undefined;
+  let state = navigationRef.getRootState() as
+    { index?: number; routes: { name: string; state?: unknown }[] } | undefined;
   while (state) {
     const route = state.routes[state.index ?? state.routes.length - 1];
     if (!route) break;
@@ -120,4 +121,6 @@ export function focusedPath(): string[] {
 
 /** What went over the wire as "METHOD path" with the site prefix dropped. */
 export const sentPaths = (requests: { method: string; url: URL }[]) =>
-  requests.filter((r) => !r.url.pathname.endsWith('.svg')).map((r) => `${r.method} ${r.url.pathname.replace(/^\/api\/[^/]+\//, '')}`);
+  requests
+    .filter((r) => !r.url.pathname.endsWith('.svg'))
+    .map((r) => `${r.method} ${r.url.pathname.replace(/^\/api\/[^/]+\//, '')}`);

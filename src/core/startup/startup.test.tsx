@@ -19,11 +19,7 @@ import { messageControl } from '../utils/showMessage';
 const guestAnswer = () => HttpResponse.json({ status: 200, success: true, items: issueTokens(guestClaims()) });
 // Home's own reads on mount (page, cart, favourites...) get empty answers.
 const quiet = () => HttpResponse.json({ status: 200, success: true, items: [] });
-const server = setupMswServer(
-  http.post('*/signin', guestAnswer),
-  http.get('*.svg', svgPictures),
-  http.all('*', quiet),
-);
+const server = setupMswServer(http.post('*/signin', guestAnswer), http.get('*.svg', svgPictures), http.all('*', quiet));
 const signins = async () => (await server.requests()).filter((r) => r.url.pathname.endsWith('/signin'));
 
 beforeEach(() => {

@@ -30,7 +30,9 @@ export const appleAuth: AppleSignInService = {
         identityToken: answer.identityToken,
         user: answer.user,
         email: answer.email,
-        fullName: answer.fullName ? { givenName: answer.fullName.givenName, familyName: answer.fullName.familyName } : null,
+        fullName: answer.fullName
+          ? { givenName: answer.fullName.givenName, familyName: answer.fullName.familyName }
+          : null,
       };
     } catch (error) {
       const code = (error as { code?: unknown })?.code;

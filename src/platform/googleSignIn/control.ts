@@ -1,4 +1,9 @@
-import { GoogleSignInError, type GoogleSignInCall, type GoogleSignInFailureCode, type GoogleSignInResult } from './types';
+import {
+  GoogleSignInError,
+  type GoogleSignInCall,
+  type GoogleSignInFailureCode,
+  type GoogleSignInResult,
+} from './types';
 
 type Scripted = { result: GoogleSignInResult } | { error: GoogleSignInError };
 

@@ -38,6 +38,4 @@ export interface GoogleSignInService {
 }
 
 export type GoogleSignInCall =
-  | { op: 'configure'; config: GoogleSignInConfig }
-  | { op: 'hasPlayServices' }
-  | { op: 'signIn' };
+  { op: 'configure'; config: GoogleSignInConfig } | { op: 'hasPlayServices' } | { op: 'signIn' };

@@ -17,7 +17,8 @@ import { useOnePress } from './signIn/support';
 
 type Props = NativeStackScreenProps<SignInStackParamList, 'ForgottenPassword'>;
 
-const capitaliseWords = (text: string) => text.replace(/(^|\s)(\S)/g, (_m, space: string, c: string) => space + c.toUpperCase());
+const capitaliseWords = (text: string) =>
+  text.replace(/(^|\s)(\S)/g, (_m, space: string, c: string) => space + c.toUpperCase());
 
 /** First reset step: the address that gets the code. */
 export default function ForgottenPassword({ navigation }: Props) {

@@ -86,7 +86,11 @@ export default function ForgottenPasswordReset({ navigation, route }: Props) {
         leftIcon={<Icon family="Feather" name="lock" size={18} color={theme.fontColor} />}
         testID="reset-password2"
       />
-      <Button text={capitals(t('ResetPasswordButton'), countryCode)} onPress={() => void submit()} testID="reset-submit" />
+      <Button
+        text={capitals(t('ResetPasswordButton'), countryCode)}
+        onPress={() => void submit()}
+        testID="reset-submit"
+      />
     </KeyboardAwareScrollView>
   );
 }

@@ -31,25 +31,28 @@ function SignInSignUp({ navigation, route }: Props) {
   const [signUp, setSignUp] = useState(false);
   const [contract, setContract] = useState({ isVisible: false, data: '' });
   const offset = useSharedValue(0);
-  const slide = useAnimatedStyle(() => ({ marginLeft: offset.value }));
+  const slide = useAnimatedStyle(() => ({ marginLeft: offset.get() }));
 
   const showSignUp = useCallback(() => {
     setSignUp(true);
-    offset.value = withTiming(-SCREEN_WIDTH, { duration: SLIDE_MS });
+    offset.set(withTiming(-SCREEN_WIDTH, { duration: SLIDE_MS }));
   }, [offset]);
   const showSignIn = useCallback(() => {
     setSignUp(false);
-    offset.value = withTiming(0, { duration: SLIDE_MS });
+    offset.set(withTiming(0, { duration: SLIDE_MS }));
   }, [offset]);
   const showTerm = useCallback((html: string) => setContract({ isVisible: true, data: html }), []);
 
   const active = route.params?.active;
   useEffect(() => {
-    if (Number(active) === 1) showSignUp();
     // Read once, when the screen mounts.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (Number(active) === 1) showSignUp();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   useEffect(() => {
+    // New params may arrive while the screen is open (the order confirmation's details).
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     if (route.params?.userDetails) showSignUp();
   }, [route, showSignUp]);
 

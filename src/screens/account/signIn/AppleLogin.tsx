@@ -17,7 +17,10 @@ export function AppleLogin({ submit }: Props) {
   const { t } = useTranslation();
   const onPress = async () => {
     try {
-      const answer = await appleAuth.performRequest({ requestedOperation: 'login', requestedScopes: ['email', 'fullName'] });
+      const answer = await appleAuth.performRequest({
+        requestedOperation: 'login',
+        requestedScopes: ['email', 'fullName'],
+      });
       submit(true, answer.authorizationCode ?? '', 'appleId');
     } catch (error) {
       // The user sees nothing; the record carries the error alone.

@@ -18,7 +18,12 @@ export function ContractModal({ isVisible, html, onDismiss, theme }: ContractMod
     <Modal visible={isVisible} transparent animationType="fade" onRequestClose={onDismiss}>
       <Pressable style={styles.backdrop} onPress={onDismiss} accessibilityRole="button" testID="contract-backdrop">
         <Pressable style={styles.box} onPress={() => undefined}>
-          <TouchableOpacity style={styles.close} onPress={onDismiss} accessibilityRole="button" accessibilityLabel="close">
+          <TouchableOpacity
+            style={styles.close}
+            onPress={onDismiss}
+            accessibilityRole="button"
+            accessibilityLabel="close"
+          >
             <Icon family="FontAwesome" name="close" size={24} color={theme.fontColor} />
           </TouchableOpacity>
           <ScrollView>

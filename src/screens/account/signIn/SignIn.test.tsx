@@ -27,7 +27,7 @@ import {
   ORIGIN,
   sentPaths,
   signInAnswer,
-  useSite,
+  onSite,
   type Tracked,
 } from '../../../test/signInScreen';
 
@@ -63,7 +63,7 @@ describe('tabs', () => {
     ['userDetails', { userDetails: { firstName: 'Ada', lastName: 'Lovelace', email: 'ada@example.test' } }, 'signup'],
     ['refBack only', { refBack: 'Cart' }, 'signin'],
   ])('%s opens the %s tab', async (_name, params, tab) => {
-    useSite('uk_live');
+    onSite('uk_live');
     openSignIn(params);
     const selected = await screen.findByTestId(`tab-${tab}`);
     expect(selected.props.accessibilityState).toEqual({ selected: true });
@@ -71,7 +71,7 @@ describe('tabs', () => {
   });
 
   test('userDetails fill the sign-up form, new details again while it is open', async () => {
-    useSite('uk_live');
+    onSite('uk_live');
     openSignIn({ userDetails: { firstName: 'Ada', lastName: 'Lovelace', email: 'ada@example.test' } });
     expect((await screen.findByTestId('signup-name')).props.value).toBe('Ada Lovelace');
     fireEvent.press(screen.getByTestId('tab-signin'));
@@ -83,7 +83,7 @@ describe('tabs', () => {
   });
 
   test('the close control goes back to the tabs', async () => {
-    useSite('uk_live');
+    onSite('uk_live');
     openSignIn();
     fireEvent.press(await screen.findByTestId('signin-close'));
     await waitFor(() => expect(focusedPath()[0]).toBe('TabNavigator'));
@@ -100,23 +100,27 @@ describe('e-mail sign-in', () => {
     ['an invalid address', 'ada@', PASSWORD, 'EmailValidError'],
     ['an empty password', 'ada@example.test', '', 'PleaseFillRequiredFields'],
   ])('%s is refused with %s and sends nothing', async (_name, email, pass, key) => {
-    useSite('uk_live');
+    onSite('uk_live');
     openSignIn();
     await typeAndSubmit(email, pass);
-    await waitFor(() => expect(messageControl.last()?.description).toBe(key === 'EmailValidError' ? 'Please enter a valid email address.' : 'Please fill all required fields.'));
+    await waitFor(() =>
+      expect(messageControl.last()?.description).toBe(
+        key === 'EmailValidError' ? 'Please enter a valid email address.' : 'Please fill all required fields.',
+      ),
+    );
     expect(await sent()).toEqual([]);
     expect(screen.getByTestId('signin-email').props.value).toBe(email);
   });
 
   test('spaces are dropped as they are typed', async () => {
-    useSite('uk_live');
+    onSite('uk_live');
     openSignIn();
     fireEvent.changeText(await screen.findByTestId('signin-email'), ' ada @exam ple.test ');
     expect(screen.getByTestId('signin-email').props.value).toBe('ada@example.test');
   });
 
   test('a sign-in starts the member session: store, protected store only, raw header; then Home and push', async () => {
-    const guest = useSite('tr_live');
+    const guest = onSite('tr_live');
     pushControl.setPermission(AuthorizationStatus.NOT_DETERMINED, AuthorizationStatus.AUTHORIZED);
     const tokens = memberTokens();
     server.use(http.post(`${ORIGIN}/api/*/signin`, () => signInAnswer(tokens)));
@@ -142,7 +146,9 @@ describe('e-mail sign-in', () => {
     const stored = JSON.stringify(await AsyncStorage.multiGet(await AsyncStorage.getAllKeys()));
     expect(stored).not.toContain(tokens.refreshToken);
 
-    await waitFor(async () => expect(await bodyOf('/customerfirebase')).toEqual({ items: [{ firebaseId: 'demo-push-token-0001' }] }));
+    await waitFor(async () =>
+      expect(await bodyOf('/customerfirebase')).toEqual({ items: [{ firebaseId: 'demo-push-token-0001' }] }),
+    );
     expect(analyticsControl.events('login')).toHaveLength(1);
     expect(analyticsControl.recorded().userId).toBe('member-1');
     expect(analyticsControl.recorded().userProperties).toMatchObject({
@@ -157,7 +163,7 @@ describe('e-mail sign-in', () => {
   });
 
   test('an answer without both tokens shows "InvalidCredentials" and keeps the guest', async () => {
-    const guest = useSite('uk_live');
+    const guest = onSite('uk_live');
     server.use(http.post(`${ORIGIN}/api/*/signin`, () => signInAnswer({ accessToken: memberTokens().accessToken })));
     openSignIn();
     await typeAndSubmit('ada@example.test', PASSWORD);
@@ -167,7 +173,7 @@ describe('e-mail sign-in', () => {
   });
 
   test('a refused sign-in keeps the form and the guest session', async () => {
-    const guest = useSite('uk_live');
+    const guest = onSite('uk_live');
     server.use(
       http.post(`${ORIGIN}/api/*/signin`, () =>
         HttpResponse.json({ status: 400, success: false, message: 'Wrong password' }, { status: 400 }),
@@ -181,7 +187,7 @@ describe('e-mail sign-in', () => {
   });
 
   test('a double tap sends one sign-in', async () => {
-    useSite('uk_live');
+    onSite('uk_live');
     openSignIn();
     fireEvent.changeText(await screen.findByTestId('signin-email'), 'ada@example.test');
     fireEvent.changeText(screen.getByTestId('signin-password'), PASSWORD);
@@ -195,7 +201,7 @@ describe('e-mail sign-in', () => {
     debugControl.setDebugMode(true);
     const capture = loggerControl.capture();
     try {
-      useSite('uk_live');
+      onSite('uk_live');
       const tokens = memberTokens();
       server.use(
         http.post(`${ORIGIN}/api/*/signin`, () => signInAnswer(tokens)),
@@ -219,14 +225,19 @@ describe('where the member goes', () => {
   const favourites = ['TabNavigator', 'MyFavorites', 'MyFavorites'];
   test.each([
     ['refBack Cart', { refBack: 'Cart' }, ['TabNavigator', 'Cart', 'Cart'], false],
-    ['refBack Cart with wishlist', { refBack: 'Cart', wishlist: 1, productId: 7 }, ['TabNavigator', 'Cart', 'Cart'], false],
+    [
+      'refBack Cart with wishlist',
+      { refBack: 'Cart', wishlist: 1, productId: 7 },
+      ['TabNavigator', 'Cart', 'Cart'],
+      false,
+    ],
     ['refBack VeraZOV', { refBack: 'VeraZOV' }, ['TabNavigator', 'Account', 'VeraZOV'], false],
     ['wishlist 1 with productQsin', { wishlist: 1, productId: 7, productQsin: 'Q7' }, favourites, true],
     ['wishlist 1 without productQsin', { wishlist: 1, productId: 7 }, favourites, true],
     ['wishlist "1"', { wishlist: '1', productId: 7 }, ['TabNavigator', 'Home', 'Home'], false],
     ['no params', undefined, ['TabNavigator', 'Home', 'Home'], false],
   ])('%s', async (_name, params, path, favourite) => {
-    useSite('tr_live');
+    onSite('tr_live');
     const tracked: Tracked[] = [];
     openSignIn(params, { tracked });
     await typeAndSubmit('ada@example.test', PASSWORD);
@@ -241,7 +252,7 @@ describe('where the member goes', () => {
   });
 
   test('"SkipGuest" shows only for the cart and opens the checkout', async () => {
-    useSite('tr_live');
+    onSite('tr_live');
     openSignIn({ refBack: 'Cart' });
     fireEvent.press(await screen.findByTestId('signin-skip-guest'));
     await waitFor(() => expect(focusedPath()).toEqual(['CheckoutAddress', 'CheckoutAddress']));
@@ -255,7 +266,7 @@ describe('cart badge after sign-in', () => {
     ['a cart of two lines, badge 2', envelope([{ items: [{}, {}] }]), 2, 2],
     ['a failed read, badge 2', HttpResponse.json({ status: 500 }, { status: 500 }), 2, 2],
   ])('%s', async (_name, answer, badge, expected) => {
-    useSite('tr_live', {}, badge);
+    onSite('tr_live', {}, badge);
     server.use(http.get(`${ORIGIN}/api/*/basket`, () => answer.clone()));
     openSignIn();
     await typeAndSubmit('ada@example.test', PASSWORD);
@@ -270,7 +281,7 @@ describe('push registration', () => {
     ['provisional', AuthorizationStatus.PROVISIONAL, true],
     ['denied', AuthorizationStatus.DENIED, false],
   ])('%s', async (_name, status, registers) => {
-    useSite('uk_live');
+    onSite('uk_live');
     pushControl.setPermission(status, status);
     openSignIn();
     await typeAndSubmit('ada@example.test', PASSWORD);
@@ -293,7 +304,7 @@ describe('outside sign-in', () => {
     const original = Platform.OS;
     Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
     try {
-      useSite(site, config);
+      onSite(site, config);
       openSignIn();
       await screen.findByTestId('signin-form');
       expect(screen.queryByTestId('google-signin') !== null).toBe(google);
@@ -304,12 +315,14 @@ describe('outside sign-in', () => {
   });
 
   test('Google: the id token is exchanged, after configuring the e-mail scope and client ids', async () => {
-    useSite('tr_live', flags);
+    onSite('tr_live', flags);
     googleSignInControl.setNextResult({ idToken: 'google-id-token' });
     openSignIn();
     fireEvent.press(await screen.findByTestId('google-signin'));
     await waitFor(() => expect(focusedPath()[0]).toBe('TabNavigator'));
-    expect(await bodyOf('/signin/external')).toEqual({ items: [{ accessToken: 'google-id-token', provider: 'google' }] });
+    expect(await bodyOf('/signin/external')).toEqual({
+      items: [{ accessToken: 'google-id-token', provider: 'google' }],
+    });
     const configure = googleSignInControl.recorded().find((c) => c.op === 'configure');
     expect(configure).toEqual({
       op: 'configure',
@@ -328,7 +341,7 @@ describe('outside sign-in', () => {
     ['no play services', () => googleSignInControl.setNextError('PLAY_SERVICES_NOT_AVAILABLE')],
     ['no id token', () => googleSignInControl.setNextResult({ idToken: null })],
   ])('Google %s: "UnexpectedApiError", nothing sent, nothing logged', async (_name, script) => {
-    useSite('tr_live', flags);
+    onSite('tr_live', flags);
     script();
     openSignIn();
     fireEvent.press(await screen.findByTestId('google-signin'));
@@ -339,7 +352,7 @@ describe('outside sign-in', () => {
   });
 
   test('Apple: the authorisation code is exchanged; only the code leaves the button', async () => {
-    useSite('tr_live', flags);
+    onSite('tr_live', flags);
     appleSignInControl.setNextResult({ authorizationCode: 'apple-code', email: 'ada@privaterelay.test', user: 'u1' });
     openSignIn();
     fireEvent.press(await screen.findByTestId('apple-signin'));
@@ -352,7 +365,7 @@ describe('outside sign-in', () => {
   });
 
   test('Apple cancelled: one "logs" record without user data, nothing on screen', async () => {
-    useSite('tr_live', flags);
+    onSite('tr_live', flags);
     appleSignInControl.setNextError('ERR_REQUEST_CANCELED');
     openSignIn();
     fireEvent.changeText(await screen.findByTestId('signin-email'), 'ada@example.test');
@@ -369,7 +382,7 @@ describe('outside sign-in', () => {
   });
 
   test('Apple without a code: "UnexpectedApiError" and no e-mail sign-in with the typed fields', async () => {
-    useSite('tr_live', flags);
+    onSite('tr_live', flags);
     appleSignInControl.setNextResult({ authorizationCode: null });
     openSignIn();
     fireEvent.changeText(await screen.findByTestId('signin-email'), 'ada@example.test');
@@ -384,7 +397,7 @@ test.each([
   ['tr_live', 'GİRİŞ YAP'],
   ['uk_live', 'LOG IN'],
 ])('the %s sign-in button reads %s', async (site, text) => {
-  useSite(site);
+  onSite(site);
   openSignIn();
   expect(await screen.findByText(text)).toBeOnTheScreen();
 });

@@ -102,6 +102,8 @@ export function SignUp({ navigation, route, countryCode }: SignUpProps) {
 
   useEffect(() => {
     if (!userDetails) return;
+    // The order confirmation hands details over by params, also to an open screen.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     setForm({
       ...EMPTY_FORM,
       name: `${userDetails.firstName ?? ''} ${userDetails.lastName ?? ''}`,
@@ -136,7 +138,11 @@ export function SignUp({ navigation, route, countryCode }: SignUpProps) {
       const { email, pass } = form;
       const answer = await api.auth.signup(signUpRecord(form, countryCode));
       if (answer?.success) {
-        showMessage(typeof answer.message === 'string' && answer.message !== '' ? answer.message : t('SignUpSuccessMessage'), '', 'success');
+        showMessage(
+          typeof answer.message === 'string' && answer.message !== '' ? answer.message : t('SignUpSuccessMessage'),
+          '',
+          'success',
+        );
         track('registration', { email });
         setForm(EMPTY_FORM);
         void userLogin(email, pass);

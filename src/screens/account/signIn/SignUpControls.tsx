@@ -1,4 +1,4 @@
-import Checkbox from 'expo-checkbox';
+import { Checkbox } from 'expo-checkbox';
 import React from 'react';
 import { Platform, StyleSheet, Switch, TouchableOpacity, View } from 'react-native';
 
@@ -8,7 +8,15 @@ import { useTheme } from '../../../components/Theme';
 const BOX_OFF = '#c3c3c3';
 
 /** A square consent box: grey when off, the brand green with a white tick when on. */
-export function SquareCheck({ value, onChange, label }: { value: boolean; onChange: (v: boolean) => void; label: string }) {
+export function SquareCheck({
+  value,
+  onChange,
+  label,
+}: {
+  value: boolean;
+  onChange: (v: boolean) => void;
+  label: string;
+}) {
   const theme = useTheme();
   return (
     <Checkbox
@@ -47,7 +55,15 @@ export function CircleCheck({ value, onChoose, label }: { value: boolean; onChoo
 const TRACK_OFF = Platform.OS === 'android' ? '#d3d3d3' : '#fbfbfb';
 
 /** A small channel switch with its label. */
-export function ChannelSwitch({ value, onChange, label }: { value: boolean; onChange: (v: boolean) => void; label: string }) {
+export function ChannelSwitch({
+  value,
+  onChange,
+  label,
+}: {
+  value: boolean;
+  onChange: (v: boolean) => void;
+  label: string;
+}) {
   const theme = useTheme();
   return (
     <View style={styles.switchRow}>
