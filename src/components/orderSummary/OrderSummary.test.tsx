@@ -4,7 +4,7 @@ import React from 'react';
 
 import type { CartSummary } from '../../core/api/records';
 import { SiteConfigList } from '../../core/sites';
-import { makeStore, type RootState } from '../../core/store';
+import type { RootState } from '../../core/store';
 import { debugControl } from '../../platform/debug';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { themes } from '../Theme';
@@ -55,16 +55,16 @@ const base: CartSummary = {
 };
 
 async function show(props: Partial<OrderSummaryProps> & { data?: Partial<CartSummary> } = {}, config = {}) {
-  const store = makeStore({
+  const preloadedState = {
     site: { siteData: SiteConfigList.find((s) => s.key === 'uk_live')! },
     remoteConfig: { data: { SHOW_CART_INC_TAX: false, ...config } },
-  } as Partial<RootState>);
+  } as Partial<RootState>;
   const { data, ...rest } = props;
   const view = renderWithProviders(
     <PortalProvider>
       <OrderSummary data={{ ...base, ...data }} theme={themes.default} onButtonPressed={() => undefined} {...rest} />
     </PortalProvider>,
-    { store },
+    { preloadedState },
   );
   // Icon fonts load asynchronously; let them finish inside act.
   await act(async () => undefined);

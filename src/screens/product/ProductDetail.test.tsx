@@ -170,6 +170,33 @@ describe('variants', () => {
   });
 });
 
+test('a late shipping day of the product before a switch is dropped', async () => {
+  // A parcel product on hand whose shipping day (today) answers only after the switch.
+  const first = demoProduct('P1021');
+  served.set('P1', { ...first, qsin: 'P1', productId: '1', variantGroup: variantsOf('P1', 'P2') });
+  served.set('P2', { ...demoProduct('P1001'), qsin: 'P2', productId: '2', variantGroup: variantsOf('P1', 'P2') });
+  let release: () => void = () => undefined;
+  const gate = new Promise<void>((resolve) => (release = resolve));
+  let answered = false;
+  server.use(
+    http.post(`${ORIGIN}/api/*/calculateshipmentday`, async () => {
+      await gate;
+      answered = true;
+      return envelope([{ productId: '1', startDay: 1 }]);
+    }),
+  );
+  openProduct({ id: 'P1' });
+  await waitFor(async () => expect(sentPaths(await server.requests())).toContain('POST calculateshipmentday'));
+  fireEvent.press(screen.getByTestId('variant-option-P2'));
+  await waitFor(() =>
+    expect(screen.getByTestId('variant-option-P2')).toHaveProp('accessibilityState', { selected: true }),
+  );
+  release();
+  await waitFor(() => expect(answered).toBe(true));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 900)));
+  expect(analyticsControl.events().filter((e) => e.name.startsWith('viewed_item'))).toEqual([]);
+});
+
 function variantsOf(...qsins: string[]): ProductRecord['variantGroup'] {
   return {
     groups: [

@@ -18,7 +18,7 @@ import { adjustEvents } from '../../core/attribution';
 import type { RootStackParamList } from '../../core/navigation/types';
 import { PersonaClickContext } from '../../core/personalisation';
 import { useAppSelector, type AppStore } from '../../core/store';
-import { logger } from '../../core/utils/logger';
+import { logger } from '../../logger';
 import { isHighRatedProduct } from '../../core/utils/productFlags';
 import { AddToCartActionModal } from './AddToCartActionModal';
 import { deliveryTexts, lookupDelivery, type Estimate } from './deliveryLookup';
@@ -168,9 +168,9 @@ export function ProductDetail({ navigation, route, id }: ProductDetailProps) {
       onShippingDate: (date) => current() && setShippingDate(date),
       onEstimate: (next) => current() && setEstimate(next),
     }).catch((error: unknown) => logger.warn('delivery not looked up', error));
-    // The lookup follows the product id.
+    // The lookup follows the product id; the record of the same load is already in place.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [productId, product]);
+  }, [productId]);
 
   useEffect(() => {
     if (shippingDate?.startDay !== 1 || !product) return;

@@ -3,6 +3,7 @@ import { http } from 'msw';
 
 import { messageControl } from '../../core/utils/showMessage';
 import { analyticsControl } from '../../platform/analytics';
+import { deviceInfoControl } from '../../platform/deviceInfo';
 import { setupMswServer } from '../../test/msw';
 import {
   demoProduct,
@@ -113,6 +114,19 @@ test('an addition from the sheet starts its list again, keeps the page configure
   expect(screen.getByTestId('buy-box-price')).toHaveTextContent(configuredPrice);
   expect(analyticsControl.events('add_to_cart_item_with_badge')).toEqual([]);
   expect(analyticsControl.events('add_to_cart_item_without_badge')).toEqual([]);
+});
+
+test.each([
+  [true, 20],
+  [false, 0],
+])('a phone with a home indicator (%s) lifts the sheet buy box by %i', async (homeIndicator, lift) => {
+  deviceInfoControl.set({ homeIndicator });
+  try {
+    await showSet('P1023');
+    expect(screen.getByTestId('set-sheet-foot')).toHaveStyle({ paddingBottom: lift });
+  } finally {
+    deviceInfoControl.reset();
+  }
 });
 
 test('totals: a part without a former price counts at its price', () => {

@@ -135,7 +135,10 @@ export const TeamConfigureModal = forwardRef<TeamConfigureModalHandle, TeamConfi
               </View>
             ))}
           </BottomSheetScrollView>
-          <View style={{ paddingBottom: deviceInfo.hasHomeIndicator() ? HOME_INDICATOR_LIFT : 0 }}>
+          <View
+            testID="set-sheet-foot"
+            style={{ paddingBottom: deviceInfo.hasHomeIndicator() ? HOME_INDICATOR_LIFT : 0 }}
+          >
             <Footer
               testID="set-buy-box"
               navigation={navigation}

@@ -4,7 +4,5 @@ export type PageNavigation = Pick<NavigationProp<ParamListBase>, 'dispatch' | 'g
 
 /** Opens the cart tab, going back to the tabs under the product pages. */
 export function goToCart(navigation: Pick<PageNavigation, 'dispatch'>): void {
-  navigation.dispatch(
-    CommonActions.navigate({ name: 'TabNavigator', params: { screen: 'Cart', params: {} }, pop: true }),
-  );
+  navigation.dispatch(CommonActions.navigate('TabNavigator', { screen: 'Cart', params: {} }, { pop: true }));
 }

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
@@ -129,17 +129,21 @@ describe('ProductDetailProvider', () => {
       hook();
       return null;
     }
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    expect(() => render(<Outside />)).toThrow(`${name} must be used within a ProductDetailProvider`);
+    // React reports the thrown render error on the console as well.
+    const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      expect(() => render(<Outside />)).toThrow(`${name} must be used within a ProductDetailProvider`);
+    } finally {
+      quiet.mockRestore();
+    }
   });
 
-  test('the product area offers its state through the service hub', async () => {
+  test('the product area offers its state through the service hub', () => {
     const { ProductDetailProvider: Provider, useProductDetailState: useState } = hub.Contexts.ProductDetail as {
       ProductDetailProvider: typeof ProductDetailProvider;
       useProductDetailState: typeof useProductDetailState;
     };
     expect(Provider).toBe(ProductDetailProvider);
     expect(useState).toBe(useProductDetailState);
-    await act(async () => undefined);
   });
 });

@@ -139,6 +139,7 @@ describe('e-mail sign-in', () => {
       ...MEMBER_CLAIMS,
       iat: expect.any(Number),
       exp: expect.any(Number),
+      jti: expect.any(String),
       token: tokens.accessToken,
       refreshToken: tokens.refreshToken,
     });
