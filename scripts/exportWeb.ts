@@ -1,6 +1,6 @@
 import { spawnSync } from 'node:child_process';
-import { existsSync, readdirSync, statSync } from 'node:fs';
-import { join } from 'node:path';
+import { copyFileSync, existsSync, mkdirSync, readdirSync, statSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 
 const ROOT = join(__dirname, '..');
 const SOURCES = ['src', 'App.tsx', 'index.ts', 'app.config.ts', 'package-lock.json', 'babel.config.js'];
@@ -35,6 +35,15 @@ export function exportWeb(options: { outDir?: string; entry?: string } = {}): vo
     env: options.entry ? { ...env, KORLAMO_ENTRY: options.entry } : env,
   });
   if (res.status !== 0) throw new Error(`web export failed (${res.status})`);
+  copyBarcodeDecoder(resolve(ROOT, outDir));
+}
+
+// The web camera's barcode decoder is served from the build's own origin, not fetched from a CDN.
+const DECODER = join(ROOT, 'node_modules', 'zxing-wasm', 'dist', 'reader', 'zxing_reader.wasm');
+
+function copyBarcodeDecoder(buildDir: string): void {
+  mkdirSync(join(buildDir, 'vendor'), { recursive: true });
+  copyFileSync(DECODER, join(buildDir, 'vendor', 'zxing_reader.wasm'));
 }
 
 if (require.main === module) {

@@ -1,5 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { BarcodeScannerParams } from '../../screens/catalogue/search/types';
+
 /** Parameters of an opened link: its path and each query key beside it. */
 export type DeepLinkParams = { deeplinkParams?: string; fromSettings?: string } & Record<string, string | undefined>;
 
@@ -8,7 +10,7 @@ type AnyParams = Record<string, unknown> | undefined;
 export type ListingParams =
   | {
       query?: string;
-      queryString?: string;
+      queryString?: string | null;
       fromSearchScreen?: boolean;
       root?: unknown;
       categories?: unknown;
@@ -121,7 +123,7 @@ export type RootStackParamList = {
   TabNavigator: NavigatorScreenParams<TabParamList> | undefined;
   ProductDetail: { id: string; pcRoot?: string; pcCode?: string };
   VideoPlayer: { videoUrl: string };
-  BarcodeScanner: { onBarcodeDetected?: (code: string) => void } | undefined;
+  BarcodeScanner: BarcodeScannerParams | undefined;
   ProductListing: ListingParams;
   SignInSignUp: NavigatorScreenParams<SignInStackParamList> | undefined;
   ShowroomNav: NavigatorScreenParams<ShowroomStackParamList> | undefined;
