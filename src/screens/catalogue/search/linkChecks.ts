@@ -67,10 +67,14 @@ export function isSiteWebAddress(url: unknown, site: Pick<SiteConfig, 'siteUrl' 
     .some((address) => isWebUrlOnDomain(url, hostOf(address)));
 }
 
-/** Whether a link record may be followed: it is one, and what it opens as an address is the site's. */
+/**
+ * Whether a link record may be followed: it is one, it leads somewhere, and what it opens as an
+ * address is the site's.
+ */
 export function isFollowableLink(value: unknown, site: SiteConfig): value is LinkRecord {
   if (!isLinkRecord(value)) return false;
   const { route, routeParams } = getNavigateTo(value);
+  if (route === '') return false;
   if (route === 'DynamicWebView' || route === 'DeeplinkPage') return isSiteAddress(routeParams.url, site);
   return true;
 }
