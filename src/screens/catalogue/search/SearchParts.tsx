@@ -153,7 +153,7 @@ export function SectionHeader({ icon, title }: { icon: React.ReactNode; title: s
   return (
     <View style={styles.sectionHeader}>
       {icon}
-      <Text medium style={styles.sectionTitle}>
+      <Text medium style={styles.sectionTitle} testID="section-title">
         {title}
       </Text>
     </View>
