@@ -24,11 +24,14 @@ function RecommendationsWidgetView({ item }: WidgetProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const widgets = useAppSelector((state) => getRemoteConfigValue(state.remoteConfig.data, 'PERSONACLICK_WIDGETS'));
   const { personaClickRecommendations } = useContext(PersonaClickContext);
-  const [entry, setEntry] = useState<PersonaClickWidget>();
+  const snippetCode = item?.snippetCode;
+  // Each change of the configuration looks again; no match keeps the entry it had.
+  const match = blockEntryFor(widgets, snippetCode);
+  const [entry, setEntry] = useState<PersonaClickWidget | undefined>(match);
+  if (match && match !== entry) setEntry(match);
   const [qsins, setQsins] = useState<string[]>([]);
   const [title, setTitle] = useState<string>();
   const [products, setProducts] = useState<ListingProduct[]>([]);
-  const snippetCode = item?.snippetCode;
 
   const alive = useRef(true);
   useEffect(() => {
@@ -37,12 +40,6 @@ function RecommendationsWidgetView({ item }: WidgetProps) {
       alive.current = false;
     };
   }, []);
-
-  // Each change of the configuration looks again; no match keeps the entry it had.
-  useEffect(() => {
-    const match = blockEntryFor(widgets, snippetCode);
-    if (match) setEntry(match);
-  }, [widgets, snippetCode]);
 
   useEffect(() => {
     if (!entry || !personaClickRecommendations) return;

@@ -22,7 +22,13 @@ const CODE = 'krl-snippet-spotlight-search-bar';
 const media = (name: string) => ({ newFileName: name, securePath: name, contentType: 'image/jpeg' });
 const slot = (data: Record<string, unknown>): CmsSlot => ({ snippetCode: CODE, context: JSON.stringify(data), data });
 
-type StackParams = { Page: undefined; Other: undefined; SearchScreen: undefined; PersonaClickSearchScreen: undefined; Notifications: undefined };
+type StackParams = {
+  Page: undefined;
+  Other: undefined;
+  SearchScreen: undefined;
+  PersonaClickSearchScreen: undefined;
+  Notifications: undefined;
+};
 const Stack = createNativeStackNavigator<StackParams>();
 
 function Named({ route, navigation }: NativeStackScreenProps<StackParams>) {
@@ -72,7 +78,11 @@ beforeEach(() => {
 test.each([
   ['no slides', 0, {}],
   ['an empty slide list', 0, { widgetItems: [] }],
-  ['only hidden slides', 0, { widgetItems: [slide({ widgetBoxDisplay: 'hidden' }), slide({ widgetBoxDisplay: 'hidden' })] }],
+  [
+    'only hidden slides',
+    0,
+    { widgetItems: [slide({ widgetBoxDisplay: 'hidden' }), slide({ widgetBoxDisplay: 'hidden' })] },
+  ],
   ['two slides', 2, { widgetItems: [slide(), slide()] }],
 ])('%s: a square as high as the screen is wide, with %i search boxes', async (_name, boxes, data) => {
   drawSpotlight({ logo: media('logo.svg'), badges: [{ widgetItemTitle: 'Sofas' }], ...data });
@@ -163,7 +173,14 @@ test('a room-redesign chip logs select_promotion, the room-redesign event and cl
   expect(analyticsControl.recorded().events).toEqual([
     {
       name: 'select_promotion',
-      params: { promotion_id: '', promotion_name: '', creative_name: '', creative_slot: CODE, location_id: 'spot-1', country: 'GB' },
+      params: {
+        promotion_id: '',
+        promotion_name: '',
+        creative_name: '',
+        creative_slot: CODE,
+        location_id: 'spot-1',
+        country: 'GB',
+      },
     },
   ]);
 });
@@ -171,7 +188,9 @@ test('a room-redesign chip logs select_promotion, the room-redesign event and cl
 test('a slide link text follows its link without a promotion event; an empty one draws no link', async () => {
   mountNavigator(undefined, null);
   const link = { type: 'custom', alias: 'showrooms' };
-  drawSpotlight({ widgetItems: [slide({ widgetItemLink: link }), slide({ widgetItemTitle: '', widgetItemLink: link })] });
+  drawSpotlight({
+    widgetItems: [slide({ widgetItemLink: link }), slide({ widgetItemTitle: '', widgetItemLink: link })],
+  });
   expect(await screen.findAllByTestId(/^spotlight-link-/)).toHaveLength(1);
   fireEvent.press(screen.getByTestId('spotlight-link-0'));
   await settle();
@@ -191,7 +210,10 @@ test.each([
 });
 
 test('leaving the page pauses the video; coming back does not resume it', async () => {
-  drawSpotlight({ widgetItems: [slide()] }, { HOMEPAGE_VIDEO_SHOW: true, HOMEPAGE_VIDEO_URL: 'https://cdn.example/a.mp4' });
+  drawSpotlight(
+    { widgetItems: [slide()] },
+    { HOMEPAGE_VIDEO_SHOW: true, HOMEPAGE_VIDEO_URL: 'https://cdn.example/a.mp4' },
+  );
   const video = await screen.findByTestId('webview');
   expect(String(video.props.accessibilityHint)).toContain('<video id="tets"');
   fireEvent.press(screen.getByText('leave'));

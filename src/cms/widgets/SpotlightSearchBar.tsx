@@ -102,7 +102,8 @@ function SpotlightSearchBarView({ widgetItems, logo, badges, snippetCode, snippe
     (chip): chip is Chip => isRecord(chip) && shownText(chip.widgetItemTitle) !== null,
   );
   const logoUrl = logo ? mediaUrlBuilder.get({ media: logo }) : null;
-  const videoPage = videoShow === true && typeof videoUrl === 'string' && videoUrl !== '' ? homeVideoHtml(videoUrl) : null;
+  const videoPage =
+    videoShow === true && typeof videoUrl === 'string' && videoUrl !== '' ? homeVideoHtml(videoUrl) : null;
   const slideHeight = slides.length > 0 ? SCREEN_WIDTH / slides.length : 0;
 
   return (

@@ -115,7 +115,9 @@ describe('DynamicProducts', () => {
     listing([products[1], products[0]]);
     drawPage([slot(CODE, { widgetQsinList: 'Q1\nQ2\nQ404', widgetLayoutType: layout })]);
     const box = await screen.findByTestId(testID);
-    const cards = within(box).getAllByTestId(/^product-card-Q\d$/).map((node) => node.props.testID);
+    const cards = within(box)
+      .getAllByTestId(/^product-card-Q\d$/)
+      .map((node) => node.props.testID);
     expect(cards).toEqual(['product-card-Q2', 'product-card-Q1']);
   });
 
@@ -164,10 +166,11 @@ describe('RecommendationsWidget', () => {
     expect((await listingReads()).map((r) => r.url.searchParams.get('where'))).toEqual(['qsin:Q1,Q2,Q404']);
     expect(within(strip).getByText('For you')).toHaveStyle({ fontSize: 22, letterSpacing: 2 });
     expect(within(strip).queryByTestId('feature-badges')).toBeNull();
-    expect(within(strip).getAllByTestId(/^product-card-Q\d$/).map((n) => n.props.testID)).toEqual([
-      'product-card-Q2',
-      'product-card-Q1',
-    ]);
+    expect(
+      within(strip)
+        .getAllByTestId(/^product-card-Q\d$/)
+        .map((n) => n.props.testID),
+    ).toEqual(['product-card-Q2', 'product-card-Q1']);
 
     fireEvent.press(within(screen.getByTestId('product-card-Q1')).getByTestId('product-card-body'));
     expect(analyticsControl.recorded().events).toContainEqual({
@@ -195,7 +198,11 @@ describe('RecommendationsWidget', () => {
 
   test.each([
     ['the service off', { PERSONACLICK_ACTIVE: false, PERSONACLICK_WIDGETS: widgets }, { recommends: ['Q1'] }],
-    ['no entry for the code', { PERSONACLICK_ACTIVE: true, PERSONACLICK_WIDGETS: widgets.slice(1) }, { recommends: ['Q1'] }],
+    [
+      'no entry for the code',
+      { PERSONACLICK_ACTIVE: true, PERSONACLICK_WIDGETS: widgets.slice(1) },
+      { recommends: ['Q1'] },
+    ],
     ['an empty recommendation', { PERSONACLICK_ACTIVE: true, PERSONACLICK_WIDGETS: widgets }, { recommends: [] }],
   ])('%s draws nothing and reads no listing', async (_name, config, answer) => {
     recommends(answer);

@@ -54,24 +54,24 @@ let mounted: Mounted | null = null;
 export function BarcodeCameraView({ onRead, torch, style }: BarcodeCameraProps) {
   const [asFake] = useState(fake);
   const latest = useRef<Mounted>({ onRead, torch });
-  latest.current = { onRead, torch };
+
+  useEffect(() => {
+    latest.current.onRead = onRead;
+    latest.current.torch = torch;
+  });
 
   useEffect(() => {
     if (asFake) {
-      mounted = latest.current;
-      const self = latest;
+      const self = latest.current;
+      mounted = self;
       return () => {
-        if (mounted === self.current) mounted = null;
+        if (mounted === self) mounted = null;
       };
     }
     pointDecoderHome();
     askCameraPermission().catch(() => undefined);
     return undefined;
   }, [asFake]);
-
-  useEffect(() => {
-    if (asFake) mounted = latest.current;
-  });
 
   if (asFake) return <View style={style} testID={torch ? 'barcode-camera-torch-on' : 'barcode-camera-torch-off'} />;
   return (

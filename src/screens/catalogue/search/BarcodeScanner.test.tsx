@@ -48,11 +48,15 @@ afterEach(() => {
 const pause = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
 /** The root stack's route names, bottom to top. */
-const stack = () => navigationRef.getRootState().routes.map((route) => route.name);
+const stack = () => (navigationRef.getRootState()?.routes ?? []).map((route) => route.name);
 
 async function openScannerFrom(searchRoute: 'SearchScreen' | 'PersonaClickSearchScreen') {
   const view = mountNavigator({ routes: [{ name: searchRoute }] }, null, (app) =>
-    searchRoute === 'PersonaClickSearchScreen' ? <PersonaClickProvider value={messages}>{app}</PersonaClickProvider> : app,
+    searchRoute === 'PersonaClickSearchScreen' ? (
+      <PersonaClickProvider value={messages}>{app}</PersonaClickProvider>
+    ) : (
+      app
+    ),
   );
   await screen.findByTestId('search-input');
   return {
@@ -94,7 +98,12 @@ test('back leaves without calling back; the torch icon follows its switch', asyn
 
 test.each([
   ['digits, as a catalogue identifier', '8690000000017', ['SearchScreen', 'ProductDetail'], { id: '8690000000017' }],
-  ['a product record', '{"type":"product","params":{"qsin":"P1101"}}', ['SearchScreen', 'ProductDetail'], { id: 'P1101' }],
+  [
+    'a product record',
+    '{"type":"product","params":{"qsin":"P1101"}}',
+    ['SearchScreen', 'ProductDetail'],
+    { id: 'P1101' },
+  ],
   [
     'a category record',
     '{"type":"category","alias":"sofas","params":{"qsin":"C110"}}',
@@ -107,10 +116,20 @@ test.each([
     ['SearchScreen', 'DynamicWebView'],
     { url: 'https://korlamo.co.uk/help' },
   ],
-  ['a shop address the route lookup knows', 'https://korlamo.co.uk/oslo-p-P1004', ['SearchScreen', 'ProductDetail'], { id: 'P1004' }],
+  [
+    'a shop address the route lookup knows',
+    'https://korlamo.co.uk/oslo-p-P1004',
+    ['SearchScreen', 'ProductDetail'],
+    { id: 'P1004' },
+  ],
   ['an address the route lookup does not know', 'https://korlamo.co.uk/about', ['SearchScreen'], undefined],
   ['a record that does not parse', '{"type":', ['SearchScreen'], undefined],
-  ['a web view on another host', '{"type":"custom","alias":"x","widgetHref":"https://evil.example/"}', ['SearchScreen'], undefined],
+  [
+    'a web view on another host',
+    '{"type":"custom","alias":"x","widgetHref":"https://evil.example/"}',
+    ['SearchScreen'],
+    undefined,
+  ],
   ['a script address', '{"type":"custom","alias":"x","widgetHref":"javascript:alert(1)"}', ['SearchScreen'], undefined],
   ['an unknown record type', '{"type":"webview","url":"https://evil.example/"}', ['SearchScreen'], undefined],
 ])('a scanned %s', async (_name, data, routes, params) => {

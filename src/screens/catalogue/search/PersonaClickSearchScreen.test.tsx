@@ -87,12 +87,18 @@ const submit = () => fireEvent(screen.getByTestId('search-input'), 'submitEditin
 async function sent() {
   const all = await server.requests();
   return {
-    searches: all.filter((r) => r.url.pathname.endsWith('/personaclick/search')).map((r) => r.url.searchParams.get('search_query')),
+    searches: all
+      .filter((r) => r.url.pathname.endsWith('/personaclick/search'))
+      .map((r) => r.url.searchParams.get('search_query')),
     events: all
       .filter((r) => r.method === 'POST' && r.url.pathname.endsWith('/personaclick/push'))
       .map((r) => {
         const { event, search_query, category_id } = r.body as Record<string, unknown>;
-        return { event, ...(search_query !== undefined ? { search_query } : {}), ...(category_id !== undefined ? { category_id } : {}) };
+        return {
+          event,
+          ...(search_query !== undefined ? { search_query } : {}),
+          ...(category_id !== undefined ? { category_id } : {}),
+        };
       }),
   };
 }
@@ -192,13 +198,19 @@ describe('redirects', () => {
 
   test('with the service redirects off, the shop redirect opens without pcRoot or an event', async () => {
     setup('uk_live');
-    await storeData(SEARCH_REDIRECTS_KEY, JSON.stringify([{ searchTerm: 'sale', link: { type: 'page', alias: 'offers' } }]));
+    await storeData(
+      SEARCH_REDIRECTS_KEY,
+      JSON.stringify([{ searchTerm: 'sale', link: { type: 'page', alias: 'offers' } }]),
+    );
     const view = await openSearch();
     type('SALE');
     await pause(50);
     submit();
     await pause(50);
-    expect(focused()).toMatchObject({ name: 'DynamicCmsPage', params: { alias: 'offers', pcRoot: undefined, pcCode: undefined } });
+    expect(focused()).toMatchObject({
+      name: 'DynamicCmsPage',
+      params: { alias: 'offers', pcRoot: undefined, pcCode: undefined },
+    });
     expect((await sent()).events).toEqual([]);
     view.unmount();
   });
@@ -234,7 +246,12 @@ describe('result taps', () => {
     await pause(100);
     expect(focused()).toMatchObject({
       name: 'ProductListing',
-      params: { query: 'sofas-c-C110', queryString: null, fromSearchScreen: false, root: { pcRoot: 'search', pcCode: '' } },
+      params: {
+        query: 'sofas-c-C110',
+        queryString: null,
+        fromSearchScreen: false,
+        root: { pcRoot: 'search', pcCode: '' },
+      },
     });
     expect((await sent()).events).toEqual([
       { event: 'search', search_query: '' },
@@ -260,7 +277,12 @@ describe('result taps', () => {
 
 test.each([
   ['discounted', { price: 100, generalMarketPrice: 150 }, '#f04c35', true],
-  ['discounted, closed to coupons', { price: 100, generalMarketPrice: 150, tags: [{ alias: { en: 'kupona-kapali-urunler' } }] }, '#ffca43', true],
+  [
+    'discounted, closed to coupons',
+    { price: 100, generalMarketPrice: 150, tags: [{ alias: { en: 'kupona-kapali-urunler' } }] },
+    '#ffca43',
+    true,
+  ],
   ['not discounted, coupon tag', { price: 100, tags: [{ alias: { en: 'kupona-kapali-urunler' } }] }, '#40484e', false],
   ['price 0', { price: 0, generalMarketPrice: 150 }, null, false],
 ])('tile prices: %s', async (_name, prices, colour, struck) => {

@@ -20,14 +20,7 @@ import { moneyFormat } from '../../../core/utils/moneyFormat';
 import { logger } from '../../../core/utils/logger';
 import { isFollowableLink, isSiteWebAddress } from './linkChecks';
 import { ButtonBar, HistoryView, SearchBar, SectionHeader, VoiceOverlay } from './SearchParts';
-import {
-  answerSections,
-  findRedirect,
-  priceLook,
-  sectionTitleKey,
-  tileName,
-  type ShownAnswer,
-} from './searchRules';
+import { answerSections, findRedirect, priceLook, sectionTitleKey, tileName, type ShownAnswer } from './searchRules';
 import { writeToHistory } from './searchStorage';
 import { useSearchBasics } from './useSearchBasics';
 
@@ -36,7 +29,8 @@ type Props = NativeStackScreenProps<RootStackParamList, 'PersonaClickSearchScree
 type ResultKind = 'product' | 'category' | 'other';
 type ResultEntry = (PcSearchProduct | RouteLookupRecord | { name?: string; url?: string }) & Record<string, unknown>;
 
-const same = (a: unknown, b: unknown) => a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
+const same = (a: unknown, b: unknown) =>
+  a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
 
 /** The search through the personalisation service: queries, categories and products as you type. */
 export default function PersonaClickSearchScreen({ navigation }: Props) {
@@ -48,7 +42,8 @@ export default function PersonaClickSearchScreen({ navigation }: Props) {
   );
   const [answer, setAnswer] = useState<ShownAnswer | null>(null);
   const [categoryList, setCategoryList] = useState<CategoryRecord[]>([]);
-  const [loading, setLoading] = useState(false);
+  // Set while the opening's category load runs, which starts at once.
+  const [loading, setLoading] = useState(true);
 
   // No minimum length: every text goes to the service, the empty one too.
   const onSearch = useCallback(
@@ -57,11 +52,10 @@ export default function PersonaClickSearchScreen({ navigation }: Props) {
   );
 
   const basics = useSearchBasics(navigation, onSearch);
-  const { site, text, setText, timer, inputRef, redirects, latestText } = basics;
+  const { site, text, setText, scheduleSearch, inputRef, redirects, latestText } = basics;
 
   useEffect(() => {
     let open = true;
-    setLoading(true);
     getCategories()
       .then((list) => {
         if (open && Array.isArray(list?.items) && list.items.length > 0) setCategoryList(list.items);
@@ -83,13 +77,13 @@ export default function PersonaClickSearchScreen({ navigation }: Props) {
   const onChangeText = (value: string) => {
     setText(value);
     onSearch(value);
-    timer.schedule(value);
+    scheduleSearch(value);
   };
 
   const onClear = () => {
     setText('');
     inputRef.current?.focus();
-    timer.schedule('');
+    scheduleSearch('');
   };
 
   const handleSearch = (given?: string) => {
@@ -180,10 +174,7 @@ export default function PersonaClickSearchScreen({ navigation }: Props) {
         inputRef={inputRef}
         fullWidth
       />
-      <ButtonBar
-        onBarcode={() => basics.openScanner({ pcRoot: 'search', pcCode: text })}
-        onVoice={basics.startVoice}
-      />
+      <ButtonBar onBarcode={() => basics.openScanner({ pcRoot: 'search', pcCode: text })} onVoice={basics.startVoice} />
       <ScrollView
         keyboardShouldPersistTaps="handled"
         showsVerticalScrollIndicator={false}

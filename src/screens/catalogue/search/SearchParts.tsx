@@ -104,7 +104,12 @@ export function HistoryView({ history, onPick, onClear }: HistoryViewProps) {
         </TouchableOpacity>
       </View>
       {history.map((entry) => (
-        <TouchableOpacity key={entry} accessibilityRole="button" style={styles.historyLine} onPress={() => onPick(entry)}>
+        <TouchableOpacity
+          key={entry}
+          accessibilityRole="button"
+          style={styles.historyLine}
+          onPress={() => onPick(entry)}
+        >
           <Text>{entry}</Text>
         </TouchableOpacity>
       ))}
@@ -120,7 +125,10 @@ function ListeningAnimation() {
     pulse.value = withRepeat(withTiming(1, { duration: 900, easing: Easing.inOut(Easing.quad) }), -1, true);
     return () => cancelAnimation(pulse);
   }, [pulse]);
-  const ring = useAnimatedStyle(() => ({ transform: [{ scale: 0.8 + pulse.value * 0.2 }], opacity: 1 - pulse.value * 0.5 }));
+  const ring = useAnimatedStyle(() => ({
+    transform: [{ scale: 0.8 + pulse.value * 0.2 }],
+    opacity: 1 - pulse.value * 0.5,
+  }));
   return (
     <View style={styles.animation} pointerEvents="none">
       <Animated.View style={[StyleSheet.absoluteFill, ring]}>

@@ -18,8 +18,8 @@ const sofaRedirect = {
   link: { type: 'category', alias: 'sofas', params: { qsin: 'C110' }, queryString: 'ref=redirect-sofa' },
 };
 
-let suggestions: unknown = { status: 200, items: [] };
-let redirects: unknown = { status: 200, items: [sofaRedirect] };
+let suggestions: Response | Record<string, unknown> = { status: 200, items: [] };
+let redirects: Record<string, unknown> = { status: 200, items: [sofaRedirect] };
 
 beforeEach(() => {
   setBaseUrl(BASE);
@@ -118,7 +118,12 @@ describe('suggestions', () => {
   });
 
   test.each([
-    ['category', { type: 'category' }, 'ProductListing', { query: 'sofas-c-C110', queryString: null, fromSearchScreen: false, categories: [] }],
+    [
+      'category',
+      { type: 'category' },
+      'ProductListing',
+      { query: 'sofas-c-C110', queryString: null, fromSearchScreen: false, categories: [] },
+    ],
     ['tag', { type: 'tag' }, 'ProductListing', { query: 'sofas-t-C110', fromSearchScreen: false }],
     ['collection', { type: 'collection' }, 'ProductListing', { query: 'sofas-cl-C110', fromSearchScreen: false }],
     ['product', { type: 'product', qsin: 'P1004' }, 'ProductDetail', { id: 'P1004' }],
@@ -211,12 +216,11 @@ describe('history', () => {
     first.unmount();
 
     const second = await openSearch();
-    expect(within(screen.getByTestId('search-history')).getAllByRole('button').map((b) => within(b).queryByText(/./)?.props.children)).toEqual([
-      'Clear',
-      'table',
-      'chair',
-      'lamp',
-    ]);
+    expect(
+      within(screen.getByTestId('search-history'))
+        .getAllByRole('button')
+        .map((b) => within(b).queryByText(/./)?.props.children),
+    ).toEqual(['Clear', 'table', 'chair', 'lamp']);
     fireEvent.press(screen.getByText('lamp'));
     expect(screen.getByTestId('search-input').props.value).toBe('lamp');
     await pause(20);

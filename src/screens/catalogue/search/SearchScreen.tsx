@@ -50,17 +50,17 @@ export default function SearchScreen({ navigation }: Props) {
   );
 
   const basics = useSearchBasics(navigation, onSearch);
-  const { site, text, setText, timer, inputRef, redirects } = basics;
+  const { site, text, setText, scheduleSearch, inputRef, redirects } = basics;
 
   const onChangeText = (value: string) => {
     setText(value);
-    timer.schedule(value);
+    scheduleSearch(value);
   };
 
   const onClear = () => {
     setText('');
     inputRef.current?.focus();
-    timer.schedule('');
+    scheduleSearch('');
   };
 
   const handleSearch = () => {
@@ -114,7 +114,9 @@ export default function SearchScreen({ navigation }: Props) {
                     ),
                   )}
                 </Text>
-                <Text style={styles.type}>{TYPE_LABELS[entry.type ?? ''] ? t(TYPE_LABELS[entry.type ?? '']!) : ''}</Text>
+                <Text style={styles.type}>
+                  {TYPE_LABELS[entry.type ?? ''] ? t(TYPE_LABELS[entry.type ?? '']!) : ''}
+                </Text>
               </TouchableOpacity>
             ))}
           </View>

@@ -169,7 +169,11 @@ describe('links from outside the shop data', () => {
     ['a web view on the site', '{"type":"custom","alias":"x","widgetHref":"https://korlamo.co.uk/help"}', true],
     ['a web view on a subdomain', '{"type":"custom","alias":"x","widgetHref":"https://www.korlamo.co.uk/help"}', true],
     ['an app link', '{"type":"custom","alias":"korlamolondon://showrooms"}', true],
-    ['a web view on another host', '{"type":"custom","alias":"x","widgetHref":"https://evil.example/?korlamo.co.uk"}', false],
+    [
+      'a web view on another host',
+      '{"type":"custom","alias":"x","widgetHref":"https://evil.example/?korlamo.co.uk"}',
+      false,
+    ],
     ['a look-alike host', '{"type":"custom","alias":"x","widgetHref":"https://korlamo.co.uk.evil.example/"}', false],
     ['plain http on the web domain', '{"type":"custom","alias":"x","widgetHref":"http://korlamo.co.uk/help"}', false],
     ['a script address', '{"type":"custom","alias":"x","widgetHref":"javascript:alert(1)"}', false],

@@ -132,9 +132,7 @@ export function findRedirect(
 ): SearchRedirect | undefined {
   if (!Array.isArray(redirects)) return undefined;
   const wanted = lower(text, locale);
-  return redirects.find(
-    (entry) => typeof entry?.searchTerm === 'string' && lower(entry.searchTerm, locale) === wanted,
-  );
+  return redirects.find((entry) => typeof entry?.searchTerm === 'string' && lower(entry.searchTerm, locale) === wanted);
 }
 
 export type SectionKind = 'queries' | 'categories' | 'products';
@@ -182,8 +180,7 @@ export function priceLook(product: PcSearchProduct, langCode: string): PriceLook
   const market = amount(product.generalMarketPrice);
   if (price === null || market === null || market <= price) return { old: null, price, colour: 'fontColor' };
   const couponClosed = listOf<NonNullable<PcSearchProduct['tags']>[number]>(product.tags).some(
-    (tag) =>
-      tag?.alias?.[langCode] === COUPON_CLOSED_TAG || tag?.aliasTitle?.[langCode] === COUPON_CLOSED_TAG,
+    (tag) => tag?.alias?.[langCode] === COUPON_CLOSED_TAG || tag?.aliasTitle?.[langCode] === COUPON_CLOSED_TAG,
   );
   return { old: market, price, colour: couponClosed ? 'yellow' : 'orange' };
 }

@@ -35,7 +35,12 @@ export function useSearchBasics(navigation: Navigation, onSearch: (text: string)
   useEffect(() => {
     latest.current = { onSearch, text };
   });
-  const [timer] = useState(() => createQuietTimer<string>(QUIET_MS, (value) => latest.current.onSearch(value)));
+  // One timer for the screen's life, made at the first keystroke.
+  const timer = useRef<ReturnType<typeof createQuietTimer<string>> | null>(null);
+  const scheduleSearch = useCallback((value: string) => {
+    timer.current ??= createQuietTimer<string>(QUIET_MS, (next) => latest.current.onSearch(next));
+    timer.current.schedule(value);
+  }, []);
 
   const setText = useCallback((value: string) => {
     latest.current.text = value;
@@ -69,10 +74,10 @@ export function useSearchBasics(navigation: Navigation, onSearch: (text: string)
     return () => {
       open = false;
       clearTimeout(focus);
-      timer.cancel();
+      timer.current?.cancel();
       speechRecognition.destroy();
     };
-  }, [timer, setText]);
+  }, [setText]);
 
   const clickHistory = useCallback(
     (entry: string) => {
@@ -109,7 +114,7 @@ export function useSearchBasics(navigation: Navigation, onSearch: (text: string)
     site,
     text,
     setText,
-    timer,
+    scheduleSearch,
     latestText: () => latest.current.text,
     inputRef,
     history,
