@@ -7,7 +7,7 @@ import { gzipSync } from 'node:zlib';
 import type { Browser } from 'playwright-core';
 
 import { createDemoServer } from '../../demo/backend/server';
-import { launchBrowser, PHONE } from '../../e2e/browser';
+import { launchBrowser, PHONE } from '../../e2e/support/browser';
 import { exportWeb } from '../exportWeb';
 
 const ROOT = join(__dirname, '..', '..');
