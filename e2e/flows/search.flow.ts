@@ -1,0 +1,170 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { expect, openHome, SITES, test, TR, UK, watchRequests } from '../support';
+
+// The search screens from the home page's search box, and the product widgets of the home page.
+
+/** Scrolls the home page until the element of `testId` is drawn, then brings it into view. */
+async function scrollTo(page: Page, testId: string): Promise<Locator> {
+  const target = page.getByTestId(testId).first();
+  for (let i = 0; i < 30 && (await target.count()) === 0; i += 1) {
+    await page.getByTestId('builder-list').hover();
+    await page.mouse.wheel(0, 700);
+    await page.waitForTimeout(150);
+  }
+  await target.scrollIntoViewIfNeeded();
+  return target;
+}
+
+/** The parameters a placeholder screen shows (the screens of other areas stand in as placeholders). */
+async function placeholderParams(page: Page, title: string): Promise<Record<string, unknown>> {
+  const params = page.getByTestId(`placeholder-params-${title}`).last();
+  await expect(params).toBeVisible();
+  return JSON.parse((await params.textContent()) ?? '{}') as Record<string, unknown>;
+}
+
+/** Every request the page sends to a host other than the demo backend's. */
+function watchOutsideHosts(page: Page, origin: string) {
+  return watchRequests(page, (_request, url) => /^https?:$/.test(url.protocol) && url.origin !== origin);
+}
+
+/**
+ * The back control of the screen on top: the app's header, or the navigator's own on screens that
+ * keep the default header (the screens below keep theirs, hidden).
+ */
+async function goBack(page: Page) {
+  const own = page.locator('[data-testid="header-back"]:visible');
+  if ((await own.count()) > 0) await own.click();
+  else await page.locator('[aria-label$=", back"]:visible').first().click();
+}
+
+async function openSearchFromHome(page: Page) {
+  await page.getByTestId('spotlight-search-box').first().click();
+  await expect(page.getByTestId('search-input')).toBeVisible();
+  // The field takes the focus half a second after opening.
+  await page.waitForTimeout(600);
+}
+
+test.describe(() => {
+  test.use({ locale: UK.locale });
+
+  test('UK search: suggestions with the typed part bold, listing, history, a redirect and a term without results', async ({
+    page,
+    demo,
+    saveScreenshot,
+  }) => {
+    const outside = watchOutsideHosts(page, demo.url);
+    const suggest = watchRequests(page, /\/products\/suggest$/);
+    await openHome(page, UK);
+    await expect(page.getByTestId('spotlight-hero')).toBeVisible();
+    await openSearchFromHome(page);
+
+    await page.getByTestId('search-input').pressSequentially('sof', { delay: 40 });
+    const results = page.getByTestId('search-results');
+    await expect(results).toBeVisible();
+    await expect.poll(() => suggest.seen.length).toBe(1);
+    const bold = await page
+      .getByTestId('suggestion-0')
+      .getByText('Sof', { exact: true })
+      .first()
+      .evaluate((node) => getComputedStyle(node).fontFamily);
+    expect(bold).toContain('Bold');
+    await saveScreenshot('suggestions');
+
+    await page.getByTestId('search-input').press('Enter');
+    expect(await placeholderParams(page, 'ProductListing')).toMatchObject({ query: 'qr=sof', fromSearchScreen: true });
+    await saveScreenshot('listing');
+
+    // Back to Home and into the search again: the submitted text is in the history now.
+    await goBack(page);
+    await expect(page.getByTestId('search-input')).toBeVisible();
+    await goBack(page);
+    await openSearchFromHome(page);
+    const history = page.getByTestId('search-history');
+    await expect(history.getByText('sof', { exact: true })).toBeVisible();
+    await saveScreenshot('history');
+
+    // "sofa" is one of the shop's redirects: its category opens instead of a search listing.
+    await page.getByTestId('search-input').fill('sofa');
+    await page.getByTestId('search-input').press('Enter');
+    const redirected = await placeholderParams(page, 'ProductListing');
+    expect(redirected).toMatchObject({ fromSearchScreen: true, root: { queryString: 'ref=redirect-sofa' } });
+    expect(String(redirected.query)).toMatch(/-c-/);
+    await goBack(page);
+
+    await page.getByTestId('search-input').fill('xyzzy');
+    await page.waitForTimeout(500);
+    await expect(page.getByTestId('search-results')).toHaveCount(0);
+    await expect(page.getByTestId('search-history')).toBeVisible();
+    await saveScreenshot('no-results');
+    await page.getByTestId('search-input').press('Enter');
+    expect(await placeholderParams(page, 'ProductListing')).toMatchObject({ query: 'qr=xyzzy' });
+    expect(outside.lines()).toEqual([]);
+  });
+});
+
+test.describe(() => {
+  test.use({
+    locale: TR.locale,
+    remoteConfig: { PERSONACLICK_ACTIVE: true, PERSONACLICK_SHOP_ID: 'korlamo-tr' },
+  });
+
+  test('TR personalised search: blank then instant sections; a product opens tagged with the search', async ({
+    page,
+    demo,
+    saveScreenshot,
+  }) => {
+    const outside = watchOutsideHosts(page, demo.url);
+    await openHome(page, TR);
+    await openSearchFromHome(page);
+    const categories = page.getByTestId('pc-section-categories');
+    await expect(categories.getByTestId('section-title')).toHaveText(TR.text('PcPopularCategories'));
+    await expect(page.getByTestId('pc-section-products').getByTestId('section-title')).toHaveText(
+      TR.text('SpecificToYourSearch'),
+    );
+    await saveScreenshot('blank');
+
+    await page.getByTestId('search-input').pressSequentially('koltuk', { delay: 40 });
+    await expect(page.getByTestId('pc-section-products').getByTestId('section-title')).toHaveText(
+      TR.text('SearchResults'),
+    );
+    await expect(page.getByTestId('pc-section-queries').getByTestId('section-title')).toHaveText(
+      TR.text('MostSearched'),
+    );
+    await page.waitForTimeout(500);
+    await saveScreenshot('instant');
+
+    await page.locator('[data-testid^="pc-product-"]').first().click();
+    expect(await placeholderParams(page, 'ProductDetailWrapper')).toMatchObject({ pcRoot: 'search', pcCode: 'koltuk' });
+    expect(outside.lines()).toEqual([]);
+  });
+});
+
+for (const site of SITES) {
+  test.describe(() => {
+    test.use({
+      locale: site.locale,
+      remoteConfig: { PERSONACLICK_ACTIVE: true, PERSONACLICK_SHOP_ID: `korlamo-${site.country.toLowerCase()}` },
+    });
+
+    test(`Home on ${site.key} heads with the hero and shows the product strip, grid and recommendations`, async ({
+      page,
+      demo,
+      saveScreenshot,
+    }) => {
+      const outside = watchOutsideHosts(page, demo.url);
+      await openHome(page, site);
+      await expect(page.getByTestId('spotlight-search-box').first()).toBeVisible();
+      await saveScreenshot('hero');
+      const grid = await scrollTo(page, 'dynamic-products-grid');
+      await expect(grid.locator('[data-testid^="product-card-"]').first()).toBeVisible();
+      const strip = await scrollTo(page, 'dynamic-products-strip');
+      await expect(strip.locator('[data-testid^="product-card-"]').first()).toBeVisible();
+      await saveScreenshot('products');
+      const recommendations = await scrollTo(page, 'recommendations-krl-snippet-personaclick-widget-1');
+      await expect(recommendations.locator('[data-testid^="product-card-"]').first()).toBeVisible();
+      await saveScreenshot('recommendations');
+      expect(outside.lines()).toEqual([]);
+    });
+  });
+}
