@@ -153,6 +153,10 @@ for (const site of SITES) {
       saveScreenshot,
     }) => {
       const outside = watchOutsideHosts(page, demo.url);
+      const warnings: string[] = [];
+      page.on('console', (message) => {
+        if (message.type() === 'warning') warnings.push(message.text());
+      });
       await openHome(page, site);
       await expect(page.getByTestId('spotlight-search-box').first()).toBeVisible();
       await saveScreenshot('hero');
@@ -164,6 +168,13 @@ for (const site of SITES) {
       const recommendations = await scrollTo(page, 'recommendations-krl-snippet-personaclick-widget-1');
       await expect(recommendations.locator('[data-testid^="product-card-"]').first()).toBeVisible();
       await saveScreenshot('recommendations');
+      // The last slot: a picture, a title and a description drawn from HTML.
+      const info = await scrollTo(page, 'dynamic-info');
+      await expect(
+        info.getByTestId('dynamic-info-text').locator('div, span').filter({ hasText: /\S/ }).first(),
+      ).toBeVisible();
+      await saveScreenshot('dynamic-info');
+      expect(warnings).toEqual([]);
       expect(outside.lines()).toEqual([]);
     });
   });

@@ -37,11 +37,13 @@ function DynamicInfoView({
         <Text bold color={colourOf(widgetElementsColor)} style={styles.title}>
           {drawnText(widgetItemTitle)}
         </Text>
-        <HtmlContent html={widgetItemDescription} />
+        <HtmlContent html={widgetItemDescription} baseStyle={DESCRIPTION} />
       </View>
     </View>
   );
 }
+
+const DESCRIPTION = { textAlign: 'center', color: '#40484e' } as const;
 
 /** A picture, a title and an HTML description on a coloured ground. */
 export const DynamicInfo = memo(DynamicInfoView);
