@@ -151,7 +151,10 @@ export function VoiceOverlay({ visible, onOutsidePress }: { visible: boolean; on
   return (
     <Modal transparent visible={visible} animationType="fade" onRequestClose={onOutsidePress}>
       <Pressable style={styles.overlay} onPress={onOutsidePress} testID="voice-overlay">
-        <ListeningAnimation />
+        {/* Taps on the animation itself are not outside it. */}
+        <Pressable onPress={() => undefined} testID="voice-animation">
+          <ListeningAnimation />
+        </Pressable>
       </Pressable>
     </Modal>
   );

@@ -253,6 +253,8 @@ describe('voice search', () => {
     act(() => speechRecognitionControl.started());
     expect(screen.getByTestId('voice-overlay')).toBeOnTheScreen();
 
+    fireEvent.press(screen.getByTestId('voice-animation'));
+    expect(speechRecognitionControl.calls()).not.toContainEqual({ op: 'stop' });
     fireEvent.press(screen.getByTestId('voice-overlay'));
     expect(speechRecognitionControl.calls()).toContainEqual({ op: 'stop' });
     act(() => speechRecognitionControl.ended());
