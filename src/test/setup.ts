@@ -49,6 +49,13 @@ const ALLOWED_CONSOLE: { pattern: RegExp; why: string }[] = [
     pattern: /Passing an object as the argument to 'navigate' is deprecated/,
     why: 'until typed navigation lands',
   },
+  {
+    // The scanner hands its read back through a callback parameter, as its route is typed; the
+    // check only runs in development builds.
+    pattern:
+      /Non-serializable values were found in the navigation state\. Check:\s+BarcodeScanner > params\.onBarcodeDetected \(Function\)\s+This can break/,
+    why: "the barcode scanner's callback parameter",
+  },
 ];
 const unexpectedConsole: string[] = [];
 /* eslint-disable no-console -- the guard wraps the console itself */

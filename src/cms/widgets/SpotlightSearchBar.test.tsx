@@ -5,7 +5,7 @@ import React from 'react';
 import { Button, Text } from 'react-native';
 
 import { cmsPage } from '../../../demo/backend/data/pages';
-import { cardState } from '../../components/product/testProducts';
+import { cardState } from '../../test/fixtures/products';
 import { SCREEN_WIDTH } from '../../components/Theme';
 import type { CmsSlot } from '../../core/api/records';
 import { saveNotifications } from '../../core/push/inbox';

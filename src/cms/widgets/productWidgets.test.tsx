@@ -5,7 +5,7 @@ import React from 'react';
 import { Linking, Text } from 'react-native';
 
 import { cmsPage } from '../../../demo/backend/data/pages';
-import { cardState, listingProduct, loadedConfig } from '../../components/product/testProducts';
+import { cardState, listingProduct, loadedConfig } from '../../test/fixtures/products';
 import { personalisation } from '../../config';
 import { setBaseUrl } from '../../core/api/client';
 import type { CmsSlot } from '../../core/api/records';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import React from 'react';
 
-import { siteRecord } from '../../../components/product/testProducts';
+import { siteRecord } from '../../../test/fixtures/products';
 import { personalisation } from '../../../config';
 import { setBaseUrl } from '../../../core/api/client';
 import { navigationRef } from '../../../core/navigation/navigationRef';

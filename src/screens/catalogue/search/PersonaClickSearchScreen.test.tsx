@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import React from 'react';
 
 import en from '../../../i18n/tables/en.json';
-import { siteRecord } from '../../../components/product/testProducts';
+import { siteRecord } from '../../../test/fixtures/products';
 import { personalisation } from '../../../config';
 import { setBaseUrl } from '../../../core/api/client';
 import { PersonaClickProvider } from '../../../core/personalisation/PersonaClickProvider';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { siteRecord } from '../../../components/product/testProducts';
+import { siteRecord } from '../../../test/fixtures/products';
 import { setBaseUrl } from '../../../core/api/client';
 import { readData, storeData } from '../../../core/storage';
 import { remoteConfigActions, siteActions, store } from '../../../core/store';

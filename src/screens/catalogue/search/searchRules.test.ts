@@ -1,4 +1,4 @@
-import { siteRecord } from '../../../components/product/testProducts';
+import { siteRecord } from '../../../test/fixtures/products';
 import { storeData, readData } from '../../../core/storage';
 import { keyValueStore } from '../../../platform/storage';
 import { isFollowableLink, isSiteWebAddress, scannedLinkRecord } from './linkChecks';
