@@ -38,6 +38,9 @@ beforeEach(() => {
     .mockImplementation((...args: unknown[]) => (args[1] as ((w: number, h: number) => void) | undefined)?.(400, 300));
 });
 
+// The sheet's own stand-in: its content always renders, its open and close do nothing.
+jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
+
 // A test fails on any console warning or error it causes, except the known ones below.
 const ALLOWED_CONSOLE: { pattern: RegExp; why: string }[] = [
   {

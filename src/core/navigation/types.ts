@@ -1,6 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { BarcodeScannerParams } from '../../screens/catalogue/search/types';
+import type { LinkRecord } from '../api/records';
 
 /** Parameters of an opened link: its path and each query key beside it. */
 export type DeepLinkParams = { deeplinkParams?: string; fromSettings?: string } & Record<string, string | undefined>;
@@ -121,7 +122,8 @@ export type RootStackParamList = {
   DynamicWebView: { url: string; title?: string };
   AppReview: undefined;
   TabNavigator: NavigatorScreenParams<TabParamList> | undefined;
-  ProductDetail: { id: string; pcRoot?: string; pcCode?: string };
+  /** `link` stands in for `pcRoot` and `pcCode` when those are absent (the buy box only). */
+  ProductDetail: { id: string; pcRoot?: string; pcCode?: string; link?: LinkRecord };
   VideoPlayer: { videoUrl: string };
   BarcodeScanner: BarcodeScannerParams | undefined;
   ProductListing: ListingParams;

@@ -15,7 +15,8 @@ import { PersonaClickContext, PersonaClickProvider } from '../personalisation';
 
 /**
  * The screen-scoped states and providers (product detail, checkout, over-the-air updates,
- * personalisation). The product-detail and checkout states join when their screens exist.
+ * personalisation). The product-detail and checkout states are registered by their own areas
+ * (`registerContext`), so the core imports no screen.
  */
 const Contexts: {
   ProductDetail: Record<string, unknown>;
@@ -28,6 +29,11 @@ const Contexts: {
   Codepush: { CodepushProvider },
   PersonaClick: { PersonaClickContext, PersonaClickProvider },
 };
+
+/** A feature area offers its screen-scoped state through the hub; a later call replaces the entry. */
+export function registerContext(name: 'ProductDetail' | 'Checkout', members: Record<string, unknown>): void {
+  Contexts[name] = members;
+}
 
 export const hub = {
   get api() {
