@@ -134,8 +134,19 @@ test.describe(() => {
     await page.waitForTimeout(500);
     await saveScreenshot('instant');
 
+    // The product page reports its view as coming from the search, with the typed text as the code.
+    const views: unknown[] = [];
+    page.on('request', (request) => {
+      if (request.method() === 'POST' && new URL(request.url()).pathname === '/personaclick/push') {
+        const body = request.postDataJSON() as { event?: string };
+        if (body?.event === 'view') views.push(body);
+      }
+    });
     await page.locator('[data-testid^="pc-product-"]').first().click();
-    expect(await placeholderParams(page, 'ProductDetailWrapper')).toMatchObject({ pcRoot: 'search', pcCode: 'koltuk' });
+    await expect(page.getByTestId('product-detail')).toBeVisible();
+    await expect
+      .poll(() => views)
+      .toEqual([expect.objectContaining({ recommended_by: 'instant_search', recommended_code: 'koltuk' })]);
     expect(outside.lines()).toEqual([]);
   });
 });

@@ -234,7 +234,15 @@ describe('result taps', () => {
     fireEvent.press(screen.getByTestId('pc-product-P1008'));
     await pause(50);
     expect(focused()).toEqual({ name: 'ProductDetail', params: { id: 'P1008', pcRoot: 'search', pcCode: 'corner' } });
-    expect((await sent()).events).toEqual([{ event: 'search', search_query: 'corner' }]);
+    // The product page then reports its view as coming from the search.
+    await pause(100);
+    const events = (await server.requests())
+      .filter((r) => r.method === 'POST' && r.url.pathname.endsWith('/personaclick/push'))
+      .map((r) => r.body as Record<string, unknown>);
+    expect(events[0]).toMatchObject({ event: 'search', search_query: 'corner' });
+    expect(events.filter((e) => e.event === 'view')).toEqual([
+      expect.objectContaining({ recommended_by: 'instant_search', recommended_code: 'corner' }),
+    ]);
     view.unmount();
   });
 
