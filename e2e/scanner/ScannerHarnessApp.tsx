@@ -15,8 +15,8 @@ import { api } from '../../src/core/api';
 import { navigationRef } from '../../src/core/navigation/navigationRef';
 import type { RootStackParamList } from '../../src/core/navigation/types';
 import { DefaultSiteConfig, SiteConfigList } from '../../src/core/sites';
-import { applySite } from '../../src/core/startup/CountrySelection';
-import { setAuthorization } from '../../src/core/startup/session';
+import { applySession } from '../../src/core/session';
+import { applySite } from '../../src/core/startup/siteSession';
 import { store } from '../../src/core/store';
 import { barcodeCameraControl, prepareDecoder } from '../../src/platform/barcodeCamera';
 import { speechRecognitionControl } from '../../src/platform/speechRecognition';
@@ -51,7 +51,7 @@ async function prepare(): Promise<void> {
   applySite(SiteConfigList.find((r) => r.key === query.get('site')) ?? DefaultSiteConfig);
   const answer = await api.auth.guest();
   if (!answer?.accessToken) throw new Error('no guest token');
-  setAuthorization(answer.accessToken);
+  applySession(answer.accessToken, { persist: false });
 }
 
 export default function ScannerHarnessApp() {

@@ -17,7 +17,7 @@ import { useAppDispatch, useAppSelector, type RootState } from '../core/store';
 import { fetchFavorites } from '../core/store/fetchFavorites';
 import { refreshCartQuantity } from '../core/store/refreshCartQuantity';
 import { markHomeReady } from '../core/utils/homeReady';
-import { logger } from '../core/utils/logger';
+import { logger } from '../logger';
 import { deviceInfo } from '../platform/deviceInfo';
 import { inAppMessaging } from '../platform/inAppMessaging';
 import { AuthorizationStatus, messaging } from '../platform/push';

@@ -49,10 +49,6 @@ const ALLOWED_CONSOLE: { pattern: RegExp; why: string }[] = [
     why: 'nested same-name screens of the route table',
   },
   {
-    pattern: /Passing an object as the argument to 'navigate' is deprecated/,
-    why: 'until typed navigation lands',
-  },
-  {
     // The scanner hands its read back through a callback parameter, as its route is typed; the
     // check only runs in development builds.
     pattern:

@@ -149,6 +149,29 @@ export type RouteName =
   | keyof SignInStackParamList
   | keyof ShowroomStackParamList;
 
+type ParamLists = [
+  RootStackParamList,
+  TabParamList,
+  HomeStackParamList,
+  CategoryStackParamList,
+  AccountStackParamList,
+  SignInStackParamList,
+  ShowroomStackParamList,
+];
+
+type ParamsIn<N, Lists> = Lists extends [infer First, ...infer Rest]
+  ? N extends keyof First
+    ? First[N]
+    : ParamsIn<N, Rest>
+  : never;
+
+/** The parameters of a route by its name: those of the outermost navigator that registers it. */
+export type RouteParams<N extends RouteName> = ParamsIn<N, ParamLists>;
+
+/** A route's parameters as trailing arguments: optional where the route may open without any. */
+export type RouteParamsArgs<N extends RouteName> =
+  undefined extends RouteParams<N> ? [params?: RouteParams<N>] : [params: RouteParams<N>];
+
 declare global {
   namespace ReactNavigation {
     // eslint-disable-next-line @typescript-eslint/no-empty-object-type

@@ -3,14 +3,14 @@
 import { getSearchRedirects } from '../../../core/api/groups/catalog';
 import type { SearchRedirect } from '../../../core/api/records';
 import { readData, storeData } from '../../../core/storage';
+import { SEARCH_HISTORY_KEY, SEARCH_REDIRECTS_KEY, type StorageKey } from '../../../core/storage/keys';
 import { logger } from '../../../core/utils/logger';
 import { MIN_QUERY_LENGTH } from './searchRules';
 
-export const SEARCH_HISTORY_KEY = 'KORLAMO_SEARCH_HISTORY';
-export const SEARCH_REDIRECTS_KEY = 'KORLAMO_SEARCH_REDIRECTS';
+export { SEARCH_HISTORY_KEY, SEARCH_REDIRECTS_KEY };
 
 // A read the store refuses counts as nothing stored.
-async function readOrNothing(key: string): Promise<string | null> {
+async function readOrNothing(key: StorageKey): Promise<string | null> {
   try {
     return await readData(key);
   } catch (error) {
