@@ -11,6 +11,7 @@ import type { PushMessages } from '../../../core/push/usePushMessages';
 import { remoteConfigActions, siteActions, store } from '../../../core/store';
 import { barcodeCameraControl } from '../../../platform/barcodeCamera';
 import { speechRecognitionControl } from '../../../platform/speechRecognition';
+import { eventually } from '../../../test/eventually';
 import { setupMswServer } from '../../../test/msw';
 import { focused, mountNavigator, quietBackend } from '../../../test/mountNavigator';
 
@@ -58,12 +59,14 @@ async function openScannerFrom(searchRoute: 'SearchScreen' | 'PersonaClickSearch
       app
     ),
   );
-  await screen.findByTestId('search-input');
+  await eventually(() => screen.getByTestId('search-input'));
+  // The opening's reads (history, redirects) land before the test goes on.
+  await pause(50);
   return {
     view,
     async scan() {
       fireEvent.press(screen.getByTestId('search-barcode'));
-      await screen.findByTestId('barcode-scanner');
+      await eventually(() => screen.getByTestId('barcode-scanner'));
       expect(barcodeCameraControl.isMounted()).toBe(true);
     },
   };
@@ -73,7 +76,8 @@ test('a burst of reads goes back once and opens the product above the search scr
   const { view, scan } = await openScannerFrom('SearchScreen');
   await scan();
   act(() => barcodeCameraControl.burst('P1004', 6));
-  await pause(20);
+  await eventually(() => expect(stack()).toEqual(['SearchScreen', 'ProductDetail']));
+  await pause(50);
   expect(stack()).toEqual(['SearchScreen', 'ProductDetail']);
   expect(focused()).toEqual({ name: 'ProductDetail', params: { id: 'P1004' } });
   view.unmount();
@@ -136,7 +140,9 @@ test.each([
   const { view, scan } = await openScannerFrom('SearchScreen');
   await scan();
   act(() => barcodeCameraControl.read(data));
-  await pause(50);
+  await eventually(() => expect(stack()).toEqual(routes));
+  // Nothing more arrives later (a route lookup answers in the meantime).
+  await pause(100);
   expect(stack()).toEqual(routes);
   if (params) expect(focused().params).toMatchObject(params);
   view.unmount();
@@ -147,7 +153,8 @@ test('the personalised screen tags scanned products with the text typed when the
   fireEvent.changeText(screen.getByTestId('search-input'), 'oslo');
   await scan();
   act(() => barcodeCameraControl.read('https://korlamo.co.uk/oslo-p-P1004'));
-  await pause(50);
-  expect(focused()).toEqual({ name: 'ProductDetail', params: { id: 'P1004', pcRoot: 'search', pcCode: 'oslo' } });
+  await eventually(() =>
+    expect(focused()).toEqual({ name: 'ProductDetail', params: { id: 'P1004', pcRoot: 'search', pcCode: 'oslo' } }),
+  );
   view.unmount();
 });

@@ -11,6 +11,7 @@ import type { PushMessages } from '../../../core/push/usePushMessages';
 import { readData, storeData } from '../../../core/storage';
 import { remoteConfigActions, siteActions, store } from '../../../core/store';
 import { speechRecognitionControl } from '../../../platform/speechRecognition';
+import { eventually } from '../../../test/eventually';
 import { setupMswServer } from '../../../test/msw';
 import { focused, focusedPath, mountNavigator, quietBackend } from '../../../test/mountNavigator';
 import { SEARCH_HISTORY_KEY, SEARCH_REDIRECTS_KEY } from './searchStorage';
@@ -77,7 +78,7 @@ async function openSearch() {
   const view = mountNavigator({ routes: [{ name: 'PersonaClickSearchScreen' }] }, null, (app) => (
     <PersonaClickProvider value={messages}>{app}</PersonaClickProvider>
   ));
-  await screen.findByTestId('pc-results');
+  await eventually(() => screen.getByTestId('pc-results'));
   return view;
 }
 
@@ -103,6 +104,14 @@ async function sent() {
   };
 }
 
+/** Waits until the screen shows an instant answer (the blank search's is shown first). */
+const shownInstantAnswer = () =>
+  eventually(() =>
+    expect(within(screen.getByTestId('pc-section-queries')).getByTestId('section-title').props.children).toBe(
+      en.MostSearched,
+    ),
+  );
+
 const sectionTitles = () =>
   ['queries', 'categories', 'products'].flatMap((kind) => {
     const section = screen.queryByTestId(`pc-section-${kind}`);
@@ -116,12 +125,13 @@ test('opening shows the blank search under its titles; typing asks at once and a
   const order = (await server.requests()).map((r) => r.url.pathname).filter((p) => /categories|search\/blank/.test(p));
   expect(order).toEqual(['/api/uk_live/categories', '/personaclick/search/blank']);
 
+  // Two keys at once: each asks straight away, and the pause after the last asks once more.
   type('s');
-  await pause(50);
-  expect((await sent()).searches).toEqual(['s']);
-  await pause(350);
-  expect((await sent()).searches).toEqual(['s', 's']);
-  expect(sectionTitles()).toEqual([en.MostSearched, en.PcCategories, en.SearchResults]);
+  type('so');
+  await eventually(async () => expect((await sent()).searches).toEqual(['s', 'so', 'so']));
+  await pause(400);
+  expect((await sent()).searches).toEqual(['s', 'so', 'so']);
+  await eventually(() => expect(sectionTitles()).toEqual([en.MostSearched, en.PcCategories, en.SearchResults]));
   view.unmount();
 });
 
@@ -131,8 +141,7 @@ test('no results: the history shows once the opening load is over', async () => 
   instant = { queries: [{ name: 'x' }], categories: [], products: [] };
   const view = await openSearch();
   type('zzz');
-  await pause(50);
-  expect(screen.queryByTestId('pc-results')).toBeNull();
+  await eventually(() => expect(screen.queryByTestId('pc-results')).toBeNull());
   expect(within(screen.getByTestId('search-history')).getByText('armchair')).toBeOnTheScreen();
   view.unmount();
 });
@@ -151,7 +160,7 @@ test('a submit opens the search listing tagged with the term and reports the sea
   setup('uk_live');
   const view = await openSearch();
   type('oslo');
-  await pause(50);
+  await shownInstantAnswer();
   submit();
   await pause(50);
   expect(focused()).toMatchObject({
@@ -163,7 +172,7 @@ test('a submit opens the search listing tagged with the term and reports the sea
       root: { type: 'searchlisting', queryString: 'qr=oslo', interface: '', pcRoot: 'search', pcCode: 'oslo' },
     },
   });
-  expect((await sent()).events).toContainEqual({ event: 'search', search_query: 'oslo' });
+  await eventually(async () => expect((await sent()).events).toContainEqual({ event: 'search', search_query: 'oslo' }));
   expect(JSON.parse((await readData(SEARCH_HISTORY_KEY))!)).toEqual(['oslo']);
   view.unmount();
 });
@@ -174,10 +183,9 @@ describe('redirects', () => {
     instant = { ...instantAnswer, search_query_redirects: { redirect_link: 'https://korlamo.co.uk/sofas-c-C110' } };
     const view = await openSearch();
     type('outlet');
-    await pause(50);
+    await shownInstantAnswer();
     submit();
-    await pause(300);
-    expect(focusedPath()).toEqual(['TabNavigator', 'Categories', 'ProductListing']);
+    await eventually(() => expect(focusedPath()).toEqual(['TabNavigator', 'Categories', 'ProductListing']));
     expect(focused().params).toMatchObject({ query: 'sofas-c-C110' });
     expect((await sent()).events).toEqual([]);
     expect(JSON.parse((await readData(SEARCH_HISTORY_KEY))!)).toEqual(['outlet']);
@@ -189,10 +197,9 @@ describe('redirects', () => {
     instant = { ...instantAnswer, search_query_redirects: { redirect_link: 'https://evil.example/-c-1' } };
     const view = await openSearch();
     type('outlet');
-    await pause(50);
+    await shownInstantAnswer();
     submit();
-    await pause(300);
-    expect(focused()).toMatchObject({ name: 'ProductListing', params: { query: 'qr=outlet' } });
+    await eventually(() => expect(focused()).toMatchObject({ name: 'ProductListing', params: { query: 'qr=outlet' } }));
     view.unmount();
   });
 
@@ -204,7 +211,7 @@ describe('redirects', () => {
     );
     const view = await openSearch();
     type('SALE');
-    await pause(50);
+    await shownInstantAnswer();
     submit();
     await pause(50);
     expect(focused()).toMatchObject({
@@ -230,19 +237,22 @@ describe('result taps', () => {
     setup('uk_live');
     const view = await openSearch();
     type('corner');
-    await pause(400);
+    await eventually(() => screen.getByTestId('pc-product-P1008'));
     fireEvent.press(screen.getByTestId('pc-product-P1008'));
-    await pause(50);
-    expect(focused()).toEqual({ name: 'ProductDetail', params: { id: 'P1008', pcRoot: 'search', pcCode: 'corner' } });
+    await eventually(() =>
+      expect(focused()).toEqual({ name: 'ProductDetail', params: { id: 'P1008', pcRoot: 'search', pcCode: 'corner' } }),
+    );
     // The product page then reports its view as coming from the search.
-    await pause(100);
-    const events = (await server.requests())
-      .filter((r) => r.method === 'POST' && r.url.pathname.endsWith('/personaclick/push'))
-      .map((r) => r.body as Record<string, unknown>);
-    expect(events[0]).toMatchObject({ event: 'search', search_query: 'corner' });
-    expect(events.filter((e) => e.event === 'view')).toEqual([
-      expect.objectContaining({ recommended_by: 'instant_search', recommended_code: 'corner' }),
-    ]);
+    const events = async () =>
+      (await server.requests())
+        .filter((r) => r.method === 'POST' && r.url.pathname.endsWith('/personaclick/push'))
+        .map((r) => r.body as Record<string, unknown>);
+    await eventually(async () =>
+      expect((await events()).filter((e) => e.event === 'view')).toEqual([
+        expect.objectContaining({ recommended_by: 'instant_search', recommended_code: 'corner' }),
+      ]),
+    );
+    expect((await events())[0]).toMatchObject({ event: 'search', search_query: 'corner' });
     view.unmount();
   });
 
@@ -251,16 +261,18 @@ describe('result taps', () => {
     lookup = { type: 'category', alias: 'sofas', id: 110 };
     const view = await openSearch();
     fireEvent.press(within(screen.getByTestId('pc-section-categories')).getByText('Sofas'));
-    await pause(100);
-    expect(focused()).toMatchObject({
-      name: 'ProductListing',
-      params: {
-        query: 'sofas-c-C110',
-        queryString: null,
-        fromSearchScreen: false,
-        root: { pcRoot: 'search', pcCode: '' },
-      },
-    });
+    await eventually(() =>
+      expect(focused()).toMatchObject({
+        name: 'ProductListing',
+        params: {
+          query: 'sofas-c-C110',
+          queryString: null,
+          fromSearchScreen: false,
+          root: { pcRoot: 'search', pcCode: '' },
+        },
+      }),
+    );
+    await eventually(async () => expect((await sent()).events).toHaveLength(2));
     expect((await sent()).events).toEqual([
       { event: 'search', search_query: '' },
       { event: 'category', category_id: 110 },
@@ -273,7 +285,7 @@ describe('result taps', () => {
     lookup = { type: 'tag', alias: 'yeni', qsin: 'T9', url: 'https://www.korlamo.com.tr/yeni-t-T9' };
     const view = await openSearch();
     fireEvent.press(within(screen.getByTestId('pc-section-categories')).getByText('Sofas'));
-    await pause(150);
+    await eventually(() => expect(focused()).toMatchObject({ name: 'ProductListing', params: { query: 'yeni-t-T9' } }));
     const routed = (await server.requests())
       .filter((r) => r.url.pathname.endsWith('/web/route'))
       .map((r) => (r.body as { items: { url: string }[] }).items[0]!.url);
@@ -298,7 +310,7 @@ test.each([
   instant = { products: [{ qsin: 'P1', name: 'Tile', ...prices }] };
   const view = await openSearch();
   type('tile');
-  await pause(400);
+  await eventually(() => screen.getByTestId('pc-product-P1'));
   const tile = screen.getByTestId('pc-product-P1');
   if (colour === null) expect(within(tile).queryByTestId('pc-price')).toBeNull();
   else expect(within(tile).getByTestId('pc-price')).toHaveStyle({ color: colour });
