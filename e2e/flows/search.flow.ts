@@ -16,11 +16,18 @@ async function scrollTo(page: Page, testId: string): Promise<Locator> {
   return target;
 }
 
-/** The parameters a placeholder screen shows (the screens of other areas stand in as placeholders). */
-async function placeholderParams(page: Page, title: string): Promise<Record<string, unknown>> {
-  const params = page.getByTestId(`placeholder-params-${title}`).last();
-  await expect(params).toBeVisible();
-  return JSON.parse((await params.textContent()) ?? '{}') as Record<string, unknown>;
+/** The listing reads' queries, decoded: what the opened listing was given shows in what it asks for. */
+function watchListingReads(page: Page) {
+  const reads = watchRequests(page, /\/Products\/listing\/search/);
+  return () => reads.seen.map((r) => decodeURIComponent(`${r.path}${r.query}`));
+}
+
+/** The listing screen is on top and has asked for a page holding `text` in its query. */
+async function expectListing(page: Page, reads: () => string[], text: string) {
+  await expect(page.getByTestId('listing-list')).toBeVisible();
+  await expect
+    .poll(() => reads().some((read) => read.includes(text)), { message: `a listing read with ${text}` })
+    .toBe(true);
 }
 
 /** Every request the page sends to a host other than the demo backend's. */
@@ -55,6 +62,7 @@ test.describe(() => {
   }) => {
     const outside = watchOutsideHosts(page, demo.url);
     const suggest = watchRequests(page, /\/products\/suggest$/);
+    const listingReads = watchListingReads(page);
     await openHome(page, UK);
     await expect(page.getByTestId('spotlight-hero')).toBeVisible();
     await openSearchFromHome(page);
@@ -72,7 +80,8 @@ test.describe(() => {
     await saveScreenshot('suggestions');
 
     await page.getByTestId('search-input').press('Enter');
-    expect(await placeholderParams(page, 'ProductListing')).toMatchObject({ query: 'qr=sof', fromSearchScreen: true });
+    // A search listing reads its query after "?".
+    await expectListing(page, listingReads, 'search?qr=sof');
     await saveScreenshot('listing');
 
     // Back to Home and into the search again: the submitted text is in the history now.
@@ -87,9 +96,9 @@ test.describe(() => {
     // "sofa" is one of the shop's redirects: its category opens instead of a search listing.
     await page.getByTestId('search-input').fill('sofa');
     await page.getByTestId('search-input').press('Enter');
-    const redirected = await placeholderParams(page, 'ProductListing');
-    expect(redirected).toMatchObject({ fromSearchScreen: true, root: { queryString: 'ref=redirect-sofa' } });
-    expect(String(redirected.query)).toMatch(/-c-/);
+    await expectListing(page, listingReads, '-c-');
+    expect(listingReads().some((read) => read.includes('qr=sofa'))).toBe(false);
+    await saveScreenshot('redirect');
     await goBack(page);
 
     await page.getByTestId('search-input').fill('xyzzy');
@@ -98,7 +107,7 @@ test.describe(() => {
     await expect(page.getByTestId('search-history')).toBeVisible();
     await saveScreenshot('no-results');
     await page.getByTestId('search-input').press('Enter');
-    expect(await placeholderParams(page, 'ProductListing')).toMatchObject({ query: 'qr=xyzzy' });
+    await expect.poll(() => listingReads().some((read) => read.includes('qr=xyzzy'))).toBe(true);
     expect(outside.lines()).toEqual([]);
   });
 });
