@@ -82,6 +82,8 @@ test.describe(() => {
     await page.getByTestId('search-input').press('Enter');
     // A search listing reads its query after "?".
     await expectListing(page, listingReads, 'search?qr=sof');
+    // Titled by the searched text.
+    await expect(page.getByText('"sof"', { exact: true })).toBeVisible();
     await saveScreenshot('listing');
 
     // Back to Home and into the search again: the submitted text is in the history now.
