@@ -75,24 +75,30 @@ export function FilterModal({
 
   const info = listingData?.infoData;
   const [attributes, setAttributes] = useDerived(info?.attributes, offeredAttributes);
-  // Read when the listing's categories are replaced, with the record's choice of that moment.
-  const chosenNow = useRef(filterData.categories);
-  chosenNow.current = filterData.categories;
+  // Derived when the listing's categories are replaced, with the record's choice of that moment.
   const [categories, setCategories] = useDerived(info?.categories, (list) =>
-    list ? deriveCategories(list, chosenNow.current) : undefined,
+    list ? deriveCategories(list, filterData.categories) : undefined,
   );
   const [price, setPrice] = useDerived(filterData, derivePriceSelection);
   const [openSections, setOpenSections] = useState<string[]>([]);
   const [shownCategories, setShownCategories] = useState<ListingInfoCategory[]>([]);
   const [searchText, setSearchText] = useState('');
   const [priceOpen, setPriceOpen] = useState(false);
+  // What effects and the footer read: this render's values, not those they closed over.
+  const latest = useRef({ searchText, categories, submit: () => {} });
+
+  // Listing categories replaced by a load: the list shows their new marks, under the present search.
+  const seenCategories = useRef(info?.categories);
+  useEffect(() => {
+    if (seenCategories.current === info?.categories) return;
+    seenCategories.current = info?.categories;
+    setShownCategories(searchCategories(categories ?? [], latest.current.searchText, lang));
+  }, [info?.categories, categories, lang]);
 
   const close = useCallback(() => dispatch(listingActions.setFilterModalVisiblity(false)), [dispatch]);
 
   // Dismissing a sheet that was never presented leaves it unable to present later.
   const shown = useRef(false);
-  const allCategories = useRef(categories);
-  allCategories.current = categories;
   useEffect(() => {
     // The flag is one for the app: only the focused listing shows its sheet.
     if (visible && focused) {
@@ -103,7 +109,7 @@ export function FilterModal({
       sheet.current?.dismiss();
     }
     if (!visible) {
-      setShownCategories(allCategories.current ?? []);
+      setShownCategories(latest.current.categories ?? []);
       setSearchText('');
     }
     // While it is open the screen neither animates away nor swipes back.
@@ -175,13 +181,14 @@ export function FilterModal({
 
   const categoryOpen = openSections.includes('category');
   // The sheet draws its footer itself: it calls the Submit of the latest render.
-  const submitRef = useRef(submit);
-  submitRef.current = submit;
+  useEffect(() => {
+    latest.current = { searchText, categories, submit };
+  });
   const renderFooter = useCallback(
     (props: BottomSheetFooterProps) => (
       <BottomSheetFooter {...props}>
         <View style={styles.footer}>
-          <Button testID="filter-submit" text={t('Submit')} onPress={() => submitRef.current()} />
+          <Button testID="filter-submit" text={t('Submit')} onPress={() => latest.current.submit()} />
         </View>
       </BottomSheetFooter>
     ),

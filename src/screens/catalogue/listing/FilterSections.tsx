@@ -1,4 +1,4 @@
-import Checkbox from 'expo-checkbox';
+import { Checkbox } from 'expo-checkbox';
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -185,12 +185,7 @@ export function AttributeSections(props: AttributeSectionsProps) {
               <View style={styles.body}>
                 {bucket.attributes.map((attribute) =>
                   attribute.isRange === true ? (
-                    <OptionItem
-                      key={String(attribute.id)}
-                      attribute={attribute}
-                      heading={attribute.title}
-                      {...props}
-                    />
+                    <OptionItem key={String(attribute.id)} attribute={attribute} heading={attribute.title} {...props} />
                   ) : (
                     <View key={String(attribute.id)}>
                       <Text medium style={styles.caption}>

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
 
 import { useTheme } from '../../../components/Theme';
@@ -18,10 +18,12 @@ export type NumberFieldProps = {
 export function NumberField({ value, onNumber, testID }: NumberFieldProps) {
   const theme = useTheme();
   const [draft, setDraft] = useState<string | null>(null);
+  const [seen, setSeen] = useState(value);
   // A value set elsewhere (the slider, a load) replaces what was typed.
-  useEffect(() => {
-    setDraft((text) => (text !== null && readNumber(text) === value ? text : null));
-  }, [value]);
+  if (seen !== value) {
+    setSeen(value);
+    if (draft !== null && readNumber(draft) !== value) setDraft(null);
+  }
 
   const invalid = draft !== null && readNumber(draft) === null;
   const shown = draft !== null && (invalid || readNumber(draft) === value) ? draft : value == null ? '' : String(value);

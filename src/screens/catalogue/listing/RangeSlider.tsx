@@ -1,4 +1,4 @@
-import React, { useMemo, useRef, useState } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
@@ -24,7 +24,9 @@ export function RangeSlider({ min, max, low, high, onChange, testID }: RangeSlid
   const scale: SliderScale = useMemo(() => ({ min, max, width }), [min, max, width]);
   // The gesture reads the latest values, not those of the render that built it.
   const now = useRef({ low, high, scale, onChange });
-  now.current = { low, high, scale, onChange };
+  useEffect(() => {
+    now.current = { low, high, scale, onChange };
+  });
   const start = useRef(0);
 
   const pan = (thumb: 'low' | 'high') =>
@@ -41,10 +43,10 @@ export function RangeSlider({ min, max, low, high, onChange, testID }: RangeSlid
         const next = moveThumb(thumb, start.current + event.translationX, { low: l, high: h }, s);
         if (next.low !== l || next.high !== h) report(next.low, next.high);
       });
-  // Rebuilt only when the slider's identity changes; the callbacks read `now`.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
+  // Built once per slider, so a drag in progress survives re-renders; its callbacks read `now` when they run.
+  // eslint-disable-next-line react-hooks/exhaustive-deps, react-hooks/refs
   const lowPan = useMemo(() => pan('low'), [testID]);
-  // eslint-disable-next-line react-hooks/exhaustive-deps
+  // eslint-disable-next-line react-hooks/exhaustive-deps, react-hooks/refs
   const highPan = useMemo(() => pan('high'), [testID]);
 
   const lowX = valueToPosition(low, scale);
@@ -55,7 +57,10 @@ export function RangeSlider({ min, max, low, high, onChange, testID }: RangeSlid
     <View testID={testID} style={styles.box} onLayout={onLayout}>
       <View style={[styles.track, { backgroundColor: theme.lightGray }]} />
       <View
-        style={[styles.track, { backgroundColor: theme.darkGreen, left: THUMB / 2 + lowX, width: Math.max(0, highX - lowX) }]}
+        style={[
+          styles.track,
+          { backgroundColor: theme.darkGreen, left: THUMB / 2 + lowX, width: Math.max(0, highX - lowX) },
+        ]}
       />
       {(
         [

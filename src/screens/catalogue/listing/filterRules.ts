@@ -61,7 +61,11 @@ export function markCategory(
 }
 
 /** The categories whose title contains the text, letter case counting; "" matches all. */
-export function searchCategories(list: readonly ListingInfoCategory[], text: string, lang: Lang): ListingInfoCategory[] {
+export function searchCategories(
+  list: readonly ListingInfoCategory[],
+  text: string,
+  lang: Lang,
+): ListingInfoCategory[] {
   return list.filter((c) => {
     const title = c.title?.[lang];
     return text === '' || (typeof title === 'string' && title.includes(text));
@@ -160,7 +164,12 @@ export function updateOptionNumber(
 
 export type Bucket =
   | { kind: 'single'; attribute: ListingAttribute }
-  | { kind: 'group'; id: Identifier; group: { id?: Identifier; title?: LocalisedText }; attributes: ListingAttribute[] };
+  | {
+      kind: 'group';
+      id: Identifier;
+      group: { id?: Identifier; title?: LocalisedText };
+      attributes: ListingAttribute[];
+    };
 
 const groupIdOf = (attribute: ListingAttribute): Identifier | undefined =>
   (attribute.groupName as { id?: Identifier } | undefined)?.id;
