@@ -151,7 +151,7 @@ test.describe(() => {
     const sizeFiltered = ((await (await filtered).json()) as { size: number }).size;
     expect(sizeFiltered).toBeLessThan(sizeAll);
     await expect(page.getByTestId('listing-list')).toBeVisible();
-    await expect(page.getByTestId('filter-button').getByText(uk.text('Filter'))).toHaveCSS(
+    await expect(page.getByTestId('filter-button').getByText('Filter', { exact: true })).toHaveCSS(
       'color',
       'rgb(27, 117, 126)',
     );

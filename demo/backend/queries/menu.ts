@@ -114,7 +114,8 @@ function categoryEntry(
     navigationLabel: label,
     image: category.image,
     ...(labelOptions ? { labelOptions } : {}),
-    link: categoryLink(category, lang, queryString),
+    // A reference of its own: the strip tells it apart from the category's own entry.
+    link: { ...categoryLink(category, lang, queryString), reference: { id: category.id, title: label } },
     childMenuItems: children,
   };
 }
@@ -178,12 +179,12 @@ function ideasBranch(country: CountryCode, lang: LangCode): Entry {
     image: byId(100).image,
     labelOptions: {
       fontWeight: '800',
-      color: '#ffffff',
+      color: '#e07b39',
       backgroundColor: '#41484e',
       icon: '/media/icons/menu-spark.svg',
       imageTypeSelection: 'rectangle',
     },
-    link: categoryLink(byId(100), lang, 'ref=menu-ideas'),
+    link: { ...categoryLink(byId(100), lang, 'ref=menu-ideas'), reference: { id: 100, title: TEXTS.ideas } },
     childMenuItems: [living, bedroom, ...leaves],
   };
 }

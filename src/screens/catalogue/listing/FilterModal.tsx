@@ -203,6 +203,7 @@ export function FilterModal({
       enablePanDownToClose={false}
       enableHandlePanningGesture={false}
       enableContentPanningGesture={false}
+      handleComponent={null}
       footerComponent={renderFooter}
       onDismiss={onDismiss}
     >

@@ -53,5 +53,5 @@ export function NumberField({ value, onNumber, testID }: NumberFieldProps) {
 }
 
 const styles = StyleSheet.create({
-  field: { flex: 1, height: 40, borderWidth: 1, borderRadius: 5, paddingHorizontal: 10, fontSize: 14 },
+  field: { flex: 1, minWidth: 0, height: 40, borderWidth: 1, borderRadius: 5, paddingHorizontal: 10, fontSize: 14 },
 });
