@@ -64,6 +64,9 @@ jest.mock('@gorhom/bottom-sheet', () => {
   return { __esModule: true, ...mock, BottomSheetModal, BottomSheetFooter };
 });
 
+// The swipeable row's gestures need the native runtime: a stand-in draws its actions beside the row.
+jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () => require('./mocks/swipeable'));
+
 // A test fails on any console warning or error it causes, except the known ones below.
 const ALLOWED_CONSOLE: { pattern: RegExp; why: string }[] = [
   {
