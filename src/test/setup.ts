@@ -51,8 +51,19 @@ beforeEach(() => {
     .mockImplementation((...args: unknown[]) => (args[1] as ((w: number, h: number) => void) | undefined)?.(400, 300));
 });
 
-// The sheet's own stand-in: its content always renders, its open and close do nothing.
-jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
+// The sheet's own stand-in: its content (and its footer) always renders, its open and close do nothing.
+jest.mock('@gorhom/bottom-sheet', () => {
+  const mock = require('@gorhom/bottom-sheet/mock');
+  const { createElement, Fragment } = require('react');
+  class BottomSheetModal extends mock.BottomSheetModal {
+    render() {
+      const footer = this.props.footerComponent;
+      return createElement(Fragment, null, super.render(), footer ? createElement(footer, {}) : null);
+    }
+  }
+  const BottomSheetFooter = ({ children }: { children?: unknown }) => children;
+  return { __esModule: true, ...mock, BottomSheetModal, BottomSheetFooter };
+});
 
 // The swipeable row's gestures need the native runtime: a stand-in draws its actions beside the row.
 jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () => require('./mocks/swipeable'));

@@ -60,7 +60,7 @@ export type HomeStackParamList = {
 
 export type CategoryStackParamList = {
   Categories: { secondTap?: boolean } | undefined;
-  CategoryListing: { categories?: unknown; swipeCategories?: unknown; active?: unknown } | undefined;
+  CategoryListing: { categories?: MenuItem[]; swipeCategories?: MenuItem[]; active?: MenuItem } | undefined;
   ProductListing: ListingParams;
   VeraZOV: undefined;
   VeraZOVNewDesign: RoomDesignResultParams;
