@@ -23,6 +23,7 @@ jest.mock('expo-constants', () => {
   return { __esModule: true, ...actual, default: constants };
 });
 jest.mock('expo-secure-store', () => require('./mocks/expoSecureStore'));
+jest.mock('@react-native-google-signin/google-signin', () => require('./mocks/googleSignin'));
 
 beforeEach(async () => {
   require('./mocks/expoSecureStore').entries.clear();
@@ -76,3 +77,6 @@ afterEach(() => {
   const found = unexpectedConsole.splice(0);
   throw new Error(`Unexpected console output:\n${found.join('\n')}`);
 });
+
+// The swipeable row's gestures need the native runtime: a stand-in draws its actions beside the row.
+jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () => require('./mocks/swipeable'));
