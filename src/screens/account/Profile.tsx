@@ -229,7 +229,7 @@ export default function Profile() {
             loading={passwordBusy}
             onPress={() => void updatePassword()}
             buttonStyle={styles.button}
-            testID="profile-password"
+            testID="profile-password-submit"
           />
           {Platform.OS === 'ios' ? (
             <>
