@@ -49,6 +49,12 @@ const ALLOWED_CONSOLE: { pattern: RegExp; why: string }[] = [
     pattern: /Found screens with the same name nested inside one another/,
     why: 'nested same-name screens of the route table',
   },
+  {
+    // The address form takes its opener's reload as the `refresh` param; the form is never a link target.
+    pattern:
+      /Non-serializable values were found in the navigation state[\s\S]*MyAddressesForm > params\.refresh \(Function\)/,
+    why: "the address form's refresh callback",
+  },
 ];
 const unexpectedConsole: string[] = [];
 /* eslint-disable no-console -- the guard wraps the console itself */

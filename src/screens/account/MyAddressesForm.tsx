@@ -191,6 +191,7 @@ export default function MyAddressesForm() {
       placeHolderText={placeholder}
       value={String(record[key] ?? '')}
       onChangeText={(text) => change({ [key]: text })}
+      containerStyle={styles.field}
       testID={`address-${key}`}
       {...extra}
     />
@@ -290,6 +291,7 @@ export default function MyAddressesForm() {
           keyboardType="email-address"
           leftIcon={<Icon family="Feather" name="mail" size={18} color={theme.fontColor} />}
           rightIcon={emailValidate(record.email) ? check : undefined}
+          containerStyle={styles.field}
           testID="address-email"
         />
         <CustomPhoneInput
@@ -400,6 +402,7 @@ const styles = StyleSheet.create({
   checkRow: { flexDirection: 'row', alignItems: 'center', marginTop: 14, gap: 10 },
   checkLabel: { flex: 1 },
   button: { marginTop: 16 },
+  field: { marginTop: 12 },
   separator: { height: 1, marginTop: 16 },
   pickerRow: { flexDirection: 'row', gap: 8 },
   pickerHalf: { flex: 1 },

@@ -193,6 +193,7 @@ export default function Profile() {
             value={form.email}
             editable={false}
             leftIcon={<Icon family="Feather" name="mail" size={18} color={theme.fontColor} />}
+            containerStyle={styles.field}
             testID="profile-email"
           />
           <CustomPhoneInput
@@ -221,6 +222,7 @@ export default function Profile() {
               secureTextEntry
               autoCapitalize="none"
               leftIcon={lock}
+              containerStyle={styles.field}
               testID={`profile-${key}`}
             />
           ))}
@@ -261,7 +263,8 @@ const styles = StyleSheet.create({
   infoText: { flex: 1, fontSize: 13 },
   section: { fontSize: 16, marginTop: 20, marginBottom: 6 },
   separator: { height: 1, marginBottom: 10 },
-  button: { marginTop: 10 },
+  button: { marginTop: 16 },
+  field: { marginTop: 12 },
   erase: { backgroundColor: '#fff', borderWidth: 1, marginTop: 30 },
   eraseText: { color: '#000', fontSize: 16 },
 });

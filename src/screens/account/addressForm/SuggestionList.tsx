@@ -67,7 +67,7 @@ export function SuggestionList({
 }
 
 const styles = StyleSheet.create({
-  searchRow: { flexDirection: 'row', alignItems: 'flex-end' },
+  searchRow: { flexDirection: 'row', alignItems: 'flex-end', marginTop: 12 },
   field: { flex: 1 },
   searchButton: { width: 50, height: 50, alignItems: 'center', justifyContent: 'center', marginLeft: 6 },
   list: { maxHeight: SCREEN_HEIGHT * 0.3, borderWidth: 1, borderColor: READY, marginTop: 4 },
