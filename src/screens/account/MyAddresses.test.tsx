@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
+import { http } from 'msw';
 
 import { remoteConfigActions, store } from '../../core/store';
 import { i18n } from '../../i18n';
@@ -30,7 +30,7 @@ const calls = async () =>
     .filter((r) => /customeraddress/.test(r.url.pathname))
     .map((r) => `${r.method} ${r.url.pathname.replace(/^\/api\/[^/]+\//, '')}`);
 
-async function openBook(site: string, addresses: object[], config: object = {}) {
+async function openBook(site: string, addresses: object[], config: Record<string, unknown> = {}) {
   book = addresses;
   onSite(site);
   store.dispatch(remoteConfigActions.change(config));

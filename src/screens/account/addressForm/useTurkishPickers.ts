@@ -82,9 +82,10 @@ export function useTurkishPickers({ locale, notShipping, sortingCities, edited, 
   }, [county]);
 
   // A new city or county clears what lay below it, so a city is never saved with another's county or post code.
+  // The picker also reports its current entry again when its list changes: that is no new pick.
   const selectCity = (value: string) => {
     const option = cities.find((o) => o.value === value);
-    if (!value || !option) return;
+    if (!value || !option || value === city.value) return;
     prefilling.current = false;
     setCity(option);
     setCounty(NO_OPTION);
@@ -95,7 +96,7 @@ export function useTurkishPickers({ locale, notShipping, sortingCities, edited, 
 
   const selectCounty = (value: string) => {
     const option = counties.find((o) => o.value === value);
-    if (!value || !option) return;
+    if (!value || !option || value === county.value) return;
     prefilling.current = false;
     setCounty(option);
     setDistrict(NO_OPTION);
@@ -104,7 +105,7 @@ export function useTurkishPickers({ locale, notShipping, sortingCities, edited, 
 
   const selectDistrict = (value: string) => {
     const item = districtItems.find((d) => String(d.id) === value);
-    if (!value || !item) return;
+    if (!value || !item || value === district.value) return;
     prefilling.current = false;
     setDistrict(toOption(item));
     change({ district: item.name, zipCode: item.zipCode ?? '' });
