@@ -64,7 +64,7 @@ function mintRefreshToken(claims: SessionClaims, now = Date.now()): string {
   return signed({ userId, type, gen, use: 'refresh', jti: randomUUID(), iat, exp: iat + REFRESH_TOKEN_LIFETIME_S });
 }
 
-/** An HS256 token of any claims, signed with the same secret (the stand-in providers' tokens). */
+/** An HS256 token of any claims with the same secret (the stand-in providers' id tokens). */
 export function signClaims(claims: Record<string, unknown>): string {
   return signed(claims);
 }
@@ -89,11 +89,12 @@ export function verifyClaims(token: string, now = Date.now()): Record<string, un
   }
 }
 
-/** The claims of a well-signed, unexpired session token of that use; null for anything else (a provider's id token too). */
+/** The claims of a well-signed, unexpired access token; null for anything else. */
 export function verifyToken(token: string, now = Date.now(), use: TokenUse = 'access'): Session | null {
   const claims = verifyClaims(token, now);
-  if (!claims || (claims.type !== 'Guest' && claims.type !== 'Customer')) return null;
-  if ((claims.use ?? 'access') !== use) return null;
+  if (!claims || (claims.use ?? 'access') !== use) return null;
+  // A provider's id token is signed alike but is no session.
+  if (claims.type !== 'Guest' && claims.type !== 'Customer') return null;
   return claims as unknown as Session;
 }
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { DeviceEventEmitter, Pressable, Text, TextInput } from 'react-native';
+import { DeviceEventEmitter, Pressable, ScrollView, Text, TextInput } from 'react-native';
 
 import { KeyboardAwareScrollView } from './KeyboardAwareScrollView';
 
@@ -23,6 +23,37 @@ describe('KeyboardAwareScrollView', () => {
     expect(spacer).toHaveStyle({ height: 320 });
     keyboard('keyboardWillHide');
     expect(spacer).toHaveStyle({ height: 0 });
+  });
+
+  test('scrolls a focused input that the keyboard would cover up above it, by the offset', () => {
+    const ref = React.createRef<ScrollView>();
+    render(
+      <KeyboardAwareScrollView ref={ref} bottomOffset={24}>
+        <TextInput placeholder="Email" />
+      </KeyboardAwareScrollView>,
+    );
+    const scrollTo = jest.fn();
+    ref.current!.scrollTo = scrollTo;
+    fireEvent(screen.UNSAFE_getByProps({ scrollEventThrottle: 16 }), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 800 } },
+    });
+    // An input 700 points down and 40 high; the keyboard leaves the top 480 points in view.
+    const focused = jest.spyOn(TextInput.State, 'currentlyFocusedInput').mockReturnValue({
+      measureLayout: (_to: unknown, done: (x: number, y: number, w: number, h: number) => void) =>
+        done(0, 700, 300, 40),
+    } as never);
+    keyboard('keyboardWillShow', 320);
+    expect(scrollTo).toHaveBeenCalledWith({ y: 700 + 40 + 24 - 480, animated: true });
+
+    // One already in view stays where it is.
+    scrollTo.mockClear();
+    focused.mockReturnValue({
+      measureLayout: (_to: unknown, done: (x: number, y: number, w: number, h: number) => void) =>
+        done(0, 100, 300, 40),
+    } as never);
+    keyboard('keyboardWillShow', 320);
+    expect(scrollTo).not.toHaveBeenCalled();
+    focused.mockRestore();
   });
 
   test('lets taps reach controls while the keyboard is open, unless the caller says otherwise', () => {

@@ -9,6 +9,18 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 jest.mock('react-native-webview', () => require('./mocks/webview'));
 jest.mock('expo-video', () => require('./mocks/expoVideo'));
+// FlashList measures its window and cells natively; give it a phone-sized window and fixed cells.
+// (The package's own jest set-up swaps in a name this version no longer exports.)
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
+  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
+  const window = () => ({ x: 0, y: 0, width: 400, height: 900 });
+  return {
+    ...actual,
+    measureParentSize: jest.fn(window),
+    measureFirstChildLayout: jest.fn(window),
+    measureItemLayout: jest.fn(() => ({ x: 0, y: 0, width: 100, height: 100 })),
+  };
+});
 
 jest.mock('expo-constants', () => {
   const actual = jest.requireActual('expo-constants');
@@ -41,6 +53,9 @@ beforeEach(() => {
 
 // The sheet's own stand-in: its content always renders, its open and close do nothing.
 jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
+
+// The swipeable row's gestures need the native runtime: a stand-in draws its actions beside the row.
+jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () => require('./mocks/swipeable'));
 
 // A test fails on any console warning or error it causes, except the known ones below.
 const ALLOWED_CONSOLE: { pattern: RegExp; why: string }[] = [
@@ -83,6 +98,3 @@ afterEach(() => {
   const found = unexpectedConsole.splice(0);
   throw new Error(`Unexpected console output:\n${found.join('\n')}`);
 });
-
-// The swipeable row's gestures need the native runtime: a stand-in draws its actions beside the row.
-jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () => require('./mocks/swipeable'));

@@ -4,8 +4,7 @@ import { store } from '../store';
 import { cartActions } from '../store/slices/cart';
 import { favoritesActions } from '../store/slices/favorites';
 import type { Session } from '../store/types';
-import { applySession } from '.';
-import { memberSession } from './member';
+import { applySession, memberSession } from '.';
 
 /**
  * Leaves a member session (sign-out, account deletion) for a fresh guest one. The member's token

@@ -53,7 +53,13 @@ export default function ForgottenPassword({ navigation }: Props) {
         rightIcon={enabled ? <Icon family="Feather" name="check" size={18} color={theme.darkGreen} /> : undefined}
         testID="reset-email"
       />
-      <Button text={t('ResetPassword')} disabled={!enabled} onPress={() => void send()} testID="reset-send" />
+      <Button
+        text={t('ResetPassword')}
+        buttonStyle={styles.button}
+        disabled={!enabled}
+        onPress={() => void send()}
+        testID="reset-send"
+      />
       <View style={[styles.separator, { backgroundColor: theme.grayBorderColor }]} />
       <Text style={styles.join}>
         {t('NotACustomer')}{' '}
@@ -72,6 +78,7 @@ export default function ForgottenPassword({ navigation }: Props) {
 const styles = StyleSheet.create({
   area: { flex: 1, backgroundColor: '#fff' },
   content: { padding: 20 },
+  button: { marginTop: 16 },
   title: { fontSize: 24, marginBottom: 12 },
   text: { fontSize: 15, marginBottom: 8 },
   separator: { height: 1, marginVertical: 24 },

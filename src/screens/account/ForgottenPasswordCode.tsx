@@ -76,7 +76,12 @@ export default function ForgottenPasswordCode({ navigation, route }: Props) {
           />
         ))}
       </View>
-      <Button text={t('SubmitVerification')} onPress={() => void check()} testID="reset-code-submit" />
+      <Button
+        text={t('SubmitVerification')}
+        buttonStyle={styles.button}
+        onPress={() => void check()}
+        testID="reset-code-submit"
+      />
       <Text style={styles.text}>{t('notreceiveverification')}</Text>
       <Text style={styles.text}>
         {t('checkspam')}{' '}
@@ -91,6 +96,7 @@ export default function ForgottenPasswordCode({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   area: { flex: 1, backgroundColor: '#fff' },
   content: { padding: 20 },
+  button: { marginTop: 16 },
   title: { fontSize: 22, marginBottom: 12 },
   text: { fontSize: 15, marginVertical: 8 },
   link: { textDecorationLine: 'underline' },

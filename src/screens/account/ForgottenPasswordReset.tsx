@@ -88,6 +88,7 @@ export default function ForgottenPasswordReset({ navigation, route }: Props) {
       />
       <Button
         text={capitals(t('ResetPasswordButton'), countryCode)}
+        buttonStyle={styles.button}
         onPress={() => void submit()}
         testID="reset-submit"
       />
@@ -98,6 +99,7 @@ export default function ForgottenPasswordReset({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   area: { flex: 1, backgroundColor: '#fff' },
   content: { padding: 20 },
+  button: { marginTop: 16 },
   title: { fontSize: 24, marginBottom: 12 },
   text: { fontSize: 15, marginBottom: 16 },
 });

@@ -22,6 +22,8 @@ import {
 } from '../../test/cartScreen';
 import { focused, focusedPath } from '../../test/mountNavigator';
 import { setupMswServer } from '../../test/msw';
+import { CardItemBarTR } from './CardItemBar';
+import { PromotionsCart } from './PromotionsCart';
 import { UnSallableModal } from './UnSallableModal';
 
 let backendCart: CartRecord | null = null;
@@ -148,7 +150,8 @@ describe('loading the cart', () => {
     );
     fireEvent.press(line('P1').getByTestId('counter-plus'));
     await waitFor(() => expect(call).toBe(1));
-    fireEvent.press(line('P1').getByTestId('counter-plus'));
+    // A promotion product added meanwhile (the picker's refresh, drawn by the promotions work) reads again.
+    act(() => screen.UNSAFE_getByType(PromotionsCart).props.refreshCart());
     await screen.findByTestId('cart-line-P4');
     await act(() => delay(400));
     expect(screen.queryByTestId('cart-line-P3')).toBeNull();
@@ -343,6 +346,31 @@ describe('continuing', () => {
   test('a cart without totals has no summary and so no button', async () => {
     await showCart(cartOf([cartLine('P1')], { orderSummary: undefined }));
     expect(screen.queryByTestId('order-summary-button')).toBeNull();
+  });
+});
+
+describe('installation and failed reloads', () => {
+  test('a double toggle of the installation sends one switch, then one reload', async () => {
+    await showCart(cartOf([cartLine('P1')]));
+    // The switch itself is drawn by the delivery-bar work; the line hands it the cart's operation.
+    const bar = () => screen.UNSAFE_getByType(CardItemBarTR);
+    act(() => {
+      bar().props.onRemoveSetup();
+      bar().props.onRemoveSetup();
+    });
+    await waitFor(async () => expect(await reads()).toBe(2));
+    await settled();
+    expect((await requestsTo('POST', '/basket/addremoveinstallation')).map((r) => r.body)).toEqual([{ items: ['P1'] }]);
+  });
+
+  test('a reload failing with an HTTP error keeps the shown cart and takes the overlay away', async () => {
+    await showCart(cartOf([cartLine('P1')], { orderSummary: { couponCodeDiscount: 15 }, couponCode: ['X'] }));
+    server.use(http.get(`${ORIGIN}/api/*/basket`, httpError));
+    fireEvent.press(screen.getByTestId('remove-coupon'));
+    await waitFor(async () => expect(await reads()).toBe(2));
+    await settled();
+    expect(screen.getByTestId('cart-line-P1')).toBeTruthy();
+    expect(store.getState().cart.data.cartQuantity).toBe(1);
   });
 });
 

@@ -13,6 +13,7 @@ import { Icon } from '../../components/Icon';
 import { KeyboardAwareScrollView } from '../../components/KeyboardAwareScrollView';
 import { CartOfferCard } from '../../components/offers';
 import { OrderSummary } from '../../components/orderSummary';
+import { isGuestSession } from '../../components/product/favoriteToggle';
 import { PCRecommendationSlider } from '../../components/recommendations/PCRecommendationSlider';
 import { calculateShipmentDates, type ShipmentDate, type ShipmentDayRequestItem } from '../../components/shipment';
 import { Text } from '../../components/Text';
@@ -24,13 +25,14 @@ import type { CartLine, CartMessage, CartRecord } from '../../core/api/records';
 import { adjustEvents } from '../../core/attribution';
 import { PersonaClickContext } from '../../core/personalisation';
 import { storeData } from '../../core/storage';
+import { OUT_OF_STOCK_KEY } from '../../core/storage/keys';
 import { cartActions, useAppDispatch, useAppSelector, type AppStore } from '../../core/store';
-import { logger } from '../../core/utils/logger';
+import { logger } from '../../logger';
 import { moneyFormat } from '../../core/utils/moneyFormat';
 import { CartFreeDeliveryCard } from './CartFreeDeliveryCard';
 import { CartItem } from './CartItem';
 import { useCartCallGuard } from './cartCallGuard';
-import { eventCurrency, eventItem, keepUnchanged } from './cartRules';
+import { eventCurrency, eventItem, keepUnchanged, uniqueKeys } from './cartRules';
 import { CouponCode } from './CouponCode';
 import MyCoupons from './MyCoupons';
 import { PromotionalInfo } from './PromotionalInfo';
@@ -52,7 +54,6 @@ type Removal = {
 };
 
 const CLOSED_REMOVAL: Removal = { visible: false, productId: '', message: '', newCart: null, item: null };
-const OUT_OF_STOCK_KEY = 'outOfStock';
 const COUPONS_SNAP_POINTS = [SCREEN_HEIGHT / 2];
 const EMPTY_SEARCH = {};
 const CART_STRIPS = ['cart-promotions', 'cross-sell-widget', 'previosuly-added-to-cart'] as const;
@@ -236,9 +237,12 @@ function CartScreen({ navigation }: Props) {
       } catch (error) {
         logger.warn('quantity not written', error);
       }
-      guard.end();
-      if (!written) return;
-      void load();
+      if (!written) {
+        guard.end();
+        return;
+      }
+      // The guard holds until the reload has drawn the written cart: a tap in between would write a stale one.
+      const reloading = load();
       const { countryCode, langCode } = store.getState().site.siteData;
       const record = {
         currency: eventCurrency(cart),
@@ -248,14 +252,16 @@ function CartScreen({ navigation }: Props) {
       };
       if (quantity < before) {
         logEvent('remove_from_cart', record);
-        return;
+      } else {
+        logEvent('add_to_cart', record);
+        try {
+          adjustEvents('add_to_cart', record);
+        } catch (error) {
+          logger.warn('attribution event not sent', error);
+        }
       }
-      logEvent('add_to_cart', record);
-      try {
-        adjustEvents('add_to_cart', record);
-      } catch (error) {
-        logger.warn('attribution event not sent', error);
-      }
+      await reloading;
+      guard.end();
     },
     [guard, load, store],
   );
@@ -288,8 +294,8 @@ function CartScreen({ navigation }: Props) {
       } catch (error) {
         logger.warn(what, error);
       }
+      await load();
       guard.end();
-      void load();
     },
     [guard, load],
   );
@@ -317,7 +323,7 @@ function CartScreen({ navigation }: Props) {
     }
     guard.end();
     const session = store.getState().auth.data;
-    if (session && session.type !== 'Guest') navigation.navigate('CheckoutAddress');
+    if (!isGuestSession(session)) navigation.navigate('CheckoutAddress');
     else navigation.navigate('SignInSignUp', { screen: 'SignInSignUp', params: { refBack: 'Cart' } });
   }, [guard, navigation, store]);
 
@@ -374,6 +380,7 @@ function CartScreen({ navigation }: Props) {
   }
 
   const summary = cart?.orderSummary;
+  const lineKeys = cart ? uniqueKeys(cart.items, (line) => line.productCode) : [];
   const couponDiscount = summary?.couponCodeDiscount;
 
   return (
@@ -384,9 +391,9 @@ function CartScreen({ navigation }: Props) {
           <KeyboardAwareScrollView bottomOffset={100} style={styles.scroll} testID="cart-scroll">
             <PromotionsCart items={cart.items} refreshCart={addPromotionProduct} />
             <CartOfferCard details={cart} />
-            {cart.items.map((line) => (
+            {cart.items.map((line, i) => (
               <CartItem
-                key={line.productCode}
+                key={lineKeys[i]}
                 item={line}
                 countryCode={site.countryCode}
                 onHandQuantity={onHand.find((entry) => sameId(entry.productId, line.productId))}
@@ -465,7 +472,7 @@ function CartScreen({ navigation }: Props) {
               cart={cart}
               onDismiss={closeRemoval}
               onSpinner={onSpinner}
-              refreshCart={reload}
+              refreshCart={load}
               guard={guard}
             />
           </KeyboardAwareScrollView>

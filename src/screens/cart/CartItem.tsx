@@ -22,7 +22,7 @@ import type { CartLine } from '../../core/api/records';
 import { PersonaClickContext } from '../../core/personalisation';
 import { useAppDispatch, useAppSelector, type AppStore } from '../../core/store';
 import { fetchFavorites } from '../../core/store/fetchFavorites';
-import { logger } from '../../core/utils/logger';
+import { logger } from '../../logger';
 import { moneyFormat } from '../../core/utils/moneyFormat';
 import { showMessage } from '../../core/utils/showMessage';
 import { CardItemBarGB, CardItemBarTR } from './CardItemBar';

@@ -13,7 +13,7 @@ import { api } from '../../core/api';
 import type { CartLine, CartRecord } from '../../core/api/records';
 import { PersonaClickContext } from '../../core/personalisation';
 import { useAppSelector } from '../../core/store';
-import { logger } from '../../core/utils/logger';
+import { logger } from '../../logger';
 import { showMessage } from '../../core/utils/showMessage';
 import type { CartCallGuard } from './cartCallGuard';
 import { eventCurrency } from './cartRules';
@@ -29,7 +29,8 @@ export type RemoveModalProps = {
   onDismiss: () => void;
   /** Puts the cart under its loading overlay (true) or takes it away again (false), keeping the shown cart. */
   onSpinner: (busy?: boolean) => void;
-  refreshCart: () => void;
+  /** Reloads the cart; the guard holds until it has. */
+  refreshCart: () => void | Promise<void>;
   /** The cart's one-call-at-a-time guard. */
   guard: CartCallGuard;
 };
@@ -80,14 +81,16 @@ export function RemoveModal({
       // The client has shown the server's message.
       logger.warn('removal not written', error);
     }
-    guard.end();
     if (!written) {
+      guard.end();
       onSpinner(false);
       return;
     }
     onDismiss();
-    refreshCart();
+    const reloading = refreshCart();
     logRemoval();
+    await reloading;
+    guard.end();
   };
 
   const thumb = product?.media ? mediaUrlBuilder.getThumb({ media: product.media }) : undefined;

@@ -51,6 +51,20 @@ export const eventCurrency = (cart: CartRecord | null | undefined): string =>
 const same = (a: unknown, b: unknown): boolean => a === b || JSON.stringify(a) === JSON.stringify(b);
 
 /**
+ * Keys that stay unique when entries share one: the second line of a product code is "P1#2". Lines
+ * may share a code (the removal takes them all), and the list and the reuse below need one key each.
+ */
+export function uniqueKeys<T>(entries: readonly T[], key: (entry: T) => unknown): string[] {
+  const seen = new Map<string, number>();
+  return entries.map((entry) => {
+    const base = String(key(entry));
+    const n = (seen.get(base) ?? 0) + 1;
+    seen.set(base, n);
+    return n === 1 ? base : `${base}#${n}`;
+  });
+}
+
+/**
  * The new list with every entry equal to one of the old list kept as the old object, so rows whose
  * data did not change are not drawn again. The old list itself comes back when nothing changed.
  */
@@ -60,9 +74,11 @@ export function keepUnchanged<T>(
   key: (entry: T) => unknown,
 ): T[] {
   if (!previous || previous.length === 0) return next;
-  const byKey = new Map(previous.map((entry) => [String(key(entry)), entry]));
-  const merged = next.map((entry) => {
-    const old = byKey.get(String(key(entry)));
+  const oldKeys = uniqueKeys(previous, key);
+  const byKey = new Map(previous.map((entry, i) => [oldKeys[i], entry]));
+  const newKeys = uniqueKeys(next, key);
+  const merged = next.map((entry, i) => {
+    const old = byKey.get(newKeys[i]);
     return old !== undefined && same(old, entry) ? old : entry;
   });
   const unchanged = merged.length === previous.length && merged.every((entry, i) => entry === previous[i]);

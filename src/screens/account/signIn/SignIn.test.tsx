@@ -1,11 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Platform } from 'react-native';
 
-import { caller } from '../../../core/api/client';
+import App from '../../../../App';
+import { caller, setAuthorization } from '../../../core/api/client';
+import { storeData } from '../../../core/storage';
 import tr from '../../../i18n/tables/tr.json';
-import { store } from '../../../core/store';
+import { authActions, store } from '../../../core/store';
 import { loggerControl } from '../../../core/utils/logger';
 import { messageControl } from '../../../core/utils/showMessage';
 import { analyticsControl } from '../../../platform/analytics';
@@ -62,7 +64,7 @@ describe('tabs', () => {
     ['active 2', { active: 2 }, 'signin'],
     ['userDetails', { userDetails: { firstName: 'Ada', lastName: 'Lovelace', email: 'ada@example.test' } }, 'signup'],
     ['refBack only', { refBack: 'Cart' }, 'signin'],
-  ])('%s opens the %s tab', async (_name, params, tab) => {
+  ])('%s: the tab the params ask for', async (_name, params, tab) => {
     onSite('uk_live');
     openSignIn(params);
     const selected = await screen.findByTestId(`tab-${tab}`);
@@ -99,7 +101,7 @@ describe('e-mail sign-in', () => {
     ['both empty', '', '', 'EmailValidError'],
     ['an invalid address', 'ada@', PASSWORD, 'EmailValidError'],
     ['an empty password', 'ada@example.test', '', 'PleaseFillRequiredFields'],
-  ])('%s is refused with %s and sends nothing', async (_name, email, pass, key) => {
+  ])('%s is refused; nothing is sent', async (_name, email, pass, key) => {
     onSite('uk_live');
     openSignIn();
     await typeAndSubmit(email, pass);
@@ -161,6 +163,28 @@ describe('e-mail sign-in', () => {
     expect(JSON.parse(attributionControl.tracked()[0]!.callbackParameters.event_data!)).toEqual({
       items: { email: 'ada@example.test', userId: 'member-1' },
     });
+  });
+
+  test('the next start restores the member from the stored token, without a guest sign-in', async () => {
+    onSite('tr_live');
+    const tokens = memberTokens();
+    server.use(http.post(`${ORIGIN}/api/*/signin`, () => signInAnswer(tokens)));
+    const view = openSignIn();
+    await typeAndSubmit('ada@example.test', PASSWORD);
+    await waitFor(() => expect(focusedPath()[0]).toBe('TabNavigator'));
+    view.unmount();
+
+    store.dispatch(authActions.change(null));
+    setAuthorization(null);
+    await storeData('@KorlamoSelectedSite', 'tr_live');
+    server.use(http.all('*', () => HttpResponse.json({ status: 200, success: true, items: [] })));
+    const before = (await server.requests()).length;
+    render(<App />);
+    await waitFor(() => expect(store.getState().auth.data?.token).toBe(tokens.accessToken));
+    expect(store.getState().auth.data).toMatchObject({ userId: 'member-1', type: 'Customer' });
+    expect(caller.defaults.headers.common.Authorization).toBe(tokens.accessToken);
+    await act(async () => new Promise((r) => setTimeout(r, 50)));
+    expect(sentPaths((await server.requests()).slice(before))).not.toContain('POST signin');
   });
 
   test('an answer without both tokens shows "InvalidCredentials" and keeps the guest', async () => {

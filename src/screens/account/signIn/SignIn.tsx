@@ -13,7 +13,7 @@ import { api } from '../../../core/api';
 import { adjustEvents } from '../../../core/attribution';
 import { PersonaClickContext } from '../../../core/personalisation';
 import { getRemoteConfigValue } from '../../../core/remoteConfig/keys';
-import { startMemberSession, memberSession } from '../../../core/session/member';
+import { startMemberSession, memberSession } from '../../../core/session';
 import { useAppDispatch, useAppSelector } from '../../../core/store';
 import { fetchFavorites } from '../../../core/store/fetchFavorites';
 import { refreshCartQuantity } from '../../../core/store/refreshCartQuantity';

@@ -17,7 +17,7 @@ import type { SignInResult } from '../../../core/api/records';
 import { adjustEvents, type AttributionEventName } from '../../../core/attribution';
 import { PersonaClickContext } from '../../../core/personalisation';
 import { getRemoteConfigValue, type AppBanner } from '../../../core/remoteConfig/keys';
-import { memberSession, startMemberSession } from '../../../core/session/member';
+import { memberSession, startMemberSession } from '../../../core/session';
 import { useAppSelector } from '../../../core/store';
 import { logger } from '../../../core/utils/logger';
 import { showMessage } from '../../../core/utils/showMessage';
