@@ -56,7 +56,7 @@ export default function Account() {
     } finally {
       signingOut.current = false;
     }
-    navigation.goBack();
+    if (navigation.canGoBack()) navigation.goBack();
   };
 
   const name = greetingName(session?.firstName);
