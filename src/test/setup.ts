@@ -82,6 +82,12 @@ const ALLOWED_CONSOLE: { pattern: RegExp; why: string }[] = [
       /Non-serializable values were found in the navigation state\. Check:\s+BarcodeScanner > params\.onBarcodeDetected \(Function\)\s+This can break/,
     why: "the barcode scanner's callback parameter",
   },
+  {
+    // The address form takes its opener's reload as the `refresh` param; the form is never a link target.
+    pattern:
+      /Non-serializable values were found in the navigation state[\s\S]*MyAddressesForm > params\.refresh \(Function\)/,
+    why: "the address form's refresh callback",
+  },
 ];
 const unexpectedConsole: string[] = [];
 /* eslint-disable no-console -- the guard wraps the console itself */
