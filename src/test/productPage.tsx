@@ -53,7 +53,11 @@ export const lookupHandlers = [
   ),
   http.post(`${ORIGIN}/api/*/calculateshipmentday`, () => envelope([{ productId: '1', startDay: 2 }])),
   http.post(`${ORIGIN}/api/*/offercard`, () => envelope([])),
+  // Badge pictures of the tags over the gallery.
+  http.get(/\.svg(\?.*)?$/, () => HttpResponse.text(SVG)),
 ];
+
+const SVG = '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 10 10"><rect width="10" height="10"/></svg>';
 
 export const quiet = http.all('*', () => envelope([]));
 

@@ -67,3 +67,16 @@ export function useProductDetailField<K extends keyof ProductDetailState>(key: K
     () => holder.current[key],
   );
 }
+
+/** A value worked out of the state; the caller redraws only when that value changes (compare by `Object.is`). */
+export function useProductDetailSelector<T>(select: (state: ProductDetailState) => T): T {
+  const holder = useContext(HolderContext);
+  if (holder === undefined) throw new Error('useProductDetailState must be used within a ProductDetailProvider');
+  return useSyncExternalStore(
+    (listener) => {
+      holder.listeners.add(listener);
+      return () => holder.listeners.delete(listener);
+    },
+    () => select(holder.current),
+  );
+}
