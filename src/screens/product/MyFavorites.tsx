@@ -144,6 +144,7 @@ export default function MyFavorites() {
               ) : null
             }
             containerStyle={styles.search}
+            testID="favorite-search"
           />
         }
         renderItem={({ item, index }) => (
