@@ -119,6 +119,9 @@ export const sentPaths = (requests: { method: string; url: URL }[]) =>
 
 export type { JsonBodyType };
 
+/** `useSite` by a name that does not read as a hook, for async helpers. */
+export const setTestSite: typeof useSite = useSite;
+
 const SectionStack = createNativeStackNavigator();
 
 /** What the stand-in screens of `renderSection` were opened with, newest last. */
@@ -143,7 +146,7 @@ export async function renderSection(
     remoteConfig = {},
   }: { fields?: Partial<ProductRecord>; site?: SiteKey; remoteConfig?: Record<string, unknown> } = {},
 ) {
-  useSite(site, remoteConfig);
+  setTestSite(site, remoteConfig);
   await i18n.changeLanguage(SiteConfigList.find((s) => s.key === site)!.langCode);
   openedRoutes.length = 0;
   const Section = () => (

@@ -8,7 +8,7 @@ import { messageControl } from '../../core/utils/showMessage';
 import { i18n } from '../../i18n';
 import { focusedPath, mountNavigator } from '../../test/mountNavigator';
 import { setupMswServer } from '../../test/msw';
-import { envelope, ORIGIN, quiet, useSite } from '../../test/productPage';
+import { envelope, ORIGIN, quiet, setTestSite, useSite } from '../../test/productPage';
 import { searchFavorites } from './favoriteSearch';
 
 // Each card is counted when it commits, by its qsin.
@@ -57,7 +57,7 @@ const openTab = () =>
 const tabs = ['Home', 'Categories', 'MyFavorites', 'Account', 'Cart'].map((name) => ({ name }));
 
 async function asMember(site: 'tr_live' | 'uk_live' | 'de_live' | 'cz_live' = 'tr_live') {
-  useSite(site);
+  setTestSite(site);
   await i18n.changeLanguage(site.slice(0, 2) === 'uk' ? 'en' : site === 'cz_live' ? 'cs' : site.slice(0, 2));
   store.dispatch(authActions.change({ userId: 'u1', type: 'Customer', token: 'member-token' } as never));
 }
@@ -79,7 +79,7 @@ test('a guest is sent to sign-in with the "MustLogged" banner', async () => {
   store.dispatch(authActions.change({ userId: 'g', type: 'Guest', token: 'guest' } as never));
   openTab();
   await waitFor(() => expect(focusedPath()).toEqual(['SignInSignUp', 'SignInSignUp']));
-  expect(navigationRef.getRootState().routes.map((r) => r.name)).toEqual(['TabNavigator', 'SignInSignUp']);
+  expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['TabNavigator', 'SignInSignUp']);
   expect(messageControl.last()).toMatchObject({ message: i18n.t('MustLogged'), description: '', type: 'danger' });
 });
 

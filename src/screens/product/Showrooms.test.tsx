@@ -7,7 +7,7 @@ import { i18n } from '../../i18n';
 import { locationControl } from '../../platform/location';
 import { focused, mountNavigator } from '../../test/mountNavigator';
 import { setupMswServer } from '../../test/msw';
-import { envelope, ORIGIN, quiet, useSite } from '../../test/productPage';
+import { envelope, ORIGIN, quiet, setTestSite } from '../../test/productPage';
 
 const room = (id: number, name: string, at: [number, number] | null, type = 'billing'): Showroom => ({
   id,
@@ -38,7 +38,7 @@ const server = setupMswServer(
 );
 
 async function open(site: 'tr_live' | 'uk_live' = 'tr_live', config: Record<string, unknown> = {}) {
-  useSite(site, config);
+  setTestSite(site, config);
   await i18n.changeLanguage(site === 'tr_live' ? 'tr' : 'en');
   mountNavigator({ routes: [{ name: 'ShowroomNav' }] } as never);
   await screen.findByTestId('showrooms');

@@ -195,6 +195,7 @@ export default function Showrooms() {
                 key={String(entry.value)}
                 accessibilityRole="radio"
                 accessibilityState={{ checked: on }}
+                aria-checked={on}
                 onPress={() => choose(entry.value)}
                 style={styles.quick}
                 testID={`quick-pick-${entry.value}`}
@@ -227,7 +228,7 @@ export default function Showrooms() {
       <Button
         text={t('UseLocation')}
         onPress={() => void findNearest()}
-        leftIconComp={<Feather name="navigation" size={18} color="#fff" />}
+        leftIconComp={<Feather name="navigation" size={18} color="#fff" style={styles.buttonIcon} />}
         testID="use-location"
       />
       {!loading && shown.length > 0 ? (
@@ -278,4 +279,5 @@ const styles = StyleSheet.create({
   map: { height: 200, width: '100%', marginBottom: 10 },
   line: { marginTop: 6 },
   link: { textDecorationLine: 'underline', color: '#1B757E', marginTop: 6 },
+  buttonIcon: { marginRight: 10 },
 });

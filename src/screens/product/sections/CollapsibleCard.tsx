@@ -13,6 +13,7 @@ export type CollapsibleCardProps = {
   open?: boolean;
   onToggle?: () => void;
   style?: StyleProp<ViewStyle>;
+  bodyStyle?: StyleProp<ViewStyle>;
   testID?: string;
   children?: ReactNode;
 };
@@ -24,6 +25,7 @@ export function CollapsibleCard({
   open,
   onToggle,
   style,
+  bodyStyle,
   testID,
   children,
 }: CollapsibleCardProps) {
@@ -51,7 +53,7 @@ export function CollapsibleCard({
           importantForAccessibility="no"
         />
       </Pressable>
-      {isOpen ? <View style={styles.body}>{children}</View> : null}
+      {isOpen ? <View style={[styles.body, bodyStyle]}>{children}</View> : null}
     </View>
   );
 }

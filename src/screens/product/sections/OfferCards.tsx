@@ -37,13 +37,15 @@ function PlacedOfferCards({ offers, style, placement }: Props & { placement: Pla
             open={open}
             onToggle={() => setOpen((value) => !value)}
             testID="offer-card-titled"
+            style={styles.frame}
+            bodyStyle={styles.flush}
           >
             <ImageSlider offers={card.items} />
           </CollapsibleCard>
         ) : (
           <View
             key={card.id ?? index}
-            style={[styles.card, { borderColor: theme.grayBorderColor }]}
+            style={[styles.card, styles.frame, { borderColor: theme.grayBorderColor }]}
             testID="offer-card"
           >
             <ImageSlider offers={card.items} />
@@ -65,5 +67,8 @@ export function BottomOfferCards(props: Props) {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#fff', borderWidth: 1, borderRadius: 6, marginHorizontal: 10, marginTop: 10, padding: 5 },
+  card: { backgroundColor: '#fff', borderWidth: 1, borderRadius: 6, marginTop: 10 },
+  // The banners take the window's width less 10: the frame leaves them that room.
+  frame: { marginHorizontal: 5, overflow: 'hidden' },
+  flush: { paddingHorizontal: 0, paddingVertical: 0 },
 });

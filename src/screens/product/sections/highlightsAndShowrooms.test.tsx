@@ -87,11 +87,14 @@ describe('highlights', () => {
     ['GB carry-in with luxury', { segment: 'luxury', tags: [{ alias: { cs: 'vynos-do-bytu' } }] }, {}, ['luxury']],
   ])('%s', async (name, fields, config, ids) => {
     const site = name.startsWith('TR') ? 'tr_live' : name.startsWith('CZ') ? 'cz_live' : 'uk_live';
-    await renderSection(<ProductHighlights highRated={false} shippingDate={{ productId: '1', startDay: '1' }} />, {
-      site,
-      fields,
-      remoteConfig: { PRODUCT_EXPRESS_DELIVERY_MAX_LIMIT: 20, PRODUCT_SHOW_ESTIMATED_SHIPPING_DATE: true, ...config },
-    });
+    await renderSection(
+      <ProductHighlights highRated={false} shippingDate={{ productId: '1', startDay: '1' as unknown as number }} />,
+      {
+        site,
+        fields,
+        remoteConfig: { PRODUCT_EXPRESS_DELIVERY_MAX_LIMIT: 20, PRODUCT_SHOW_ESTIMATED_SHIPPING_DATE: true, ...config },
+      },
+    );
     // startDay as the text "1" is no shipping promise here.
     expect(badgeIds()).toEqual(ids);
   });

@@ -29,7 +29,7 @@ function textsOf(node: ReactTestInstance): string[] {
       if (/[\p{L}\p{N}]/u.test(n)) found.push(n);
       return;
     }
-    if (n.type === 'Text' && n.children.every((c) => typeof c === 'string')) {
+    if ((n.type as unknown) === 'Text' && n.children.every((c) => typeof c === 'string')) {
       const joined = n.children.join('');
       if (/[\p{L}\p{N}]/u.test(joined)) found.push(joined);
       return;

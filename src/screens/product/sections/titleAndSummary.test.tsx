@@ -23,7 +23,7 @@ const title = (props: { shippingDate?: ShipmentDate; isWeekDay?: boolean }) => (
 const deliveryLine = () => screen.getByTestId('delivery-line');
 
 describe('title view: the delivery line', () => {
-  test.each<[ShipmentDate['startDay'], [number, number], string]>([
+  test.each<[number | string, [number, number], string]>([
     [1, [5, 59], 'Bugün Kargoda'],
     [1, [6, 0], i18n.getFixedT('tr')('ShippingTomorrow')],
     ['1', [5, 0], 'Bugün Kargoda'],
@@ -34,7 +34,7 @@ describe('title view: the delivery line', () => {
     ['soon', [12, 0], 'Tahmini Teslimat:4-8 Oca'],
   ])('startDay %j at %j reads %s', async (startDay, [h, m], text) => {
     at(h, m);
-    await renderSection(title({ shippingDate: { productId: '1', startDay } }), {
+    await renderSection(title({ shippingDate: { productId: '1', startDay: startDay as number } }), {
       remoteConfig: { PRODUCT_SHOW_ESTIMATED_SHIPPING_DATE: true },
     });
     expect(deliveryLine()).toHaveTextContent(text, { exact: false });
