@@ -46,10 +46,13 @@ test.describe('Turkish site', () => {
     await page.waitForTimeout(300);
     await saveScreenshot('specifications');
 
-    const [documentPage] = await Promise.all([context.waitForEvent('page'), page.getByTestId('spec-document').click()]);
-    await documentPage.waitForURL(/assembly-/);
-    expect(new URL(documentPage.url()).pathname).toMatch(/^\/media\/asset\/assembly-[a-z0-9-]+\.pdf$/);
-    await documentPage.close();
+    // The document opens outside the app: here a new browser page that asks for the PDF.
+    const [document] = await Promise.all([
+      context.waitForEvent('request', (request) => /\/media\/asset\/assembly-[a-z0-9-]+\.pdf/.test(request.url())),
+      page.getByTestId('spec-document').click(),
+    ]);
+    expect((await document.response())?.headers()['content-type']).toBe('application/pdf');
+    for (const other of context.pages()) if (other !== page) await other.close();
 
     await page.getByTestId('static-attributes').scrollIntoViewIfNeeded();
     await page.waitForTimeout(300);
@@ -64,11 +67,11 @@ test.describe('Turkish site', () => {
     await page.getByTestId('gallery-back').click();
     await page.getByRole('tab', { name: TR.tabs.wishlist }).click();
     await expect(page.getByTestId('product-card-P1126')).toBeVisible();
-    await page.getByTestId('favorite-search').locator('input').fill('ÜNİTESİ');
+    await page.getByTestId('favorite-search').fill('ÜNİTESİ');
     await expect(page.getByTestId('product-card-P1126')).toBeVisible();
     await page.waitForTimeout(500);
     await saveScreenshot('favourites-search');
-    await page.getByTestId('favorite-search').locator('input').fill('KOLTUK');
+    await page.getByTestId('favorite-search').fill('KOLTUK');
     await expect(page.getByTestId('product-card-P1126')).toHaveCount(0);
   });
 
