@@ -1,3 +1,4 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { NavigationContainer } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
@@ -61,7 +62,10 @@ export default function App() {
           <PersonaClickProvider value={messages}>
             <NavigationContainer ref={navigationRef} linking={linking} onReady={onReady} onStateChange={onStateChange}>
               <StatusBar barStyle="dark-content" networkActivityIndicatorVisible={false} />
-              <MainNavigaton />
+              {/* Sheets draw here, inside the store and navigation their content reads. */}
+              <BottomSheetModalProvider>
+                <MainNavigaton />
+              </BottomSheetModalProvider>
               <FlashMessage position="top" />
               {splashVisible ? (
                 <View style={styles.splash}>

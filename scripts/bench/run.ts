@@ -9,6 +9,7 @@ import type { Browser } from 'playwright-core';
 import { createDemoServer } from '../../demo/backend/server';
 import { launchBrowser, PHONE } from '../../e2e/support/browser';
 import { exportWeb } from '../exportWeb';
+import { listingScroll, listingScrollRow } from './listingScroll';
 
 const ROOT = join(__dirname, '..', '..');
 const RUNS = 5;
@@ -106,6 +107,8 @@ async function main(): Promise<void> {
   const browser = await launchBrowser();
   const app = await measure(browser, 'dist');
   const floor = await measure(browser, 'dist-floor');
+  const listingDemo = await createDemoServer({ port: 0, webRoot: join(ROOT, 'dist') });
+  const listing = await listingScroll(browser, listingDemo.url).finally(() => listingDemo.close());
   await browser.close();
   const appSize = bundleSizes('dist');
   const floorSize = bundleSizes('dist-floor');
@@ -131,6 +134,7 @@ async function main(): Promise<void> {
   sizeRow('bundle, total (gzip)', appSize.totalGzip, floorSize.totalGzip);
   rows.push(['backend requests before home ready', String(median(app.map((s) => s.requests))), '-', '-']);
   rows.push(['their serial depth', String(median(app.map((s) => s.depth))), '-', '-']);
+  rows.push(listingScrollRow(listing));
 
   const header: [string, string, string, string] = ['figure', 'app (median, range)', 'empty-app floor', 'ratio'];
   const widths = header.map((h, i) => Math.max(h.length, ...rows.map((r) => r[i]!.length)));

@@ -1,7 +1,7 @@
 import { createInstance, type LoggerModule, type Resource } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
-import { logger } from '../core/utils/logger';
+import { logger } from '../logger';
 import { isDebugMode } from '../platform/debug';
 import { siteLanguageDetector } from './detector';
 import { languageCodes, tables, type LanguageCode } from './tables';

@@ -75,15 +75,16 @@ export function useSite(key: SiteKey, remoteConfig: Record<string, unknown> = {}
   setBaseUrl(`${ORIGIN}/api/${key}/`);
 }
 
-// The favourites tab lies under the page: Home, which loads the remote configuration, stays unmounted.
+// The categories tab lies under the page: Home, which loads the remote configuration, stays unmounted
+// (and the favourites tab would send a guest to sign-in).
 const UNDER_THE_PAGE = {
-  index: 2,
+  index: 1,
   routes: [{ name: 'Home' }, { name: 'Categories' }, { name: 'MyFavorites' }, { name: 'Account' }, { name: 'Cart' }],
 };
 
 export type Tracked = { event: PcTrackEvent; params?: Record<string, unknown> };
 
-/** Mounts the root stack with a product page over the favourites tab; personalisation calls land in `tracked`. */
+/** Mounts the root stack with a product page over the categories tab; personalisation calls land in `tracked`. */
 export function openProduct(params: RootStackParamList['ProductDetail'], tracked: Tracked[] = []) {
   const personaClick = {
     personaClickTrack: async (event: PcTrackEvent, p?: Record<string, unknown>) => {

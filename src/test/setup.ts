@@ -61,10 +61,6 @@ const ALLOWED_CONSOLE: { pattern: RegExp; why: string }[] = [
     pattern: /Found screens with the same name nested inside one another/,
     why: 'nested same-name screens of the route table',
   },
-  {
-    pattern: /Passing an object as the argument to 'navigate' is deprecated/,
-    why: 'until typed navigation lands',
-  },
 ];
 const unexpectedConsole: string[] = [];
 /* eslint-disable no-console -- the guard wraps the console itself */

@@ -1,15 +1,16 @@
 // The site's link routers. The Turkish site asks the backend's route lookup what a link is; the other
 // sites read the link's last path segment themselves.
-import { Linking } from 'react-native';
 
 import { photoNetworkDomain } from '../../config';
 import { resolveUrl } from '../api/resolveUrl';
 import type { LinkRecord } from '../api/records';
 import { reportOpenedLink } from '../attribution/start';
 import { store } from '../store';
-import { logger } from '../utils/logger';
+import { logger } from '../../logger';
+import type { RouteName, RouteParamsArgs } from '../navigation/types';
 import { navigateByName } from './navigation';
 import { navigateTo } from './navigateTo';
+import { openExternal } from './openExternal';
 import type { LinkKeys } from './types';
 import { encodeSegment, isWebUrl, isWebUrlOnDomain, queryPairs, sitePath } from './urls';
 
@@ -43,8 +44,9 @@ export function turkishLinkHref(url: string, params: LinkParams | null | undefin
 }
 
 /** Routes a Turkish link by the backend's route lookup; nothing opens when the lookup has no answer. */
-export async function deeplinkHandlerTR(url: string, params?: LinkParams | null): Promise<void> {
-  if (!url) return;
+export async function deeplinkHandlerTR(url: unknown, params?: LinkParams | null): Promise<void> {
+  // Links come from pushes and opened addresses: anything but a text opens nothing.
+  if (typeof url !== 'string' || !url) return;
   let answer: Awaited<ReturnType<typeof resolveUrl>>;
   try {
     answer = await resolveUrl(url);
@@ -80,14 +82,14 @@ function slugOf(url: string, deeplinkSiteUrl: string): string {
   return deeplinkSiteUrl && url.includes(deeplinkSiteUrl) ? bare.slice(bare.lastIndexOf('/') + 1) : bare;
 }
 
-const later = (name: string, params?: object) =>
-  setTimeout(() => navigateByName(name, params), GLOBAL_NAVIGATION_DELAY_MS);
+const later = <N extends RouteName>(name: N, ...params: RouteParamsArgs<N>) =>
+  setTimeout(() => navigateByName(name, ...params), GLOBAL_NAVIGATION_DELAY_MS);
 
 /** Routes a link of the UK, German or Czech site by its last path segment, 200 ms later. */
-export function deeplinkHandlerGlobal(url: string | null | undefined): void {
-  if (!url) return;
+export function deeplinkHandlerGlobal(url: unknown): void {
+  if (typeof url !== 'string' || !url) return;
   if (isWebUrlOnDomain(url, photoNetworkDomain)) {
-    Linking.openURL(url.trim()).catch((error: unknown) => logger.warn('could not open', error));
+    openExternal(url, 'webPage');
   }
   const slug = slugOf(url, store.getState().site.siteData.deeplinkSiteUrl);
 
@@ -109,7 +111,7 @@ export function deeplinkHandlerGlobal(url: string | null | undefined): void {
 }
 
 /** Routes a link with the router of the site the store holds when it runs. */
-export function routeSiteLink(url: string): void {
+export function routeSiteLink(url: unknown): void {
   if (store.getState().site.siteData.countryCode === 'TR') void deeplinkHandlerTR(url);
   else deeplinkHandlerGlobal(url);
 }

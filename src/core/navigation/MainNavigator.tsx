@@ -8,7 +8,7 @@ import VideoPlayer from '../../cms/VideoPlayer';
 import Notifications from '../../screens/account/Notifications';
 import BarcodeScanner from '../../screens/catalogue/BarcodeScanner';
 import PersonaClickSearchScreen from '../../screens/catalogue/PersonaClickSearchScreen';
-import ProductListing from '../../screens/catalogue/ProductListing';
+import ProductListing from '../../screens/catalogue/listing/ProductListing';
 import SearchScreen from '../../screens/catalogue/SearchScreen';
 import ProductDetailWrapper from '../../screens/product/ProductDetailWrapper';
 import { START_DEFAULT_SITE } from '../startup/buildFlags';

@@ -21,7 +21,7 @@ import OrderDetail from '../../screens/account/OrderDetail';
 import Profile from '../../screens/account/Profile';
 import SignInSignUp from '../../screens/account/SignInSignUp';
 import MyCoupons from '../../screens/cart/MyCoupons';
-import ProductListing from '../../screens/catalogue/ProductListing';
+import ProductListing from '../../screens/catalogue/listing/ProductListing';
 import Checkout from '../../screens/checkout/Checkout';
 import MyFavorites from '../../screens/product/MyFavorites';
 import Showrooms from '../../screens/product/Showrooms';

@@ -5,7 +5,7 @@ import Home from '../../cms/Home';
 import Cart from '../../screens/cart/Cart';
 import Categories from '../../screens/catalogue/Categories';
 import CategoryListing from '../../screens/catalogue/CategoryListing';
-import ProductListing from '../../screens/catalogue/ProductListing';
+import ProductListing from '../../screens/catalogue/listing/ProductListing';
 import MyFavorites from '../../screens/product/MyFavorites';
 import NewDesignScreen from '../../screens/roomdesign/NewDesignScreen';
 import VeraZOV from '../../screens/roomdesign/VeraZOV';

@@ -1,5 +1,5 @@
 import { getCart } from '../api/groups/cart';
-import { logger } from '../utils/logger';
+import { logger } from '../../logger';
 import { cartActions } from './slices/cart';
 import type { AppDispatch, RootState } from './store';
 

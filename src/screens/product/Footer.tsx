@@ -14,7 +14,7 @@ import { PersonaClickContext } from '../../core/personalisation';
 import { getRemoteConfigValue } from '../../core/remoteConfig/keys';
 import { useAppDispatch, useAppSelector } from '../../core/store';
 import { refreshCartQuantity } from '../../core/store/refreshCartQuantity';
-import { logger } from '../../core/utils/logger';
+import { logger } from '../../logger';
 import { moneyFormat } from '../../core/utils/moneyFormat';
 import { showMessage } from '../../core/utils/showMessage';
 import { buyBoxLook } from './buyBoxLook';

@@ -18,7 +18,7 @@ import { adjustEvents } from '../../core/attribution';
 import type { RootStackParamList } from '../../core/navigation/types';
 import { PersonaClickContext } from '../../core/personalisation';
 import { useAppSelector, type AppStore } from '../../core/store';
-import { logger } from '../../core/utils/logger';
+import { logger } from '../../logger';
 import { isHighRatedProduct } from '../../core/utils/productFlags';
 import { AddToCartActionModal } from './AddToCartActionModal';
 import { deliveryTexts, lookupDelivery, type Estimate } from './deliveryLookup';

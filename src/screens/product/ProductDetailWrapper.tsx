@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '../../core/navigation/types';
-import { registerContext } from '../../core/services/hub';
+import { registerContext } from '../../core/services';
 import { ProductDetail } from './ProductDetail';
 import { ProductDetailProvider, useProductDetailDispatch, useProductDetailState } from './ProductDetailProvider';
 

@@ -13,7 +13,7 @@ import { getNavigateTo } from '../../core/links/getNavigateTo';
 import { getLocation } from '../../core/location';
 import { navigationRef } from '../../core/navigation/navigationRef';
 import { useAppSelector } from '../../core/store';
-import { logger } from '../../core/utils/logger';
+import { logger } from '../../logger';
 import { MapView, Marker } from '../../platform/maps';
 import { openNavigation } from './directions';
 

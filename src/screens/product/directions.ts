@@ -1,6 +1,6 @@
-import { Linking, Platform } from 'react-native';
+import { Platform } from 'react-native';
 
-import { logger } from '../../core/utils/logger';
+import { openExternal } from '../../core/links/openExternal';
 
 const BRAND = 'Korlamo';
 
@@ -25,5 +25,5 @@ export function directionsUrl(geo: GeoLocation, separator: ', ' | ',', os: strin
 export function openNavigation(geo: GeoLocation, separator: ', ' | ','): void {
   const url = directionsUrl(geo, separator);
   if (!url) return;
-  Linking.openURL(url).catch((error: unknown) => logger.warn('map application not opened', error));
+  openExternal(url, 'mapDirections');
 }

@@ -24,6 +24,7 @@ import { deviceInfoControl } from '../../../platform/deviceInfo';
 import { shareControl } from '../../../platform/share';
 import { http } from 'msw';
 
+import { SiteConfigList } from '../../../core/sites';
 import { i18n } from '../../../i18n';
 import { inactiveDotWidth } from './ImageSwiper';
 import { shareUrl } from './galleryActions';
@@ -179,9 +180,10 @@ describe('favourite', () => {
 
 describe('share', () => {
   test.each([
-    ['tr_live', 'http://localhost:8080/web/tr/nora-orta-sehpa-modeli.html'],
-    ['cz_live', 'http://localhost:8080/web/cz/nora-orta-sehpa-p-P9'],
-  ])('on %s the product is shared as %s, link and message alike', async (site, url) => {
+    ['tr_live', 'nora-orta-sehpa-modeli.html'],
+    ['cz_live', 'nora-orta-sehpa-p-P9'],
+  ])('on %s the product is shared as the site address and %s, link and message alike', async (site, page) => {
+    const url = `${SiteConfigList.find((s) => s.key === site)!.siteUrl}${page}`;
     useSite(site as 'tr_live');
     shareControl.capture();
     serve([image('a.jpg')]);

@@ -21,7 +21,7 @@ import { AutoHeightImage } from '../../../components/AutoHeightImage';
 import { Text } from '../../../components/Text';
 import { SCREEN_HEIGHT, SCREEN_WIDTH, useTheme } from '../../../components/Theme';
 import { useAppSelector } from '../../../core/store';
-import { logger } from '../../../core/utils/logger';
+import { logger } from '../../../logger';
 import { deviceInfo } from '../../../platform/deviceInfo';
 import { share } from '../../../platform/share';
 import { goToCart } from '../goToCart';

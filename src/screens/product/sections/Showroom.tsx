@@ -8,7 +8,7 @@ import { useTheme } from '../../../components/Theme';
 import { api } from '../../../core/api';
 import type { ShowroomStockEntry } from '../../../core/api/records';
 import { useAppSelector } from '../../../core/store';
-import { logger } from '../../../core/utils/logger';
+import { logger } from '../../../logger';
 import { openNavigation, type GeoLocation } from '../directions';
 import { CollapsibleCard } from './CollapsibleCard';
 

@@ -7,8 +7,9 @@ import { mediaUrlBuilder } from '../../../components/media';
 import { Text } from '../../../components/Text';
 import { useTheme } from '../../../components/Theme';
 import type { LocalisedText, ProductAttribute, ProductRecord } from '../../../core/api/records';
+import { openExternal } from '../../../core/links/openExternal';
 import { useAppSelector } from '../../../core/store';
-import { logger } from '../../../core/utils/logger';
+import { logger } from '../../../logger';
 import { useProductDetailField } from '../ProductDetailProvider';
 import { CollapsibleCard } from './CollapsibleCard';
 
@@ -48,7 +49,7 @@ export async function openDocument(path: string | null): Promise<void> {
   if (!path) return;
   const url = mediaUrlBuilder.pdfURL(path.startsWith('/') ? path.slice(1) : path);
   try {
-    if (await Linking.canOpenURL(url)) await Linking.openURL(url);
+    if (await Linking.canOpenURL(url)) openExternal(url, 'document');
   } catch (error) {
     logger.warn('document not opened', error);
   }

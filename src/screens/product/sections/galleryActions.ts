@@ -11,7 +11,7 @@ import { PersonaClickContext } from '../../../core/personalisation/PersonaClickC
 import type { SiteConfig } from '../../../core/sites';
 import { useAppDispatch, type AppStore } from '../../../core/store';
 import { fetchFavorites } from '../../../core/store/fetchFavorites';
-import { logger } from '../../../core/utils/logger';
+import { logger } from '../../../logger';
 import { showMessage } from '../../../core/utils/showMessage';
 import { mediaUrlBuilder } from '../../../components/media';
 

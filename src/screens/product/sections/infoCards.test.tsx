@@ -3,6 +3,7 @@ import { Linking } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { mediaUrlBuilder } from '../../../components/media';
+import { helpCentreHosts } from '../../../config/settings';
 
 import type { ProductAttribute } from '../../../core/api/records';
 import { setupMswServer } from '../../../test/msw';
@@ -43,8 +44,6 @@ function textsOf(node: ReactTestInstance): string[] {
 // jest-expo's Linking is a mock already: spying on it keeps its calls from test to test.
 beforeEach(() => jest.clearAllMocks());
 afterEach(() => jest.restoreAllMocks());
-
-const deviceVersion = () => mediaUrlBuilder.pdfURL('').split('?v=')[1];
 
 describe('specifications', () => {
   test('start closed; open they list the shown attributes by their type rule, in order', async () => {
@@ -89,7 +88,7 @@ describe('specifications', () => {
     await renderSection(<Specs title="Features" defaultIsOpen />, { site: 'uk_live', fields: { attributes } });
     fireEvent.press(screen.getByTestId('spec-document'));
     await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(canOpen.mock.calls).toEqual([['http://localhost:8080/media/asset/docs/assembly.pdf?v=' + deviceVersion()]]);
+    expect(canOpen.mock.calls).toEqual([[mediaUrlBuilder.pdfURL('docs/assembly.pdf')]]);
     expect(openUrl.mock.calls.map(([url]) => url)).toEqual(openedUrls);
   });
 
@@ -199,7 +198,7 @@ describe('static attributes', () => {
       {
         name: 'DynamicWebView',
         params: {
-          url: 'http://localhost:8080/helpcentre/tr/hc/tr/sections/4406102819729-Kurulum-?origin=mobileapp',
+          url: `${helpCentreHosts.TR}/hc/tr/sections/4406102819729-Kurulum-?origin=mobileapp`,
           title: 'Kurulum Bilgileri',
         },
       },
