@@ -124,6 +124,19 @@ test('removing a favourite redraws only the cards that changed', async () => {
   expect(mockCommits.P3 ?? 0).toBeLessThanOrEqual(1);
 });
 
+test('in the account stack too the screen sets its own header, titled "Wishlist", without a back control', async () => {
+  await asMember();
+  mountNavigator({
+    index: 0,
+    routes: [{ name: 'Account', state: { index: 1, routes: [{ name: 'Account' }, { name: 'MyFavorites' }] } }],
+  } as never);
+  await waitFor(() => expect(cards()).toEqual(['P1', 'P2', 'P3']));
+  const headers = screen.getAllByTestId('header-bar');
+  const shown = headers[headers.length - 1]!;
+  expect(shown).toHaveTextContent(i18n.t('Wishlist'), { exact: false });
+  expect(within(shown).queryByTestId('header-back')).toBeNull();
+});
+
 describe('search by the site language and locale', () => {
   const list = [
     entry(1, 'P1', { tr: 'Işık Lambader', en: 'Floor Lamp', de: 'STEHLEUCHTE', cs: 'ŠTÍHLÁ lampa' }),
