@@ -62,7 +62,12 @@ async function asMember(site: 'tr_live' | 'uk_live' | 'de_live' | 'cz_live' = 't
   store.dispatch(authActions.change({ userId: 'u1', type: 'Customer', token: 'member-token' } as never));
 }
 
-const cards = () => screen.queryAllByTestId(/^product-card-P/).map((c) => String(c.props.testID).slice(13));
+// FlashList may lay cells out of tree order: compared as a set.
+const cards = () =>
+  screen
+    .queryAllByTestId(/^product-card-P/)
+    .map((c) => String(c.props.testID).slice(13))
+    .sort();
 
 beforeEach(() => {
   messageControl.reset();
