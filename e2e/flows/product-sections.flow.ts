@@ -26,7 +26,7 @@ test.describe('Turkish site', () => {
     await signIn(TR.key);
     const api = watchRequests(page);
     await openProduct(page, TR, 'P1126');
-    await expect(page.getByTestId('product-title')).toHaveText('Nord Tv Ünitesi, Meşe');
+    await expect(page.getByTestId('title-view-title')).toHaveText('Nord Tv Ünitesi, Meşe');
     await expect(page.getByTestId('highlights')).toBeVisible();
     await saveScreenshot('top');
 
