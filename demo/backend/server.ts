@@ -25,6 +25,7 @@ import path from 'node:path';
 import './shop';
 import './loqate';
 import './gopay';
+import './helpcentre';
 import './remoteConfig';
 import './personaclick';
 
@@ -155,6 +156,11 @@ async function serveMedia(
   const headers = { 'Cache-Control': 'public, max-age=3600', ...cors };
   if (answer.kind === 'file') return sendFile(res, answer.file, headers, req.method === 'HEAD');
   if (answer.kind === 'none') return sendEnvelope(res, fail(404, 'The requested picture was not found.'), cors);
+  if (answer.kind === 'document') {
+    res.writeHead(200, { 'Content-Type': 'application/pdf', ...headers });
+    res.end(req.method === 'HEAD' ? undefined : answer.pdf);
+    return;
+  }
   res.writeHead(200, { 'Content-Type': 'image/svg+xml', ...headers });
   res.end(req.method === 'HEAD' ? undefined : answer.svg);
 }

@@ -163,3 +163,10 @@ export const devBuild = env(process.env.EXPO_PUBLIC_DEV_BUILD, 'false') === 'tru
 
 /** App version name reported by device information in the demo and on web. */
 export const appVersion = env(process.env.EXPO_PUBLIC_APP_VERSION, '1.0.0');
+
+/** Help-centre host of the Turkish, UK and German sites (no trailing slash); the paths are the app's own. */
+export const helpCentreHosts: Record<'TR' | 'GB' | 'DE', string> = {
+  TR: env(process.env.EXPO_PUBLIC_HELP_CENTRE_TR, `${DEMO_ORIGIN}/helpcentre/tr`),
+  GB: env(process.env.EXPO_PUBLIC_HELP_CENTRE_GB, `${DEMO_ORIGIN}/helpcentre/uk`),
+  DE: env(process.env.EXPO_PUBLIC_HELP_CENTRE_DE, `${DEMO_ORIGIN}/helpcentre/de`),
+};

@@ -57,6 +57,8 @@ function PickerProducts({ onClose, requestModel, refreshCart }: PickerProductsPr
   const [page, setPage] = useState(0);
   const asked = useRef(new Set<number>());
   const alive = useRef(true);
+  // The next page is asked only once the one before has answered.
+  const pending = useRef(false);
 
   useEffect(() => {
     alive.current = true;
@@ -68,20 +70,26 @@ function PickerProducts({ onClose, requestModel, refreshCart }: PickerProductsPr
   useEffect(() => {
     if (asked.current.has(page)) return;
     asked.current.add(page);
+    pending.current = true;
     const query: ListingQuery = { ...requestModel, params: { ...requestModel.params, page } };
     api.catalog
       .getProductsListing(query, true)
       .then((answer) => {
+        pending.current = false;
         if (!alive.current || !answer || !Array.isArray(answer.items) || answer.items.length === 0) return;
         if (page === 0) setFirstAnswer(answer);
         const items = answer.items as PromotionListingProduct[];
         setProducts((current) => [...current, ...items]);
       })
-      .catch((error: unknown) => logger.warn('promotion products not read', error));
+      .catch((error: unknown) => {
+        pending.current = false;
+        logger.warn('promotion products not read', error);
+      });
   }, [page, requestModel]);
 
   const onEndReached = useCallback(() => {
     const size = firstAnswer?.size;
+    if (pending.current) return;
     if (typeof size === 'number' && size > products.length) setPage((current) => current + 1);
   }, [firstAnswer, products.length]);
 

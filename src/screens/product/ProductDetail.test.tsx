@@ -45,7 +45,7 @@ describe('loading', () => {
       server.use(http.get(`${ORIGIN}/api/*/products/qsin/P1`, () => envelope([])));
     }
     openProduct({ id });
-    await waitFor(() => expect(focused().name).toBe('MyFavorites'));
+    await waitFor(() => expect(focused().name).toBe('Categories'));
     expect(await productReads()).toEqual(id ? [`GET products/qsin/${id}`] : []);
     expect(analyticsControl.events('view_item')).toEqual([]);
   });
