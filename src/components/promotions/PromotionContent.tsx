@@ -22,7 +22,11 @@ export type PromotionContentProps = {
 };
 
 /** The name with its countdown pill, the call-out text and the remaining pill of one promotion. */
-export const PromotionContent = memo(function PromotionContent({ promotion, styles: look, size }: PromotionContentProps) {
+export const PromotionContent = memo(function PromotionContent({
+  promotion,
+  styles: look,
+  size,
+}: PromotionContentProps) {
   const measure = SIZES[size];
   const textSize = measure.text === undefined ? null : { fontSize: measure.text };
   const countdown = formatPromotionTime(promotion.endDate);
@@ -42,7 +46,12 @@ export const PromotionContent = memo(function PromotionContent({ promotion, styl
         </View>
         {countdown.status && endDate?.show ? (
           <View style={[styles.pill, endDate.style]} testID="promotion-countdown">
-            <Icon family={endDate.icon?.type} name={endDate.icon?.name ?? ''} size={measure.pill} color={endDate.icon?.color} />
+            <Icon
+              family={endDate.icon?.type}
+              name={endDate.icon?.name ?? ''}
+              size={measure.pill}
+              color={endDate.icon?.color}
+            />
             <Text style={[styles.pillText, textSize, { color: endDate.icon?.color }]}>{countdown.time}</Text>
           </View>
         ) : null}

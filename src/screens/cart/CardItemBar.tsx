@@ -79,17 +79,22 @@ function InstallationStrip({ item, t, onRemoveSetup }: CardItemBarProps) {
   return (
     <View style={[styles.strip, styles.between]} testID="bar-installation">
       <Text style={styles.small}>{`${t('CartSetupFee')} ${price}`}</Text>
-      <TouchableOpacity accessibilityRole="button" testID="installation-toggle" style={styles.toggle} onPress={onRemoveSetup}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        testID="installation-toggle"
+        style={styles.toggle}
+        onPress={onRemoveSetup}
+      >
         {on ? (
           <>
-            <Icon family="AntDesign" name="minuscircleo" size={14} color="#E85848" />
+            <Icon family="AntDesign" name="minus-circle" size={14} color="#E85848" />
             <Text style={[styles.small, styles.toggleText]} color="#E85848">
               {t('Removed')}
             </Text>
           </>
         ) : (
           <>
-            <Icon family="AntDesign" name="pluscircleo" size={14} color="#19818A" />
+            <Icon family="AntDesign" name="plus-circle" size={14} color="#19818A" />
             <Text style={[styles.small, styles.toggleText]} color="#19818A">
               {t('Add')}
             </Text>

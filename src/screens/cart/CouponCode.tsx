@@ -107,11 +107,16 @@ export function CouponCode({ couponCode, cart, refreshCart, open }: CouponCodePr
           <Text medium color="#fff" style={{ fontSize: de ? 12 : 14 }}>
             {(editable ? t('Apply') : t('Clear')).toUpperCase()}
           </Text>
-          <Icon family="AntDesign" name="rightcircleo" size={de ? 22 : 24} color="#fff" style={styles.arrow} />
+          <Icon family="AntDesign" name="right-circle" size={de ? 22 : 24} color="#fff" style={styles.arrow} />
         </TouchableOpacity>
       </View>
       {!isGuestSession(session) && hasCoupons ? (
-        <TouchableOpacity accessibilityRole="button" testID="my-coupons-button" onPress={() => open(true)} style={styles.mine}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          testID="my-coupons-button"
+          onPress={() => open(true)}
+          style={styles.mine}
+        >
           <Text medium style={styles.mineText}>
             {t('MyCoupons').toUpperCase()}
           </Text>

@@ -147,7 +147,13 @@ export default function MyCoupons({ navigation, modalType = false }: Props) {
               onPress={() => void copy(coupon.coupon_code ?? '')}
             >
               <Text medium>{coupon.coupon_code}</Text>
-              <Icon family="MaterialCommunityIcons" name="content-copy" size={24} color="#000" style={styles.copyIcon} />
+              <Icon
+                family="MaterialCommunityIcons"
+                name="content-copy"
+                size={24}
+                color="#000"
+                style={styles.copyIcon}
+              />
             </TouchableOpacity>
           </View>
           <View style={[styles.dashed, { borderColor: theme.darkGreen }]} />

@@ -49,7 +49,9 @@ export function ProductComponents({ isVisible, product, site, onDismiss }: Produ
           <Text style={styles.heading}>{t('ProductDetail')}</Text>
           <View style={[styles.rule, { backgroundColor: theme.grayBorderColor }]} />
           <View style={styles.line}>
-            <View style={THUMB}>{thumb ? <Image source={{ uri: thumb }} style={THUMB} contentFit="contain" /> : null}</View>
+            <View style={THUMB}>
+              {thumb ? <Image source={{ uri: thumb }} style={THUMB} contentFit="contain" /> : null}
+            </View>
             <Text medium style={styles.centred}>
               {product?.title}
             </Text>

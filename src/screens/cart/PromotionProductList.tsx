@@ -24,7 +24,13 @@ export type PromotionProductListProps = {
 const EDGE = 50;
 
 /** The products of a promotion's selectable group, two to a row and page by page, each with an add button. */
-export function PromotionProductList({ isVisible, onClose, requestModel, refreshCart, promotion }: PromotionProductListProps) {
+export function PromotionProductList({
+  isVisible,
+  onClose,
+  requestModel,
+  refreshCart,
+  promotion,
+}: PromotionProductListProps) {
   const theme = useTheme();
   return (
     <Modal visible={isVisible} transparent animationType="fade" onRequestClose={onClose}>
@@ -39,7 +45,9 @@ export function PromotionProductList({ isVisible, onClose, requestModel, refresh
           </View>
           <Text style={styles.detail}>{promotion.detail}</Text>
           {/* Mounted per opening: every opening starts again from page 0. */}
-          {isVisible ? <PickerProducts onClose={onClose} requestModel={requestModel} refreshCart={refreshCart} /> : null}
+          {isVisible ? (
+            <PickerProducts onClose={onClose} requestModel={requestModel} refreshCart={refreshCart} />
+          ) : null}
         </View>
       </View>
     </Modal>

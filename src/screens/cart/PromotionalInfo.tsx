@@ -29,7 +29,13 @@ export function PromotionalInfo({ appliedPromotions }: PromotionalInfoProps) {
         onPress={() => setExpanded((open) => !open)}
       >
         <Text style={styles.title}>{t('AppliedPromotionsToCart')}</Text>
-        <Icon family="AntDesign" name={expanded ? 'minus' : 'plus'} size={20} color="#000" testID="promotional-info-icon" />
+        <Icon
+          family="AntDesign"
+          name={expanded ? 'minus' : 'plus'}
+          size={20}
+          color="#000"
+          testID="promotional-info-icon"
+        />
       </TouchableOpacity>
       {expanded ? (
         <View style={[styles.body, { borderTopColor: theme.grayBorderColor }]}>

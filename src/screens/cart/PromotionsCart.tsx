@@ -14,8 +14,7 @@ export type PromotionsCartProps = { items: CartLine[]; refreshCart: () => void }
 
 const NONE: CartPromotion[] = [];
 
-/** The promotions the cart's lines are eligible for, one card across or a row of cards. */
-export const PromotionsCart = memo(function PromotionsCart({ items, refreshCart }: PromotionsCartProps) {
+function PromotionsCartView({ items, refreshCart }: PromotionsCartProps) {
   const remoteConfig = useAppSelector((state) => state.remoteConfig.data);
   const [entries, setEntries] = useState<CartPromotionEntry[]>([]);
 
@@ -63,7 +62,11 @@ export const PromotionsCart = memo(function PromotionsCart({ items, refreshCart 
       {promotions.map((promotion, index) => card(promotion, index, true))}
     </ScrollView>
   );
-});
+}
+
+/** The promotions the cart's lines are eligible for, one card across or a row of cards. */
+export const PromotionsCart = memo(PromotionsCartView);
+export { PromotionsCartView };
 
 const styles = StyleSheet.create({
   single: { padding: 10 },

@@ -8,4 +8,3 @@ export { Showroom } from './sections/Showroom';
 export { ProductDimensions, Specs } from './sections/Specs';
 export { StaticAttributes } from './sections/StaticAttributes';
 export { SummaryDescription } from './sections/SummaryDescription';
-

@@ -51,9 +51,7 @@ export async function removeSetup(productCode: string): Promise<ApiEnvelope<Cart
 export type CartPromotionEntry = { promotions?: CartPromotion[]; [field: string]: unknown };
 
 /** The promotions the cart's lines are eligible for (the first item's `promotions`). */
-export async function getCartPromotions(
-  items: PromotionLineQuery[],
-): Promise<ApiEnvelope<CartPromotionEntry> | null> {
+export async function getCartPromotions(items: PromotionLineQuery[]): Promise<ApiEnvelope<CartPromotionEntry> | null> {
   return when200(await genericPost<ApiEnvelope<CartPromotionEntry>>('eligible-promotions-cart', { items }));
 }
 
