@@ -25,8 +25,21 @@ beforeEach(() => {
 });
 
 const COUPONS: CouponRecord[] = [
-  { coupon_code: 'HOSGELDIN500', coupon_value: 150, percent_or_total: 'total', expiry_date: '2027-01-30', valid_for_campaign_products: 1, coupon_value_valid: 1000 },
-  { coupon_code: 'YAZ10', coupon_value: 10, percent_or_total: 'percent', expiry_date: '2027-02-28', coupon_value_valid: 5000 },
+  {
+    coupon_code: 'HOSGELDIN500',
+    coupon_value: 150,
+    percent_or_total: 'total',
+    expiry_date: '2027-01-30',
+    valid_for_campaign_products: 1,
+    coupon_value_valid: 1000,
+  },
+  {
+    coupon_code: 'YAZ10',
+    coupon_value: 10,
+    percent_or_total: 'percent',
+    expiry_date: '2027-02-28',
+    coupon_value_valid: 5000,
+  },
 ];
 
 const answerCoupons = (items: CouponRecord[], status = 200) =>
@@ -138,9 +151,32 @@ describe('the coupon box', () => {
 
 describe('my coupons', () => {
   test.each([
-    ['a "total" coupon valid for campaigns', COUPONS[0]!, '150 TL İNDİRİM', ['* Not valid for yellow priced products.', 'Minimum alışveriş tutarı: 1000 TL', 'Maksimum indirim tutarı: 150 TL']],
-    ['a "percent" coupon', COUPONS[1]!, '%10 İNDİRİM', ['* Kampanyalı ürünlerde geçerli değildir.', 'Minimum alışveriş tutarı: 5000 TL', 'Maksimum indirim tutarı: % 10']],
-    ['another kind', { ...COUPONS[1]!, percent_or_total: 'other', valid_for_campaign_products: 0 }, '%10 İNDİRİM', ['* Kampanyalı ürünlerde geçerli değildir.', 'Minimum alışveriş tutarı: 5000 TL']],
+    [
+      'a "total" coupon valid for campaigns',
+      COUPONS[0]!,
+      '150 TL İNDİRİM',
+      [
+        '* Not valid for yellow priced products.',
+        'Minimum alışveriş tutarı: 1000 TL',
+        'Maksimum indirim tutarı: 150 TL',
+      ],
+    ],
+    [
+      'a "percent" coupon',
+      COUPONS[1]!,
+      '%10 İNDİRİM',
+      [
+        '* Kampanyalı ürünlerde geçerli değildir.',
+        'Minimum alışveriş tutarı: 5000 TL',
+        'Maksimum indirim tutarı: % 10',
+      ],
+    ],
+    [
+      'another kind',
+      { ...COUPONS[1]!, percent_or_total: 'other', valid_for_campaign_products: 0 },
+      '%10 İNDİRİM',
+      ['* Kampanyalı ürünlerde geçerli değildir.', 'Minimum alışveriş tutarı: 5000 TL'],
+    ],
   ])('%s: title and condition lines', (_name, coupon, title, lines) => {
     expect(couponTitle(coupon)).toBe(title);
     expect(couponConditions(coupon, '* Not valid for yellow priced products.')).toEqual(lines);
