@@ -4,11 +4,10 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { CartLine } from '../../core/api/records';
-import { siteRecord } from '../../test/fixtures/products';
 import * as navigateToModule from '../../core/links/navigateTo';
 import { i18n } from '../../i18n';
 import { cartLine, envelope } from '../../test/cartScreen';
-import { cardState } from '../../test/fixtures/products';
+import { cardState, siteRecord } from '../../test/fixtures/products';
 import { setupMswServer } from '../../test/msw';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { CardItemBarGB, CardItemBarTR, type CardItemBarProps } from './CardItemBar';
