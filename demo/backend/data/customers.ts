@@ -106,7 +106,7 @@ export const COUPON_SEED: Record<CountryCode, CouponSeed[]> = {
 
 /** Codes that once existed: refused with every reason at once. */
 export const SPENT_COUPONS: Record<string, string[]> = {
-  ESKI50: ['This coupon has expired.', 'This coupon has already been used.'],
+  ESKI50: ['This coupon has expired', 'This coupon has already been used'],
 };
 
 /** The coupon list records, with expiry dates counted from `now`. */
