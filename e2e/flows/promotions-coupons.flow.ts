@@ -2,12 +2,25 @@ import type { Page } from '@playwright/test';
 
 import { CZ, expect, openHome, test, TR, watchRequests, type Site } from '../support';
 
-type Demo = { api: { site: (key: string) => { post: (path: string, body?: unknown, token?: string) => Promise<{ status: number; text: string }> } } };
+type Demo = {
+  api: {
+    site: (key: string) => {
+      post: (path: string, body?: unknown, token?: string) => Promise<{ status: number; text: string }>;
+    };
+  };
+};
 
 /** Fills the member's basket through the backend, as an earlier visit would have. */
-async function fillBasket(demo: Demo, site: Site, token: string, products: { productId: number; components?: unknown[] }[]) {
+async function fillBasket(
+  demo: Demo,
+  site: Site,
+  token: string,
+  products: { productId: number; components?: unknown[] }[],
+) {
   for (const { productId, components = [] } of products) {
-    const answer = await demo.api.site(site.key).post('basket', { items: [{ productId, quantity: 1, components }] }, token);
+    const answer = await demo.api
+      .site(site.key)
+      .post('basket', { items: [{ productId, quantity: 1, components }] }, token);
     expect(answer.status, answer.text).toBe(200);
   }
 }
@@ -24,80 +37,94 @@ const settle = (page: Page, ms = 700) => page.waitForTimeout(ms);
 test.describe(() => {
   test.use({ locale: TR.locale, permissions: ['clipboard-read', 'clipboard-write'] });
 
-  test('promotions and coupons: a Turkish member picks a promotion product, applies and clears coupons, copies one, switches installation and opens a set', async ({
-    page,
-    demo,
-    signIn,
-    saveScreenshot,
-  }) => {
-    const token = await signIn(TR.key);
-    // A sofa with a category promotion, a mattress with a tag promotion, a table with installation, a bedroom set.
-    await fillBasket(demo, TR, token, [{ productId: 1004 }, { productId: 1011 }, { productId: 1121 }, { productId: 1023 }]);
-    await openCart(page, TR);
+  test.describe(() => {
+    // The refused code answers 400, which the browser reports on its console.
+    test.use({ expectedConsoleErrors: [/status of 400/] });
 
-    const cards = page.getByTestId('promotion-cart-card');
-    await expect(cards.first()).toBeVisible();
-    expect(await cards.count()).toBeGreaterThan(1);
-    await settle(page);
-    await saveScreenshot('cart-promotions');
+    test('promotions and coupons: a Turkish member picks a promotion product, applies and clears coupons, copies one, switches installation and opens a set', async ({
+      page,
+      demo,
+      signIn,
+      saveScreenshot,
+    }) => {
+      const token = await signIn(TR.key);
+      // A sofa with a category promotion, a mattress with a tag promotion, a table with installation, a bedroom set.
+      await fillBasket(demo, TR, token, [
+        { productId: 1004 },
+        { productId: 1011 },
+        { productId: 1121 },
+        { productId: 1023 },
+      ]);
+      await openCart(page, TR);
 
-    const before = await page.getByTestId(/^cart-line-/).count();
-    await page.getByTestId('promotion-show-products').first().click();
-    const picker = page.getByTestId('promotion-picker');
-    await expect(picker.getByTestId('promotion-product').first()).toBeVisible();
-    await settle(page);
-    await saveScreenshot('picker');
-    await picker.getByTestId('promotion-product-add').first().click();
-    await expect(picker).toHaveCount(0);
-    await expect(page.getByTestId(/^cart-line-/)).toHaveCount(before + 1, { timeout: 20_000 });
-    await expect(page.getByTestId('cart-loading')).toHaveCount(0);
+      const cards = page.getByTestId('promotion-cart-card');
+      await expect(cards.first()).toBeVisible();
+      expect(await cards.count()).toBeGreaterThan(1);
+      await settle(page);
+      await saveScreenshot('cart-promotions');
 
-    // The valid code, typed in lower case.
-    const api = watchRequests(page);
-    const input = page.getByTestId('coupon-input');
-    await input.scrollIntoViewIfNeeded();
-    await input.fill('hosgeldin500');
-    await page.getByTestId('coupon-apply').click();
-    await expect(page.getByText(TR.text('SuccessCoupon'))).toBeVisible();
-    await expect(page.getByTestId('applied-coupon')).toBeVisible();
-    await expect(page.getByText(TR.text('CouponDiscount'), { exact: false }).first()).toBeVisible();
-    await saveScreenshot('coupon-applied');
-    await page.getByTestId('remove-coupon').click();
-    await expect(page.getByTestId('coupon-code')).toBeVisible();
+      const before = await page.getByTestId(/^cart-line-/).count();
+      await page.getByTestId('promotion-show-products').first().click();
+      const picker = page.getByTestId('promotion-picker');
+      await expect(picker.getByTestId('promotion-product').first()).toBeVisible();
+      await settle(page);
+      await saveScreenshot('picker');
+      // The second product: the first is the sofa already in the cart.
+      await picker.getByTestId('promotion-product-add').nth(1).click();
+      await expect(picker).toHaveCount(0);
+      await expect(page.getByTestId(/^cart-line-/)).toHaveCount(before + 1, { timeout: 20_000 });
+      await expect(page.getByTestId('cart-loading')).toHaveCount(0);
 
-    await page.getByTestId('coupon-input').fill('ESKI50');
-    await page.getByTestId('coupon-apply').click();
-    await expect(page.getByText('This coupon has expired. This coupon has already been used')).toBeVisible();
-    await expect(page.getByTestId('coupon-input')).toHaveValue('ESKI50');
-    await saveScreenshot('coupon-refused');
-    expect(api.lines().filter((line) => line === `PUT /api/${TR.key}/basket/coupon`)).toHaveLength(3);
+      // The valid code, typed in lower case.
+      const api = watchRequests(page);
+      const input = page.getByTestId('coupon-input');
+      await input.scrollIntoViewIfNeeded();
+      await input.fill('hosgeldin500');
+      await page.getByTestId('coupon-apply').click();
+      await expect(page.getByText(TR.text('SuccessCoupon'))).toBeVisible();
+      await expect(page.getByTestId('applied-coupon')).toBeVisible();
+      await expect(page.getByText(TR.text('CouponDiscount'), { exact: false }).first()).toBeVisible();
+      await saveScreenshot('coupon-applied');
+      await page.getByTestId('remove-coupon').click();
+      await expect(page.getByTestId('coupon-code')).toBeVisible();
 
-    await page.getByTestId('my-coupons-button').click();
-    const copy = page.getByTestId('coupon-copy').first();
-    await expect(copy).toBeVisible();
-    await settle(page);
-    await saveScreenshot('my-coupons-sheet');
-    await copy.click();
-    await expect(page.getByText(TR.text('CouponCopy'))).toBeVisible();
-    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('HOSGELDIN500');
-    await page.keyboard.press('Escape');
+      await page.getByTestId('coupon-input').fill('ESKI50');
+      await page.getByTestId('coupon-apply').click();
+      await expect(page.getByText('This coupon has expired. This coupon has already been used')).toBeVisible();
+      await expect(page.getByTestId('coupon-input')).toHaveValue('ESKI50');
+      await saveScreenshot('coupon-refused');
+      expect(api.lines().filter((line) => line === `PUT /api/${TR.key}/basket/coupon`)).toHaveLength(3);
 
-    // Installation of the coffee table, on and off.
-    const table = page.getByTestId(/^cart-line-/).filter({ has: page.getByTestId('installation-toggle') }).first();
-    const toggle = table.getByTestId('installation-toggle');
-    await toggle.scrollIntoViewIfNeeded();
-    await expect(toggle).toContainText(TR.text('Add'));
-    await toggle.click();
-    await expect(toggle).toContainText(TR.text('Removed'), { timeout: 15_000 });
-    await saveScreenshot('installation-on');
+      await page.getByTestId('my-coupons-button').click();
+      const copy = page.getByTestId('coupon-copy').first();
+      await expect(copy).toBeVisible();
+      await settle(page);
+      await saveScreenshot('my-coupons-sheet');
+      await copy.click();
+      await expect(page.getByText(TR.text('CouponCopy'))).toBeVisible();
+      expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('HOSGELDIN500');
+      await page.keyboard.press('Escape');
 
-    await page.getByText(TR.text('SeeDetails')).first().click();
-    const parts = page.getByTestId('product-components');
-    await expect(parts.getByTestId('component-entry').first()).toBeVisible();
-    await settle(page, 500);
-    await saveScreenshot('set-parts');
-    await page.getByTestId('components-close').click();
-    await expect(parts).toHaveCount(0);
+      // Installation of the coffee table, on and off.
+      const table = page
+        .getByTestId(/^cart-line-/)
+        .filter({ has: page.getByTestId('installation-toggle') })
+        .first();
+      const toggle = table.getByTestId('installation-toggle');
+      await toggle.scrollIntoViewIfNeeded();
+      await expect(toggle).toContainText(TR.text('Add'));
+      await toggle.click();
+      await expect(toggle).toContainText(TR.text('Removed'), { timeout: 15_000 });
+      await saveScreenshot('installation-on');
+
+      await page.getByText(TR.text('SeeDetails')).first().click();
+      const parts = page.getByTestId('product-components');
+      await expect(parts.getByTestId('component-entry').first()).toBeVisible();
+      await settle(page, 500);
+      await saveScreenshot('set-parts');
+      await page.getByTestId('components-close').click();
+      await expect(parts).toHaveCount(0);
+    });
   });
 
   test('promotions and coupons: a product that sold out in the cart opens the notice', async ({
@@ -137,7 +164,12 @@ test.describe(() => {
 test.describe(() => {
   test.use({ locale: CZ.locale });
 
-  test('promotions and coupons: a Czech line shows the delivery bar alone', async ({ page, demo, signIn, saveScreenshot }) => {
+  test('promotions and coupons: a Czech line shows the delivery bar alone', async ({
+    page,
+    demo,
+    signIn,
+    saveScreenshot,
+  }) => {
     const token = await signIn(CZ.key);
     await fillBasket(demo, CZ, token, [{ productId: 1121 }]);
     await openCart(page, CZ);

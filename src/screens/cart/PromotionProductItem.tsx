@@ -113,7 +113,7 @@ export const PromotionProductItem = memo(function PromotionProductItem({
   return (
     <View style={styles.card} testID="promotion-product">
       <View style={PICTURE}>{thumb ? <Image source={{ uri: thumb }} style={PICTURE} contentFit="cover" /> : null}</View>
-      <View style={{ height: titleHeight(item, index, prev, next, lang) }} testID="promotion-product-title">
+      <View style={{ minHeight: titleHeight(item, index, prev, next, lang) }} testID="promotion-product-title">
         <Text numberOfLines={2} style={styles.title}>
           {title}
         </Text>

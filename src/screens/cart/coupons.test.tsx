@@ -4,7 +4,9 @@ import React from 'react';
 import { RefreshControl } from 'react-native';
 
 import { setBaseUrl } from '../../core/api/client';
-import type { CouponRecord, Session } from '../../core/api/records';
+import type { CouponRecord } from '../../core/api/records';
+import type { SiteConfig } from '../../core/sites';
+import type { Session } from '../../core/store';
 import { messageControl } from '../../core/utils/showMessage';
 import { i18n } from '../../i18n';
 import { clipboardControl } from '../../platform/clipboard';
@@ -49,7 +51,7 @@ const couponCalls = async () => (await server.requests()).filter((r) => r.url.pa
 
 describe('the coupon box', () => {
   async function showBox({
-    site = 'tr_live' as const,
+    site = 'tr_live' as SiteConfig['key'],
     session = memberSession as Session | null,
     couponCode = undefined as string[] | undefined,
     discount = 0,

@@ -270,7 +270,7 @@ describe('the promotion product picker', () => {
     await screen.findByText('Ürün 2');
     const heights = screen
       .getAllByTestId('promotion-product-title')
-      .map((box) => StyleSheet.flatten(box.props.style).height);
+      .map((box) => StyleSheet.flatten(box.props.style).minHeight);
     expect(heights).toEqual([45, 45, 20]);
     const cards = screen.getAllByTestId('promotion-product');
     expect(within(cards[2]!).getByTestId('lowest-price-note')).toBeTruthy();
