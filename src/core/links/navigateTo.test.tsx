@@ -150,9 +150,10 @@ describe('navigateTo through the app navigator', () => {
       undefined,
     ],
     [
-      '"favorilerim" opens the favourites tab',
+      // The favourites screen then passes a guest on to sign-in, over the tabs.
+      '"favorilerim" opens the favourites tab, which sends the guest to sign-in',
       { type: 'custom', alias: 'favorilerim' },
-      ['TabNavigator', 'MyFavorites', 'MyFavorites'],
+      ['SignInSignUp', 'SignInSignUp'],
       undefined,
     ],
   ])('%s', async (_name, link, path, params) => {

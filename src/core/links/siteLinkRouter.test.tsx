@@ -116,7 +116,8 @@ describe('Turkish site: the route lookup decides', () => {
     ['iskandinav-koleksiyonu', ['TabNavigator', 'Home', 'ProductListing'], { query: 'iskandinav-cl-12' }],
     ['cok-satanlar', ['TabNavigator', 'Home', 'ProductListing'], { query: 'cok-satanlar-t-3' }],
     ['kategoriler', ['TabNavigator', 'Categories', 'Categories'], {}],
-    ['favorilerim', ['TabNavigator', 'MyFavorites', 'MyFavorites'], {}],
+    // The favourites screen passes a guest on to sign-in, over the tabs.
+    ['favorilerim', ['SignInSignUp', 'SignInSignUp'], {}],
     ['yaz-kampanyasi', ['DynamicCmsPage'], { alias: 'yaz-kampanyasi' }],
     ['blog-yazisi', ['DynamicWebView'], { url: `${TR.siteUrl}blog-yazisi` }],
   ])('%s opens %j', async (url, path, params) => {
