@@ -17,6 +17,8 @@ import {
 import React, { type ComponentType, type ReactElement } from 'react';
 import type { StyleProp, TextProps, TextStyle } from 'react-native';
 
+import { hiddenFromAssistiveTech } from './a11y';
+
 type GlyphProps = Omit<TextProps, 'style'> & {
   name: string;
   size?: number;
@@ -67,7 +69,8 @@ export type IconProps = Omit<TextProps, 'style'> & {
 
 export function Icon({ family, ...glyph }: IconProps) {
   const drawGlyph = lookupIconFamily(family);
-  return drawGlyph ? drawGlyph(glyph) : null;
+  // A glyph is a private-use character: the button around it carries the name.
+  return drawGlyph ? drawGlyph({ ...hiddenFromAssistiveTech, ...glyph }) : null;
 }
 
 export default Icon;

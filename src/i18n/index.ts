@@ -3,6 +3,7 @@ import { initReactI18next } from 'react-i18next';
 
 import { logger } from '../logger';
 import { isDebugMode } from '../platform/debug';
+import { webDocument } from '../platform/document';
 import { siteLanguageDetector } from './detector';
 import { languageCodes, tables, type LanguageCode } from './tables';
 
@@ -48,6 +49,10 @@ i18n
     react: { useSuspense: false },
     debug: isDebugMode(),
   });
+
+// The web document speaks the language the texts are in (English until a site is applied).
+i18n.on('languageChanged', (code) => webDocument.setLanguage(code));
+webDocument.setLanguage(i18n.language);
 
 /** Switches every bound screen to the site's language; the choice is kept in memory only. */
 export function changeLanguage(langCode: LanguageCode): void {
