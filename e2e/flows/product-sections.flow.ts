@@ -26,7 +26,7 @@ test.describe('Turkish site', () => {
     await signIn(TR.key);
     const api = watchRequests(page);
     await openProduct(page, TR, 'P1126');
-    await expect(page.getByTestId('product-title')).toHaveText('Nord Tv Ünitesi, Meşe');
+    await expect(page.getByTestId('title-view-title')).toHaveText('Nord Tv Ünitesi, Meşe');
     await expect(page.getByTestId('highlights')).toBeVisible();
     await saveScreenshot('top');
 
@@ -119,9 +119,12 @@ test.describe('UK site', () => {
     await openProduct(page, UK, 'P1001');
     await saveScreenshot('uk-top');
     await page.getByTestId('gallery-share').click();
-    const url = `${new URL(page.url()).origin}/web/uk/${alias('GB', 'P1001')}-p-P1001`;
-    await expect
-      .poll(() => page.evaluate(() => (window as unknown as { sharedByTest: unknown[] }).sharedByTest))
-      .toEqual([{ url, text: url }]);
+    type Shared = { url: string; text: string }[];
+    const shared = () => page.evaluate(() => (window as unknown as { sharedByTest: Shared }).sharedByTest);
+    await expect.poll(async () => (await shared()).length).toBe(1);
+    const [{ url, text }] = (await shared()) as [Shared[number]];
+    // The site's web address (a build setting) followed by the product's own path.
+    expect(new URL(url).pathname).toBe(`/web/uk/${alias('GB', 'P1001')}-p-P1001`);
+    expect(text).toBe(url);
   });
 });

@@ -10,7 +10,7 @@ import type { MenuItem } from '../api/records';
 import { SiteConfigList } from '../sites';
 import { DEEP_LINK_PARAMS_KEY } from '../startup/linkParams';
 import { readData, storeData } from '../storage';
-import { siteActions, store } from '../store';
+import { authActions, siteActions, store } from '../store';
 import { widgetNavigationHelper } from './clickHelpers';
 import { navigateByName } from './navigation';
 import { navigateTo } from './navigateTo';
@@ -150,13 +150,14 @@ describe('navigateTo through the app navigator', () => {
       undefined,
     ],
     [
-      // The favourites screen then passes a guest on to sign-in, over the tabs.
-      '"favorilerim" opens the favourites tab, which sends the guest to sign-in',
+      '"favorilerim" opens the favourites tab',
       { type: 'custom', alias: 'favorilerim' },
-      ['SignInSignUp', 'SignInSignUp'],
+      ['TabNavigator', 'MyFavorites', 'MyFavorites'],
       undefined,
     ],
   ])('%s', async (_name, link, path, params) => {
+    // The favourites screen sends guests on to sign-in: a member's link stays there.
+    if (path[1] === 'MyFavorites') store.dispatch(authActions.change({ userId: 'u1', type: 'Customer' } as never));
     mountNavigator();
     await go(link);
     expect(focusedPath()).toEqual(path);

@@ -62,7 +62,12 @@ async function asMember(site: 'tr_live' | 'uk_live' | 'de_live' | 'cz_live' = 't
   store.dispatch(authActions.change({ userId: 'u1', type: 'Customer', token: 'member-token' } as never));
 }
 
-const cards = () => screen.queryAllByTestId(/^product-card-P/).map((c) => String(c.props.testID).slice(13));
+// FlashList may lay cells out of tree order: compared as a set.
+const cards = () =>
+  screen
+    .queryAllByTestId(/^product-card-P/)
+    .map((c) => String(c.props.testID).slice(13))
+    .sort();
 
 beforeEach(() => {
   messageControl.reset();
@@ -122,6 +127,19 @@ test('removing a favourite redraws only the cards that changed', async () => {
   await waitFor(() => expect(cards()).toEqual(['P1', 'P3']));
   expect(mockCommits.P1 ?? 0).toBe(0);
   expect(mockCommits.P3 ?? 0).toBeLessThanOrEqual(1);
+});
+
+test('in the account stack too the screen sets its own header, titled "Wishlist", without a back control', async () => {
+  await asMember();
+  mountNavigator({
+    index: 0,
+    routes: [{ name: 'Account', state: { index: 1, routes: [{ name: 'Account' }, { name: 'MyFavorites' }] } }],
+  } as never);
+  await waitFor(() => expect(cards()).toEqual(['P1', 'P2', 'P3']));
+  const headers = screen.getAllByTestId('header-bar');
+  const shown = headers[headers.length - 1]!;
+  expect(shown).toHaveTextContent(i18n.t('Wishlist'), { exact: false });
+  expect(within(shown).queryByTestId('header-back')).toBeNull();
 });
 
 describe('search by the site language and locale', () => {

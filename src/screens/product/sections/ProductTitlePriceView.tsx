@@ -70,7 +70,7 @@ export function ProductTitlePriceView({ shippingDate, isWeekDay, estimateDeliver
 
   return (
     <View style={styles.block} testID="title-view">
-      <Text medium style={styles.title} testID="product-title">
+      <Text medium style={styles.title} testID="title-view-title">
         {shown}
       </Text>
       <Text color={theme.detailGray} style={styles.qsin}>{`(${qsin ?? ''})`}</Text>

@@ -64,7 +64,7 @@ describe('title view: title and brand', () => {
   test('Turkish titles are lower-cased the Turkish way and capitalised per word; others stay', async () => {
     expect(turkishTitleCase('IŞIK İPEK yastık', 'tr-TR')).toBe('Işık İpek Yastık');
     await renderSection(title({}), { site: 'uk_live', fields: { title: { en: 'OSLO sofa', tr: 'x' }, qsin: 'P1' } });
-    expect(screen.getByTestId('product-title')).toHaveTextContent('OSLO sofa');
+    expect(screen.getByTestId('title-view-title')).toHaveTextContent('OSLO sofa');
     expect(screen.getByText('(P1)')).toBeOnTheScreen();
   });
 
@@ -73,7 +73,7 @@ describe('title view: title and brand', () => {
     async (site) => {
       await renderSection(title({}), { site, fields: { brand: { qsin: '1000000039' }, title: { de: 'nur Deutsch' } } });
       expect(screen.getByTestId('brand-line')).toHaveTextContent('by Mira Bedding');
-      expect(screen.getByTestId('product-title')).toHaveTextContent('');
+      expect(screen.getByTestId('title-view-title')).toHaveTextContent('');
       expect(deliveryLine()).toBeOnTheScreen();
     },
   );
