@@ -20,6 +20,10 @@ const esmAllowList = [
   '@mswjs',
   '@shopify/flash-list',
   '@gorhom/.*',
+  '@native-html/.*',
+  '@jsamr/.*',
+  'stringify-entities',
+  'character-entities-.*',
   'react-native-.*',
   'jwt-decode',
 ];

@@ -63,6 +63,13 @@ const ALLOWED_CONSOLE: { pattern: RegExp; why: string }[] = [
     pattern: /Found screens with the same name nested inside one another/,
     why: 'nested same-name screens of the route table',
   },
+  {
+    // The scanner hands its read back through a callback parameter, as its route is typed; the
+    // check only runs in development builds.
+    pattern:
+      /Non-serializable values were found in the navigation state\. Check:\s+BarcodeScanner > params\.onBarcodeDetected \(Function\)\s+This can break/,
+    why: "the barcode scanner's callback parameter",
+  },
 ];
 const unexpectedConsole: string[] = [];
 /* eslint-disable no-console -- the guard wraps the console itself */

@@ -1,5 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { BarcodeScannerParams } from '../../screens/catalogue/search/types';
 import type { LinkRecord, MenuItem } from '../api/records';
 
 /** Parameters of an opened link: its path and each query key beside it. */
@@ -12,7 +13,7 @@ export type ListingRouteParams = {
   /** The listing's path ("sofas-c-123", "new-t-5", "oslo-cl-8") or a query text ("qr=sofa", "where=qsin:1,2"). */
   query?: string;
   /** Extra where text of a category link; first in every where clause. */
-  queryString?: string;
+  queryString?: string | null;
   /** The link that opened the listing. */
   root?: LinkRecord;
   /** Menu entries offered as category chips at the top level. */
@@ -130,7 +131,7 @@ export type RootStackParamList = {
   /** `link` stands in for `pcRoot` and `pcCode` when those are absent (the buy box only). */
   ProductDetail: { id: string; pcRoot?: string; pcCode?: string; link?: LinkRecord };
   VideoPlayer: { videoUrl: string };
-  BarcodeScanner: { onBarcodeDetected?: (code: string) => void } | undefined;
+  BarcodeScanner: BarcodeScannerParams | undefined;
   ProductListing: ListingParams;
   SignInSignUp: NavigatorScreenParams<SignInStackParamList> | undefined;
   ShowroomNav: NavigatorScreenParams<ShowroomStackParamList> | undefined;
