@@ -188,7 +188,7 @@ function SpotlightView({
             key={index}
             accessibilityRole="link"
             accessibilityLabel={pictureName(entry, entry.widgetItemLink, title, siteData?.langCode)}
-            testID={`spotlight-page-${index}`}
+            testID={`spotlight-slide-${index}`}
             style={styles.spotPage}
             onPress={() => widgetNavigationHelper(asLink(entry.widgetItemLink), item)}
           >

@@ -163,7 +163,7 @@ function FourGridCustomDesignView({ widgetTitle, widgetItems, snippetCode, snipp
     <View testID="four-grid-custom-design">
       {title !== null ? <Text style={styles.heading}>{title}</Text> : null}
       {widgetItems ? (
-        <View style={styles.grid}>
+        <View style={styles.grid} testID="custom-grid">
           {entriesOf(widgetItems).map((tile, index) => {
             const image = asMedia(tile.widgetItemsImage);
             const link = asLink(tile.widgetItemsCtaLink);
