@@ -6,6 +6,8 @@ import path from 'node:path';
 import { placeholderPicture } from './media/pictures';
 
 const PICTURE_EXT = /\.(jpe?g|png|webp|gif|svg)$/i;
+// Documents are served when they exist; a missing one gets no placeholder.
+const DOCUMENT_EXT = /\.pdf$/i;
 
 export type MediaAnswer = { kind: 'file'; file: string } | { kind: 'generated'; svg: string } | { kind: 'none' };
 
@@ -20,6 +22,7 @@ function indexFolder(root: string): Map<string, string> {
       const full = path.join(dir, entry.name);
       if (entry.isDirectory()) walk(full);
       else if (PICTURE_EXT.test(entry.name)) index.set(stem(entry.name), full);
+      else if (DOCUMENT_EXT.test(entry.name)) index.set(entry.name.toLowerCase(), full);
     }
   };
   walk(root);
@@ -31,6 +34,10 @@ export function createMediaLookup(root: string): (segments: string[]) => MediaAn
   const index = indexFolder(root);
   return (segments) => {
     const name = segments[segments.length - 1] ?? '';
+    if (DOCUMENT_EXT.test(name)) {
+      const document = index.get(name.toLowerCase());
+      return document ? { kind: 'file', file: document } : { kind: 'none' };
+    }
     if (!PICTURE_EXT.test(name)) return { kind: 'none' };
     const file = index.get(stem(name));
     return file ? { kind: 'file', file } : { kind: 'generated', svg: placeholderPicture(stem(name)) };

@@ -163,3 +163,9 @@ export const devBuild = env(process.env.EXPO_PUBLIC_DEV_BUILD, 'false') === 'tru
 
 /** App version name reported by device information in the demo and on web. */
 export const appVersion = env(process.env.EXPO_PUBLIC_APP_VERSION, '1.0.0');
+
+/** The measuring guide the help centre links to: a PDF on the shop's file host. */
+export const measuringGuideUrl = env(
+  process.env.EXPO_PUBLIC_MEASURING_GUIDE_URL,
+  `${mediaHosts.asset}/measuring-guide.pdf`,
+);
