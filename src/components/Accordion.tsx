@@ -23,7 +23,17 @@ export function nextActiveSections(active: readonly number[], index: number, exp
   return expandMultiple ? [...active, index] : [index];
 }
 
-function Collapsible({ open, duration, children }: { open: boolean; duration: number; children: ReactNode }) {
+function Collapsible({
+  open,
+  duration,
+  children,
+  testID,
+}: {
+  open: boolean;
+  duration: number;
+  children: ReactNode;
+  testID: string;
+}) {
   const [contentHeight, setContentHeight] = useState(0);
   const height = useSharedValue(0);
   useEffect(() => {
@@ -32,7 +42,7 @@ function Collapsible({ open, duration, children }: { open: boolean; duration: nu
   const style = useAnimatedStyle(() => ({ height: height.value }));
   const measure = (event: LayoutChangeEvent) => setContentHeight(event.nativeEvent.layout.height);
   return (
-    <Animated.View style={[styles.clip, style]}>
+    <Animated.View style={[styles.clip, style]} testID={testID}>
       {/* Laid out at its own height off the flow, so the clip can grow to it. */}
       <View style={styles.measured} onLayout={measure}>
         {open ? children : null}
@@ -68,7 +78,7 @@ export function Accordion<Section>({
             >
               {renderHeader(section, index, open)}
             </TouchableOpacity>
-            <Collapsible open={open} duration={duration}>
+            <Collapsible open={open} duration={duration} testID={`${testIDPrefix}-answer-clip`}>
               {renderContent(section, index)}
             </Collapsible>
           </View>
