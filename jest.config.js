@@ -26,6 +26,10 @@ const esmAllowList = [
   'character-entities-.*',
   'react-native-.*',
   'jwt-decode',
+  '@native-html/.*',
+  '@jsamr/.*',
+  'stringify-entities',
+  'character-entities-.*',
 ];
 
 module.exports = {

@@ -169,3 +169,19 @@ export const measuringGuideUrl = env(
   process.env.EXPO_PUBLIC_MEASURING_GUIDE_URL,
   `${mediaHosts.asset}/measuring-guide.pdf`,
 );
+
+/** Client ids of the Google sign-in (the web id is the audience the backend checks). */
+export const googleSignIn = {
+  webClientId: env(process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID, 'korlamo-demo-web.apps.googleusercontent.com'),
+  iosClientId: env(process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID, 'korlamo-demo-ios.apps.googleusercontent.com'),
+};
+
+/** The brand logotype of the sign-in screen, a vector picture on the image host. */
+export const logotypeUrl = env(process.env.EXPO_PUBLIC_LOGOTYPE_URL, `${mediaHosts.image}/logo-korlamo.svg`);
+
+/** Help-centre host of the Turkish, UK and German sites (no trailing slash); the paths are the app's own. */
+export const helpCentreHosts: Record<'TR' | 'GB' | 'DE', string> = {
+  TR: env(process.env.EXPO_PUBLIC_HELP_CENTRE_TR, `${DEMO_ORIGIN}/helpcentre/tr`),
+  GB: env(process.env.EXPO_PUBLIC_HELP_CENTRE_GB, `${DEMO_ORIGIN}/helpcentre/uk`),
+  DE: env(process.env.EXPO_PUBLIC_HELP_CENTRE_DE, `${DEMO_ORIGIN}/helpcentre/de`),
+};

@@ -7,6 +7,7 @@ import { Pressable, ScrollView, StyleSheet, TouchableOpacity, View } from 'react
 import { NotificationPicture } from '../../assets/icons/NotificationPicture';
 import { BarcodePicture, MicrophonePicture } from '../../assets/icons/SearchBarPictures';
 import { SearchPicture } from '../../assets/icons/SearchPicture';
+import { decorativePicture } from '../../components/a11y';
 import { mediaUrlBuilder } from '../../components/media/mediaUrlBuilder';
 import { Text } from '../../components/Text';
 import { SCREEN_WIDTH, useTheme } from '../../components/Theme';
@@ -116,7 +117,12 @@ function SpotlightSearchBarView({ widgetItems, logo, badges, snippetCode, snippe
           const linkText = shownText(slide.widgetItemTitle);
           return (
             <View key={index} style={{ height: slideHeight }} testID={`spotlight-slide-${index}`}>
-              <Image source={picture ? { uri: picture } : null} contentFit="cover" style={StyleSheet.absoluteFill} />
+              <Image
+                {...decorativePicture}
+                source={picture ? { uri: picture } : null}
+                contentFit="cover"
+                style={StyleSheet.absoluteFill}
+              />
               {hidden ? null : (
                 <>
                   <View style={[styles.top, { top: slideHeight * 0.05 }]} testID="spotlight-top">
@@ -124,9 +130,9 @@ function SpotlightSearchBarView({ widgetItems, logo, badges, snippetCode, snippe
                       <View style={styles.logoSide} />
                       <Image
                         source={logoUrl ? { uri: logoUrl } : null}
+                        {...decorativePicture}
                         contentFit="contain"
                         style={styles.logo}
-                        accessibilityIgnoresInvertColors
                       />
                       <View style={styles.logoSide}>
                         <TouchableOpacity
@@ -250,7 +256,7 @@ const styles = StyleSheet.create({
   },
   searchLeft: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   searchRight: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  placeholder: { color: '#7e96a3' },
+  placeholder: { color: '#40484e' },
   chipStrip: { marginTop: 5 },
   chips: { gap: 10 },
   chip: { backgroundColor: '#fff', borderRadius: 50, paddingHorizontal: 14, paddingVertical: 6 },

@@ -3,8 +3,8 @@ import { useTranslation } from 'react-i18next';
 
 import Home from '../../cms/Home';
 import Cart from '../../screens/cart/Cart';
-import Categories from '../../screens/catalogue/Categories';
-import CategoryListing from '../../screens/catalogue/CategoryListing';
+import Categories from '../../screens/catalogue/categories/CategoriesScreen';
+import CategoryListing from '../../screens/catalogue/categories/CategoryListing';
 import ProductListing from '../../screens/catalogue/listing/ProductListing';
 import MyFavorites from '../../screens/product/MyFavorites';
 import NewDesignScreen from '../../screens/roomdesign/NewDesignScreen';

@@ -1,7 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { BarcodeScannerParams } from '../../screens/catalogue/search/types';
-import type { LinkRecord, MenuItem } from '../api/records';
+import type { AddressRecord, LinkRecord, MenuItem } from '../api/records';
 
 /** Parameters of an opened link: its path and each query key beside it. */
 export type DeepLinkParams = { deeplinkParams?: string; fromSettings?: string } & Record<string, string | undefined>;
@@ -60,7 +60,7 @@ export type HomeStackParamList = {
 
 export type CategoryStackParamList = {
   Categories: { secondTap?: boolean } | undefined;
-  CategoryListing: { categories?: unknown; swipeCategories?: unknown; active?: unknown } | undefined;
+  CategoryListing: { categories?: MenuItem[]; swipeCategories?: MenuItem[]; active?: MenuItem } | undefined;
   ProductListing: ListingParams;
   VeraZOV: undefined;
   VeraZOVNewDesign: RoomDesignResultParams;
@@ -74,7 +74,7 @@ export type AccountStackParamList = {
   Account: undefined;
   Profile: undefined;
   MyAddresses: undefined;
-  MyAddressesForm: { address?: unknown; refresh?: () => void } | undefined;
+  MyAddressesForm: { address?: AddressRecord; refresh?: () => void } | undefined;
   MyFavorites: { productId?: string | number } | undefined;
   MySupportTickets: undefined;
   MySupportTicketsDetail: AnyParams;
