@@ -22,7 +22,10 @@ test.describe(() => {
     await openCategories(page, TR);
     // The remote configuration picks the third entry.
     await expect(page.getByTestId('categories-top-2')).toHaveAttribute('aria-selected', 'true');
-    await expect(page.getByText(label(TR, menu[2]?.childMenuItems?.[0]), { exact: true })).toBeVisible();
+    // Home, left behind, now draws the same category names in its widgets.
+    await expect(
+      page.getByText(label(TR, menu[2]?.childMenuItems?.[0]), { exact: true }).filter({ visible: true }).first(),
+    ).toBeVisible();
     await expect(page.getByTestId('categories-search')).toBeVisible();
 
     // Another entry: its children, the first expanded with its tiles.
@@ -60,7 +63,9 @@ for (const site of SITES.filter((s) => s.country !== 'TR')) {
       const menu = menuOf(site);
       await openCategories(page, site);
       await expect(page.getByTestId('category-global')).toBeVisible();
-      await expect(page.getByText(label(site, menu[1]), { exact: true })).toBeVisible();
+      await expect(
+        page.getByText(label(site, menu[1]), { exact: true }).filter({ visible: true }).first(),
+      ).toBeVisible();
       await page.waitForTimeout(600);
       await saveScreenshot('menu');
 

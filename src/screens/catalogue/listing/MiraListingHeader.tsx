@@ -39,7 +39,10 @@ export function MiraHeader({ details, onBackPress }: MiraHeaderProps) {
   const icon = details.labelOptions?.icon;
   return (
     <View testID="mira-top-bar" style={[styles.topBar, { backgroundColor: background, paddingTop: insets.top }]}>
-      {sheetOpen ? null : (
+      {/* While the filter sheet is open the bar keeps its height and shows its colour alone. */}
+      {sheetOpen ? (
+        <View style={styles.barRow} />
+      ) : (
         <View style={styles.barRow} testID="mira-top-bar-content">
           <TouchableOpacity
             accessibilityRole="button"
