@@ -183,6 +183,8 @@ test('a room-redesign chip logs select_promotion, the room-redesign event and cl
       },
     },
   ]);
+  // The screen opened by the first chip draws its icons once their font is in.
+  await settle();
 });
 
 test('a slide link text follows its link without a promotion event; an empty one draws no link', async () => {
