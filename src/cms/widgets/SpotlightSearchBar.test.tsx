@@ -183,7 +183,7 @@ test('a room-redesign chip logs select_promotion, the room-redesign event and cl
       },
     },
   ]);
-  // The screen opened by the first chip draws its icons once their font is in.
+  // The showrooms screen it opens draws its icons once their font has loaded.
   await settle();
 });
 
