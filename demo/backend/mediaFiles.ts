@@ -6,6 +6,8 @@ import path from 'node:path';
 import { placeholderPicture } from './media/pictures';
 
 const PICTURE_EXT = /\.(jpe?g|png|webp|gif|svg)$/i;
+// Documents are served when they exist; a missing one gets no placeholder.
+const DOCUMENT_EXT = /\.pdf$/i;
 
 export type MediaAnswer =
   | { kind: 'file'; file: string }
@@ -50,6 +52,7 @@ function indexFolder(root: string): Map<string, string> {
       const full = path.join(dir, entry.name);
       if (entry.isDirectory()) walk(full);
       else if (PICTURE_EXT.test(entry.name)) index.set(stem(entry.name), full);
+      else if (DOCUMENT_EXT.test(entry.name)) index.set(entry.name.toLowerCase(), full);
     }
   };
   walk(root);
@@ -63,6 +66,10 @@ export function createMediaLookup(root: string): (segments: string[]) => MediaAn
     const name = segments[segments.length - 1] ?? '';
     const document = DOCUMENT.exec(name);
     if (document) return { kind: 'document', pdf: assemblyPdf(document[1]!) };
+    if (DOCUMENT_EXT.test(name)) {
+      const held = index.get(name.toLowerCase());
+      return held ? { kind: 'file', file: held } : { kind: 'none' };
+    }
     if (!PICTURE_EXT.test(name)) return { kind: 'none' };
     const file = index.get(stem(name));
     return file ? { kind: 'file', file } : { kind: 'generated', svg: placeholderPicture(stem(name)) };

@@ -291,8 +291,13 @@ describe('media', () => {
     expect(answer.text).not.toContain('<script');
   });
 
-  test('answers 404 for what is not a picture', async () => {
+  test('serves a document it holds; 404 for one it does not, and for what is neither', async () => {
+    const guide = await call('GET', '/media/asset/measuring-guide.pdf?v=1.0.0');
+    expect(guide.status).toBe(200);
+    expect(guide.headers['content-type']).toBe('application/pdf');
+    expect(guide.text.startsWith('%PDF-')).toBe(true);
     expectErrorEnvelope(await call('GET', '/media/asset/manual.pdf'), 404);
+    expectErrorEnvelope(await call('GET', '/media/asset/notes.txt'), 404);
   });
 });
 

@@ -60,7 +60,9 @@ for (const site of SITES.filter((s) => s.country !== 'TR')) {
       const menu = menuOf(site);
       await openCategories(page, site);
       await expect(page.getByTestId('category-global')).toBeVisible();
-      await expect(page.getByText(label(site, menu[1]), { exact: true })).toBeVisible();
+      await expect(
+        page.getByText(label(site, menu[1]), { exact: true }).filter({ visible: true }).first(),
+      ).toBeVisible();
       await page.waitForTimeout(600);
       await saveScreenshot('menu');
 

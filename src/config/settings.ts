@@ -164,6 +164,12 @@ export const devBuild = env(process.env.EXPO_PUBLIC_DEV_BUILD, 'false') === 'tru
 /** App version name reported by device information in the demo and on web. */
 export const appVersion = env(process.env.EXPO_PUBLIC_APP_VERSION, '1.0.0');
 
+/** The measuring guide the help centre links to: a PDF on the shop's file host. */
+export const measuringGuideUrl = env(
+  process.env.EXPO_PUBLIC_MEASURING_GUIDE_URL,
+  `${mediaHosts.asset}/measuring-guide.pdf`,
+);
+
 /** Client ids of the Google sign-in (the web id is the audience the backend checks). */
 export const googleSignIn = {
   webClientId: env(process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID, 'korlamo-demo-web.apps.googleusercontent.com'),

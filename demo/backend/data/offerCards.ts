@@ -142,6 +142,29 @@ export const OFFER_CARD_SEED: OfferCardSeed[] = [
       { banner: 'sleep-better', link: categoryLink('CT200', 'bedroom') },
     ],
   },
+  {
+    // The bedding brand's listing wears this card; its gradient is written without blanks.
+    id: 9009,
+    type: 'app',
+    placement: 'listWithCard',
+    order: 0,
+    title: t('Mira Bedding', 'Mira Bedding', 'Mira Bedding', 'Mira Bedding'),
+    description: t('Sleep in pure cotton', 'Saf pamukta uyuyun', 'Schlafen in reiner Baumwolle', 'Spánek v čisté bavlně'),
+    showTitle: true,
+    showDescription: false,
+    labelOptions: { colorScheme: 'light', background: 'linear-gradient(180deg,#2a2a62 0%,#6a6ab0 100%)', icon: 'badge-new.svg' },
+    attachedTo: { category: [540] },
+    items: [
+      {
+        banner: 'sleep-better',
+        link: { ...categoryLink('CT530', 'cushions'), reference: { id: 530, title: t('Cushions', 'Kırlentler', 'Kissen', 'Polštáře') } },
+      },
+      {
+        banner: 'new-season',
+        link: { ...categoryLink('CT510', 'rugs'), reference: { id: 510, title: t('Rugs', 'Halılar', 'Teppiche', 'Koberce') } },
+      },
+    ],
+  },
 ];
 
 /** A banner as an offer picture: one media record per language. */

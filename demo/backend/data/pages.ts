@@ -312,6 +312,11 @@ const SNIPPETS: Record<string, (ctx: PageContext) => Settings> = {
       { widgetItemText: TEXTS.newSeason[ctx.lang], widgetItemColor: '#ffffff', widgetItemBgColor: '#1b757e', widgetItemLink: tagLink('new', ctx.lang, 'ref=chip-new') },
       { widgetItemText: TEXTS.heroes[ctx.lang], widgetItemColor: '#ffffff', widgetItemBgColor: '#e07b39', widgetItemLink: tagLink('bestseller', ctx.lang, 'ref=chip-top') },
       { widgetItemText: t('Only at Korlamo', 'Sadece Korlamo’da', 'Nur bei Korlamo', 'Jen u Korlamo')[ctx.lang], widgetItemColor: '#3d3d3d', widgetItemBgColor: '#f2f0e8', widgetItemLink: tagLink('exclusive', ctx.lang, 'ref=chip-exclusive') },
+      ...(ctx.country === 'TR'
+        ? [{ widgetItemText: 'Mira Bedding', widgetItemColor: '#ffffff', widgetItemBgColor: '#2a2a62', widgetItemLink: categoryLink(category(ctx, 540)!, ctx.lang, 'brand.qsin:1000000039') }]
+        : []),
+      { widgetItemText: t('About us', 'Hakkımızda', 'Über uns', 'O nás')[ctx.lang], widgetItemColor: '#3d3d3d', widgetItemBgColor: '#f2f0e8', widgetItemLink: pageLink(PAGE_ALIASES.about[ctx.country], t('About us', 'Hakkımızda', 'Über uns', 'O nás'), 'ref=chip-about') },
+      { widgetItemText: TEXTS.design[ctx.lang], widgetItemColor: '#3d3d3d', widgetItemBgColor: '#f2f0e8', widgetItemLink: pageLink(PAGE_ALIASES.services[ctx.country], TEXTS.design, 'ref=chip-services') },
       { widgetItemText: t('Search: velvet', 'Ara: kadife', 'Suche: Samt', 'Hledat: samet')[ctx.lang], widgetItemColor: '#3d3d3d', widgetItemBgColor: '#e8edf3', widgetItemLink: { type: 'searchlisting', queryString: `qr=${t('velvet', 'kadife', 'samt', 'samet')[ctx.lang]}` } },
     ],
   }),

@@ -20,8 +20,7 @@ export interface SnippetEntry {
   /** The CMS template's id; identifies the backend template, nothing in the app reads it. */
   id: string;
   type: string;
-  /** null while the widget is not part of the app yet: the slot then renders nothing, like an unknown code. */
-  component: CmsWidget | null;
+  component: CmsWidget;
   code: string;
 }
 

@@ -22,10 +22,14 @@ import { getOfferCard, type OfferCardRecord } from '../../../components/shipment
 import { useTheme } from '../../../components/Theme';
 import { EmptyResult } from './EmptyResult';
 import { ListingHeader } from './ListingHeader';
+import { MiraListingHeader } from './MiraListingHeader';
+import { showsMiraHeader } from './miraRules';
 import { ListingRow } from './ListingRow';
 import {
   collapseStep,
   HEADER_COLLAPSE,
+  MIRA_COLLAPSE,
+  MIRA_CONTENT_TOP,
   listingTitle,
   searchParams,
   selectItemData,
@@ -131,8 +135,13 @@ export function ListingPage(props: ListingPageProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  const mira = showsMiraHeader(cards.details, params?.queryString);
+  const onSelectMiraCategory = useCallback(() => setFlags((f) => ({ ...f, awaiting: true })), []);
+
   const title = listingTitle(info, lang, t('SearchResults'));
   useEffect(() => {
+    // A dressed listing's header puts up its own top bar.
+    if (mira) return;
     navigation.setOptions({
       headerShown: true,
       header: () => (
@@ -145,7 +154,7 @@ export function ListingPage(props: ListingPageProps) {
         />
       ),
     });
-  }, [navigation, title, pcActive]);
+  }, [navigation, title, pcActive, mira]);
 
   // Each load brings new information, so the cards are asked again after every one.
   useEffect(() => {
@@ -230,9 +239,12 @@ export function ListingPage(props: ListingPageProps) {
   }, [setMore]);
 
   const collapse = useSharedValue<CollapseState>({ offset: 0, value: 0 });
+  // The card's band is taller than the standard header, so it slides further away.
+  const collapseLimit = useSharedValue(HEADER_COLLAPSE);
+  useEffect(() => collapseLimit.set(mira ? MIRA_COLLAPSE : HEADER_COLLAPSE), [mira, collapseLimit]);
   const onScroll = useAnimatedScrollHandler({
     onScroll: (event) => {
-      collapse.set(collapseStep(collapse.get(), event.contentOffset.y, HEADER_COLLAPSE));
+      collapse.set(collapseStep(collapse.get(), event.contentOffset.y, collapseLimit.get()));
     },
   });
   const headerLayer = useAnimatedStyle(() => ({ transform: [{ translateY: -collapse.get().value }] }));
@@ -283,11 +295,11 @@ export function ListingPage(props: ListingPageProps) {
   return (
     <View style={styles.page} testID="listing-page">
       {shows === 'placeholder' ? (
-        <View style={styles.below}>
+        <View style={[styles.below, mira ? styles.miraTop : null]}>
           <Skeleton />
         </View>
       ) : shows === 'empty' ? (
-        <View style={styles.below}>
+        <View style={[styles.below, mira ? styles.miraTop : null]}>
           <EmptyResult query={params?.query} countryCode={site.countryCode} t={t} navigation={navigation} />
         </View>
       ) : (
@@ -304,26 +316,41 @@ export function ListingPage(props: ListingPageProps) {
           viewabilityConfig={VIEWABILITY}
           onViewableItemsChanged={onViewableItemsChanged}
           ListHeaderComponent={listTop}
-          contentContainerStyle={listingType === 'list' ? styles.listContent : styles.wideContent}
+          contentContainerStyle={[
+            listingType === 'list' ? styles.listContent : styles.wideContent,
+            mira ? styles.miraTop : null,
+          ]}
           showsVerticalScrollIndicator={false}
           onScroll={onScroll}
           scrollEventThrottle={16}
         />
       )}
       <Animated.View style={[styles.headerLayer, headerLayer]}>
-        <ListingHeader
-          navigation={navigation}
-          listingType={listingType}
-          changeListingType={changeListingType}
-          sortingdata={sortingdata}
-          filterData={filterData}
-          changeSortingData={changeSorting}
-          changeFilterData={changeFilterData}
-          listingInfo={info}
-          categories={params?.categories}
-          t={t}
-          theme={theme}
-        />
+        {mira ? (
+          <MiraListingHeader
+            details={cards.details!}
+            navigation={navigation}
+            listingType={listingType}
+            changeListingType={changeListingType}
+            sortingdata={sortingdata}
+            filterData={filterData}
+            onSelectMiraCategory={onSelectMiraCategory}
+          />
+        ) : (
+          <ListingHeader
+            navigation={navigation}
+            listingType={listingType}
+            changeListingType={changeListingType}
+            sortingdata={sortingdata}
+            filterData={filterData}
+            changeSortingData={changeSorting}
+            changeFilterData={changeFilterData}
+            listingInfo={info}
+            categories={params?.categories}
+            t={t}
+            theme={theme}
+          />
+        )}
       </Animated.View>
       {more ? <ActivityIndicator testID="listing-more" size="large" color="#dddddd" style={styles.more} /> : null}
       <VariantModal
@@ -343,5 +370,6 @@ const styles = StyleSheet.create({
   listContent: { paddingTop: 100, paddingBottom: 50 },
   wideContent: { paddingTop: 100, paddingHorizontal: 8, paddingBottom: 20 },
   popular: { marginTop: 20 },
+  miraTop: { paddingTop: MIRA_CONTENT_TOP },
   more: { position: 'absolute', bottom: 10, alignSelf: 'center' },
 });

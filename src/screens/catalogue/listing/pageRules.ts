@@ -87,6 +87,9 @@ export function listingTitle(info: ListingInfo | null | undefined, lang: Lang, f
 }
 
 export const HEADER_COLLAPSE = 125;
+/** How far a listing dressed in its header card slides its taller header away, and where its content starts. */
+export const MIRA_COLLAPSE = 255;
+export const MIRA_CONTENT_TOP = 250;
 
 export interface CollapseState {
   /** The last offset of 0 or more. */
