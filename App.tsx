@@ -2,7 +2,6 @@ import { NavigationContainer } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import FlashMessage from 'react-native-flash-message';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 
 import { useAppFonts } from './src/components/useAppFonts';
@@ -18,6 +17,7 @@ import { usePushMessages } from './src/core/push/usePushMessages';
 import { store } from './src/core/store';
 import { appReload } from './src/core/startup/appReload';
 import { SplashScreen } from './src/core/startup/SplashScreen';
+import { GestureRoot } from './src/platform/gestures/GestureRoot';
 import { messaging } from './src/platform/push';
 
 export { navigationRef };
@@ -56,7 +56,7 @@ export default function App() {
 
   return (
     <CodepushProvider>
-      <GestureHandlerRootView style={styles.full}>
+      <GestureRoot style={styles.full}>
         <Provider store={store}>
           <PersonaClickProvider value={messages}>
             <NavigationContainer ref={navigationRef} linking={linking} onReady={onReady} onStateChange={onStateChange}>
@@ -71,7 +71,7 @@ export default function App() {
             </NavigationContainer>
           </PersonaClickProvider>
         </Provider>
-      </GestureHandlerRootView>
+      </GestureRoot>
     </CodepushProvider>
   );
 }

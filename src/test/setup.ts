@@ -35,3 +35,11 @@ beforeEach(() => {
     .spyOn(Image, 'getSize')
     .mockImplementation((...args: unknown[]) => (args[1] as ((w: number, h: number) => void) | undefined)?.(400, 300));
 });
+
+// The app fetches a language's table when a site in that language is applied (checked in src/i18n);
+// tests switch languages and read texts at once, so every table is there from the start.
+beforeAll(() => {
+  const { i18n } = require('../i18n') as typeof import('../i18n');
+  const { languageCodes, tables } = require('../i18n/tables') as typeof import('../i18n/tables');
+  for (const code of languageCodes) i18n.addResourceBundle(code, 'translation', tables[code], true, true);
+});

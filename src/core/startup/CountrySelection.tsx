@@ -7,7 +7,7 @@ import { CountryIllustration } from '../../assets/images/CountryIllustration';
 
 import { Header } from '../../components/Header';
 import { Text } from '../../components/Text';
-import { changeLanguage, type LanguageCode } from '../../i18n';
+import { changeLanguage, languageSettled, type LanguageCode } from '../../i18n';
 import { restartApp } from '../../platform/ota';
 import * as analytics from '../analytics/firebase';
 import { setBaseUrl, setHeader } from '../api';
@@ -29,7 +29,7 @@ type Props = NativeStackScreenProps<RootStackParamList, 'CountrySelection'>;
 
 /** Applies a site record to the translations, the HTTP client, the store and analytics. */
 export function applySite(record: SiteConfig): void {
-  changeLanguage(record.langCode as LanguageCode);
+  void changeLanguage(record.langCode as LanguageCode);
   setBaseUrl(record.apiUrl);
   store.dispatch(siteActions.change(record));
   setHeader('Accept-Language', record.locale);
@@ -47,6 +47,8 @@ export default function CountrySelection({ route, navigation }: Props) {
 
     const navigateToApp = async () => {
       const home = await takeLinkParams(params);
+      // Home opens in the site's language: its table is fetched while the session is made.
+      await languageSettled();
       navigation.reset({
         index: 0,
         routes: [{ name: 'TabNavigator', params: { screen: 'Home', params: { screen: 'Home', params: home } } }],
