@@ -24,11 +24,14 @@ export function isExportStale(outDir = 'dist'): boolean {
   return SOURCES.some((s) => existsSync(join(ROOT, s)) && newestMtime(join(ROOT, s)) > built);
 }
 
-/** Exports the web build; --clear because Metro caches inlined EXPO_PUBLIC_* values. */
+/**
+ * Exports the web build; --clear because Metro caches inlined EXPO_PUBLIC_* values. The source maps
+ * name each chunk's modules for the first-load check.
+ */
 export function exportWeb(options: { outDir?: string; entry?: string } = {}): void {
   const outDir = options.outDir ?? 'dist';
   const env = { ...process.env, CI: '1', EXPO_OFFLINE: '1' };
-  const args = ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir];
+  const args = ['expo', 'export', '--platform', 'web', '--clear', '--source-maps', '--output-dir', outDir];
   const res = spawnSync('npx', args, {
     cwd: ROOT,
     stdio: ['ignore', 'inherit', 'inherit'],
