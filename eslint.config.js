@@ -4,7 +4,7 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-floor/*', '.jest-cache/*', 'coverage/*', 'e2e/artifacts/*', 'bench-artifacts/*'],
+    ignores: ['dist/*', 'dist-floor/*', 'dist-providers/*', '.jest-cache/*', 'coverage/*', 'e2e/artifacts/*', 'bench-artifacts/*'],
   },
   {
     rules: {

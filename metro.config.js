@@ -3,10 +3,11 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
-// Builds of the same stack with the root component swapped: the bench's empty floor app, and the
+// Builds of the same stack with the root component swapped: the bench's two floor apps, and the
 // harnesses of the web view's and the product cards' browser checks.
 const swappedApps = {
   floor: 'scripts/bench/FloorApp.tsx',
+  providers: 'scripts/bench/ProvidersFloorApp.tsx',
   webview: 'e2e/webview/WebViewHarnessApp.tsx',
   productCards: 'e2e/productCards/ProductCardsHarnessApp.tsx',
 };
