@@ -5,6 +5,7 @@ describe('phone export output', () => {
     ['Android Bundled 23424ms index.ts (1775 modules)', false],
     ['node_modules/@react-navigation/elements/lib/module/assets/error-icon.png (4 variations | 425B)', false],
     ['src/assets/fonts/Warning.0cf5.ttf (60KB)', false],
+    ['warning: Bundler cache is empty, rebuilding (this may take a minute)', false],
     ['WARN  Attempted to import the module "./lib" which is not listed in the "exports"', true],
     ['warning: the transform cache was reset.', true],
     ['Error: Unable to resolve module react-native-web/dist/exports/View', true],

@@ -8,8 +8,9 @@ import { join } from 'node:path';
 
 const ROOT = join(__dirname, '..');
 const WARNING = /\b(warn(ing)?|error|failed|deprecated)\b/i;
-// The asset and file listings name files ("path (12KB)"); those lines are not messages.
-const LISTING = /^\S.*\(\d[\d.]*\s?[kKMG]?B\)$|^\S.*\(\d+ variations \|/;
+// The asset and file listings name files ("path (12KB)"); those lines are not messages. Nor is the
+// note of a first build on a fresh machine.
+const LISTING = /^\S.*\(\d[\d.]*\s?[kKMG]?B\)$|^\S.*\(\d+ variations \||^warning: Bundler cache is empty/;
 
 /** Lines of an export's output that are warnings or errors. */
 export function warningsIn(output: string): string[] {
