@@ -3,6 +3,9 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
+// The browser tests' builds: written while other exports crawl the project, and never sources.
+config.resolver.blockList = [...[].concat(config.resolver.blockList ?? []), /[\\/]e2e[\\/]\.builds[\\/].*/];
+
 // Builds of the same stack with the root component swapped: the bench's two floor apps, and the
 // harnesses of the web view's and the product cards' browser checks.
 const swappedApps = {

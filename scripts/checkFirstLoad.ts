@@ -1,4 +1,4 @@
-// Checks the exported web build (dist/) against the first-load rule: the chunks index.html loads hold
+// Checks an exported web build (dist/, or the folder named) against the first-load rule: the chunks index.html loads hold
 // Home and the start-up screens, no screen of the route table's lazy entries, no later-screen library.
 import { join } from 'node:path';
 

@@ -1,4 +1,4 @@
-import { spawnSync } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -24,20 +24,45 @@ export function isExportStale(outDir = 'dist'): boolean {
   return SOURCES.some((s) => existsSync(join(ROOT, s)) && newestMtime(join(ROOT, s)) > built);
 }
 
+export interface ExportOptions {
+  outDir?: string;
+  /** A harness root of metro.config.js in place of the app. */
+  entry?: string;
+  /** Metro's caches live under TMPDIR: exports that run side by side each need their own. */
+  tmpDir?: string;
+}
+
+function exportCommand(options: ExportOptions) {
+  const outDir = options.outDir ?? 'dist';
+  const env: NodeJS.ProcessEnv = { ...process.env, CI: '1', EXPO_OFFLINE: '1' };
+  if (options.entry) env.KORLAMO_ENTRY = options.entry;
+  if (options.tmpDir) env.TMPDIR = options.tmpDir;
+  return { args: ['expo', 'export', '--platform', 'web', '--clear', '--source-maps', '--output-dir', outDir], env };
+}
+
 /**
  * Exports the web build; --clear because Metro caches inlined EXPO_PUBLIC_* values. The source maps
  * name each chunk's modules for the first-load check.
  */
-export function exportWeb(options: { outDir?: string; entry?: string } = {}): void {
-  const outDir = options.outDir ?? 'dist';
-  const env = { ...process.env, CI: '1', EXPO_OFFLINE: '1' };
-  const args = ['expo', 'export', '--platform', 'web', '--clear', '--source-maps', '--output-dir', outDir];
-  const res = spawnSync('npx', args, {
-    cwd: ROOT,
-    stdio: ['ignore', 'inherit', 'inherit'],
-    env: options.entry ? { ...env, KORLAMO_ENTRY: options.entry } : env,
-  });
+export function exportWeb(options: ExportOptions = {}): void {
+  const { args, env } = exportCommand(options);
+  const res = spawnSync('npx', args, { cwd: ROOT, stdio: ['ignore', 'inherit', 'inherit'], env });
   if (res.status !== 0) throw new Error(`web export failed (${res.status})`);
+}
+
+/** The same export without blocking; resolves to Metro's output, rejects with it when the export fails. */
+export function exportWebAsync(options: ExportOptions = {}): Promise<string> {
+  const { args, env } = exportCommand(options);
+  return new Promise((resolve, reject) => {
+    const child = spawn('npx', args, { cwd: ROOT, stdio: ['ignore', 'pipe', 'pipe'], env });
+    let output = '';
+    child.stdout.on('data', (c: Buffer) => (output += c.toString('utf8')));
+    child.stderr.on('data', (c: Buffer) => (output += c.toString('utf8')));
+    child.on('error', reject);
+    child.on('close', (code) =>
+      code === 0 ? resolve(output) : reject(new Error(`web export failed (${code}):\n${output.slice(-4000)}`)),
+    );
+  });
 }
 
 if (require.main === module) {

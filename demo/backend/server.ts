@@ -30,6 +30,7 @@ import './personaclick';
 
 import { readBody } from './body';
 import { corsHeaders } from './cors';
+import { CONTROL_PREFIX, runControl } from './control';
 import { EnvelopeError, fail, ok, replyKind, type ErrorEnvelope, type OkEnvelope, type RawReply } from './envelope';
 import { sendFile } from './files';
 import { sessionFromHeaders } from './jwt';
@@ -48,6 +49,8 @@ export interface DemoServerOptions {
   webRoot?: string;
   /** Request log: true writes JSON lines to stdout; default from DEMO_LOG=1. */
   log?: boolean | LogWriter;
+  /** Serves the test control at /__control/ (reset, remote-configuration values); browser tests only. */
+  control?: boolean;
 }
 
 export interface DemoServer {
@@ -67,6 +70,7 @@ interface Runtime {
   webRoot: string;
   state: DemoState;
   media: ReturnType<typeof createMediaLookup>;
+  control: boolean;
 }
 
 function sendJson(res: ServerResponse, status: number, body: unknown, headers: Record<string, string>): void {
@@ -188,6 +192,10 @@ async function dispatch(
     return runRoute(req, res, rt, first, rest, query, cors);
   }
   if (first === 'media') return serveMedia(req, res, rt, rest, cors);
+  if (rt.control && first === CONTROL_PREFIX) {
+    const body = method === 'GET' ? undefined : await readBody(req);
+    return sendEnvelope(res, runControl(rt.state, method, rest, body), cors);
+  }
   if (method !== 'GET' && method !== 'HEAD')
     return sendEnvelope(res, fail(404, 'The requested address was not found.'), cors);
 
@@ -208,6 +216,7 @@ export async function createDemoServer(options: DemoServerOptions = {}): Promise
     webRoot: path.resolve(options.webRoot ?? path.join(REPO_ROOT, 'dist')),
     state: createState(),
     media: createMediaLookup(MEDIA_ROOT),
+    control: options.control === true,
   };
   const log = createRequestLog(options.log);
 

@@ -3,6 +3,8 @@
 
 export interface DemoState {
   slot<T>(name: string, seed: () => T): T;
+  /** Drops every slot, so the next use seeds it again: the test control's reset. */
+  reset(): void;
 }
 
 export function createState(): DemoState {
@@ -11,6 +13,9 @@ export function createState(): DemoState {
     slot<T>(name: string, seed: () => T): T {
       if (!slots.has(name)) slots.set(name, seed());
       return slots.get(name) as T;
+    },
+    reset() {
+      slots.clear();
     },
   };
 }

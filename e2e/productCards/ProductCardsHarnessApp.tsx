@@ -1,7 +1,7 @@
 // Root component of the product-card browser check: what the app mounts around a product list, and
 // one screen that binds a site, signs in and shows a row of real listing cards from the demo backend.
 // Built into a web bundle in place of the app's root component. Query: `site` (default uk_live),
-// `member=1` to sign in as the demo customer whose e-mail and password the runner hands in.
+// `member=1` to start with the member session the test signed in and stored, as the app restores one.
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useEffect, useState } from 'react';
@@ -17,8 +17,9 @@ import { api } from '../../src/core/api';
 import type { ListingProduct } from '../../src/core/api/records';
 import { RemoteConfigLoader } from '../../src/core/remoteConfig/loader';
 import { DefaultSiteConfig, SiteConfigList } from '../../src/core/sites';
-import { applySite } from '../../src/core/startup/CountrySelection';
+import { applySite, USER_TOKEN_KEY } from '../../src/core/startup/CountrySelection';
 import { sessionFromToken, setAuthorization } from '../../src/core/startup/session';
+import { readData } from '../../src/core/storage';
 import { authActions, listingActions, store } from '../../src/core/store';
 import { fetchFavorites } from '../../src/core/store/fetchFavorites';
 
@@ -28,18 +29,13 @@ const SHOWCASE_QSINS = ['P1900', 'P1901', 'P1004', 'P1101', 'P1002', 'P1111'];
 type Params = { Products: undefined; SignInSignUp: object | undefined; ProductDetail: object | undefined };
 const Stack = createNativeStackNavigator<Params>();
 
-type DemoMember = { email: string; password: string };
-
 const query = new URLSearchParams(typeof window === 'undefined' ? '' : window.location.search);
 
-async function signIn(): Promise<string> {
+async function signIn(key: string): Promise<string> {
   if (query.get('member') === '1') {
-    // Handed in by the runner before the page loads, so no password sits in the bundle.
-    const member = (globalThis as { __demoMember?: DemoMember }).__demoMember;
-    if (!member) throw new Error('no demo customer was handed in');
-    const answer = await api.auth.login(member.email, member.password);
-    if (!answer?.accessToken) throw new Error('the demo customer could not sign in');
-    return answer.accessToken;
+    const stored = await readData(USER_TOKEN_KEY + key);
+    if (!stored) throw new Error('no member session was stored');
+    return stored;
   }
   const answer = await api.auth.guest();
   if (!answer?.accessToken) throw new Error('no guest token');
@@ -51,7 +47,7 @@ async function prepare(): Promise<ListingProduct[]> {
   const record = SiteConfigList.find((r) => r.key === query.get('site')) ?? DefaultSiteConfig;
   applySite(record);
   await RemoteConfigLoader.init();
-  const token = await signIn();
+  const token = await signIn(record.key);
   setAuthorization(token);
   store.dispatch(authActions.change(sessionFromToken(token)));
   await store.dispatch(fetchFavorites());

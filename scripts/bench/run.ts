@@ -8,7 +8,7 @@ import { join } from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { createDemoServer, type DemoServer } from '../../demo/backend/server';
-import { launchBrowser, PHONE } from '../../e2e/browser';
+import { launchBrowser, PHONE } from '../../e2e/support/browser';
 import { exportWeb } from '../exportWeb';
 import { readChunks, sizesOf, type Sizes } from './bundle';
 import { chainDepth, describeTarget, median, meets, range, type Target, type TimedRequest } from './figures';

@@ -1,12 +1,14 @@
 // The remote-configuration service of the demo: GET /remote-config answers the JSON object of
 // demo/backend/data/remoteConfig.json (or the file DEMO_REMOTE_CONFIG_FILE names), read on every
-// request so that switches flipped in the file apply at the app's next load. Values may be texts,
-// numbers, booleans or JSON values; the app reads each by its key's type.
+// request so that switches flipped in the file apply at the app's next load. A test server's control
+// writes values of its own over the file's (demo/backend/control.ts). Values may be texts, numbers,
+// booleans or JSON values; the app reads each by its key's type.
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { fail, raw } from '../envelope';
 import { serviceRoutes } from '../router';
+import type { DemoState } from '../state';
 
 const route = serviceRoutes('remote-config');
 
@@ -21,10 +23,17 @@ export function readRemoteConfig(
   return Object.fromEntries(Object.entries(parsed).filter(([key]) => !key.startsWith('//')));
 }
 
-route('GET', '', () => {
+const overrides = (state: DemoState) => state.slot('remoteConfig', () => ({ values: {} as Record<string, unknown> }));
+
+/** Replaces the values written over the file's until the next reset. */
+export function setRemoteConfigValues(state: DemoState, values: Record<string, unknown>): void {
+  overrides(state).values = { ...values };
+}
+
+route('GET', '', (ctx) => {
   let values: Record<string, unknown>;
   try {
-    values = readRemoteConfig();
+    values = { ...readRemoteConfig(), ...overrides(ctx.state).values };
   } catch {
     return fail(500, 'The remote configuration file could not be read.');
   }

@@ -1,0 +1,53 @@
+import { expect, SITES, test, watchRequests } from '../support';
+
+const storedToken = (page: import('@playwright/test').Page, key: string) =>
+  page.evaluate((k) => sessionStorage.getItem(`korlamo.secure.@KorlamoUserToken${k}`), key);
+
+for (const site of SITES) {
+  test.describe(() => {
+    test.use({ locale: site.locale });
+
+    test(`first start on a ${site.locale} device reaches Home as guest`, async ({ page, saveScreenshot }) => {
+      const api = watchRequests(page);
+      await page.goto('/');
+      await expect(page.getByRole('tab', { name: site.tabs.home })).toBeVisible();
+      await expect(page.getByRole('tab', { name: site.tabs.cart })).toBeVisible();
+      await expect(page.getByTestId('home-screen')).toBeVisible();
+      const token = await storedToken(page, site.key);
+      expect(token, `guest token stored for ${site.key}`).toBeTruthy();
+      expect(api.paths(), 'a guest sign-in was sent').toContain(`/api/${site.key}/signin`);
+      await expect(page.getByTestId('splash')).toHaveCount(0);
+      await saveScreenshot('home');
+
+      // A second start reuses the stored token: no sign-in, the token goes with the next request.
+      api.clear();
+      await page.reload();
+      await expect(page.getByTestId('home-screen')).toBeVisible();
+      expect(
+        api.paths().filter((p) => p.endsWith('/signin')),
+        'signed in again on the second start',
+      ).toEqual([]);
+      const health = await page.evaluate(
+        async ([k, t]) => (await fetch(`/api/${k}/health`, { headers: { Authorization: t! } })).status,
+        [site.key, token] as const,
+      );
+      expect(health, 'the backend takes the stored token').toBe(200);
+    });
+  });
+}
+
+test.describe(() => {
+  test.use({ locale: 'tr-TR' });
+
+  test('a link with a path and query reaches Home with its parameters', async ({ page, baseURL, saveScreenshot }) => {
+    // Home follows it: on the Turkish site a link with `r` opens the site's page of that path in the web view.
+    await page.route('**/web/tr/**', (route) =>
+      route.fulfill({ status: 200, contentType: 'text/html', body: '<p>site page</p>' }),
+    );
+    await page.goto('/some-slug?r=x');
+    const frame = page.locator('iframe[title="dynamic-webview"]');
+    await expect(frame).toHaveAttribute('src', `${baseURL}/web/tr/some-slug?r=x`);
+    await expect(page.getByTestId('splash')).toHaveCount(0);
+    await saveScreenshot('home-with-link');
+  });
+});

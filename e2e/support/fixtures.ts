@@ -1,0 +1,156 @@
+// The runner's fixtures. Each worker has one Chromium and, per build it opens, one demo server of its
+// own; each test gets a fresh phone-sized context and a demo backend reset to its seed with the
+// test's remote-configuration values. Tests of a worker run one at a time, so that reset is all the
+// isolation they need: nothing the page sends has to carry a test's name, and popups, frames and
+// calls from Node all meet the same state.
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { test as base, expect, type Browser } from '@playwright/test';
+
+import { DEMO_EMAIL, demoPassword } from '../../demo/backend/data/customers';
+import { createDemoServer, type DemoServer } from '../../demo/backend/server';
+import type { SiteKey } from '../../demo/backend/sites';
+import { client } from '../../demo/backend/testClient';
+import { CHROMIUM_FLAGS, findChromium } from './browser';
+import { exportedBuild, type BuildName } from './builds';
+
+export const ARTIFACTS = join(__dirname, '..', 'artifacts');
+
+export type RemoteConfigValues = Record<string, unknown>;
+
+export interface Demo {
+  /** Origin of the demo backend that serves the build, without a trailing slash. */
+  url: string;
+  server: DemoServer;
+  /** The backend's test client (demo/backend/testClient.ts) against this server. */
+  api: ReturnType<typeof client>;
+  /** Remote-configuration values over the shipped file's, from the app's next load on. */
+  setRemoteConfig(values: RemoteConfigValues): Promise<void>;
+}
+
+interface Options {
+  /** The web build the demo backend serves. */
+  build: Exclude<BuildName, 'webview'>;
+  /** Remote-configuration values for the whole test, set before the page opens. */
+  remoteConfig: RemoteConfigValues;
+}
+
+interface Fixtures {
+  demo: Demo;
+  /** Signs the demo customer (or `who`) in through the test client; the app starts with that session. */
+  signIn(site: SiteKey, who?: { email: string; password: string }): Promise<string>;
+  /** Saves a picture of the page as e2e/artifacts/<test>-<name>.png and returns its path. */
+  saveScreenshot(name: string): Promise<string>;
+  failOnPageErrors: void;
+}
+
+interface WorkerFixtures {
+  demoServers: (build: Options['build']) => Promise<DemoServer>;
+}
+
+/** A file name of the test's title, as the artifacts of earlier runs were named. */
+export const slugOf = (title: string) => title.replace(/[^a-z0-9]+/gi, '-').toLowerCase();
+
+async function control(demo: DemoServer, method: string, action: string, remoteConfig: RemoteConfigValues) {
+  const answer = await client(() => demo).call(method, `/__control/${action}`, { body: { remoteConfig } });
+  if (answer.status !== 200) throw new Error(`demo control ${action}: ${answer.status} ${answer.text}`);
+}
+
+export const test = base.extend<Options & Fixtures, WorkerFixtures>({
+  build: ['app', { option: true }],
+  remoteConfig: [{}, { option: true }],
+
+  // Chromium as ENGINEERING.md finds it; Playwright adds --no-sandbox itself.
+  browser: [
+    async ({ playwright }, use) => {
+      const browser: Browser = await playwright.chromium.launch({
+        executablePath: await findChromium(),
+        args: CHROMIUM_FLAGS,
+      });
+      await use(browser);
+      await browser.close();
+    },
+    { scope: 'worker', timeout: 60_000 },
+  ],
+
+  demoServers: [
+    async ({}, use) => {
+      const started = new Map<string, Promise<DemoServer>>();
+      await use((build) => {
+        let server = started.get(build);
+        if (!server) {
+          server = exportedBuild(build).then((webRoot) =>
+            createDemoServer({ port: 0, webRoot, control: true, log: false }),
+          );
+          started.set(build, server);
+        }
+        return server;
+      });
+      for (const server of started.values()) await (await server.catch(() => undefined))?.close();
+    },
+    // The first test of a build may wait for its export.
+    { scope: 'worker', timeout: 300_000 },
+  ],
+
+  demo: async ({ demoServers, build, remoteConfig }, use) => {
+    const server = await demoServers(build);
+    await control(server, 'POST', 'reset', remoteConfig);
+    await use({
+      url: server.url,
+      server,
+      api: client(() => server),
+      setRemoteConfig: (values) => control(server, 'PUT', 'remote-config', values),
+    });
+  },
+
+  baseURL: async ({ demo }, use) => use(demo.url),
+
+  signIn: async ({ page, demo }, use) => {
+    await use(async (site, who = { email: DEMO_EMAIL, password: demoPassword() }) => {
+      const token = await demo.api.site(site).login(who.email, who.password);
+      // Where the web build's protected store keeps a site's token; written once, so the app's own
+      // changes (a sign-out, a new guest) survive a reload.
+      await page.addInitScript(
+        ([key, value]) => {
+          if (sessionStorage.getItem('korlamo.e2e.signedIn') === key) return;
+          sessionStorage.setItem(key!, value!);
+          sessionStorage.setItem('korlamo.e2e.signedIn', key!);
+        },
+        [`korlamo.secure.@KorlamoUserToken${site}`, token],
+      );
+      return token;
+    });
+  },
+
+  saveScreenshot: async ({ page }, use, testInfo) => {
+    mkdirSync(ARTIFACTS, { recursive: true });
+    const slug = slugOf(testInfo.title);
+    await use(async (name) => {
+      const file = join(ARTIFACTS, `${slug}-${name}.png`);
+      await page.screenshot({ path: file });
+      return file;
+    });
+  },
+
+  // Any page error or console error of any page of the test fails it; a failed test leaves a picture.
+  failOnPageErrors: [
+    async ({ context, page }, use, testInfo) => {
+      const problems: string[] = [];
+      context.on('weberror', (err) => problems.push(`page error: ${err.error().message}`));
+      context.on('console', (msg) => {
+        if (msg.type() === 'error') problems.push(`console error: ${msg.text()}`);
+      });
+      await use();
+      if (testInfo.status !== testInfo.expectedStatus) {
+        mkdirSync(ARTIFACTS, { recursive: true });
+        const file = join(ARTIFACTS, `${slugOf(testInfo.title)}-failure.png`);
+        await page.screenshot({ path: file }).catch(() => undefined);
+      }
+      if (problems.length > 0) throw new Error(problems.join('\n'));
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };
