@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import FlashMessage from 'react-native-flash-message';
 import { Provider } from 'react-redux';
@@ -8,7 +8,6 @@ import { useAppFonts } from './src/components/useAppFonts';
 import { logScreen } from './src/core/analytics/firebase';
 import { startAttribution, stopAttribution } from './src/core/attribution/start';
 import { linking } from './src/core/navigation/linking';
-import MainNavigaton from './src/core/navigation/MainNavigator';
 import { navigationRef } from './src/core/navigation/navigationRef';
 import { focusedRouteName } from './src/core/navigation/screenLog';
 import { CodepushProvider } from './src/core/ota/CodepushProvider';
@@ -21,6 +20,11 @@ import { GestureRoot } from './src/platform/gestures/GestureRoot';
 import { messaging } from './src/platform/push';
 
 export { navigationRef };
+
+// The start-up screens, the tabs and Home come in a chunk of their own that is fetched as the root
+// first renders: the splash paints before they are parsed, and the start-up work runs as two shorter
+// tasks instead of one long one.
+const MainNavigaton = lazy(() => import('./src/core/navigation/MainNavigator'));
 
 export default function App() {
   const [splashVisible, setSplashVisible] = useState(true);
@@ -61,7 +65,9 @@ export default function App() {
           <PersonaClickProvider value={messages}>
             <NavigationContainer ref={navigationRef} linking={linking} onReady={onReady} onStateChange={onStateChange}>
               <StatusBar barStyle="dark-content" networkActivityIndicatorVisible={false} />
-              <MainNavigaton />
+              <Suspense fallback={null}>
+                <MainNavigaton />
+              </Suspense>
               <FlashMessage position="top" />
               {splashVisible ? (
                 <View style={styles.splash}>

@@ -232,8 +232,10 @@ function table(s: Samples, sizes: Record<'app' | 'empty' | 'providers', Sizes>):
   const all = (loads: Record<string, Load[]>) => Object.values(loads).flat();
   const pick = (loads: Load[], f: (l: Load) => number) => loads.map(f);
 
-  sizeRow('first-load JS (gzip)', (x) => x.firstGzip, { kind: 'ratio', floor: 'empty', max: 3, aim: 1.5 });
-  sizeRow('first-load JS (raw)', (x) => x.firstRaw);
+  // What Home waits for: index.html's scripts and the root stack's chunk they fetch at once.
+  sizeRow('first-load JS before Home (gzip)', (x) => x.startGzip, { kind: 'ratio', floor: 'empty', max: 3, aim: 1.5 });
+  sizeRow('first-load JS before Home (raw)', (x) => x.startRaw);
+  sizeRow('  of it in index.html (gzip)', (x) => x.firstGzip);
   sizeRow('total JS (gzip)', (x) => x.totalGzip);
   sizeRow('total JS (raw)', (x) => x.totalRaw);
 
