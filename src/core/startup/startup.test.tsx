@@ -117,6 +117,10 @@ describe('start-up', () => {
   test('a link opened while the app runs reaches Home with its path and query', async () => {
     await storeData('@KorlamoSelectedSite', 'tr_live');
     await startApp();
+    // Past the splash's clean-up of stored link parameters (1500 ms after it mounted), which would
+    // otherwise race this link's own stored copy on a slow run.
+    await waitFor(() => expect(screen.queryByTestId('splash')).toBeNull(), { timeout: 5000 });
+    await act(async () => new Promise((r) => setTimeout(r, 600)));
     await act(async () => navigationRef.navigate('CountrySelection', { deeplinkParams: 'some-slug', r: 'x' }));
     // Home follows it: on the Turkish site a link with `r` opens the site's page of that path.
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('DynamicWebView'), { timeout: 5000 });
