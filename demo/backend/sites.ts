@@ -1,23 +1,13 @@
-// The twelve backend environments and the country market each one serves.
+// The twelve backend environments and the country market each one serves, read from the app's own
+// site records so the demo and the app cannot disagree.
+import type { CountryKey, SiteKey as AppSiteKey } from '../../src/config';
+import { SiteConfigList } from '../../src/core/sites/siteConfigs';
 
-export const SITE_KEYS = [
-  'tr_test',
-  'tr_sandbox',
-  'tr_stage',
-  'tr_live',
-  'uk_test',
-  'uk_sandbox',
-  'uk_stage',
-  'uk_live',
-  'de_test',
-  'de_live',
-  'cz_test',
-  'cz_live',
-] as const;
-
-export type SiteKey = (typeof SITE_KEYS)[number];
-export type CountryCode = 'TR' | 'GB' | 'DE' | 'CZ';
+export type SiteKey = AppSiteKey;
+export type CountryCode = CountryKey;
 export type LangCode = 'tr' | 'en' | 'de' | 'cs';
+
+export const SITE_KEYS: readonly SiteKey[] = SiteConfigList.map((site) => site.key);
 
 export interface Market {
   country: CountryCode;
@@ -26,21 +16,27 @@ export interface Market {
   currency: string;
 }
 
+function marketOfRecord(country: CountryCode): Market {
+  const record = SiteConfigList.find((site) => site.countryCode === country);
+  if (!record) throw new Error(`No site record for ${country}`);
+  return { country, lang: record.langCode, locale: record.locale, currency: record.currency };
+}
+
 export const MARKETS: Record<CountryCode, Market> = {
-  TR: { country: 'TR', lang: 'tr', locale: 'tr-TR', currency: 'TRY' },
-  GB: { country: 'GB', lang: 'en', locale: 'en-GB', currency: 'GBP' },
-  DE: { country: 'DE', lang: 'de', locale: 'de-DE', currency: 'EUR' },
-  CZ: { country: 'CZ', lang: 'cs', locale: 'cs-CZ', currency: 'CZK' },
+  TR: marketOfRecord('TR'),
+  GB: marketOfRecord('GB'),
+  DE: marketOfRecord('DE'),
+  CZ: marketOfRecord('CZ'),
 };
 
-const COUNTRY_BY_PREFIX: Record<string, CountryCode> = { tr: 'TR', uk: 'GB', de: 'DE', cz: 'CZ' };
+const countryOfSite = new Map(SiteConfigList.map((site) => [site.key, site.countryCode]));
 
 export function isSiteKey(value: string): value is SiteKey {
-  return (SITE_KEYS as readonly string[]).includes(value);
+  return countryOfSite.has(value as SiteKey);
 }
 
 export function marketOf(site: SiteKey): Market {
-  const country = COUNTRY_BY_PREFIX[site.slice(0, 2)];
+  const country = countryOfSite.get(site);
   if (!country) throw new Error(`No market for site ${site}`);
   return MARKETS[country];
 }

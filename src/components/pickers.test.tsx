@@ -112,8 +112,12 @@ describe('PickerSelect', () => {
     { label: 'Izmir', value: '35' },
   ];
   const placeholder = { label: 'Select City', value: '' };
+  // The open dialog holds the platform's own wheel: read its entries and turn it as a finger would.
+  const wheel = () => screen.getByTestId('ios_picker');
+  const offeredLabels = () => (wheel().props.items as { label: string }[]).map((item) => item.label);
+  const turnWheelTo = (value: string, index: number) => fireEvent(wheel(), 'valueChange', value, index);
 
-  test('shows the placeholder while its value is chosen, and reports the picked value', async () => {
+  test('shows the placeholder while its value is chosen, offers it first, and reports the picked value', async () => {
     const onValueChange = jest.fn();
     render(
       <PickerSelect items={cities} value="" placeholder={placeholder} onValueChange={onValueChange} doneText="Done" />,
@@ -128,8 +132,10 @@ describe('PickerSelect', () => {
     fireEvent.press(screen.getByText('Select City'));
     expect(Platform.OS).toBe('ios');
     expect(screen.getByText('Done')).toBeOnTheScreen();
-    fireEvent.press(screen.getByText('Izmir'));
+    expect(offeredLabels()).toEqual(['Select City', 'Istanbul', 'Izmir']);
+    turnWheelTo('35', 2);
     expect(onValueChange).toHaveBeenCalledWith('35');
+    fireEvent.press(screen.getByText('Done'));
     expect(screen.queryByText('Done')).toBeNull();
   });
 
@@ -167,9 +173,8 @@ describe('PickerSelect', () => {
     await settle();
     expect(screen.getByTestId('picker-select-chevron')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Select City'));
-    const offered = screen.getAllByText('Select City');
-    expect(offered).toHaveLength(2);
-    fireEvent.press(offered[1]!);
+    expect(offeredLabels()).toEqual(['Select City']);
+    turnWheelTo('', 0);
     expect(onValueChange).toHaveBeenCalledWith('');
   });
 

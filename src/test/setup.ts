@@ -1,3 +1,5 @@
+import { act, cleanupAsync, screen } from '@testing-library/react-native';
+import { format } from 'node:util';
 import 'react-native-gesture-handler/jestSetup';
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
@@ -34,6 +36,46 @@ beforeEach(() => {
   jest
     .spyOn(Image, 'getSize')
     .mockImplementation((...args: unknown[]) => (args[1] as ((w: number, h: number) => void) | undefined)?.(400, 300));
+});
+
+// A test fails on any console warning or error it causes, except the known ones below.
+const ALLOWED_CONSOLE: { pattern: RegExp; why: string }[] = [
+  {
+    // The route table nests a Home stack (and its Home screen) in the Home tab, as the links expect.
+    pattern: /Found screens with the same name nested inside one another/,
+    why: 'nested same-name screens of the route table',
+  },
+  {
+    pattern: /Passing an object as the argument to 'navigate' is deprecated/,
+    why: 'until typed navigation lands',
+  },
+];
+const unexpectedConsole: string[] = [];
+/* eslint-disable no-console -- the guard wraps the console itself */
+for (const level of ['error', 'warn'] as const) {
+  const original = console[level];
+  console[level] = (...args: unknown[]) => {
+    const text = format(...args);
+    if (ALLOWED_CONSOLE.some((entry) => entry.pattern.test(text))) return;
+    unexpectedConsole.push(`console.${level}: ${text}`);
+    original(...args);
+  };
+}
+/* eslint-enable no-console */
+// What a test's tree still does after its last step (an icon font arriving, the tab bar's 32 ms
+// clean-up after a switch) settles inside act, then the tree is unmounted.
+const SETTLE_MS = 50;
+const fakeTimers = () => 'clock' in setTimeout || '_isMockFunction' in setTimeout;
+afterEach(async () => {
+  if (!screen.isDetached && !fakeTimers()) {
+    await act(() => new Promise((resolve) => setTimeout(resolve, SETTLE_MS)));
+  }
+  await cleanupAsync();
+});
+afterEach(() => {
+  if (unexpectedConsole.length === 0) return;
+  const found = unexpectedConsole.splice(0);
+  throw new Error(`Unexpected console output:\n${found.join('\n')}`);
 });
 
 // The app fetches a language's table when a site in that language is applied (checked in src/i18n);

@@ -1,5 +1,5 @@
-// Lookup lists: the Turkish cities, counties and districts of the address pickers, the city of a
-// position for each site, and the Czech address suggestions.
+// Lookup seeds: the Turkish cities with their counties and districts, positions of cities for each
+// site, and the Czech addresses of the suggestion list.
 import type { CountryCode } from '../sites';
 
 export interface LookupEntry {
@@ -7,18 +7,21 @@ export interface LookupEntry {
   name: string;
 }
 
+
 export interface District extends LookupEntry {
   zipCode: string;
 }
 
-interface CitySeed extends LookupEntry {
+
+export interface CitySeed extends LookupEntry {
   latitude: number;
   longitude: number;
   counties: { id: number; name: string; districts: [name: string, zipCode: string][] }[];
 }
 
+
 // Ids of cities are their plate numbers; counties and districts extend them.
-const TR_CITIES: CitySeed[] = [
+export const TR_CITIES: CitySeed[] = [
   {
     id: 1, name: 'Adana', latitude: 37.0, longitude: 35.3213,
     counties: [{ id: 101, name: 'Seyhan', districts: [['Reşatbey', '01120'], ['Kurtuluş', '01130']] }, { id: 102, name: 'Çukurova', districts: [['Toros', '01170'], ['Belediye Evleri', '01100']] }],
@@ -75,30 +78,13 @@ const TR_CITIES: CitySeed[] = [
   },
 ];
 
+
 /** Cities that count as near for delivery; elsewhere large pieces carry the long-distance fee. */
 export const TR_METRO_CITIES = new Set(['İstanbul', 'Ankara', 'İzmir', 'Bursa', 'Kocaeli']);
 
-export function trCities(): (LookupEntry & { countryCode: string })[] {
-  return TR_CITIES.map(({ id, name }) => ({ id, name, countryCode: 'TR' }));
-}
-
-export function trCounties(cityId: string): (LookupEntry & { cityId: number })[] {
-  const city = TR_CITIES.find((c) => String(c.id) === cityId);
-  return (city?.counties ?? []).map(({ id, name }) => ({ id, name, cityId: city!.id }));
-}
-
-export function trDistricts(countyId: string): (District & { countyId: number })[] {
-  for (const city of TR_CITIES) {
-    const county = city.counties.find((c) => String(c.id) === countyId);
-    if (county) {
-      return county.districts.map(([name, zipCode], i) => ({ id: county.id * 100 + i + 1, name, zipCode, countyId: county.id }));
-    }
-  }
-  return [];
-}
 
 /** Cities with a position per site, for the city of the device's position. */
-const CITY_POSITIONS: Record<CountryCode, { name: string; latitude: number; longitude: number }[]> = {
+export const CITY_POSITIONS: Record<CountryCode, { name: string; latitude: number; longitude: number }[]> = {
   TR: TR_CITIES.map(({ name, latitude, longitude }) => ({ name, latitude, longitude })),
   GB: [
     { name: 'London', latitude: 51.5072, longitude: -0.1276 },
@@ -119,62 +105,18 @@ const CITY_POSITIONS: Record<CountryCode, { name: string; latitude: number; long
   ],
 };
 
-function distanceKm(aLat: number, aLng: number, bLat: number, bLng: number): number {
-  const rad = Math.PI / 180;
-  const dLat = (bLat - aLat) * rad;
-  const dLng = (bLng - aLng) * rad;
-  const h = Math.sin(dLat / 2) ** 2 + Math.cos(aLat * rad) * Math.cos(bLat * rad) * Math.sin(dLng / 2) ** 2;
-  return 2 * 6371 * Math.asin(Math.sqrt(h));
-}
 
-/** The site's city nearest to a position, when one lies within 150 km. */
-export function cityNear(country: CountryCode, latitude: number, longitude: number): string | undefined {
-  let best: { name: string; km: number } | undefined;
-  for (const c of CITY_POSITIONS[country]) {
-    const km = distanceKm(latitude, longitude, c.latitude, c.longitude);
-    if (!best || km < best.km) best = { name: c.name, km };
-  }
-  return best && best.km <= 150 ? best.name : undefined;
-}
-
-interface CzAddress {
+export interface CzAddress {
   street: string;
   city: string;
   zip: string;
 }
 
-const CZ_ADDRESSES: CzAddress[] = [
+
+export const CZ_ADDRESSES: CzAddress[] = [
   ...['12', '14', '28', '100'].map((n) => ({ street: `Sokolovská ${n}`, city: 'Praha 8', zip: '186 00' })),
   ...['3', '8', '21'].map((n) => ({ street: `Plzeňská ${n}`, city: 'Praha 5', zip: '150 00' })),
   ...['1', '7', '45'].map((n) => ({ street: `Vinohradská ${n}`, city: 'Praha 2', zip: '120 00' })),
   ...['5', '12', '30'].map((n) => ({ street: `Masarykova ${n}`, city: 'Brno', zip: '602 00' })),
   ...['2', '18'].map((n) => ({ street: `Nádražní ${n}`, city: 'Ostrava', zip: '702 00' })),
 ];
-
-const foldCz = (text: string) =>
-  text
-    .toLowerCase()
-    .normalize('NFD')
-    .replace(/[\u0300-\u036f]/g, '');
-
-/**
- * Czech suggestions for typed text: a street that several addresses share comes first as a partial
- * suggestion (no post code); whole addresses carry their post code.
- */
-export function czSuggestions(text: string, limit: number) {
-  const words = foldCz(text).split(/[\s,]+/).filter(Boolean);
-  if (words.length === 0) return [];
-  const hits = CZ_ADDRESSES.filter((a) => {
-    const whole = foldCz(`${a.street}, ${a.zip} ${a.city}`);
-    return words.every((w) => whole.includes(w));
-  });
-  const streets = [...new Set(hits.map((a) => `${a.street.replace(/\s\d+$/, '')}, ${a.city}`))];
-  const partial =
-    hits.length > 1 && !/\d/.test(text)
-      ? streets.map((s) => ({ values: { WHOLE_ADDRESS: s, STREET_AND_NUMBER: s.split(',')[0], CITY: s.split(', ')[1] } }))
-      : [];
-  const whole = hits.map((a) => ({
-    values: { WHOLE_ADDRESS: `${a.street}, ${a.zip} ${a.city}`, STREET_AND_NUMBER: a.street, CITY: a.city, ZIP: a.zip },
-  }));
-  return [...partial, ...whole].slice(0, limit);
-}

@@ -1,7 +1,7 @@
 // Orders: the stored form the demo keeps, the order record the order endpoints answer with, and the
 // demo customer's order history of each site, with items in every status from 100 to 1000.
 import { MARKETS, SITE_KEYS, marketOf, type CountryCode, type SiteKey } from '../sites';
-import { productPictures, seedById, seedByQsin, seedPrice } from './catalog';
+import { productPictures, seedById, seedByQsin, seedPrice } from '../queries/catalog';
 import { demoAddresses, stableId } from './customers';
 
 export interface OrderLineState {

@@ -4,8 +4,8 @@
 import { createHash } from 'node:crypto';
 
 import { MARKETS, type CountryCode, type LangCode } from '../sites';
-import { categoryById, productByQsin, sells, seedByQsin, type Category } from './catalog';
-import { categoryLink, collectionLink, pageLink, productLink, tagLink } from './menu';
+import { categoryById, productByQsin, sells, seedByQsin, type Category } from '../queries/catalog';
+import { categoryLink, collectionLink, pageLink, productLink, tagLink } from '../queries/menu';
 import { mediaRecord, type Localised, type MediaRecord } from './types';
 
 const t = (en: string, tr: string, de: string, cs: string): Localised => ({ tr, en, de, cs });

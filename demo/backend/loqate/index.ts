@@ -1,6 +1,6 @@
 // Stand-in for the address-capture service (Find and Retrieve) of the UK and German address forms,
 // at /loqate/Capture/Interactive/...; it speaks the service's own JSON, errors included.
-import { findByText, findInContainer, retrieve, type LookupCountry } from '../data/loqate';
+import { findByText, findInContainer, retrieve, type LookupCountry } from '../queries/loqate';
 import { raw } from '../envelope';
 import { serviceRoutes, type RequestContext } from '../router';
 

@@ -1,4 +1,4 @@
-import { productByQsin } from '../data/catalog';
+import { productByQsin } from '../queries/catalog';
 import { withDemoServer } from '../testClient';
 
 const demo = withDemoServer();

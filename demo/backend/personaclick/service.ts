@@ -11,7 +11,7 @@ import {
   productByQsin,
   type Category,
   type ListingProduct,
-} from '../data/catalog';
+} from '../queries/catalog';
 import type { Localised } from '../data/types';
 import { MARKETS, type CountryCode, type LangCode } from '../sites';
 import type { DemoState } from '../state';

@@ -1,6 +1,6 @@
 // The basket of the session's customer (guests too): read, add, write back whole, coupon,
 // assembly switch, and the promotions its lines are eligible for.
-import { listedSeeds, seedById } from '../data/catalog';
+import { listedSeeds, seedById } from '../queries/catalog';
 import { PROMOTIONS_BY_PRODUCT } from '../data/promotions';
 import { fail, itemOf, ok } from '../envelope';
 import { route, type SiteContext } from '../router';

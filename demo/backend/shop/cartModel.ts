@@ -1,6 +1,6 @@
 // The cart as the "basket" endpoints answer it, and the rules of changing it: what may be added,
 // stock limits, set parts, the assembly service, coupons, campaigns and delivery fees.
-import { buildProduct, categoryPath, productPictures, seedById, seedPrice, sells } from '../data/catalog';
+import { buildProduct, categoryPath, productPictures, seedById, seedPrice, sells } from '../queries/catalog';
 import { collectionsOf } from '../data/collections';
 import { COUPON_SEED } from '../data/customers';
 import { TR_METRO_CITIES } from '../data/lookups';

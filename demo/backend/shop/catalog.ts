@@ -10,12 +10,18 @@ import {
   seedByQsin,
   sells,
   variantFamily,
-} from '../data/catalog';
-import { checkListingRequest, ListingInputError, listingInfo, listingPage, type ListingRequest } from '../data/listing';
-import { categoryMenu } from '../data/menu';
-import { productRecord } from '../data/productDetail';
-import { searchRedirects } from '../data/search';
-import { showroomProducts, showroomsHolding } from '../data/showrooms';
+} from '../queries/catalog';
+import {
+  checkListingRequest,
+  ListingInputError,
+  listingInfo,
+  listingPage,
+  type ListingRequest,
+} from '../queries/listing';
+import { categoryMenu } from '../queries/menu';
+import { productRecord } from '../queries/productDetail';
+import { searchRedirects } from '../queries/search';
+import { showroomProducts, showroomsHolding } from '../queries/showrooms';
 import { fail, ok } from '../envelope';
 import { route, type SiteContext } from '../router';
 import { stockOf } from './cartModel';

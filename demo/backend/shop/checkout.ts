@@ -1,34 +1,18 @@
-// Checkout, orders and payments: order creation for each payment method the site offers, the
-// pay-later and gateway calls, the card check, order reads and changes, and the card wallet's
-// backend calls. Every call acts on the session's own cart and orders.
+// Checkout and payments: order creation for each payment method the site offers, the pay-later and
+// gateway calls, the card check and the payment methods. Every call acts on the session's own cart.
 import { randomBytes } from 'node:crypto';
 
-import { seedByQsin, seedPrice } from '../data/catalog';
-import { orderRecord } from '../data/orders';
-import { GOPAY_METHODS, INTEGRATIONS, paymentMethods } from '../data/paymentMethods';
+import { seedByQsin, seedPrice } from '../queries/catalog';
+import { GOPAY_METHODS, paymentMethods } from '../data/paymentMethods';
 import { fail, itemOf, ok } from '../envelope';
 import { route, type SiteContext } from '../router';
 import { customerData, nextId, type CustomerData } from './customers';
-import { amount, asRecord, bad, flag, refuse, text, whole } from './input';
-import { cartTotal, ownOrder, placeOrder, settleOrder } from './orderModel';
+import { amount, bad, text, whole } from './input';
+import { cartTotal, placeOrder, settleOrder } from './orderModel';
+import { bankOfBin, installments, offered, PAYMENTS } from './payments';
 import { member, originOf } from './session';
 
 const dataOf = (ctx: SiteContext): CustomerData => customerData(ctx, member(ctx));
-
-function offered(ctx: SiteContext, integration: string): void {
-  if (!INTEGRATIONS[ctx.country].includes(integration)) {
-    bad('This payment method is not offered on this site.', 'integrationType');
-  }
-}
-
-const PAYMENTS = {
-  card: { paymentType: 'CreditCard', paymentMethod: 'Stripe' },
-  wire: { paymentType: 'WireTransfer', paymentMethod: 'WireTransfer' },
-  cash: { paymentType: 'CashOnDelivery', paymentMethod: 'CashOnDelivery' },
-  gateway: { paymentType: 'GoPay', paymentMethod: 'GoPay' },
-  payLater: { paymentType: 'Klarna', paymentMethod: 'Klarna' },
-  wallet: { paymentType: 'CreditCard', paymentMethod: 'Masterpass' },
-};
 
 function webAddress(value: string, field: string): string {
   let url: URL;
@@ -145,69 +129,6 @@ route('POST', 'klarna-authorize', (ctx) => {
   return ok([{ orderId: order.id, orderNumber: order.orderNumber }]);
 });
 
-// Card check and instalments (card wallet of the Turkish site).
-
-interface Bank {
-  bin: string;
-  bankCode: number;
-  bankName: string;
-  bankIca: string;
-  cardAssociation: string;
-  cardFamily: string;
-  cardType: 'CREDIT_CARD' | 'DEBIT_CARD';
-}
-
-const BANKS: Bank[] = [
-  {
-    bin: '540667',
-    bankCode: 62,
-    bankName: 'Demo Bank',
-    bankIca: '2117',
-    cardAssociation: 'MASTER_CARD',
-    cardFamily: 'Bonus',
-    cardType: 'CREDIT_CARD',
-  },
-  {
-    bin: '454378',
-    bankCode: 67,
-    bankName: 'Örnek Bankası',
-    bankIca: '2030',
-    cardAssociation: 'VISA',
-    cardFamily: 'World',
-    cardType: 'CREDIT_CARD',
-  },
-  {
-    bin: '526588',
-    bankCode: 111,
-    bankName: 'Deneme Bankası',
-    bankIca: '1822',
-    cardAssociation: 'MASTER_CARD',
-    cardFamily: 'Card Finans',
-    cardType: 'DEBIT_CARD',
-  },
-];
-
-const round2 = (n: number) => Math.round(n * 100) / 100;
-
-// Plans of a credit card: some counts at the one-payment price, longer ones with a surcharge.
-function installments(bank: Bank, total: number) {
-  const plans = bank.cardType === 'CREDIT_CARD' ? [1, 2, 3, 6, 9] : [1];
-  return plans.map((count) => {
-    const rate = count <= 3 ? 0 : count === 6 ? 0.04 : 0.07;
-    const totalPrice = round2(total * (1 + rate));
-    return {
-      installmentCount: count,
-      extraInstallment: bank.bankIca === '2117' && (count === 3 || count === 6) ? 2 : 0,
-      installmentDelayMonth: bank.cardFamily === 'World' && count === 3 ? 2 : 0,
-      installmentFee: round2(totalPrice - total),
-      monthlyPrice: round2(totalPrice / count),
-      totalPrice,
-    };
-  });
-}
-
-const bankOfBin = (bin: string) => BANKS.find((b) => bin.startsWith(b.bin));
-
 route('POST', 'payment/bincheck', (ctx) => {
   member(ctx);
   const record = itemOf(ctx.body);
@@ -223,177 +144,4 @@ route('POST', 'payment/bincheck', (ctx) => {
 route('GET', 'paymentmethods/availables', (ctx) => {
   member(ctx);
   return ok(paymentMethods(ctx.site, originOf(ctx)));
-});
-
-// Orders
-
-route('GET', 'orders', (ctx) => {
-  const data = dataOf(ctx);
-  const origin = originOf(ctx);
-  return ok(data.orders.filter((o) => !o.pending).map((o) => orderRecord(o, origin)));
-});
-
-route('GET', 'order/:id', (ctx) => {
-  const data = dataOf(ctx);
-  const order = ownOrder(data, ctx.params.id);
-  if (!order) return fail(404, 'This order was not found.');
-  // The card provider's confirmation reaches a real backend on its own; here the first read after
-  // the payment stands in for it.
-  if (order.pending === 'card') settleOrder(data, order);
-  return ok([orderRecord(order, originOf(ctx))]);
-});
-
-const IBAN_TR = /^TR\d{24}$/;
-
-route('PUT', 'cancel/order', (ctx) => {
-  const data = dataOf(ctx);
-  const record = itemOf(ctx.body);
-  if (ctx.country !== 'TR') bad('Orders of this site are cancelled through customer service.');
-  const order = ownOrder(data, record.orderId);
-  if (!order) return fail(404, 'This order was not found.');
-  const itemId = whole(record.orderItemId, 'orderItemId', 1);
-  const item = order.lines.find((l) => l.id === itemId);
-  if (!item) return fail(404, 'This item is not part of the order.');
-  if (whole(record.orderItemStatus, 'orderItemStatus', 0) !== item.statusCode) {
-    refuse(409, 'The order has changed. Please reload it.', 'orderItemStatus');
-  }
-  if (item.productType !== 'Simple' || item.statusCode < 100 || item.statusCode > 500) {
-    bad('This item can no longer be cancelled.', 'orderItemId');
-  }
-  text(record, 'cancelOrderItemReason');
-  // A paid transfer is refunded to the account the customer names.
-  if (order.isWirePayment && item.statusCode > 100) {
-    text(record, 'wireLastName');
-    const iban = text(record, 'wireIban').replace(/\s+/g, '').toUpperCase();
-    if (!IBAN_TR.test(iban)) bad('The IBAN is not valid.', 'wireIban');
-  }
-  item.statusCode = 1000;
-  for (const c of item.components) {
-    const service = order.lines.find((l) => l.id === c.id && l.productType === 'Service');
-    if (service) service.statusCode = 1000;
-  }
-  return ok([orderRecord(order, originOf(ctx))]);
-});
-
-route('PUT', 'web/updateReservationDate', (ctx) => {
-  const data = dataOf(ctx);
-  const record = itemOf(ctx.body);
-  const itemId = whole(record.orderItemId, 'orderItemId', 1);
-  const expeditionId = text(record, 'expeditionId');
-  const order = data.orders.find((o) => o.lines.some((l) => l.id === itemId));
-  const item = order?.lines.find((l) => l.id === itemId);
-  if (!order || !item || item.expeditionUuid !== expeditionId) return fail(404, 'This delivery was not found.');
-  if (item.statusCode !== 600 || item.shipment !== 'logistics')
-    bad('The delivery date of this item cannot be changed.');
-  const given = record.reservationDate;
-  if (given !== null && given !== undefined && typeof given !== 'string')
-    bad('The field reservationDate must be a date.', 'reservationDate');
-  // Giving the date up twice leaves it given up.
-  if (item.reservationDate !== null && given !== item.reservationDate) {
-    refuse(409, 'The delivery date has changed. Please reload the order.', 'reservationDate');
-  }
-  item.reservationDate = null;
-  return ok([orderRecord(order, originOf(ctx))]);
-});
-
-// Card wallet (Turkish site)
-
-const WALLET_TOKEN_MS = 15 * 60_000;
-
-route('POST', 'masterpass/token', (ctx) => {
-  const session = member(ctx);
-  offered(ctx, 'Masterpass');
-  const record = itemOf(ctx.body);
-  text(record, 'phone');
-  // The wallet works for the signed-in customer only, whatever user id the request names.
-  if (String(record.userId ?? '') !== session.userId)
-    refuse(403, 'The card wallet can only be opened for your own account.', 'userId');
-  if (!/^\d{8}$/.test(String(record.transactionId ?? '')))
-    bad('The transaction id must have 8 digits.', 'transactionId');
-  const validationType = text(record, 'validationType');
-  if (validationType !== 'none' && validationType !== 'secure3d')
-    bad('The validation type must be none or secure3d.', 'validationType');
-  const bankIca = typeof record.bankIca === 'string' ? record.bankIca : '';
-  const token = randomBytes(24).toString('base64url');
-  const data = customerData(ctx, session);
-  data.walletTokens.set(token, { expires: Date.now() + WALLET_TOKEN_MS, bankIca });
-  return ok([token]);
-});
-
-route('POST', 'checkout/masterpass', (ctx) => {
-  const data = dataOf(ctx);
-  offered(ctx, 'Masterpass');
-  const record = itemOf(ctx.body);
-  const token = text(record, 'token');
-  const issued = data.walletTokens.get(token);
-  if (!issued || issued.expires < Date.now())
-    refuse(401, 'The card-wallet session has expired. Please try again.', 'token');
-  data.walletTokens.delete(token);
-  const bankIca = text(record, 'bankIca');
-  const count = whole(record.installmentCount, 'installmentCount', 1, 12);
-  const card = asRecord(record.cardInfo, 'cardInfo');
-  const bankCode = text(card, 'bankCode');
-  flag(record, 'is3D', false);
-  const bank = BANKS.find((b) => String(b.bankCode) === bankCode && b.bankIca === bankIca);
-  if (!bank) bad('The card does not match the bank.', 'bankIca');
-  const total = cartTotal(data);
-  const plan = installments(bank!, total).find((p) => p.installmentCount === count);
-  if (!plan) bad('This instalment plan is not offered for the card.', 'installmentCount');
-  const order = placeOrder(ctx, data, {
-    payment: PAYMENTS.wallet,
-    pending: 'wallet',
-    statusCode: 100,
-    installmentFee: plan!.installmentFee,
-  });
-  const [shipping, billing] = order.addresses;
-  const party = (a: typeof shipping) =>
-    a && {
-      firstName: a.firstName,
-      lastName: a.lastName,
-      email: a.email,
-      phone: a.phone,
-      address: a.street,
-      city: a.city,
-      district: a.county,
-    };
-  return ok([], {
-    token: randomBytes(24).toString('base64url'),
-    order: {
-      amount: plan!.totalPrice,
-      orderId: order.id,
-      orderNumber: order.orderNumber,
-      buyer: { ip: ctx.req.socket.remoteAddress ?? '', id: data.userId, identityNumber: '11111111111' },
-      billingAddress: party(billing),
-      shippingAddress: party(shipping),
-      campaignType: null,
-    },
-    installmentCount: count,
-  });
-});
-
-route('POST', 'checkout/masterpass/commitpurchase', (ctx) => {
-  const data = dataOf(ctx);
-  const purchase = itemOf(ctx.body);
-  text(purchase, 'token');
-  const details = asRecord(purchase.order, 'order');
-  const campaign = details.campaignType;
-  if (campaign !== undefined && campaign !== null && campaign !== 'EXTRA_INSTALLMENTS')
-    bad('The campaign type is not known.', 'campaignType');
-  const order = ownOrder(data, details.orderId);
-  if (!order || order.pending !== 'wallet') return fail(404, 'This order was not found.');
-  settleOrder(data, order);
-  return ok([{ orderId: order.id, orderNumber: order.orderNumber }]);
-});
-
-route('POST', 'masterpass/v2/bankIca', (ctx) => {
-  member(ctx);
-  const record = itemOf(ctx.body);
-  const bankCode = String(whole(record.bankCode, 'bankCode', 1));
-  const cardType = text(record, 'cardType');
-  if (cardType !== 'CREDIT_CARD' && cardType !== 'DEBIT_CARD')
-    bad('The card type must be CREDIT_CARD or DEBIT_CARD.', 'cardType');
-  whole(record.installmentCount ?? 0, 'installmentCount', 0, 12);
-  const bank = BANKS.find((b) => String(b.bankCode) === bankCode);
-  if (!bank) return fail(404, 'This bank is not supported.');
-  return ok([{ bankIca: bank.bankIca, bankCode: bank.bankCode, bankName: bank.bankName }]);
 });

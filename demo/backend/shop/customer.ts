@@ -1,7 +1,7 @@
 // The customer's own records: profile, password, address book, the city of a position, coupons
 // and communication preferences.
 import { couponRecords, demoCustomer } from '../data/customers';
-import { cityNear } from '../data/lookups';
+import { cityNear } from '../queries/lookups';
 import { fail, itemOf, ok } from '../envelope';
 import { route, type SiteContext } from '../router';
 import { checkNewPassword, hashPassword, passwordMatches, secretField } from './accounts';

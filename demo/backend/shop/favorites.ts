@@ -1,6 +1,6 @@
 // The session customer's favourites (guests too): entries are the product's listing fields with
 // the entry's own id, newest first.
-import { buildProduct, seedById, sells } from '../data/catalog';
+import { buildProduct, seedById, sells } from '../queries/catalog';
 import { fail, ok } from '../envelope';
 import { route, type SiteContext } from '../router';
 import { customerData, nextId } from './customers';

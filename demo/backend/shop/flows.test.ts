@@ -1,6 +1,6 @@
 // State the backend keeps: each change is seen by the next read, orders are made for every payment
 // method the sites offer, and one customer never reaches another's data.
-import { outbox } from '../shop/outbox';
+import { outbox } from './outbox';
 import { withDemoServer } from '../testClient';
 
 const { site, server, call } = withDemoServer();

@@ -1,12 +1,12 @@
 // Lookup lists (Turkish cities, counties, districts), the Czech address suggestions and the login
 // banner. The list filters are read as the fixed forms the app sends, never evaluated.
-import { czSuggestions, trCities, trCounties, trDistricts } from '../data/lookups';
+import { czSuggestions, trCities, trCounties, trDistricts } from '../queries/lookups';
 import { mediaRecord } from '../data/types';
 import { raw, ok } from '../envelope';
 import { route, type SiteContext } from '../router';
 import { MARKETS } from '../sites';
 import { asRecord, bad, bareRecord, text, whole } from './input';
-import { tagLink } from '../data/menu';
+import { tagLink } from '../queries/menu';
 
 function filterValue(ctx: SiteContext, pattern: RegExp, example: string): string {
   const filter = ctx.query._filter;

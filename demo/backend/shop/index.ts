@@ -10,6 +10,8 @@ import './cart';
 import './customer';
 import './favorites';
 import './checkout';
+import './orders';
+import './masterpass';
 import './general';
 import './route';
 import './recommendation';

@@ -1,9 +1,9 @@
 // Listings over HTTP: paths and query forms, paging, filters echoed as chosen, sorting and search;
 // and the fixtures read without a server, as app tests do.
-import { seedByQsin } from '../data/catalog';
-import { listingInfo, listingPage, PAGE_SIZE } from '../data/listing';
+import { seedByQsin } from '../queries/catalog';
+import { listingInfo, listingPage, PAGE_SIZE } from '../queries/listing';
 import { cmsPage } from '../data/pages';
-import { productRecord } from '../data/productDetail';
+import { productRecord } from '../queries/productDetail';
 import { withDemoServer } from '../testClient';
 
 const { site } = withDemoServer();

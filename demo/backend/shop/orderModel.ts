@@ -1,6 +1,6 @@
 // Turning the cart into an order, settling orders whose payment completes later, and finding a
 // customer's own orders.
-import { seedById, seedPrice } from '../data/catalog';
+import { seedById, seedPrice } from '../queries/catalog';
 import { orderAddress, orderLine, orderNumber, type OrderLineState, type OrderState } from '../data/orders';
 import { compositionOf } from '../data/productFacts';
 import type { SiteContext } from '../router';

@@ -1,6 +1,6 @@
 // Shipment days, offer cards and eligible promotions.
 import { fail, ok } from '../envelope';
-import { flatCategories, productByQsin } from '../data/catalog';
+import { flatCategories, productByQsin } from '../queries/catalog';
 import { OFFER_CARD_SEED, offerImage, type OfferConditionType } from '../data/offerCards';
 import { PROMOTIONS_BY_PRODUCT } from '../data/promotions';
 import { route } from '../router';

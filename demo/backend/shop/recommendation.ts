@@ -1,7 +1,7 @@
 // GET recommendation?wt=&q=: ranked qsins of products to recommend for a basket, a product, a
 // category, a search or the shop as a whole.
-import { categoryPath, flatCategories, listedSeeds } from '../data/catalog';
-import { matchesSearch } from '../data/listing';
+import { categoryPath, flatCategories, listedSeeds } from '../queries/catalog';
+import { matchesSearch } from '../queries/listing';
 import type { ProductSeed } from '../data/productSeed';
 import { ok } from '../envelope';
 import { route } from '../router';

@@ -1,11 +1,11 @@
 // POST web/route: what a shop web address (or a scanned code) names: a category, tag,
 // collection, product, CMS page, one of the app's own pages, or a search. Only addresses of the
 // site itself (or bare paths) are resolved; anything else names nothing.
-import { categoryTree, listedSeeds, type Category } from '../data/catalog';
+import { categoryTree, listedSeeds, type Category } from '../queries/catalog';
 import { COLLECTIONS } from '../data/collections';
-import { parseListingPath } from '../data/listing';
+import { parseListingPath } from '../queries/listing';
 import { cmsAliases } from '../data/pages';
-import { barcodeOf } from '../data/productDetail';
+import { barcodeOf } from '../queries/productDetail';
 import { TAGS } from '../data/tags';
 import { slugs } from '../data/types';
 import { itemOf, ok } from '../envelope';

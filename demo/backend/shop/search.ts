@@ -1,5 +1,5 @@
 // GET products/suggest?qr=: suggestions for the typed text.
-import { suggestions } from '../data/search';
+import { suggestions } from '../queries/search';
 import { ok } from '../envelope';
 import { route } from '../router';
 import { bad } from './input';

@@ -1,5 +1,5 @@
 // GET cityshowrooms: the site's showrooms by city.
-import { showroomCities } from '../data/showrooms';
+import { showroomCities } from '../queries/showrooms';
 import { ok } from '../envelope';
 import { route } from '../router';
 

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import React from 'react';
 
@@ -31,10 +31,11 @@ describe('InAppReviewModal', () => {
     ['Maybe Later', () => fireEvent.press(screen.getByText('Maybe Later'))],
     ['the close icon', () => fireEvent.press(screen.getByLabelText('close'))],
     ['the backdrop', () => fireEvent.press(screen.getByTestId('in-app-review-backdrop'))],
-  ])('%s closes it without approving', (_name, press) => {
+  ])('%s closes it without approving', async (_name, press) => {
     const onClose = jest.fn();
     const onApprove = jest.fn();
     renderWithProviders(<InAppReviewModal visible onClose={onClose} onApprove={onApprove} />);
+    await act(async () => undefined); // the close icon's font arrives
     expect(screen.getByText('Enjoying Korlamo?')).toBeTruthy();
     press();
     expect(onClose).toHaveBeenCalledTimes(1);

@@ -3,9 +3,9 @@ import React, { Profiler } from 'react';
 
 import type { FavoriteEntry } from '../../core/api/records';
 import { FETCH_FAVORITES } from '../../core/store/slices/favorites';
+import { cardState, listingProduct } from '../../test/fixtures/products';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { ProductItem } from './ProductItem';
-import { cardState, listingProduct } from './testProducts';
 
 const products = [1, 2, 3].map((n) => listingProduct({ productId: n, qsin: `Q${n}` }));
 const favourite = (productId: number, id: number) => ({ ...listingProduct({ productId }), id }) as FavoriteEntry;

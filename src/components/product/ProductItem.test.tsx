@@ -8,15 +8,17 @@ import { setAuthorization, setBaseUrl } from '../../core/api/client';
 import type { FavoriteEntry, ListingProduct } from '../../core/api/records';
 import { messageControl } from '../../core/utils/showMessage';
 import { changeLanguage } from '../../i18n';
+import { cardState, guestSession, listingProduct, loadedConfig } from '../../test/fixtures/products';
 import { setupMswServer } from '../../test/msw';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { SCREEN_WIDTH } from '../Theme';
 import { cardLayout } from './cardLayout';
 import { titleHeight } from './cardRules';
 import { ProductItem, type ProductItemProps } from './ProductItem';
-import { cardState, guestSession, listingProduct, loadedConfig } from './testProducts';
 
 const BASE = 'http://backend.test/api/uk_live/';
+// The plain product's own numbers, as the demo catalogue gives them.
+const { productId: PLAIN_ID, qsin: PLAIN } = listingProduct();
 const SVG = '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 10 10"><rect width="10" height="10"/></svg>';
 const server = setupMswServer(http.get(/\.svg(\?.*)?$/, () => HttpResponse.text(SVG)));
 
@@ -191,7 +193,7 @@ describe('layout', () => {
   test('a product without a thumbnail shows the logo in the frame', async () => {
     renderCards([listingProduct({ media: [] }), listingProduct({ qsin: 'Q2', productId: 2 })]);
     await settle();
-    expect(card('Q1001').getByTestId('product-picture-placeholder')).toBeOnTheScreen();
+    expect(card(PLAIN).getByTestId('product-picture-placeholder')).toBeOnTheScreen();
     expect(card('Q2').getByTestId('product-picture')).toBeOnTheScreen();
   });
 });
@@ -218,7 +220,7 @@ describe('badge row and variant pill', () => {
       filterModal: { visible: false },
       sortingModal: { visible: false },
       data: { query: '', isLoading: false, pageIndex: 0, items: [] },
-      shipmentDates: [{ productId: 1001, startDay: 1 }],
+      shipmentDates: [{ productId: PLAIN_ID, startDay: 1 }],
     };
     renderCards([product, { ...product, qsin: 'WITH-ITEM', item: product }], state);
     await settle();
@@ -232,10 +234,10 @@ describe('badge row and variant pill', () => {
 
   test('the pill: colour count first, other options otherwise, only with a handler', async () => {
     const onVariantPressed = jest.fn();
-    const size = { attribute: { attributeType: 'size' }, products: [{ product: { qsin: 'Q1001' } }] };
+    const size = { attribute: { attributeType: 'size' }, products: [{ product: { qsin: PLAIN } }] };
     const colour = {
       attribute: { attributeType: 'color' },
-      products: [1, 2, 3].map((n) => ({ product: { qsin: n === 1 ? 'Q1001' : `C${n}` } })),
+      products: [1, 2, 3].map((n) => ({ product: { qsin: n === 1 ? PLAIN : `C${n}` } })),
     };
     renderCards([
       { ...listingProduct({ variantGroups: [size, colour] }), onVariantPressed },
@@ -250,10 +252,10 @@ describe('badge row and variant pill', () => {
       listingProduct({ qsin: 'NONE', productId: 3, variantGroups: [colour] }),
     ]);
     await settle();
-    expect(card('Q1001').getByTestId('variant-pill')).toHaveTextContent('3');
+    expect(card(PLAIN).getByTestId('variant-pill')).toHaveTextContent('3');
     expect(card('OTHER').getByTestId('variant-pill')).toHaveTextContent('Other Options');
     expect(card('NONE').queryByTestId('variant-pill')).toBeNull();
-    fireEvent.press(card('Q1001').getByTestId('variant-pill'));
+    fireEvent.press(card(PLAIN).getByTestId('variant-pill'));
     expect(onVariantPressed).toHaveBeenCalledWith();
   });
 });
@@ -273,7 +275,7 @@ describe('favourite button', () => {
     const params = await screen.findByTestId('sign-in-params');
     expect(JSON.parse(String(params.props.children))).toEqual({
       screen: 'SignInSignUp',
-      params: { wishlist: 1, productId: 1001, productQsin: 'Q1001' },
+      params: { wishlist: 1, productId: PLAIN_ID, productQsin: PLAIN },
     });
     expect(messageControl.last()).toMatchObject({ message: 'You must be logged in.', description: '', type: 'danger' });
     expect(onPress).not.toHaveBeenCalled();
@@ -283,9 +285,9 @@ describe('favourite button', () => {
 
   test('a member adds the favourite; the list read 250 ms later turns the heart on', async () => {
     server.use(
-      http.post(`${BASE}customer-products-listing/Favorite/1001`, () => HttpResponse.json({ status: 200 })),
+      http.post(`${BASE}customer-products-listing/Favorite/${PLAIN_ID}`, () => HttpResponse.json({ status: 200 })),
       http.get(`${BASE}customer-products-listing/Favorite`, () =>
-        HttpResponse.json({ status: 200, items: [entry(77, 1001)] }),
+        HttpResponse.json({ status: 200, items: [entry(77, PLAIN_ID)] }),
       ),
     );
     const { store } = renderCards([listingProduct()], cardState({ favorites: [] }));
@@ -294,7 +296,7 @@ describe('favourite button', () => {
     fireEvent.press(screen.getByTestId('favorite-button'));
     await screen.findByTestId('heart-on');
     expect(await apiRequests()).toEqual([
-      'POST customer-products-listing/Favorite/1001',
+      `POST customer-products-listing/Favorite/${PLAIN_ID}`,
       'GET customer-products-listing/Favorite',
     ]);
     expect(store.getState().favorites.data?.map((f) => f.id)).toEqual([77]);
@@ -305,7 +307,7 @@ describe('favourite button', () => {
       http.delete(`${BASE}customer-products-listing/55`, () => HttpResponse.json({ status: 200 })),
       http.get(`${BASE}customer-products-listing/Favorite`, () => HttpResponse.json({ status: 200, items: [] })),
     );
-    const { store } = renderCards([listingProduct()], cardState({ favorites: [entry(55, '1001')] }));
+    const { store } = renderCards([listingProduct()], cardState({ favorites: [entry(55, String(PLAIN_ID))] }));
     await settle();
     expect(screen.getByTestId('heart-on')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('favorite-button'));
@@ -321,7 +323,7 @@ describe('favourite button', () => {
     server.use(
       http.get(`${BASE}customer-products-listing/Favorite`, () => HttpResponse.json({ status: 200, items: [] })),
     );
-    renderCards([listingProduct()], cardState({ favorites: [entry(undefined, 1001)] }));
+    renderCards([listingProduct()], cardState({ favorites: [entry(undefined, PLAIN_ID)] }));
     await settle();
     fireEvent.press(screen.getByTestId('favorite-button'));
     await screen.findByTestId('heart-off');

@@ -8,9 +8,9 @@ import { personalisation } from '../../config';
 import { setBaseUrl } from '../../core/api/client';
 import { PersonaClickProvider } from '../../core/personalisation/PersonaClickProvider';
 import type { PushMessages } from '../../core/push/usePushMessages';
+import { cardState, listingProduct, loadedConfig } from '../../test/fixtures/products';
 import { setupMswServer } from '../../test/msw';
 import { renderWithProviders } from '../../test/renderWithProviders';
-import { cardState, listingProduct, loadedConfig } from '../product/testProducts';
 import { PCRecommendationSlider, type PCRecommendationSliderProps } from './PCRecommendationSlider';
 
 const BASE = 'http://backend.test/api/uk_live/';

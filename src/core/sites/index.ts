@@ -1,2 +1,3 @@
 export type { SiteConfig } from './SiteConfig';
-export { DefaultSiteConfig, SiteConfigList } from './siteConfigs';
+export { DefaultSiteConfig } from './defaultSite';
+export { SiteConfigList } from './siteConfigs';

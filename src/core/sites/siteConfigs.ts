@@ -1,5 +1,5 @@
-import { apiUrls, cardPaymentKeys, cardWallet, cdnHosts, siteUrls, webDomains, type SiteKey } from '../../config';
-import { deviceInfo } from '../../platform/deviceInfo';
+// The site records. Plain data over the build settings, so the demo backend reads the same table.
+import { apiUrls, cardPaymentKeys, cardWallet, cdnHosts, siteUrls, webDomains } from '../../config';
 import type { SiteConfig } from './SiteConfig';
 
 const checkout = {
@@ -204,19 +204,3 @@ function freezeRecord(record: SiteConfig): SiteConfig {
 
 /** The twelve site records, in the order the development site picker lists them. */
 export const SiteConfigList: readonly SiteConfig[] = Object.freeze(records.map(freezeRecord));
-
-function byKey(key: SiteKey): SiteConfig {
-  const record = SiteConfigList.find((r) => r.key === key);
-  if (!record) throw new Error(`missing site record ${key}`);
-  return record;
-}
-
-const liveSiteByCountry: Record<string, SiteKey> = {
-  DE: 'de_live',
-  GB: 'uk_live',
-  TR: 'tr_live',
-  CZ: 'cz_live',
-};
-
-/** The live record of the device's region country; any other country (or none) gets the Turkish one. */
-export const DefaultSiteConfig: SiteConfig = byKey(liveSiteByCountry[deviceInfo.getRegionCountry() ?? ''] ?? 'tr_live');

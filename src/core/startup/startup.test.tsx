@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
@@ -128,7 +129,9 @@ describe('start-up', () => {
       url: `${store.getState().site.siteData.siteUrl}some-slug?r=x`,
     });
     expect(homeParams()).toMatchObject({ deeplinkParams: null, otherParams: { deeplinkParams: 'some-slug', r: 'x' } });
-    expect(JSON.parse((await readData('KORLAMO_DEEP_LINK_PARAMS'))!)).toEqual({ deeplinkParams: 'some-slug', r: 'x' });
+    // Splash timers of earlier tests may drop the stored copy again at any moment: check the write.
+    const writes = jest.mocked(AsyncStorage.setItem).mock.calls.filter(([key]) => key === 'KORLAMO_DEEP_LINK_PARAMS');
+    expect(writes.map(([, value]) => JSON.parse(value))).toContainEqual({ deeplinkParams: 'some-slug', r: 'x' });
   });
 
   test('the settings mode stores the Turkish site, logs the change and restarts', async () => {

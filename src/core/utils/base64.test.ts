@@ -50,3 +50,31 @@ describe('base64', () => {
     }
   });
 });
+
+// The library picks Node's Buffer, the engine's TextEncoder/TextDecoder or its own code when it loads;
+// the app runs on the last two, so the same answers are checked on each.
+describe.each([
+  ['TextEncoder and TextDecoder', ['Buffer']],
+  ['neither Buffer nor TextDecoder', ['Buffer', 'TextEncoder', 'TextDecoder']],
+])('base64 on an engine with %s', (_engine, hidden) => {
+  let mod: typeof import('./base64');
+  beforeAll(() => {
+    const saved = hidden.map((name) => [name, Object.getOwnPropertyDescriptor(globalThis, name)] as const);
+    try {
+      for (const name of hidden) Reflect.deleteProperty(globalThis, name);
+      expect(hidden.filter((name) => name in globalThis)).toEqual([]);
+      jest.isolateModules(() => {
+        mod = require('./base64');
+      });
+    } finally {
+      for (const [name, descriptor] of saved) if (descriptor) Object.defineProperty(globalThis, name, descriptor);
+    }
+  });
+
+  test('encodes and decodes UTF-8 text, and refuses what is not', () => {
+    expect(mod.encodeBase64('Türkiye ₺ Kč')).toBe('VMO8cmtpeWUg4oK6IEvEjQ==');
+    expect(mod.parseBase64('8J+HqPCfh78=')).toBe('🇨🇿');
+    expect(mod.parseBase64('Zm8')).toBe('fo');
+    for (const bad of ['not base64!', 'Zm9vY', 'Zg==Zg==', '//79', 'wK8=']) expect(mod.parseBase64(bad)).toBeNull();
+  });
+});

@@ -5,9 +5,4 @@
  * extension before the next extension, so an index.ts here would shadow index.web.tsx.
  */
 export { WebView, default } from 'react-native-webview';
-export type { WebViewMessageEvent, WebViewNavigation, WebViewProps } from 'react-native-webview';
-export type {
-  ShouldStartLoadRequest,
-  WebViewNavigationEvent,
-  WebViewSource,
-} from 'react-native-webview/lib/WebViewTypes';
+export type * from './types';

@@ -9,29 +9,18 @@ import React, {
   useState,
 } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import type { WebViewMessageEvent, WebViewNavigation, WebViewProps } from 'react-native-webview';
-import type { ShouldStartLoadRequest, WebViewNavigationEvent } from 'react-native-webview/lib/WebViewTypes';
 
 import { buildSrcDoc, isBridgeHello, isFromFrame, makeNonce, messageData, originOf } from './frameBridge';
-
-export type { WebViewMessageEvent, WebViewNavigation, WebViewProps } from 'react-native-webview';
-export type {
+import type {
   ShouldStartLoadRequest,
+  WebViewHandle,
+  WebViewMessageEvent,
+  WebViewNavigation,
   WebViewNavigationEvent,
-  WebViewSource,
-} from 'react-native-webview/lib/WebViewTypes';
+  WebViewProps,
+} from './types';
 
-export type WebViewHandle = {
-  injectJavaScript: (script: string) => void;
-  reload: () => void;
-  goBack: () => void;
-  goForward: () => void;
-  stopLoading: () => void;
-  postMessage: (data: string) => void;
-  requestFocus: () => void;
-  clearCache: (includeDiskFiles: boolean) => void;
-  clearHistory: () => void;
-};
+export type * from './types';
 
 type FrameWindow = Window & { eval(code: string): unknown; ReactNativeWebView?: { postMessage(data: unknown): void } };
 

@@ -1,4 +1,4 @@
-import { listingProducts } from '../../../../demo/backend/data/catalog';
+import { listingProducts } from '../../../../demo/backend/queries/catalog';
 import { endpointHarness, errorEnvelope, type EndpointCase } from '../../../test/endpoints';
 import { api } from '../index';
 

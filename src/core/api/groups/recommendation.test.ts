@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
-import { listingProducts } from '../../../../demo/backend/data/catalog';
+import { listingProducts } from '../../../../demo/backend/queries/catalog';
 import { endpointHarness, errorEnvelope, ORIGIN, type EndpointCase } from '../../../test/endpoints';
 import { api } from '../index';
 

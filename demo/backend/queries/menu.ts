@@ -2,9 +2,9 @@
 // entries in front, and the link records that lead to categories, tags and collections.
 import { MARKETS, type CountryCode, type LangCode } from '../sites';
 import { categoryTree, type Category } from './catalog';
-import { COLLECTIONS } from './collections';
-import { TAGS, type TagKey } from './tags';
-import { mediaRecord, type Localised } from './types';
+import { COLLECTIONS } from '../data/collections';
+import { TAGS, type TagKey } from '../data/tags';
+import { mediaRecord, type Localised } from '../data/types';
 
 export function categoryLink(category: Category, lang: LangCode, queryString = '') {
   return {

@@ -13,10 +13,10 @@ import {
   sells,
   variantFamily,
 } from './catalog';
-import { collectionsOf } from './collections';
-import { COLOURS, compositionOf, factsOf, MATERIALS } from './productFacts';
-import type { ProductSeed } from './productSeed';
-import { mediaRecord, slugs, type Localised, type MediaRecord } from './types';
+import { collectionsOf } from '../data/collections';
+import { COLOURS, compositionOf, factsOf, MATERIALS } from '../data/productFacts';
+import type { ProductSeed } from '../data/productSeed';
+import { mediaRecord, slugs, type Localised, type MediaRecord } from '../data/types';
 
 const t = (en: string, tr: string, de: string, cs: string): Localised => ({ tr, en, de, cs });
 
@@ -30,8 +30,18 @@ const SPEC_TITLES = {
 };
 
 const CARE: Record<string, Localised> = {
-  wood: t('Wipe with a dry cloth', 'Kuru bezle silin', 'Mit einem trockenen Tuch abwischen', 'Otírejte suchým hadříkem'),
-  textile: t('Removable covers, wash at 30 °C', 'Çıkarılabilir kılıf, 30 °C’de yıkayın', 'Abnehmbare Bezüge, Wäsche bei 30 °C', 'Snímatelné potahy, praní na 30 °C'),
+  wood: t(
+    'Wipe with a dry cloth',
+    'Kuru bezle silin',
+    'Mit einem trockenen Tuch abwischen',
+    'Otírejte suchým hadříkem',
+  ),
+  textile: t(
+    'Removable covers, wash at 30 °C',
+    'Çıkarılabilir kılıf, 30 °C’de yıkayın',
+    'Abnehmbare Bezüge, Wäsche bei 30 °C',
+    'Snímatelné potahy, praní na 30 °C',
+  ),
 };
 
 const TEXTILES = new Set(['fabric', 'velvet', 'boucle', 'cotton', 'linen', 'wool', 'foam']);
@@ -58,7 +68,8 @@ function specifications(seed: ProductSeed) {
   const material = facts.material ? MATERIALS[facts.material] : undefined;
   if (material) specs.push({ id: 3, type: 'text', title: SPEC_TITLES.material, values: [{ text: material }] });
   const colour = facts.colourKey ? COLOURS[facts.colourKey] : undefined;
-  if (colour) specs.push({ id: 1, type: 'color', title: SPEC_TITLES.colour, values: [{ color: { title: colour.title } }] });
+  if (colour)
+    specs.push({ id: 1, type: 'color', title: SPEC_TITLES.colour, values: [{ color: { title: colour.title } }] });
   if (facts.material) {
     specs.push({
       id: 5,

@@ -2,19 +2,12 @@
 // order the `order` clauses ask, a page at a time; and the listing information (title, filters)
 // that echoes the choices of the `where` clauses back as selected.
 import { MARKETS, type CountryCode, type LangCode } from '../sites';
-import {
-  buildProduct,
-  categoryPath,
-  flatCategories,
-  listedSeeds,
-  type Category,
-  type ListingProduct,
-} from './catalog';
-import { collectionByQsin, collectionsOf } from './collections';
-import { COLOURS, factsOf, MATERIALS } from './productFacts';
-import type { ProductSeed } from './productSeed';
-import { BRANDS, TAGS } from './tags';
-import type { Localised } from './types';
+import { buildProduct, categoryPath, flatCategories, listedSeeds, type Category, type ListingProduct } from './catalog';
+import { collectionByQsin, collectionsOf } from '../data/collections';
+import { COLOURS, factsOf, MATERIALS } from '../data/productFacts';
+import type { ProductSeed } from '../data/productSeed';
+import { BRANDS, TAGS } from '../data/tags';
+import type { Localised } from '../data/types';
 
 export const PAGE_SIZE = 20;
 
@@ -182,7 +175,8 @@ export function checkListingRequest(request: ListingRequest): void {
   const query = { ...queryOfPath(request.path ?? ''), ...request.query };
   if (query.page !== undefined && query.page !== '') {
     const page = Number(query.page);
-    if (!Number.isInteger(page) || page < 0) throw new ListingInputError('The page must be a whole number of 0 or more.');
+    if (!Number.isInteger(page) || page < 0)
+      throw new ListingInputError('The page must be a whole number of 0 or more.');
   }
 }
 
@@ -211,7 +205,17 @@ function baseEntries(country: CountryCode, lang: LangCode, scope: Scope): Entry[
   return all;
 }
 
-const FILTER_FIELDS = new Set(['color', 'material', 'width', 'height', 'price', 'category.qsin', 'calculatedDeliveryDays', 'brand.qsin', 'tags.qsin']);
+const FILTER_FIELDS = new Set([
+  'color',
+  'material',
+  'width',
+  'height',
+  'price',
+  'category.qsin',
+  'calculatedDeliveryDays',
+  'brand.qsin',
+  'tags.qsin',
+]);
 
 function passes(entry: Entry, clause: Clause, country: CountryCode): boolean {
   const facts = factsOf(entry.seed);
@@ -271,7 +275,9 @@ function comparator(order: Clause[]): ((a: Entry, b: Entry) => number) | undefin
         return [(a, b) => (Number(a.seed.segment === 'kc') - Number(b.seed.segment === 'kc')) * dir];
       case 'brand.qsin':
         // A brand named as the order brings its products to the front.
-        return [(a, b) => Number(b.product.brand.qsin === clause.value) - Number(a.product.brand.qsin === clause.value)];
+        return [
+          (a, b) => Number(b.product.brand.qsin === clause.value) - Number(a.product.brand.qsin === clause.value),
+        ];
       case 'customerRating.variant':
         return [(a, b) => (a.product.customerRating.variant - b.product.customerRating.variant) * dir];
       case 'customerRating.product':
@@ -309,7 +315,10 @@ function select(country: CountryCode, request: ListingRequest) {
 }
 
 /** One page of a listing and the total number of its products. */
-export function listingPage(country: CountryCode, request: ListingRequest): { items: ListingProduct[]; size: number; page: number } {
+export function listingPage(
+  country: CountryCode,
+  request: ListingRequest,
+): { items: ListingProduct[]; size: number; page: number } {
   const { scope, sorted } = select(country, request);
   const start = scope.page * PAGE_SIZE;
   return { items: sorted.slice(start, start + PAGE_SIZE).map((e) => e.product), size: sorted.length, page: scope.page };
@@ -346,7 +355,14 @@ function optionAttribute(
     ...(alias === 'color' ? { operationValue: COLOURS[key]!.hex } : {}),
     productCount,
   }));
-  return { id, alias, title: FILTER_TITLES[alias], type: alias === 'color' ? 'color' : 'text', isRange: false, options };
+  return {
+    id,
+    alias,
+    title: FILTER_TITLES[alias],
+    type: alias === 'color' ? 'color' : 'text',
+    isRange: false,
+    options,
+  };
 }
 
 function rangeAttribute(
@@ -450,9 +466,12 @@ export function listingInfo(country: CountryCode, request: ListingRequest): Reco
       rangeAttribute(4, 'width', base, chosenRange('width')),
       rangeAttribute(5, 'height', base, chosenRange('height')),
     ].filter(Boolean),
-    collections: [...new Map(base.flatMap((e) => collectionsOf(e.seed)).map((c) => [c.qsin, c])).values()].map(
-      (c) => ({ id: c.id, qsin: c.qsin, title: c.title, alias: c.alias }),
-    ),
+    collections: [...new Map(base.flatMap((e) => collectionsOf(e.seed)).map((c) => [c.qsin, c])).values()].map((c) => ({
+      id: c.id,
+      qsin: c.qsin,
+      title: c.title,
+      alias: c.alias,
+    })),
     productCount: sorted.length,
   };
 }

@@ -1,11 +1,11 @@
 // Read access to the seed catalogue for one country. Every call builds fresh
 // records, so state code may change what it gets without touching the seed.
 import type { CountryCode } from '../sites';
-import { CATEGORY_SEED, type CategorySeed } from './categories';
-import { compositionOf } from './productFacts';
-import { PRODUCT_SEED, type ProductSeed } from './products';
-import { BRANDS, TAGS, type TagKey, type TagRecord } from './tags';
-import { mediaRecord, slugs, type Localised, type MediaRecord } from './types';
+import { CATEGORY_SEED, type CategorySeed } from '../data/categories';
+import { compositionOf } from '../data/productFacts';
+import { PRODUCT_SEED, type ProductSeed } from '../data/products';
+import { BRANDS, TAGS, type TagKey, type TagRecord } from '../data/tags';
+import { mediaRecord, slugs, type Localised, type MediaRecord } from '../data/types';
 
 export interface Category {
   id: number;
@@ -77,7 +77,11 @@ export const ATTRIBUTE_TITLES: Record<string, Localised> = {
 export const ATTRIBUTE_IDS: Record<string, number> = { color: 1, size: 2 };
 
 /** The price of one product in the site's currency: its own fixed price, or the euro price turned over. */
-export function seedPrice(seed: ProductSeed, country: CountryCode, field: 'priceEur' | 'marketPriceEur' = 'priceEur'): number {
+export function seedPrice(
+  seed: ProductSeed,
+  country: CountryCode,
+  field: 'priceEur' | 'marketPriceEur' = 'priceEur',
+): number {
   if (field === 'priceEur' && seed.localPrices?.[country] !== undefined) return seed.localPrices[country]!;
   if (field === 'marketPriceEur' && seed.localPrices?.[country] !== undefined) return 0;
   const own = localPrice(seed[field], country);
@@ -87,7 +91,8 @@ export function seedPrice(seed: ProductSeed, country: CountryCode, field: 'price
   return components.reduce((sum, part) => {
     const partSeed = seedByQsin(part.qsin);
     if (!partSeed || partSeed.kind === 'service') return sum;
-    const partPrice = seedPrice(partSeed, country, field) || (field === 'marketPriceEur' ? seedPrice(partSeed, country) : 0);
+    const partPrice =
+      seedPrice(partSeed, country, field) || (field === 'marketPriceEur' ? seedPrice(partSeed, country) : 0);
     return Math.round((sum + partPrice * part.defaultUnit) * 100) / 100;
   }, 0);
 }
@@ -119,7 +124,9 @@ function buildCategory(seed: CategorySeed, country: CountryCode, parentId: numbe
     title: seed.title,
     image: mediaRecord(`category-${alias.en}.svg`, 'image/svg+xml'),
     parentId,
-    children: (seed.children ?? []).filter((c) => sells(country, c.countries)).map((c) => buildCategory(c, country, seed.id)),
+    children: (seed.children ?? [])
+      .filter((c) => sells(country, c.countries))
+      .map((c) => buildCategory(c, country, seed.id)),
   };
 }
 
@@ -149,7 +156,8 @@ export function familyAttributes(
 ): { attributeType: string; members: { seed: ProductSeed; value: Localised }[] }[] {
   const types: string[] = [];
   for (const p of family) {
-    for (const a of [p.variant, p.variant?.extra]) if (a && !types.includes(a.attributeType)) types.push(a.attributeType);
+    for (const a of [p.variant, p.variant?.extra])
+      if (a && !types.includes(a.attributeType)) types.push(a.attributeType);
   }
   return types.map((attributeType) => ({
     attributeType,
