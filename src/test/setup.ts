@@ -85,3 +85,10 @@ beforeAll(() => {
   const { languageCodes, tables } = require('../i18n/tables') as typeof import('../i18n/tables');
   for (const code of languageCodes) i18n.addResourceBundle(code, 'translation', tables[code], true, true);
 });
+
+// Screens load with their routes (checked by the browser flows); tests open them and read them at
+// once, so their code is fetched before each file's tests.
+beforeAll(async () => {
+  const screens = require('../core/navigation/screens') as Record<string, { preload?: () => Promise<void> }>;
+  await Promise.all(Object.values(screens).map((screen) => screen.preload?.()));
+});
