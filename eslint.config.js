@@ -21,6 +21,17 @@ module.exports = defineConfig([
     },
   },
   {
+    // The device is read through src/platform/deviceInfo, which tests can set.
+    files: ['src/**'],
+    ignores: ['src/platform/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [{ name: 'expo-device', message: 'Read the device through src/platform/deviceInfo.' }] },
+      ],
+    },
+  },
+  {
     // Tooling that runs in Node and prints by design.
     files: ['demo/**', 'e2e/**', 'scripts/**', '*.config.js', '*.config.ts'],
     rules: { 'no-console': 'off' },

@@ -1,27 +1,47 @@
 import { expect, test, TR, UK } from '../support';
 
 // Links of the demo shop opened from outside: the Turkish site resolves them with the backend's route
-// lookup, the UK site with the local path parser. Each must land on the right screen with the right
-// parameters (the product and listing screens are placeholders that show what they were given).
-const CASES = [
-  { site: TR, path: '/oslo-uclu-koltuk-gri-p-P1001', screen: 'ProductDetailWrapper', params: { id: 'P1001' } },
-  { site: TR, path: '/oturma-odasi', screen: 'ProductListing', params: { query: 'oturma-odasi-c-CT100' } },
-  { site: UK, path: '/oslo-sofa-grey-p-P1001', screen: 'ProductDetailWrapper', params: { id: 'P1001' } },
-  { site: UK, path: '/living-room-c-CT100', screen: 'ProductListing', params: { query: 'living-room-c-CT100' } },
+// lookup, the UK site with the local path parser. Each must land on the right screen: a product link
+// on the product's page, read from the backend; the listing screen is a placeholder that shows what
+// it was given.
+const PRODUCTS = [
+  { site: TR, path: '/oslo-uclu-koltuk-gri-p-P1001', qsin: 'P1001' },
+  { site: UK, path: '/oslo-sofa-grey-p-P1001', qsin: 'P1001' },
 ];
 
-for (const { site, path, screen, params } of CASES) {
+const LISTINGS = [
+  { site: TR, path: '/oturma-odasi', params: { query: 'oturma-odasi-c-CT100' } },
+  { site: UK, path: '/living-room-c-CT100', params: { query: 'living-room-c-CT100' } },
+];
+
+for (const { site, path, qsin } of PRODUCTS) {
   test.describe(() => {
     test.use({ locale: site.locale });
 
-    test(`links: ${path} on ${site.key} opens ${screen}`, async ({ page, saveScreenshot }) => {
+    test(`links: ${path} on ${site.key} opens the product page`, async ({ page, saveScreenshot }) => {
+      const read = page.waitForRequest((r) => new URL(r.url()).pathname === `/api/${site.key}/products/qsin/${qsin}`);
       await page.goto(path);
-      const shown = page.getByTestId(`placeholder-params-${screen}`);
+      await read;
+      await expect(page.getByTestId('product-detail')).toBeVisible({ timeout: 20_000 });
+      await expect(page.getByTestId(`variant-option-${qsin}`)).toBeVisible();
+      await expect(page.getByTestId('splash')).toHaveCount(0);
+      await saveScreenshot('ProductDetail');
+    });
+  });
+}
+
+for (const { site, path, params } of LISTINGS) {
+  test.describe(() => {
+    test.use({ locale: site.locale });
+
+    test(`links: ${path} on ${site.key} opens ProductListing`, async ({ page, saveScreenshot }) => {
+      await page.goto(path);
+      const shown = page.getByTestId('placeholder-params-ProductListing');
       await expect(shown).toBeVisible({ timeout: 20_000 });
       const given = JSON.parse((await shown.textContent()) ?? '{}') as Record<string, unknown>;
       expect(given).toMatchObject(params);
       await expect(page.getByTestId('splash')).toHaveCount(0);
-      await saveScreenshot(screen);
+      await saveScreenshot('ProductListing');
     });
   });
 }

@@ -17,10 +17,11 @@ import { api } from '../../src/core/api';
 import type { ListingProduct } from '../../src/core/api/records';
 import { RemoteConfigLoader } from '../../src/core/remoteConfig/loader';
 import { DefaultSiteConfig, SiteConfigList } from '../../src/core/sites';
-import { applySite, USER_TOKEN_KEY } from '../../src/core/startup/CountrySelection';
-import { sessionFromToken, setAuthorization } from '../../src/core/startup/session';
+import { applySession } from '../../src/core/session';
+import { applySite } from '../../src/core/startup/siteSession';
 import { readData } from '../../src/core/storage';
-import { authActions, listingActions, store } from '../../src/core/store';
+import { userTokenKey } from '../../src/core/storage/keys';
+import { listingActions, store } from '../../src/core/store';
 import { fetchFavorites } from '../../src/core/store/fetchFavorites';
 
 /** Products that between them show every badge and price case of the card. */
@@ -33,7 +34,7 @@ const query = new URLSearchParams(typeof window === 'undefined' ? '' : window.lo
 
 async function signIn(key: string): Promise<string> {
   if (query.get('member') === '1') {
-    const stored = await readData(USER_TOKEN_KEY + key);
+    const stored = await readData(userTokenKey(key));
     if (!stored) throw new Error('no member session was stored');
     return stored;
   }
@@ -48,8 +49,7 @@ async function prepare(): Promise<ListingProduct[]> {
   applySite(record);
   await RemoteConfigLoader.init();
   const token = await signIn(record.key);
-  setAuthorization(token);
-  store.dispatch(authActions.change(sessionFromToken(token)));
+  applySession(token, { persist: false });
   await store.dispatch(fetchFavorites());
 
   const listing = await api.catalog.getProductsListing({ path: `page=0&where=qsin:${SHOWCASE_QSINS.join(',')}` }, true);

@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { api } from '../core/api';
 import type { CmsPage } from '../core/api/records';
 import type { CmsPageParams } from '../core/navigation/types';
-import { logger } from '../core/utils/logger';
+import { logger } from '../logger';
 import { Builder } from './builder/Builder';
 
 type Props = {

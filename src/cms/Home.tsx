@@ -13,10 +13,11 @@ import { setAttributionPushToken } from '../core/attribution';
 import type { HomeStackParamList } from '../core/navigation/types';
 import { getRemoteConfigValue, type RemoteConfig } from '../core/remoteConfig/keys';
 import { RemoteConfigLoader } from '../core/remoteConfig/loader';
-import { cartActions, useAppDispatch, useAppSelector, type RootState } from '../core/store';
+import { useAppDispatch, useAppSelector, type RootState } from '../core/store';
 import { fetchFavorites } from '../core/store/fetchFavorites';
+import { refreshCartQuantity } from '../core/store/refreshCartQuantity';
 import { markHomeReady } from '../core/utils/homeReady';
-import { logger } from '../core/utils/logger';
+import { logger } from '../logger';
 import { deviceInfo } from '../platform/deviceInfo';
 import { inAppMessaging } from '../platform/inAppMessaging';
 import { AuthorizationStatus, messaging } from '../platform/push';
@@ -134,17 +135,6 @@ export default function Home({ navigation, route }: Props) {
     handleDeepLinks(mount.current.params, mount.current.countryCode, navigation as NavigationProp<ParamListBase>);
   }, [forceUpdate, navigation]);
 
-  const refreshCartQuantity = useCallback(async () => {
-    try {
-      const cart = await api.cart.getCart();
-      if (!cart) return;
-      const lines = Array.isArray(cart.items) ? cart.items.length : 0;
-      if (lines !== store.getState().cart.data.cartQuantity) dispatch(cartActions.updateQuantity(lines));
-    } catch (error) {
-      logger.warn('cart badge not refreshed', error);
-    }
-  }, [dispatch, store]);
-
   useEffect(() => {
     void trackingTransparency
       .requestTrackingPermission()
@@ -159,7 +149,7 @@ export default function Home({ navigation, route }: Props) {
     // eslint-disable-next-line react-hooks/set-state-in-effect
     void checkRemoteConfig();
     void load();
-    void refreshCartQuantity();
+    void dispatch(refreshCartQuantity());
     void dispatch(fetchFavorites());
     void notificationPermission.requestPostNotifications().catch((error: unknown) => {
       logger.warn('notification permission', error);

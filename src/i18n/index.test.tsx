@@ -25,7 +25,7 @@ describe('start', () => {
   test.each([true, false])('debug mode %s decides whether the library reports to the debug log', (debugMode) => {
     jest.isolateModules(() => {
       const { debugControl } = require('../platform/debug') as typeof import('../platform/debug');
-      const { loggerControl } = require('../core/utils/logger') as typeof import('../core/utils/logger');
+      const { loggerControl } = require('../logger') as typeof import('../logger');
       debugControl.setDebugMode(debugMode);
       const captured = loggerControl.capture();
       try {

@@ -1,7 +1,7 @@
 import { createInstance, type BackendModule, type LoggerModule } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
-import { logger } from '../core/utils/logger';
+import { logger } from '../logger';
 import { isDebugMode } from '../platform/debug';
 import { siteLanguageDetector } from './detector';
 import en from './tables/en.json';

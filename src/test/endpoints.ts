@@ -33,8 +33,11 @@ export interface ExpectedRequest {
   query?: Record<string, string>;
   /** The parsed JSON body; leave out for a request without a body. */
   body?: unknown;
-  /** "defaults": "Accept-Language" and `Authorization`; "cleared": "Accept-Language" of the site alone. */
-  headers: 'defaults' | 'cleared';
+  /**
+   * "defaults": "Accept-Language" and `Authorization`; "cleared": "Accept-Language" of the site alone;
+   * "none": neither (the outside services, called without the backend's headers).
+   */
+  headers: 'defaults' | 'cleared' | 'none';
 }
 
 export interface Answer {
@@ -65,21 +68,22 @@ export interface SentRequest {
   path: string;
   query: Record<string, string>;
   body: unknown;
-  headers: 'defaults' | 'cleared' | Record<string, string>;
+  headers: ExpectedRequest['headers'] | Record<string, string>;
 }
 
 function headerKind(headers: Record<string, string>): SentRequest['headers'] {
   const language = headers['accept-language'];
   if (language === DEFAULT_LOCALE && headers.authorization === MEMBER_TOKEN) return 'defaults';
   if (language === CLEARED_LOCALE && headers.authorization === undefined) return 'cleared';
+  if (language === undefined && headers.authorization === undefined) return 'none';
   return headers;
 }
 
-export function describeRequest(request: WireRequest): SentRequest {
+export function describeRequest(request: WireRequest, basePath = BASE_PATH): SentRequest {
   const { pathname } = request.url;
   return {
     method: request.method,
-    path: pathname.startsWith(BASE_PATH) ? pathname.slice(BASE_PATH.length) : pathname,
+    path: pathname.startsWith(basePath) ? pathname.slice(basePath.length) : pathname,
     query: Object.fromEntries(request.url.searchParams.entries()),
     body: request.body,
     headers: headerKind(request.headers),
@@ -96,10 +100,12 @@ const expected = (request: ExpectedRequest): SentRequest => ({
 
 /**
  * An msw server for one test file, with the client set to a site backend and a member's token
- * before each test, and the banner and error-log records cleared.
+ * before each test, and the banner and error-log records cleared. `service` is the base address of
+ * the service under test when it is not the backend (paths are then relative to it).
  */
-export function endpointHarness() {
+export function endpointHarness({ service = BASE_URL }: { service?: string } = {}) {
   const server = setupMswServer();
+  const { origin, pathname } = new URL(service);
 
   beforeEach(() => {
     setBaseUrl(BASE_URL);
@@ -112,7 +118,7 @@ export function endpointHarness() {
   /** Answers every request to the backend with `answer`. */
   function answer({ http: status = 200, body }: Answer): void {
     server.use(
-      http.all(`${ORIGIN}/*`, () =>
+      http.all(`${origin}/*`, () =>
         body === undefined ? new HttpResponse(null, { status }) : HttpResponse.json(body as object, { status }),
       ),
     );
@@ -120,7 +126,7 @@ export function endpointHarness() {
 
   /** The requests sent so far, as the backend saw them. */
   async function sent(): Promise<SentRequest[]> {
-    return (await server.requests()).map(describeRequest);
+    return (await server.requests()).map((request) => describeRequest(request, pathname));
   }
 
   async function expectOutcome(call: () => Promise<unknown>, outcome: Outcome): Promise<void> {

@@ -62,5 +62,10 @@ export function shownParams(title: string): unknown[] {
 /**
  * An msw handler, placed last, that answers every other backend request with an empty success, so
  * the screens the navigator mounts (Home loads its page, the cart badge and the favourites) stay quiet.
+ * A product read gets a bare product of that qsin, so an opened product page stays open.
  */
-export const quietBackend = http.all('*', () => HttpResponse.json({ status: 200, success: true, items: [] }));
+export const quietBackend = http.all('*', ({ request }) => {
+  const product = /\/products\/qsin\/([^/?]+)$/.exec(new URL(request.url).pathname);
+  const items = product ? [{ productId: product[1], qsin: decodeURIComponent(product[1]!), published: true }] : [];
+  return HttpResponse.json({ status: 200, success: true, items });
+});

@@ -5,25 +5,25 @@ import { I18nextProvider } from 'react-i18next';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { makeStore, type AppStore, type RootState } from '../core/store';
+import { resetStoreForTests, store, type RootState } from '../core/store';
 import { i18n } from '../i18n';
 
 type Options = Omit<RenderOptions, 'wrapper'> & {
-  /** State to start the fresh store from. */
+  /** Slices to start from instead of their initial state. */
   preloadedState?: Partial<RootState>;
-  /** A store the test made itself (preloadedState is then ignored). */
-  store?: AppStore;
 };
 
 /**
- * Renders with what the app mounts around its screens: a fresh real store, the real translations
- * and a navigation container. Screens that navigate need a navigator inside `ui`.
+ * Renders with what the app mounts around its screens: the app's own store, first reset to its
+ * initial state (with `preloadedState` laid over it), the real translations and a navigation
+ * container. The component and the services it calls so read the same site and session. Screens
+ * that navigate need a navigator inside `ui`.
  */
-export function renderWithProviders(ui: ReactElement, { preloadedState, store, ...options }: Options = {}) {
-  const theStore = store ?? makeStore(preloadedState);
+export function renderWithProviders(ui: ReactElement, { preloadedState, ...options }: Options = {}) {
+  store.dispatch(resetStoreForTests(preloadedState));
   function Providers({ children }: { children: ReactNode }) {
     return (
-      <Provider store={theStore}>
+      <Provider store={store}>
         <I18nextProvider i18n={i18n}>
           <SafeAreaProvider>
             <NavigationContainer>{children}</NavigationContainer>
@@ -32,5 +32,5 @@ export function renderWithProviders(ui: ReactElement, { preloadedState, store, .
       </Provider>
     );
   }
-  return { store: theStore, ...render(ui, { wrapper: Providers, ...options }) };
+  return { store, ...render(ui, { wrapper: Providers, ...options }) };
 }

@@ -38,16 +38,15 @@ beforeEach(() => {
     .mockImplementation((...args: unknown[]) => (args[1] as ((w: number, h: number) => void) | undefined)?.(400, 300));
 });
 
+// The sheet's own stand-in: its content always renders, its open and close do nothing.
+jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
+
 // A test fails on any console warning or error it causes, except the known ones below.
 const ALLOWED_CONSOLE: { pattern: RegExp; why: string }[] = [
   {
     // The route table nests a Home stack (and its Home screen) in the Home tab, as the links expect.
     pattern: /Found screens with the same name nested inside one another/,
     why: 'nested same-name screens of the route table',
-  },
-  {
-    pattern: /Passing an object as the argument to 'navigate' is deprecated/,
-    why: 'until typed navigation lands',
   },
 ];
 const unexpectedConsole: string[] = [];

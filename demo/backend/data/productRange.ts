@@ -121,7 +121,8 @@ const FAMILIES: Family[] = [
   { firstId: 1145, name: 'Pia', kind: 'bedside', categoryId: 240, shape: 'bedsideTable', brand: 'korlamo', segment: 'standard', priceEur: 99, shipment: 'cargo', installation: 'customer', deliveryDay: 2, productionDays: 10, material: 'lacquer', sizeCm: [45, 38, 50], attribute: 'color', options: [{ colour: 'white', onHand: true }, { colour: 'oak', onHand: true }, { colour: 'green' }], tags: ['new'], rating: 4.0 },
   {
     firstId: 1148, name: 'Sera', kind: 'bedroomSet', categoryId: 250, shape: 'bedroomSet', brand: 'korlamo', segment: 'kc', priceEur: 0, shipment: 'logistics', installation: 'korlamo', deliveryDay: 7, productionDays: 24, material: 'solidWood', sizeCm: [380, 212, 210], options: [{ onHand: true }], countries: ['TR'], rating: 4.6, kindOf: 'set',
-    components: [{ qsin: 'P1131', defaultUnit: 1, maxUnit: 1 }, { qsin: 'P1141', defaultUnit: 1, maxUnit: 2 }, { qsin: 'P1145', defaultUnit: 2, maxUnit: 4 }, { qsin: 'P9001', defaultUnit: 1, maxUnit: 1 }],
+    // The two bedside tables are two parts filled by one product: their counters move together.
+    components: [{ qsin: 'P1131', defaultUnit: 1, maxUnit: 1 }, { qsin: 'P1141', defaultUnit: 1, maxUnit: 2 }, { qsin: 'P1145', defaultUnit: 1, maxUnit: 2 }, { qsin: 'P1145', defaultUnit: 1, maxUnit: 2 }, { qsin: 'P9001', defaultUnit: 1, maxUnit: 1 }],
   },
   {
     firstId: 1149, name: 'Sonno', kind: 'sleepBundle', categoryId: 210, shape: 'bed', brand: 'korlamo', segment: 'kc', priceEur: 899, reduction: 0.25, campaign: true, shipment: 'logistics', installation: 'customer', deliveryDay: 5, productionDays: 24, material: 'solidWood', sizeCm: [166, 212, 100], options: [{ onHand: true }], rating: 4.7, kindOf: 'bundle',

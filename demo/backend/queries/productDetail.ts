@@ -148,6 +148,9 @@ function variantGroup(seed: ProductSeed, country: CountryCode) {
   };
 }
 
+/** Off sale on every site: the page shows it, its buy box cannot add it. */
+export const UNPUBLISHED_QSINS: ReadonlySet<string> = new Set(['P1204']);
+
 /** The product record of `qsin` on the site, or undefined when the site does not sell it. */
 export function productRecord(country: CountryCode, qsin: string): Record<string, unknown> | undefined {
   const seed = seedByQsin(qsin);
@@ -183,7 +186,7 @@ export function productRecord(country: CountryCode, qsin: string): Record<string
     stockInfo: listed.stockInfo,
     alias: slugs(seed.title)[lang],
     dimensions: dimensions(seed),
-    published: true,
+    published: !UNPUBLISHED_QSINS.has(seed.qsin),
     tags: listed.tags,
     segment: seed.segment,
     customerRating: listed.customerRating,

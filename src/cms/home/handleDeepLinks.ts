@@ -2,9 +2,9 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { deeplinkHandlerGlobal, deeplinkHandlerTR, navigateTo } from '../../core/links';
 import type { HomeParams } from '../../core/navigation/types';
-import { DEEP_LINK_PARAMS_KEY } from '../../core/startup/linkParams';
+import { DEEP_LINK_PARAMS_KEY } from '../../core/storage/keys';
 import { removeData } from '../../core/storage';
-import { logger } from '../../core/utils/logger';
+import { logger } from '../../logger';
 
 /** Query keys of a Turkish link that open the site's page in the web view instead of the route lookup. */
 const WEB_VIEW_KEYS = ['r', 'related_delivery_id', 'uuid', 'teklif'] as const;

@@ -1,13 +1,14 @@
 import { storePages } from '../../config';
 import { readData, storeData } from '../../core/storage';
-import { logger } from '../../core/utils/logger';
+import { IN_APP_REVIEW_KEY } from '../../core/storage/keys';
+import { logger } from '../../logger';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { appGallery, storeReview } from '../../platform/review';
 import { devicePlatform } from '../devicePlatform';
 import { openStorePage } from '../outsideLinks';
 
-/** Holds when the last review request was answered; only its presence is ever tested. */
-export const IN_APP_REVIEW_KEY = 'inAppReview';
+// Holds when the last review request was answered; only its presence is ever tested.
+export { IN_APP_REVIEW_KEY };
 
 /** AppGallery's result codes after which its comment was shown or needs nothing more. */
 const APP_GALLERY_DONE = new Set(['102', '103', '108']);

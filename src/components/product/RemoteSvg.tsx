@@ -1,7 +1,7 @@
 import React from 'react';
 import { SvgUri } from 'react-native-svg';
 
-import { logger } from '../../core/utils/logger';
+import { logger } from '../../logger';
 
 // Module-level, so the picture is not fetched again on every redraw.
 const reportFailure = (error: Error) => logger.warn('vector picture not loaded', error?.message);

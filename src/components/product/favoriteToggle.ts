@@ -9,7 +9,7 @@ import { navigateByName } from '../../core/links/navigation';
 import { PersonaClickContext } from '../../core/personalisation/PersonaClickContext';
 import { useAppDispatch, useAppSelector, type AppStore, type Session } from '../../core/store';
 import { fetchFavorites } from '../../core/store/fetchFavorites';
-import { logger } from '../../core/utils/logger';
+import { logger } from '../../logger';
 import { showMessage } from '../../core/utils/showMessage';
 import { findFavorite } from './cardRules';
 
@@ -43,7 +43,7 @@ export function useFavoriteToggle(productId: Identifier, qsin: string, navigatio
   return useCallback(() => {
     const state = store.getState();
     if (isGuestSession(state.auth.data)) {
-      const params = { screen: 'SignInSignUp', params: { wishlist: 1, productId, productQsin: qsin } };
+      const params = { screen: 'SignInSignUp' as const, params: { wishlist: 1, productId, productQsin: qsin } };
       if (navigation) navigation.navigate('SignInSignUp', params);
       else navigateByName('SignInSignUp', params);
       showMessage(t('MustLogged'), '', 'danger');

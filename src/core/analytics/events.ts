@@ -23,6 +23,8 @@ export type AnalyticsEventName =
   | 'view_item_list'
   | 'view_item'
   | 'viewed_item_with_condition'
+  | 'viewed_item_with_badge'
+  | 'viewed_item_without_badge'
   | 'loqate_used'
   | 'begin_checkout'
   | 'checkout_payment_error'

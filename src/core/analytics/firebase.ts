@@ -1,5 +1,5 @@
 import { analytics as service, type EventParams } from '../../platform/analytics';
-import { logger } from '../utils/logger';
+import { logger } from '../../logger';
 import type { AnalyticsEventName, UserPropertyName } from './events';
 
 type PropertyValue = string | number | boolean | null | undefined;

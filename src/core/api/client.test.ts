@@ -6,7 +6,7 @@ import { performanceControl } from '../../platform/performance';
 import { setupMswServer } from '../../test/msw';
 import { SiteConfigList } from '../sites';
 import { siteActions, store } from '../store';
-import { loggerControl } from '../utils/logger';
+import { loggerControl } from '../../logger';
 import { messageControl } from '../utils/showMessage';
 import {
   ApiError,

@@ -10,7 +10,7 @@ import {
 import { httpMetric, type HttpMethod, type HttpMetric } from '../../platform/performance';
 import { firestore } from '../services/firestore';
 import { store } from '../store';
-import { logger } from '../utils/logger';
+import { logger } from '../../logger';
 import { showMessage } from '../utils/showMessage';
 import { buildErrorLogEntry } from './errorLog';
 

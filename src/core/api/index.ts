@@ -28,6 +28,7 @@ export {
   type RequestHeaders,
 } from './helpers';
 export { resolveUrl } from './resolveUrl';
+export { buildCartAddItem, type CartAddSource } from './cartAddItem';
 
 /** The backend client facade. */
 export const api = {

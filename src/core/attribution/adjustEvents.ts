@@ -1,7 +1,7 @@
 import { Adjust, AdjustEvent, attributionOs } from '../../platform/attribution';
 import type { AttributionEventName } from '../../config';
 import { store } from '../store';
-import { logger } from '../utils/logger';
+import { logger } from '../../logger';
 import { eventTokens } from './eventTokens';
 
 export type { AttributionEventName } from '../../config';

@@ -5,7 +5,7 @@ import {
   type AttributionEventName,
   type AttributionEventTokens,
 } from '../../config';
-import { logger } from '../utils/logger';
+import { logger } from '../../logger';
 
 export type EventTokenTable = Record<AttributionEventName, AttributionEventTokens>;
 

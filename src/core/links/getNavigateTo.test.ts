@@ -4,7 +4,7 @@ import { debugControl } from '../../platform/debug';
 import { deviceInfoControl } from '../../platform/deviceInfo';
 import { SiteConfigList } from '../sites';
 import { siteActions, store } from '../store';
-import { loggerControl } from '../utils/logger';
+import { loggerControl } from '../../logger';
 import { getNavigateTo } from './getNavigateTo';
 import type { LinkSource } from './types';
 

@@ -1,9 +1,10 @@
-import { Linking, Platform } from 'react-native';
+import { Platform } from 'react-native';
 
 import { deviceInfo } from '../../platform/deviceInfo';
 import { DEV_BUNDLE_ID } from '../startup/buildFlags';
 import { store } from '../store';
-import { logger } from '../utils/logger';
+import { logger } from '../../logger';
+import { openExternal } from './openExternal';
 import type { LinkSource, NavigationTarget, WebViewLinkKey } from './types';
 import { encodeSegment, isAppSchemeLink, isWebUrl, queryPairs } from './urls';
 
@@ -123,7 +124,7 @@ export function getNavigateTo(link: LinkSource | null | undefined): NavigationTa
   if (teklif !== undefined) {
     const url = sitePage(link, 'teklif', teklif, 'origin=mobileapp&');
     if (Platform.OS === 'android') return { route: 'DynamicWebView', routeParams: { url } };
-    Linking.openURL(url).catch((error: unknown) => logger.warn('could not open', url, error));
+    openExternal(url, 'webPage');
     return nothing();
   }
   return notHandled(link);

@@ -16,7 +16,7 @@ import type { LinkSource } from './types';
 
 const site = (key: string) => SiteConfigList.find((s) => s.key === key)!;
 
-setupMswServer(quietBackend);
+const server = setupMswServer(quietBackend);
 
 let openURL: jest.SpyInstance;
 // Every call leaves a one-second timer behind: fake timers keep one test's timers out of the next.
@@ -138,11 +138,12 @@ describe('navigateTo through the app navigator', () => {
     if (params) expect(focused().params).toMatchObject(params);
   });
 
-  test('the pushed product is what the user sees: its placeholder shows the id', async () => {
+  test('the pushed product is what the user sees: its page loads that product', async () => {
     mountNavigator();
     await go({ type: 'product', params: { qsin: '987' } });
-    expect(screen.getByTestId('placeholder-ProductDetailWrapper')).toBeTruthy();
-    expect(shownParams('ProductDetailWrapper')).toEqual([{ id: '987' }]);
+    expect(await screen.findByTestId('product-detail')).toBeTruthy();
+    expect(screen.getByTestId('buy-box-button')).toBeOnTheScreen();
+    expect((await server.requests()).map((r) => r.url.pathname)).toContain('/api/tr_live/products/qsin/987');
   });
 
   test.each<[string, LinkSource | null]>([

@@ -1,14 +1,16 @@
-import { Linking } from 'react-native';
-
-import { DEEP_LINK_PARAMS_KEY } from '../startup/linkParams';
 import { removeData } from '../storage';
-import { logger } from '../utils/logger';
+import { DEEP_LINK_PARAMS_KEY } from '../storage/keys';
+import { logger } from '../../logger';
 import { getNavigateTo } from './getNavigateTo';
 import { navigateByName, pushByName } from './navigation';
+import { openExternal } from './openExternal';
+import type { RouteName, RouteParams } from '../navigation/types';
 import type { LinkSource } from './types';
-import { isAppSchemeLink } from './urls';
 
 const CLEAR_LINK_PARAMS_MS = 1000;
+
+// getNavigateTo builds each route's parameters from the link's data, for the route it names.
+const paramsOf = <N extends RouteName>(_route: N, params: Record<string, unknown>) => params as RouteParams<N>;
 
 /**
  * Follows the target of a link record (or of an opened link's parameters) from anywhere. A second
@@ -29,25 +31,23 @@ export function navigateTo(
     case 'DeeplinkPage': {
       const url = routeParams.url;
       // Only the app's own schemes are handed to the OS; they come back in as opened links.
-      if (typeof url === 'string' && isAppSchemeLink(url)) {
-        Linking.openURL(url).catch((error: unknown) => logger.warn('could not open', url, error));
-      }
+      openExternal(url, 'appLink');
       break;
     }
     case 'Categories':
-      navigateByName('TabNavigator', { screen: 'Categories', params: routeParams });
+      navigateByName('TabNavigator', { screen: 'Categories', params: paramsOf('Categories', routeParams) });
       break;
     case 'Cart':
-      navigateByName('TabNavigator', { screen: 'Cart', params: {} });
+      navigateByName('TabNavigator', { screen: 'Cart', params: paramsOf('Cart', {}) });
       break;
     case 'MyFavorites':
-      navigateByName('TabNavigator', { screen: 'MyFavorites', params: {} });
+      navigateByName('TabNavigator', { screen: 'MyFavorites', params: paramsOf('MyFavorites', {}) });
       break;
     case 'Home':
     case '':
       break;
     default:
-      pushByName(route, { ...routeParams, pcRoot: root.pcRoot, pcCode: root.pcCode });
+      pushByName(route, paramsOf(route, { ...routeParams, pcRoot: root.pcRoot, pcCode: root.pcCode }));
   }
   setTimeout(() => {
     removeData(DEEP_LINK_PARAMS_KEY).catch((error: unknown) => logger.warn('could not clear link parameters', error));

@@ -1,7 +1,8 @@
 import { CommonActions, StackActions, type NavigationState, type PartialState } from '@react-navigation/native';
 
 import { navigationRef } from '../navigation/navigationRef';
-import { logger } from '../utils/logger';
+import type { RouteName, RouteParamsArgs } from '../navigation/types';
+import { logger } from '../../logger';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
@@ -23,20 +24,20 @@ function registeredOnFocusedPath(name: string, stacksOnly: boolean): boolean {
  * Navigates through `navigationRef` as a navigate: the focused navigator or the nearest enclosing one
  * handles it. A stack that already holds the screen returns to it and drops the screens above it.
  */
-export function navigateByName(name: string, params?: object): void {
+export function navigateByName<N extends RouteName>(name: N, ...[params]: RouteParamsArgs<N>): void {
   if (!registeredOnFocusedPath(name, false)) return;
   try {
-    navigationRef.dispatch(CommonActions.navigate({ name, params, pop: true }));
+    navigationRef.dispatch(CommonActions.navigate(name, params as object | undefined, { pop: true }));
   } catch (error) {
     logger.warn('navigation failed', name, error);
   }
 }
 
 /** Pushes `name` on the focused stack when it registers the route, else on the nearest enclosing stack that does. */
-export function pushByName(name: string, params?: object): void {
+export function pushByName<N extends RouteName>(name: N, ...[params]: RouteParamsArgs<N>): void {
   if (!registeredOnFocusedPath(name, true)) return;
   try {
-    navigationRef.dispatch(StackActions.push(name, params));
+    navigationRef.dispatch(StackActions.push(name, params as object | undefined));
   } catch (error) {
     logger.warn('navigation failed', name, error);
   }

@@ -1,15 +1,16 @@
 // The site's link routers. The Turkish site asks the backend's route lookup what a link is; the other
 // sites read the link's last path segment themselves.
-import { Linking } from 'react-native';
 
 import { photoNetworkDomain } from '../../config';
 import { resolveUrl } from '../api/resolveUrl';
 import type { LinkRecord } from '../api/records';
 import { reportOpenedLink } from '../attribution/start';
 import { store } from '../store';
-import { logger } from '../utils/logger';
+import { logger } from '../../logger';
+import type { RouteName, RouteParamsArgs } from '../navigation/types';
 import { navigateByName } from './navigation';
 import { navigateTo } from './navigateTo';
+import { openExternal } from './openExternal';
 import type { LinkKeys } from './types';
 import { encodeSegment, isWebUrl, isWebUrlOnDomain, queryPairs, sitePath } from './urls';
 
@@ -80,14 +81,14 @@ function slugOf(url: string, deeplinkSiteUrl: string): string {
   return deeplinkSiteUrl && url.includes(deeplinkSiteUrl) ? bare.slice(bare.lastIndexOf('/') + 1) : bare;
 }
 
-const later = (name: string, params?: object) =>
-  setTimeout(() => navigateByName(name, params), GLOBAL_NAVIGATION_DELAY_MS);
+const later = <N extends RouteName>(name: N, ...params: RouteParamsArgs<N>) =>
+  setTimeout(() => navigateByName(name, ...params), GLOBAL_NAVIGATION_DELAY_MS);
 
 /** Routes a link of the UK, German or Czech site by its last path segment, 200 ms later. */
 export function deeplinkHandlerGlobal(url: string | null | undefined): void {
   if (!url) return;
   if (isWebUrlOnDomain(url, photoNetworkDomain)) {
-    Linking.openURL(url.trim()).catch((error: unknown) => logger.warn('could not open', error));
+    openExternal(url, 'webPage');
   }
   const slug = slugOf(url, store.getState().site.siteData.deeplinkSiteUrl);
 

@@ -1,11 +1,11 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import * as Device from 'expo-device';
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { CartIcon, CategoriesIcon, HeartIcon, HomeIcon, UserIcon } from '../../assets/icons/TabIcons';
 import { Theme } from '../../components/Theme';
+import { deviceInfo } from '../../platform/deviceInfo';
 import { TabButton } from './TabButton';
 import type { TabParamList } from './types';
 
@@ -20,16 +20,10 @@ const DRAWN: Entry[] = [
   { route: 'Account', label: 'Account', index: 3, Icon: UserIcon },
 ];
 
-// iPhones of the notched family have a home-indicator area below the bar.
-const hasHomeIndicator = () =>
-  Platform.OS === 'ios' &&
-  /iPhone (1[1-9]|[2-9]\d|X)/.test(Device.modelName ?? '') &&
-  !/SE/.test(Device.modelName ?? '');
-
 function BottomTabImpl({ state, navigation }: BottomTabBarProps) {
   const { t } = useTranslation();
   return (
-    <View style={[styles.bar, { paddingBottom: hasHomeIndicator() ? 25 : 0 }]} accessibilityRole="tablist">
+    <View style={[styles.bar, { paddingBottom: deviceInfo.hasHomeIndicator() ? 25 : 0 }]} accessibilityRole="tablist">
       {DRAWN.map(({ route, label, index, Icon, badge }) => (
         <TabButton
           key={route}

@@ -1,5 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { LinkRecord } from '../api/records';
+
 /** Parameters of an opened link: its path and each query key beside it. */
 export type DeepLinkParams = { deeplinkParams?: string; fromSettings?: string } & Record<string, string | undefined>;
 
@@ -119,7 +121,8 @@ export type RootStackParamList = {
   DynamicWebView: { url: string; title?: string };
   AppReview: undefined;
   TabNavigator: NavigatorScreenParams<TabParamList> | undefined;
-  ProductDetail: { id: string; pcRoot?: string; pcCode?: string };
+  /** `link` stands in for `pcRoot` and `pcCode` when those are absent (the buy box only). */
+  ProductDetail: { id: string; pcRoot?: string; pcCode?: string; link?: LinkRecord };
   VideoPlayer: { videoUrl: string };
   BarcodeScanner: { onBarcodeDetected?: (code: string) => void } | undefined;
   ProductListing: ListingParams;
@@ -144,6 +147,29 @@ export type RouteName =
   | keyof AccountStackParamList
   | keyof SignInStackParamList
   | keyof ShowroomStackParamList;
+
+type ParamLists = [
+  RootStackParamList,
+  TabParamList,
+  HomeStackParamList,
+  CategoryStackParamList,
+  AccountStackParamList,
+  SignInStackParamList,
+  ShowroomStackParamList,
+];
+
+type ParamsIn<N, Lists> = Lists extends [infer First, ...infer Rest]
+  ? N extends keyof First
+    ? First[N]
+    : ParamsIn<N, Rest>
+  : never;
+
+/** The parameters of a route by its name: those of the outermost navigator that registers it. */
+export type RouteParams<N extends RouteName> = ParamsIn<N, ParamLists>;
+
+/** A route's parameters as trailing arguments: optional where the route may open without any. */
+export type RouteParamsArgs<N extends RouteName> =
+  undefined extends RouteParams<N> ? [params?: RouteParams<N>] : [params: RouteParams<N>];
 
 declare global {
   namespace ReactNavigation {

@@ -6,7 +6,7 @@ import { changeLanguage } from '../../i18n';
 import { debugControl } from '../../platform/debug';
 import { deviceInfoControl } from '../../platform/deviceInfo';
 import { InstallMode, otaControl, restartControl } from '../../platform/ota';
-import { loggerControl } from '../utils/logger';
+import { loggerControl } from '../../logger';
 import { messageControl } from '../utils/showMessage';
 import { CodepushContext, CodepushProvider } from './CodepushProvider';
 

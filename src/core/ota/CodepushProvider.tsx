@@ -14,7 +14,8 @@ import {
   type SyncStatusCode,
 } from '../../platform/ota';
 import { DEV_BUNDLE_ID } from '../startup/buildFlags';
-import { logger } from '../utils/logger';
+import { registerContext } from '../services/contexts';
+import { logger } from '../../logger';
 import { showMessage } from '../utils/showMessage';
 
 export interface CodepushState {
@@ -143,3 +144,10 @@ export function CodepushProvider({ children }: { children: ReactNode }) {
   const value = useMemo(() => ({ isMandatory, checkForUpdate, state }), [isMandatory, checkForUpdate, state]);
   return <CodepushContext.Provider value={value}>{children}</CodepushContext.Provider>;
 }
+
+declare module '../services/contexts' {
+  interface ContextModules {
+    Codepush: { CodepushProvider: typeof CodepushProvider };
+  }
+}
+registerContext('Codepush', { CodepushProvider });

@@ -1,7 +1,7 @@
 import { create, isAxiosError } from 'axios';
 
 import { personalisation } from '../../config/settings';
-import { logger } from '../utils/logger';
+import { logger } from '../../logger';
 
 // The personalisation service is called directly, on an HTTP instance of its own: none of the
 // backend client's headers, banners or error log apply to it.

@@ -1,4 +1,8 @@
-export { PersonaClickContext } from './PersonaClickContext';
+import { registerContext } from '../services/contexts';
+import { PersonaClickContext } from './PersonaClickContext';
+import { PersonaClickProvider } from './PersonaClickProvider';
+
+export { PersonaClickContext };
 export type {
   CommunicationChoice,
   CommunicationPreferences,
@@ -13,4 +17,15 @@ export type {
   PhoneChange,
   PushHistoryMessage,
 } from './PersonaClickContext';
-export { PersonaClickProvider, SEANCE_KEY, SEGMENT_KEY } from './PersonaClickProvider';
+export { PersonaClickProvider };
+export { SEANCE_KEY, SEGMENT_KEY } from './PersonaClickProvider';
+
+declare module '../services/contexts' {
+  interface ContextModules {
+    PersonaClick: {
+      PersonaClickContext: typeof PersonaClickContext;
+      PersonaClickProvider: typeof PersonaClickProvider;
+    };
+  }
+}
+registerContext('PersonaClick', { PersonaClickContext, PersonaClickProvider });

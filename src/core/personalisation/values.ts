@@ -1,4 +1,8 @@
+import { Platform } from 'react-native';
+
 import type { PushMessage } from '../../platform/push';
+import { getRemoteConfigValue } from '../remoteConfig/keys';
+import type { RootState } from '../store';
 
 /** The phone as the service takes it: every space gone, then the first "(" and the first ")". */
 export function pcPhone(phone: string | null | undefined): string {
@@ -38,3 +42,38 @@ export function pushReportFields(message: PushMessage, os: string): { code?: str
   const source = os === 'ios' ? record(data?.src) : data;
   return { code: text(source?.id), type: text(source?.type) };
 }
+
+/** Empty text, null and undefined are no value. */
+export const asText = (value: unknown): string | null =>
+  value === null || value === undefined || value === '' ? null : String(value);
+
+/** The service's stream: the two mobile ones, or what a browser reports itself as. */
+export const stream = Platform.OS;
+
+/** The personalisation session: device id, seance and A/B segment, written only by the service's answers and storage. */
+export interface PcSession {
+  did?: string;
+  seance?: string;
+  segment?: string;
+}
+
+/** What the calls read of the store. */
+export function storeValues(state: RootState) {
+  const remote = state.remoteConfig.data;
+  const session = state.auth.data;
+  return {
+    active: getRemoteConfigValue(remote, 'PERSONACLICK_ACTIVE') === true,
+    shopId: asText(getRemoteConfigValue(remote, 'PERSONACLICK_SHOP_ID')),
+    secret: asText(getRemoteConfigValue(remote, 'PERSONACLICK_SECRET_KEY')),
+    locationFind: getRemoteConfigValue(remote, 'LOCATION_FIND') === true,
+    email: asText(session?.email) ?? undefined,
+    userId: session?.userId ?? undefined,
+    countryCode: state.site.siteData.countryCode,
+  };
+}
+
+/** Everything a call reads, as it is when the call runs. */
+export type PcValues = ReturnType<typeof storeValues> & PcSession;
+
+/** The session getter every call takes: called at the time of the call, never earlier. */
+export type PcGetter = () => PcValues;

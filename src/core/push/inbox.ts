@@ -1,7 +1,9 @@
 import type { PushMessage } from '../../platform/push';
 import { readData, storeData } from '../storage';
+import { INBOX_KEY } from '../storage/keys';
 
-export const INBOX_KEY = 'message';
+export { INBOX_KEY };
+
 const MAX_ENTRIES = 30;
 
 /** A stored push message: the delivered message plus when it was sent and whether it was read. */

@@ -1,7 +1,7 @@
 import { debugControl } from '../../platform/debug';
 import { remoteConfigControl } from '../../platform/remoteConfig';
 import { makeStore, store as appStore, type AppStore } from '../store';
-import { loggerControl } from '../utils/logger';
+import { loggerControl } from '../../logger';
 import { REMOTE_CONFIG_KEY_NAMES, RemoteConfigKeys } from './keys';
 import { RemoteConfigLoader, RemoteConfigLoaderImpl } from './loader';
 

@@ -1,6 +1,6 @@
 import { remoteConfig } from '../../platform/remoteConfig';
 import { remoteConfigActions, store as appStore, type AppStore } from '../store';
-import { logger } from '../utils/logger';
+import { logger } from '../../logger';
 import { REMOTE_CONFIG_KEY_NAMES, RemoteConfigKeys, type RemoteConfig } from './keys';
 
 /**

@@ -1,7 +1,7 @@
 import { debugControl } from '../../platform/debug';
 import { firestoreControl } from '../../platform/firestore';
 import { remoteConfigActions, store } from '../store';
-import { loggerControl } from '../utils/logger';
+import { loggerControl } from '../../logger';
 import { firestore, increment, serverTimestamp } from './firestore';
 
 let debugLines: ReturnType<typeof loggerControl.capture>;

@@ -1,6 +1,6 @@
 import { FieldValue, firestoreDb, type DocumentData, type QueryDocumentSnapshot } from '../../platform/firestore';
 import { store } from '../store';
-import { logger } from '../utils/logger';
+import { logger } from '../../logger';
 
 export type { DocumentData } from '../../platform/firestore';
 

@@ -8,6 +8,9 @@ import * as base64 from '../utils/base64';
 import { deviceInfo } from './deviceInfo';
 import { firestore } from './firestore';
 import { hub } from './hub';
+import { registerContext } from './contexts';
+import { CodepushProvider } from '../ota/CodepushProvider';
+import { PersonaClickContext, PersonaClickProvider } from '../personalisation';
 
 test('every member is the one instance its own module provides', () => {
   expect(hub.api).toBe(api);
@@ -19,6 +22,17 @@ test('every member is the one instance its own module provides', () => {
   expect(hub.analytics.firebase).toBe(analytics.firebase);
   expect(hub.base64.parseBase64).toBe(base64.parseBase64);
   expect(Object.keys(hub.Contexts)).toEqual(['ProductDetail', 'Checkout', 'Codepush', 'PersonaClick']);
+});
+
+test('contexts are what their modules registered; a feature registering later reaches earlier readers', () => {
+  expect(hub.Contexts.Codepush.CodepushProvider).toBe(CodepushProvider);
+  expect(hub.Contexts.PersonaClick).toEqual({ PersonaClickContext, PersonaClickProvider });
+  const checkout = hub.Contexts.Checkout;
+  expect(checkout).toEqual({});
+  const useCheckoutState = () => ({ step: 1 });
+  registerContext('Checkout', { useCheckoutState });
+  expect(checkout.useCheckoutState).toBe(useCheckoutState);
+  expect(hub.Contexts.Checkout.useCheckoutState).toBe(useCheckoutState);
 });
 
 test('the store through the hub and imported directly hold the same state', () => {

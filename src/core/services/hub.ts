@@ -10,24 +10,10 @@ import { localStorage } from '../storage';
 import { store } from '../store';
 import * as base64 from '../utils/base64';
 import * as analytics from '../analytics';
-import { CodepushProvider } from '../ota/CodepushProvider';
-import { PersonaClickContext, PersonaClickProvider } from '../personalisation';
-
-/**
- * The screen-scoped states and providers (product detail, checkout, over-the-air updates,
- * personalisation). The product-detail and checkout states join when their screens exist.
- */
-const Contexts: {
-  ProductDetail: Record<string, unknown>;
-  Checkout: Record<string, unknown>;
-  Codepush: { CodepushProvider: typeof CodepushProvider };
-  PersonaClick: { PersonaClickContext: typeof PersonaClickContext; PersonaClickProvider: typeof PersonaClickProvider };
-} = {
-  ProductDetail: {},
-  Checkout: {},
-  Codepush: { CodepushProvider },
-  PersonaClick: { PersonaClickContext, PersonaClickProvider },
-};
+// Loaded for their registration: the over-the-air provider and the personalisation client.
+import '../ota/CodepushProvider';
+import '../personalisation';
+import { Contexts } from './contexts';
 
 export const hub = {
   get api() {

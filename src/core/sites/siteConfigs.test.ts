@@ -91,7 +91,7 @@ describe('SiteConfigList', () => {
     ['tr_live', 'TR', 'Korlamo Türkiye LIVE', 'live', ['masterpass', 'transfer']],
     ['uk_test', 'GB', 'Korlamo UK TEST', 'test', ['stripe', 'klarna', 'wiretransfer']],
     ['uk_sandbox', 'GB', 'Korlamo UK SANDBOX', 'sandbox', ['stripe', 'klarna', 'paypal']],
-    ['uk_stage', 'GB', 'Korlamo UK STAGE', 'staging', ['Stripe', 'Klarna']],
+    ['uk_stage', 'GB', 'Korlamo UK STAGE', 'staging', ['stripe', 'klarna']],
     ['uk_live', 'GB', 'Korlamo UK LIVE', 'live', ['stripe', 'klarna']],
     ['de_test', 'DE', 'Korlamo DE TEST', 'test', ['stripe', 'klarna', 'wiretransfer']],
     ['de_live', 'DE', 'Korlamo DE LIVE', 'live', ['stripe', 'klarna', 'wiretransfer']],

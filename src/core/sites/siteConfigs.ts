@@ -140,8 +140,7 @@ const records: SiteConfig[] = [
     title: 'Korlamo UK STAGE',
     apiUrl: apiUrls.uk_stage,
     cdn: cdnHosts.staging,
-    // Kept capitalised: checkout matches the backend's lower-case names, so staging offers neither.
-    paymentMethods: ['Stripe', 'Klarna'],
+    paymentMethods: ['stripe', 'klarna'],
     stripeKey: cardPaymentKeys.test,
   },
   {

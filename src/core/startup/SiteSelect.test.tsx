@@ -14,6 +14,7 @@ import { caller } from '../api/client';
 import type { DeepLinkParams } from '../navigation/types';
 import { SiteConfigList } from '../sites';
 import { readData, storeData } from '../storage';
+import { applySession, hasSession } from '../session';
 import { authActions, siteActions, store } from '../store';
 import SiteSelect, { NAVIGATE_DELAY_MS } from './SiteSelect';
 
@@ -51,7 +52,6 @@ function mount(params?: DeepLinkParams) {
       <Root.Screen name="SiteSelect" component={SiteSelect as never} initialParams={params} />
       <Root.Screen name="TabNavigator" component={TabNavigator} />
     </Root.Navigator>,
-    { store },
   );
 }
 
@@ -143,8 +143,8 @@ test('a stored token restores the session on mount, with the country of the stor
 
 test('re-opened with a session, picking "tr_live" switches site without a new sign-in', async () => {
   answerGuest();
-  setAuthorization(GUEST_TOKEN);
   mount();
+  applySession(GUEST_TOKEN, { persist: false });
   fireEvent.press(screen.getByText('🇹🇷 Korlamo Türkiye LIVE'));
   await waitFor(() => expect(screen.getByTestId('home-params')).toBeOnTheScreen());
   expect(guestSignIns).toEqual([]);
@@ -163,7 +163,8 @@ test('a failed guest sign-in still opens Home, with no session and no token', as
   fireEvent.press(screen.getByText('🇬🇧 Korlamo UK TEST'));
   await waitFor(() => expect(screen.getByTestId('home-params')).toBeOnTheScreen());
   expect(guestSignIns).toEqual(['/api/uk_test/signin']);
-  expect(store.getState().auth.data).toBeNull();
+  expect(hasSession()).toBe(false);
+  expect(caller.defaults.headers.common.Authorization).toBeUndefined();
   expect(await readData('@KorlamoUserToken')).toBeNull();
 });
 

@@ -4,7 +4,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SplashPicture } from '../../assets/images/Splash';
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '../../components/Theme';
 import { removeData } from '../storage';
-import { DEEP_LINK_PARAMS_KEY } from './linkParams';
+import { DEEP_LINK_PARAMS_KEY } from '../storage/keys';
 
 /** Covers the screen for start-up's first second, then drops the stored link parameters. */
 export function SplashScreen({ closeSplash }: { closeSplash: () => void }) {

@@ -1,10 +1,10 @@
-import * as Linking from 'expo-linking';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { UnpluggedPicture } from '../../assets/images/Unplugged';
 import { Button } from '../../components/Button';
 import { Text } from '../../components/Text';
+import { openExternal } from '../links/openExternal';
 import { getRemoteConfigValue } from '../remoteConfig/keys';
 import { useAppSelector } from '../store';
 
@@ -17,7 +17,7 @@ export default function UnsupportedOSVersion() {
     <View style={styles.page}>
       <UnpluggedPicture />
       <Text style={styles.text}>{` ${t('UnsupportedOSVersionWarning', { version })}`}</Text>
-      <Button text={t('ContinueShoppingOnWebsite')} onPress={() => siteUrl && void Linking.openURL(siteUrl)} />
+      <Button text={t('ContinueShoppingOnWebsite')} onPress={() => openExternal(siteUrl, 'webPage')} />
     </View>
   );
 }

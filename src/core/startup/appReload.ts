@@ -1,8 +1,10 @@
 import { appState, type AppStateStatus } from '../../platform/appState';
 import { restartApp } from '../../platform/ota';
 import { readData, storeData } from '../storage';
+import { APP_TIME_KEY } from '../storage/keys';
 
-export const APP_TIME_KEY = 'appTime';
+export { APP_TIME_KEY };
+
 const RESTART_AFTER_MS = 7200000;
 
 /**

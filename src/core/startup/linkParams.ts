@@ -1,7 +1,8 @@
 import { readData, storeData } from '../storage';
+import { DEEP_LINK_PARAMS_KEY } from '../storage/keys';
 import type { DeepLinkParams, HomeParams } from '../navigation/types';
 
-export const DEEP_LINK_PARAMS_KEY = 'KORLAMO_DEEP_LINK_PARAMS';
+export { DEEP_LINK_PARAMS_KEY };
 
 /**
  * The opening link's parameters for Home: those of the route when it carries a link (stored for a

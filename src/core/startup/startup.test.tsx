@@ -36,10 +36,17 @@ beforeEach(() => {
   deviceInfoControl.reset();
 });
 
+let mountedAt = 0;
 async function startApp() {
+  mountedAt = Date.now();
   render(<App />);
   await screen.findByTestId('home-screen', {}, { timeout: 5000 });
 }
+
+// The splash drops stored link parameters 1.5 s after it mounts; a test of a later link waits it out,
+// so how fast the first start ran cannot decide whether that link's parameters survive.
+const afterSplashClearing = () =>
+  act(() => new Promise((resolve) => setTimeout(resolve, Math.max(0, mountedAt + 1600 - Date.now()))));
 
 // The parameters of the Home tab's first screen.
 function homeParams(): Record<string, unknown> | undefined {
@@ -118,10 +125,7 @@ describe('start-up', () => {
   test('a link opened while the app runs reaches Home with its path and query', async () => {
     await storeData('@KorlamoSelectedSite', 'tr_live');
     await startApp();
-    // Past the splash's clean-up of stored link parameters (1500 ms after it mounted), which would
-    // otherwise race this link's own stored copy on a slow run.
-    await waitFor(() => expect(screen.queryByTestId('splash')).toBeNull(), { timeout: 5000 });
-    await act(async () => new Promise((r) => setTimeout(r, 600)));
+    await afterSplashClearing();
     await act(async () => navigationRef.navigate('CountrySelection', { deeplinkParams: 'some-slug', r: 'x' }));
     // Home follows it: on the Turkish site a link with `r` opens the site's page of that path.
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('DynamicWebView'), { timeout: 5000 });

@@ -1,14 +1,15 @@
 import { secureStore } from '../../platform/secureStorage';
 import { keyValueStore } from '../../platform/storage';
-import { logger } from '../utils/logger';
+import { logger } from '../../logger';
+import { isCredentialKey, type StorageKey } from './keys';
 
-// Access tokens are credentials: every key of this family lives in the protected store only.
-const TOKEN_KEY_PREFIX = '@KorlamoUserToken';
+export type { StorageKey };
 
-const storeFor = (key: string) => (key.startsWith(TOKEN_KEY_PREFIX) ? secureStore : keyValueStore);
+// Access tokens are credentials: every key of their family lives in the protected store only.
+const storeFor = (key: StorageKey) => (isCredentialKey(key) ? secureStore : keyValueStore);
 
 /** Writes `value` under `key`. A failed write is lost: callers are never told. */
-export async function storeData(key: string, value: string): Promise<void> {
+export async function storeData(key: StorageKey, value: string): Promise<void> {
   try {
     await storeFor(key).setItem(key, value);
   } catch (error) {
@@ -17,12 +18,12 @@ export async function storeData(key: string, value: string): Promise<void> {
 }
 
 /** The text stored under `key`, or null when it holds nothing. A failed read fails the caller. */
-export async function readData(key: string): Promise<string | null> {
+export async function readData(key: StorageKey): Promise<string | null> {
   return (await storeFor(key).getItem(key)) ?? null;
 }
 
 /** Removes `key`. A failed removal fails the caller. */
-export async function removeData(key: string): Promise<void> {
+export async function removeData(key: StorageKey): Promise<void> {
   await storeFor(key).removeItem(key);
 }
 

@@ -7,7 +7,7 @@ import { readData, removeData, storeData } from '.';
 const TOKEN = 'eyJhbGciOiJIUzI1NiJ9.eyJ1c2VySWQiOjF9.c2lnbmF0dXJl';
 
 describe('localStorage', () => {
-  test.each(['@KorlamoUserTokenuk_live', '@KorlamoUserToken'])(
+  test.each(['@KorlamoUserTokenuk_live', '@KorlamoUserToken'] as const)(
     'a token under %s lives in the protected store only and reads back',
     async (key) => {
       await storeData(key, TOKEN);

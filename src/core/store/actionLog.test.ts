@@ -1,5 +1,5 @@
 import { debugControl } from '../../platform/debug';
-import { loggerControl } from '../utils/logger';
+import { loggerControl } from '../../logger';
 import { authActions, cartActions, makeStore, remoteConfigActions } from '.';
 
 const TOKEN = 'eyJhbGciOiJIUzI1NiJ9.eyJ1c2VySWQiOjQyfQ.c2lnbmF0dXJl';

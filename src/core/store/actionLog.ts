@@ -1,7 +1,7 @@
 import type { Middleware } from '@reduxjs/toolkit';
 
 import { isDebugMode } from '../../platform/debug';
-import { logger } from '../utils/logger';
+import { logger } from '../../logger';
 
 // Secrets the shared logger does not know by name; it masks tokens, passwords and codes itself.
 const EXTRA_SECRET_FIELDS = new Set(['shop_secret', 'personaclick_secret_key']);

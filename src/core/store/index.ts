@@ -1,6 +1,6 @@
 // Not re-exported here: fetchFavorites (import it from './fetchFavorites'), because it reaches the
 // backend client, which reads this store.
-export { makeStore, store, type AppDispatch, type AppStore, type RootState } from './store';
+export { makeStore, resetStoreForTests, store, type AppDispatch, type AppStore, type RootState } from './store';
 export { useAppDispatch, useAppSelector } from './hooks';
 export { authActions, authSlice, type AuthState } from './slices/auth';
 export { cartActions, cartSlice, type CartState } from './slices/cart';

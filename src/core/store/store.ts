@@ -1,4 +1,4 @@
-import { combineReducers, configureStore } from '@reduxjs/toolkit';
+import { combineReducers, configureStore, createAction, type Reducer } from '@reduxjs/toolkit';
 
 import { isDebugMode } from '../../platform/debug';
 import { actionLog } from './actionLog';
@@ -9,7 +9,7 @@ import { listingSlice } from './slices/listing';
 import { remoteConfigSlice } from './slices/remoteConfig';
 import { siteSlice } from './slices/site';
 
-const rootReducer = combineReducers({
+const slicesReducer = combineReducers({
   site: siteSlice.reducer,
   auth: authSlice.reducer,
   favorites: favoritesSlice.reducer,
@@ -18,7 +18,23 @@ const rootReducer = combineReducers({
   remoteConfig: remoteConfigSlice.reducer,
 });
 
-export type RootState = ReturnType<typeof rootReducer>;
+export type RootState = ReturnType<typeof slicesReducer>;
+
+/**
+ * Tests only: puts every slice back to its initial state, then lays `payload` over it. The app's one
+ * store outlives a test, so each test starts from this instead of a store of its own. Ignored
+ * outside jest, so no screen can wipe the session by accident.
+ */
+export const resetStoreForTests = createAction<Partial<RootState> | undefined>('test/resetStore');
+
+const testsMayReset = process.env.NODE_ENV === 'test';
+
+const rootReducer: Reducer<RootState, Parameters<typeof slicesReducer>[1], Partial<RootState>> = (state, action) => {
+  if (testsMayReset && resetStoreForTests.match(action)) {
+    return { ...slicesReducer(undefined, { type: '@@INIT' }), ...action.payload };
+  }
+  return slicesReducer(state, action);
+};
 
 // Slow checks warn only past this many milliseconds.
 const CHECK_WARN_AFTER_MS = 256;

@@ -1,6 +1,6 @@
 import { debugControl } from '../../platform/debug';
 import { encodeBase64, parseBase64 } from './base64';
-import { loggerControl } from './logger';
+import { loggerControl } from '../../logger';
 
 describe('base64', () => {
   test.each([

@@ -1,6 +1,6 @@
 import { decode, encode, fromUint8Array, toUint8Array } from 'js-base64';
 
-import { logger } from './logger';
+import { logger } from '../../logger';
 
 /** Standard Base64 of the text's UTF-8 bytes, with padding. */
 export function encodeBase64(text: string): string {

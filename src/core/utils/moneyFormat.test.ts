@@ -1,5 +1,5 @@
 import { debugControl } from '../../platform/debug';
-import { loggerControl } from './logger';
+import { loggerControl } from '../../logger';
 import { moneyFormat } from './moneyFormat';
 
 // Intl writes a narrow no-break space in some locales; compare with plain spaces.

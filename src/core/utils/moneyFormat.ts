@@ -1,4 +1,4 @@
-import { logger } from './logger';
+import { logger } from '../../logger';
 
 /** An amount in the locale's currency format; whole amounts show no decimals. */
 export function moneyFormat(amount: number | null | undefined, currency: string, locale: string): string {

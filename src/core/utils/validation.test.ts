@@ -1,5 +1,5 @@
 import { debugControl } from '../../platform/debug';
-import { loggerControl } from './logger';
+import { loggerControl } from '../../logger';
 import { emailValidate, objectKeysValidation } from './validation';
 
 describe('objectKeysValidation', () => {

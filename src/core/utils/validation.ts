@@ -1,4 +1,4 @@
-import { logger } from './logger';
+import { logger } from '../../logger';
 
 const isBlank = (value: unknown): boolean => value === null || value === undefined || String(value).trim() === '';
 

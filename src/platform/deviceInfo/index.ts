@@ -21,6 +21,8 @@ export interface DeviceInfo {
   hasHms(): boolean;
   /** The device's region country as ISO 3166 alpha-2, or null. */
   getRegionCountry(): string | null;
+  /** A phone with a home-indicator area at the bottom edge (the notched iPhones). */
+  hasHomeIndicator(): boolean;
 }
 
 type Overrides = Partial<{
@@ -35,6 +37,7 @@ type Overrides = Partial<{
   systemVersion: string;
   hms: boolean;
   regionCountry: string | null;
+  homeIndicator: boolean;
 }>;
 
 let overrides: Overrides = {};
@@ -65,6 +68,11 @@ async function readUniqueId(): Promise<string> {
   return uniqueId;
 }
 
+// The notched iPhone family (X and 11 onwards) has the indicator; the SE models do not.
+function notchedIphone(os: string, modelName: string | null): boolean {
+  return os === 'ios' && /iPhone (1[1-9]|[2-9]\d|X)/.test(modelName ?? '') && !/SE/.test(modelName ?? '');
+}
+
 export const deviceInfo: DeviceInfo = {
   getBrand: () => overrides.brand ?? Device.brand ?? (Platform.OS === 'web' ? 'Web' : 'unknown'),
   getModel: () => overrides.model ?? Device.modelName ?? (Platform.OS === 'web' ? 'Browser' : 'unknown'),
@@ -86,6 +94,7 @@ export const deviceInfo: DeviceInfo = {
   getSystemName: () => overrides.systemName ?? Device.osName ?? Platform.OS,
   getSystemVersion: () => overrides.systemVersion ?? Device.osVersion ?? String(Platform.Version ?? ''),
   hasHms: () => overrides.hms ?? false,
+  hasHomeIndicator: () => overrides.homeIndicator ?? notchedIphone(Platform.OS, Device.modelName),
   getRegionCountry: () => {
     if (overrides.regionCountry !== undefined) return overrides.regionCountry;
     return Localization.getLocales()[0]?.regionCode ?? null;

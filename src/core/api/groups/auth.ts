@@ -1,7 +1,7 @@
 import { ApiError, caller } from '../client';
 import { genericPost, genericPostNonAuth, genericPut } from '../helpers';
 import type { ApiAnswer, SignInResult, SignInTokens, SignUpRecord } from '../records';
-import { logger } from '../../utils/logger';
+import { logger } from '../../../logger';
 
 type SignInAnswer = ApiAnswer<SignInTokens>;
 

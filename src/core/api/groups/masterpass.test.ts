@@ -1,7 +1,7 @@
 import { cardWallet } from '../../../config';
 import { debugControl } from '../../../platform/debug';
 import { endpointHarness, errorEnvelope, type EndpointCase } from '../../../test/endpoints';
-import { loggerControl } from '../../utils/logger';
+import { loggerControl } from '../../../logger';
 import { api } from '../index';
 import type { CardWalletPurchase } from '../records';
 

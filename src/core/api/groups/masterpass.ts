@@ -1,5 +1,5 @@
 import { cardWallet } from '../../../config';
-import { logger } from '../../utils/logger';
+import { logger } from '../../../logger';
 import { genericPost } from '../helpers';
 import type {
   ApiAnswer,

@@ -1,5 +1,5 @@
-import { debugControl } from '../../platform/debug';
-import { logger, loggerControl, maskCredentials } from './logger';
+import { debugControl } from '../platform/debug';
+import { logger, loggerControl, maskCredentials } from '.';
 
 describe('debug logger', () => {
   afterEach(() => debugControl.setDebugMode(undefined));

@@ -1,0 +1,182 @@
+import React, { useContext, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { Button } from '../../components/Button';
+import type { ShipmentDate } from '../../components/shipment';
+import { Text } from '../../components/Text';
+import { useTheme } from '../../components/Theme';
+import { logEvent } from '../../core/analytics/firebase';
+import { api, buildCartAddItem } from '../../core/api';
+import type { ApiEnvelope, CartRecord } from '../../core/api/records';
+import { adjustEvents } from '../../core/attribution';
+import { PersonaClickContext } from '../../core/personalisation';
+import { getRemoteConfigValue } from '../../core/remoteConfig/keys';
+import { useAppDispatch, useAppSelector } from '../../core/store';
+import { refreshCartQuantity } from '../../core/store/refreshCartQuantity';
+import { logger } from '../../logger';
+import { moneyFormat } from '../../core/utils/moneyFormat';
+import { showMessage } from '../../core/utils/showMessage';
+import { buyBoxLook } from './buyBoxLook';
+import { goToCart, type PageNavigation } from './goToCart';
+import { useProductDetailState } from './ProductDetailProvider';
+import { eventItem } from './productLoad';
+
+export interface FooterProps {
+  navigation: PageNavigation;
+  /** Where the customer found the product (the route's `pcRoot`). */
+  recommended_by?: string;
+  /** The recommendation id or search query that goes with it. */
+  recommended_code?: string;
+  /** The product's shipping day; the sheet's buy box has none and sends no badge events. */
+  shippingDate?: ShipmentDate;
+  /** Called after an addition when the follow-up is the after-add dialog. */
+  closeAddToCardModal?: () => void;
+  onAddSuccess?: () => void;
+  testID?: string;
+}
+
+const DIRECT_DELAY_MS = 500;
+const SUCCESS_BANNER_MS = 5000;
+
+async function postLine(item: ReturnType<typeof buildCartAddItem>): Promise<ApiEnvelope<CartRecord> | null> {
+  try {
+    return await api.cart.addToCart(item);
+  } catch (error) {
+    logger.warn('addition not sent', error);
+    return null;
+  }
+}
+
+/** The buy box: the price the customer pays and the button that adds the product to the cart. */
+export function Footer({
+  navigation,
+  recommended_by,
+  recommended_code,
+  shippingDate,
+  closeAddToCardModal,
+  onAddSuccess,
+  testID = 'buy-box',
+}: FooterProps) {
+  const { t } = useTranslation();
+  const theme = useTheme();
+  const state = useProductDetailState();
+  const dispatch = useAppDispatch();
+  const { personaClickTrack } = useContext(PersonaClickContext);
+  const site = useAppSelector((s) => s.site.siteData);
+  const config = useAppSelector((s) => s.remoteConfig.data);
+  const minRate = getRemoteConfigValue(config, 'PRODUCT_MIN_DISCOUNT_RATE_FOR_BADGE');
+  const showIncTax = config.SHOW_INC_TAX === true;
+  // Set and read in the same frame: a second tap before the redraw starts nothing.
+  const underWay = useRef(false);
+  const [loading, setLoading] = useState(false);
+
+  const look = buyBoxLook(state, site.countryCode, site.langCode, minRate, theme);
+
+  const sendEvents = () => {
+    const record = {
+      country: site.countryCode,
+      currency: site.currency,
+      value: state.price,
+      items: [{ ...eventItem(state, site.langCode), price: state.price, quantity: 1 }],
+    };
+    logEvent('add_to_cart', record);
+    try {
+      adjustEvents('add_to_cart', record);
+    } catch (error) {
+      logger.warn('attribution event not sent', error);
+    }
+    if (shippingDate?.startDay === 1) {
+      const withBadge = getRemoteConfigValue(config, 'PRODUCT_SHOW_ESTIMATED_SHIPPING_DATE');
+      logEvent(withBadge ? 'add_to_cart_item_with_badge' : 'add_to_cart_item_without_badge', record);
+    }
+  };
+
+  const followUp = () => {
+    const next = config.PRODUCT_CAN_USER_GO_TO_CART;
+    if (next === 'modal') closeAddToCardModal?.();
+    else if (next === 'direct') setTimeout(() => goToCart(navigation), DIRECT_DELAY_MS);
+    else showMessage(t('AddToCartSuccess'), undefined, 'success', SUCCESS_BANNER_MS, () => goToCart(navigation));
+  };
+
+  const add = async () => {
+    if (underWay.current) return;
+    if (!state.price || !state.published) {
+      showMessage(t('UnexpectedApiError'), undefined, 'danger');
+      return;
+    }
+    underWay.current = true;
+    setLoading(true);
+    const answer = await postLine(buildCartAddItem(state));
+    if (!answer) {
+      underWay.current = false;
+      setLoading(false);
+      return;
+    }
+    sendEvents();
+    void dispatch(refreshCartQuantity());
+    onAddSuccess?.();
+    underWay.current = false;
+    setLoading(false);
+    void personaClickTrack?.('cart', {
+      items: [{ id: state.qsin }],
+      ...(recommended_code
+        ? { recommended_by: recommended_by === 'search' ? 'instant_search' : 'dynamic', recommended_code }
+        : {}),
+    });
+    followUp();
+  };
+
+  return (
+    <View style={styles.box} testID={testID}>
+      <View style={styles.prices}>
+        {look.showDiscount ? (
+          <View style={[styles.discount, { backgroundColor: theme.orange }]} testID={`${testID}-discount`}>
+            <Text bold color="#fff" style={styles.discountText}>{`${state.discountRate}%`}</Text>
+          </View>
+        ) : null}
+        {look.showFormerPrice ? (
+          <Text color={theme.infoGray} style={styles.former} testID={`${testID}-former-price`}>
+            {moneyFormat(state.generalMarketPrice, site.currency, site.locale)}
+          </Text>
+        ) : null}
+        <Text bold color={look.priceColor} style={styles.price} testID={`${testID}-price`}>
+          {moneyFormat(state.price, site.currency, site.locale)}
+        </Text>
+        {showIncTax ? <Text style={styles.vat}>{t('includeVAT')}</Text> : null}
+      </View>
+      <View style={styles.action}>
+        <Button
+          testID={`${testID}-button`}
+          text={t(look.buttonText)}
+          disabled={look.disabled}
+          loading={loading}
+          onPress={() => void add()}
+          buttonStyle={styles.button}
+          textStyle={styles.buttonText}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 15,
+    paddingVertical: 10,
+    backgroundColor: '#fff',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#E7EBED',
+  },
+  prices: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  discount: { paddingHorizontal: 6, paddingVertical: 2, borderRadius: 3, marginBottom: 2 },
+  discountText: { fontSize: 12 },
+  former: { fontSize: 14, textDecorationLine: 'line-through' },
+  price: { fontSize: 20 },
+  vat: { fontSize: 11 },
+  action: { flex: 1 },
+  button: { paddingVertical: 14 },
+  buttonText: { fontSize: 16, fontWeight: 'bold' },
+});

@@ -1,0 +1,294 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { StatusBar } from 'expo-status-bar';
+import React, { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useStore } from 'react-redux';
+
+import { PCRecommendationSlider } from '../../components/recommendations/PCRecommendationSlider';
+import { getOfferCard, type OfferCardRecord, type ShipmentDate } from '../../components/shipment';
+import { Text } from '../../components/Text';
+import { useTheme } from '../../components/Theme';
+import { useLoadedConfigValue } from '../../components/product/loadedConfig';
+import { logEvent } from '../../core/analytics/firebase';
+import { api } from '../../core/api';
+import type { ProductRecord } from '../../core/api/records';
+import { adjustEvents } from '../../core/attribution';
+import type { RootStackParamList } from '../../core/navigation/types';
+import { PersonaClickContext } from '../../core/personalisation';
+import { useAppSelector, type AppStore } from '../../core/store';
+import { logger } from '../../logger';
+import { isHighRatedProduct } from '../../core/utils/productFlags';
+import { AddToCartActionModal } from './AddToCartActionModal';
+import { deliveryTexts, lookupDelivery, type Estimate } from './deliveryLookup';
+import { Footer } from './Footer';
+import { OptionsSlider } from './OptionsSlider';
+import { useProductDetailDispatch, useProductDetailField } from './ProductDetailProvider';
+import {
+  eventItem,
+  offerConditions,
+  productOfAnswer,
+  stateFieldsOf,
+  viewEventRecord,
+  viewRecommendation,
+} from './productLoad';
+import {
+  BottomOfferCards,
+  ImageSwiper,
+  OfferCards,
+  ProductDimensions,
+  ProductHighlights,
+  ProductTitlePriceView,
+  Promotions,
+  Showroom,
+  Specs,
+  StaticAttributes,
+  SummaryDescription,
+} from './sectionSlots';
+import { TagBadge } from './TagBadge';
+import { TeamConfigureButton } from './TeamConfigureButton';
+import { TeamConfigureModal, type TeamConfigureModalHandle } from './TeamConfigureModal';
+
+export type ProductDetailProps = NativeStackScreenProps<RootStackParamList, 'ProductDetail'> & { id?: string };
+
+const SHIPPING_EVENT_DELAY_MS = 500;
+const COUPON_CLOSED = 'kupona-kapali-urunler';
+
+/** The product page: loads the product of the state's qsin and shows it with its buy box and set sheet. */
+export function ProductDetail({ navigation, route, id }: ProductDetailProps) {
+  const { t } = useTranslation();
+  const theme = useTheme();
+  const insets = useSafeAreaInsets();
+  const dispatch = useProductDetailDispatch();
+  const store = useStore() as AppStore;
+  const { personaClickTrack } = useContext(PersonaClickContext);
+  const site = useAppSelector((s) => s.site.siteData);
+  const showroomTab = useLoadedConfigValue('PDP_SHOWROOM_TAB');
+  const staticAttributes = useLoadedConfigValue('PRODUCT_STATIC_ATTRIBUTES');
+  const minDiscountRate = useLoadedConfigValue('PRODUCT_MIN_DISCOUNT_RATE_FOR_BADGE');
+
+  const isLoading = useProductDetailField('isLoading');
+  const qsin = useProductDetailField('qsin');
+  const productId = useProductDetailField('productId');
+  const tags = useProductDetailField('tags');
+  const discountRate = useProductDetailField('discountRate');
+  const summary = useProductDetailField('summary');
+  const dimensions = useProductDetailField('dimensions');
+  const category = useProductDetailField('category');
+  const variantGroup = useProductDetailField('variantGroup');
+  const customerRating = useProductDetailField('customerRating');
+  const siteData = useProductDetailField('siteData');
+
+  const [mounted, setMounted] = useState(false);
+  const [product, setProduct] = useState<ProductRecord | null>(null);
+  const [shippingDate, setShippingDate] = useState<ShipmentDate | undefined>();
+  const [estimate, setEstimate] = useState<Estimate | undefined>();
+  const [offers, setOffers] = useState<OfferCardRecord[]>([]);
+  const [couponOff, setCouponOff] = useState(false);
+  const [dialog, setDialog] = useState(false);
+  const sheet = useRef<TeamConfigureModalHandle>(null);
+  // What the answers in flight are checked against: a late answer for another product is dropped.
+  const shown = useRef<{ qsin?: string; productId?: string }>({});
+  useLayoutEffect(() => {
+    shown.current = { qsin, productId };
+  });
+
+  const { pcRoot, pcCode, link } = route.params ?? ({} as ProductDetailProps['route']['params']);
+
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setMounted(true);
+    dispatch({ type: 'SET_LOADING', payload: { isLoading: true } });
+    if (typeof id === 'string' && id !== '') dispatch({ type: 'SET_QSIN', payload: id });
+    // Nothing to show: leave as a failed load does.
+    else if (navigation.canGoBack()) navigation.goBack();
+    // A closed page takes no more answers.
+    return () => {
+      shown.current = { qsin: undefined, productId: undefined };
+    };
+    // Once per page.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const sendViewEvents = useCallback(
+    (loaded: ProductRecord) => {
+      const record = viewEventRecord(loaded, site);
+      logEvent('view_item', record);
+      try {
+        adjustEvents('product_viewers', record);
+      } catch (error) {
+        logger.warn('attribution event not sent', error);
+      }
+      void personaClickTrack?.('view', { items: [{ id: loaded.qsin }], ...viewRecommendation(pcRoot, pcCode) });
+    },
+    [site, personaClickTrack, pcRoot, pcCode],
+  );
+
+  useEffect(() => {
+    if (!qsin) return;
+    const requested = qsin;
+    dispatch({ type: 'SET_LOADING', payload: { isLoading: true } });
+    // A new product starts without the last one's shipping day, delivery estimate and coupon note.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setShippingDate(undefined);
+    setEstimate(undefined);
+    setCouponOff(false);
+    void (async () => {
+      let answer = null;
+      try {
+        answer = await api.catalog.getProductDetail(requested);
+      } catch (error) {
+        logger.warn('product not loaded', error);
+      }
+      if (shown.current.qsin !== requested) return;
+      const loaded = productOfAnswer(answer);
+      if (!loaded) {
+        if (navigation.canGoBack()) navigation.goBack();
+        return;
+      }
+      getOfferCard({ items: offerConditions(loaded) }).then(
+        (cards) => {
+          if (cards && cards.length > 0) setOffers(cards.filter((card) => card.type === 'app'));
+        },
+        (error: unknown) => logger.warn('offer cards not read', error),
+      );
+      sendViewEvents(loaded);
+      dispatch({ type: 'SET_DATA', payload: stateFieldsOf(loaded) });
+      setProduct(loaded);
+    })();
+    // Loads follow the qsin only.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [qsin]);
+
+  useEffect(() => {
+    if (!productId || !product || product.productId !== productId) return;
+    const current = () => shown.current.productId === productId;
+    lookupDelivery(product, site.countryCode, {
+      onShippingDate: (date) => current() && setShippingDate(date),
+      onEstimate: (next) => current() && setEstimate(next),
+    }).catch((error: unknown) => logger.warn('delivery not looked up', error));
+    // The lookup follows the product id; the record of the same load is already in place.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [productId]);
+
+  useEffect(() => {
+    if (shippingDate?.startDay !== 1 || !product) return;
+    const record = {
+      ...eventItem(product, site.langCode),
+      price: product.price,
+      country: site.countryCode,
+    };
+    // Not cancelled: the events are logged even when the customer has left the page.
+    setTimeout(() => {
+      const withBadge = store.getState().remoteConfig.data.PRODUCT_SHOW_ESTIMATED_SHIPPING_DATE === true;
+      logEvent('viewed_item_with_condition', record);
+      logEvent(withBadge ? 'viewed_item_with_badge' : 'viewed_item_without_badge', record);
+    }, SHIPPING_EVENT_DELAY_MS);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [shippingDate]);
+
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if ((tags ?? []).some((tag) => tag.alias?.tr === COUPON_CLOSED)) setCouponOff(true);
+  }, [tags]);
+
+  const openSheet = useCallback(() => sheet.current?.open(), []);
+  const showDialog = useCallback(() => setDialog(true), []);
+  const hideDialog = useCallback(() => setDialog(false), []);
+
+  if (!mounted) return null;
+  if (isLoading !== false) {
+    return (
+      <View style={[styles.loading, { backgroundColor: theme.grayBg }]} testID="product-loading">
+        <ActivityIndicator size="large" color={theme.darkGreen} />
+      </View>
+    );
+  }
+  const texts = deliveryTexts({ siteData }, estimate, site.countryCode);
+  const highRated = isHighRatedProduct(variantGroup?.groups, customerRating);
+  const lang = site.langCode as 'tr';
+  const hasSummary = (summary?.[lang] ?? '').trim() !== '';
+  const recommendedBy = pcRoot ?? link?.pcRoot;
+  const recommendedCode = pcCode ?? link?.pcCode;
+  const routeId = id ?? '';
+  const renderTagBadge = () => <TagBadge tags={tags} discountRate={discountRate} minDiscountRate={minDiscountRate} />;
+
+  return (
+    <View style={[styles.screen, { backgroundColor: theme.grayBg, paddingTop: insets.top }]} testID="product-detail">
+      <StatusBar style="dark" />
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.column}>
+        <ImageSwiper renderTagBadge={renderTagBadge} loading={isLoading} />
+        <View style={styles.titleBlock}>
+          <ProductTitlePriceView
+            shippingDate={shippingDate}
+            isWeekDay={texts.isWeekDay}
+            estimateDelivery={texts.text}
+            highRated={highRated}
+          />
+          <TeamConfigureButton onPress={openSheet} />
+        </View>
+        <OptionsSlider />
+        <ProductHighlights shippingDate={shippingDate} highRated={highRated} estimateDelivery={texts.rangeText} />
+        {hasSummary ? <SummaryDescription title="InteriorDesignerNote" /> : null}
+        <Promotions productQsin={routeId} title="Promotions" defaultIsOpen product={product} />
+        <OfferCards offers={offers} />
+        <Specs title="ProductSpecs" defaultIsOpen={false} />
+        {(dimensions ?? []).length > 0 ? <ProductDimensions defaultIsOpen={false} /> : null}
+        {showroomTab === true ? <Showroom productQsin={routeId} title="WhichShowroom" defaultIsOpen={false} /> : null}
+        {Array.isArray(staticAttributes) && staticAttributes.length > 0 ? (
+          <StaticAttributes categoryAlias={category?.alias?.[lang]} estimateDelivery={texts.rangeText} />
+        ) : null}
+        {couponOff ? (
+          <View style={[styles.note, { borderColor: theme.grayBorderColor }]} testID="coupon-off-note">
+            <Text>{t('couponOffInfo')}</Text>
+          </View>
+        ) : null}
+        <BottomOfferCards offers={offers} />
+        {qsin && category ? (
+          <>
+            <PCRecommendationSlider
+              pcWidgetID="similar-products"
+              placement="product-detail"
+              listType="narrow"
+              searchParams={{ item: qsin }}
+              navigation={navigation}
+            />
+            <PCRecommendationSlider
+              pcWidgetID="cross-sell-widget"
+              placement="product-detail"
+              listType="narrow"
+              searchParams={{ item: qsin }}
+              navigation={navigation}
+            />
+            <PCRecommendationSlider
+              pcWidgetID="previosuly-viewed"
+              placement="product-detail"
+              listType="narrow"
+              searchParams={{ item: '', category: '' }}
+              navigation={navigation}
+            />
+          </>
+        ) : null}
+      </ScrollView>
+      <Footer
+        navigation={navigation}
+        recommended_by={recommendedBy}
+        recommended_code={recommendedCode}
+        shippingDate={shippingDate}
+        closeAddToCardModal={showDialog}
+      />
+      <TeamConfigureModal ref={sheet} navigation={navigation} closeAddToCardModal={showDialog} />
+      <AddToCartActionModal visible={dialog} onClose={hideDialog} navigation={navigation} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  scroll: { flex: 1 },
+  column: { paddingBottom: 20 },
+  titleBlock: { paddingHorizontal: 15 },
+  note: { backgroundColor: '#fff', borderWidth: 1, borderRadius: 6, margin: 10, padding: 12 },
+});

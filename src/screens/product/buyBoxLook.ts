@@ -1,0 +1,42 @@
+import type { ProductRecord } from '../../core/api/records';
+import type { Theme } from '../../components/Theme';
+
+const COUPON_CLOSED = 'kupona-kapali-urunler';
+// Carts are filled and paid for on the Turkish and Czech sites only.
+const NOT_SOLD_ON = new Set(['GB', 'DE']);
+
+type LookProduct = Pick<
+  ProductRecord,
+  'published' | 'discountRate' | 'isInCampaign' | 'tags' | 'price' | 'generalMarketPrice'
+>;
+
+export interface BuyBoxLook {
+  buttonText: 'AddToCart' | 'StockOut';
+  disabled: boolean;
+  showDiscount: boolean;
+  showFormerPrice: boolean;
+  priceColor: string;
+}
+
+/** What the buy box shows for a product on a site. */
+export function buyBoxLook(
+  product: LookProduct,
+  countryCode: string,
+  lang: string,
+  minDiscountRate: number,
+  theme: Pick<Theme, 'yellow' | 'orange' | 'fontColor'>,
+): BuyBoxLook {
+  const onSale = product.published === true && !NOT_SOLD_ON.has(countryCode);
+  const showDiscount = Boolean(product.discountRate) && (product.discountRate ?? 0) > minDiscountRate;
+  const couponClosed = (product.tags ?? []).some(
+    (tag) => tag.alias?.[lang as 'tr'] === COUPON_CLOSED || tag.aliasTitle?.[lang as 'tr'] === COUPON_CLOSED,
+  );
+  const gmp = product.generalMarketPrice ?? 0;
+  return {
+    buttonText: onSale ? 'AddToCart' : 'StockOut',
+    disabled: !onSale,
+    showDiscount,
+    showFormerPrice: gmp > 0 && gmp !== product.price,
+    priceColor: couponClosed ? theme.yellow : showDiscount || product.isInCampaign ? theme.orange : theme.fontColor,
+  };
+}

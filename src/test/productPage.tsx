@@ -1,0 +1,113 @@
+// Test helpers of the product page: the root stack with a product page over the tabs, a backend
+// that serves the demo shop's products, and the personalisation calls the page makes.
+import { NavigationContainer } from '@react-navigation/native';
+import { render } from '@testing-library/react-native';
+import { http, HttpResponse, type JsonBodyType } from 'msw';
+import React from 'react';
+import { I18nextProvider } from 'react-i18next';
+import { Provider } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { productRecord } from '../../demo/backend/queries/productDetail';
+import { marketOf, type SiteKey } from '../../demo/backend/sites';
+import { setBaseUrl } from '../core/api/client';
+import type { ProductRecord } from '../core/api/records';
+import MainNavigaton from '../core/navigation/MainNavigator';
+import { navigationRef } from '../core/navigation/navigationRef';
+import type { RootStackParamList } from '../core/navigation/types';
+import { PersonaClickContext, type PcTrackEvent } from '../core/personalisation';
+import { SiteConfigList } from '../core/sites';
+import { cartActions, remoteConfigActions, siteActions, store } from '../core/store';
+import { i18n } from '../i18n';
+
+export const ORIGIN = 'http://backend.test';
+
+export const envelope = (items: unknown[], status = 200) =>
+  HttpResponse.json({ status, success: status === 200, items });
+
+/** Products the test serves in place of the demo shop's, by qsin; `null` answers 500. */
+export const served = new Map<string, Partial<ProductRecord> | null>();
+
+const siteOf = (request: Request) => new URL(request.url).pathname.split('/')[2] as SiteKey;
+
+/** The product answer: a served fixture, else the demo shop's record on the request's site. */
+export const productHandler = http.get(`${ORIGIN}/api/*/products/qsin/:qsin`, ({ request, params }) => {
+  const qsin = String(params.qsin);
+  if (served.has(qsin)) {
+    const fixture = served.get(qsin);
+    return fixture === null
+      ? HttpResponse.json({ status: 500, message: 'down' }, { status: 500 })
+      : envelope([fixture]);
+  }
+  const record = productRecord(marketOf(siteOf(request)).country, qsin);
+  return envelope(record ? [record] : []);
+});
+
+/** Answers of the stock and delivery lookups, the offer cards and the cart, and quiet for the rest. */
+export const lookupHandlers = [
+  http.post(`${ORIGIN}/api/*/inventory/products/getonhandquantity`, () =>
+    envelope([{ productId: '1', availableQuantity: 7, storeCountryId: 90 }]),
+  ),
+  http.get(`${ORIGIN}/api/*/calculatedeliverydays`, () =>
+    envelope([{ startDate: '2027-01-04', endDate: '2027-01-08' }]),
+  ),
+  http.post(`${ORIGIN}/api/*/calculateshipmentday`, () => envelope([{ productId: '1', startDay: 2 }])),
+  http.post(`${ORIGIN}/api/*/offercard`, () => envelope([])),
+];
+
+export const quiet = http.all('*', () => envelope([]));
+
+/** The demo shop's record of `qsin` on `country`, as a fixture to change. */
+export const demoProduct = (qsin: string, country: 'TR' | 'GB' | 'DE' | 'CZ' = 'TR') =>
+  structuredClone(productRecord(country, qsin)) as unknown as ProductRecord;
+
+export function useSite(key: SiteKey, remoteConfig: Record<string, unknown> = {}) {
+  store.dispatch(siteActions.change(SiteConfigList.find((s) => s.key === key)!));
+  store.dispatch(remoteConfigActions.change(remoteConfig));
+  store.dispatch(cartActions.updateQuantity(0));
+  setBaseUrl(`${ORIGIN}/api/${key}/`);
+}
+
+// The favourites tab lies under the page: Home, which loads the remote configuration, stays unmounted.
+const UNDER_THE_PAGE = {
+  index: 2,
+  routes: [{ name: 'Home' }, { name: 'Categories' }, { name: 'MyFavorites' }, { name: 'Account' }, { name: 'Cart' }],
+};
+
+export type Tracked = { event: PcTrackEvent; params?: Record<string, unknown> };
+
+/** Mounts the root stack with a product page over the favourites tab; personalisation calls land in `tracked`. */
+export function openProduct(params: RootStackParamList['ProductDetail'], tracked: Tracked[] = []) {
+  const personaClick = {
+    personaClickTrack: async (event: PcTrackEvent, p?: Record<string, unknown>) => {
+      tracked.push({ event, params: p });
+    },
+  };
+  return render(
+    <Provider store={store}>
+      <I18nextProvider i18n={i18n}>
+        <SafeAreaProvider>
+          <PersonaClickContext.Provider value={personaClick}>
+            <NavigationContainer
+              ref={navigationRef}
+              initialState={{
+                index: 1,
+                routes: [
+                  { name: 'TabNavigator', state: UNDER_THE_PAGE },
+                  { name: 'ProductDetail', params },
+                ],
+              }}
+            >
+              <MainNavigaton />
+            </NavigationContainer>
+          </PersonaClickContext.Provider>
+        </SafeAreaProvider>
+      </I18nextProvider>
+    </Provider>,
+  );
+}
+
+export const sentPaths = (requests: { method: string; url: URL }[]) =>
+  requests.map((r) => `${r.method} ${r.url.pathname.replace(/^\/api\/[^/]+\//, '')}`);
+
+export type { JsonBodyType };
