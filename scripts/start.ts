@@ -13,6 +13,7 @@ async function main(): Promise<void> {
     log: process.env.DEMO_LOG === '1',
   });
   process.stdout.write(`Korlamo is running at ${demo.url} (open it in a phone-sized window)\n`);
+  process.stdout.write(`The web shop's pages are served at ${demo.siteUrl}\n`);
 }
 
 main().catch((err: unknown) => {

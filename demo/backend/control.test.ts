@@ -29,8 +29,27 @@ describe('a server started for tests', () => {
     expect((await call('GET', '/remote-config')).json).toMatchObject({ VERSION_ANDROID: '' });
   });
 
+  test('a planned failure answers the next requests of that path with its error, then the route again', async () => {
+    const planned = await call('PUT', '/__control/fail', {
+      body: { fail: { path: '/signin', status: 503, message: { code: 'E1' }, times: 2 } },
+    });
+    expect(planned.status).toBe(200);
+    const guest = { items: [{ grantType: 'Guest', id: '', secret: '' }] };
+    const answers = [];
+    for (const key of ['uk_live', 'tr_live', 'uk_live']) answers.push(await site(key).post('signin', guest));
+    expect(answers.map((a) => a.status)).toEqual([503, 503, 200]);
+    expect(answers[0]!.json).toMatchObject({ success: false, status: 503, message: { code: 'E1' } });
+    expect((await uk.get('health')).status).toBe(200);
+
+    await call('PUT', '/__control/fail', { body: { fail: { path: 'health' } } });
+    await call('POST', '/__control/reset');
+    expect((await uk.get('health')).status).toBe(200);
+  });
+
   test.each([
     ['an unknown action', 'POST', '/__control/nothing', undefined, 404],
+    ['a failure without a path', 'PUT', '/__control/fail', { fail: { status: 503 } }, 400],
+    ['a failure that is no error', 'PUT', '/__control/fail', { fail: { path: 'signin', status: 200 } }, 400],
     ['the wrong method', 'GET', '/__control/reset', undefined, 405],
     ['values that are no object', 'PUT', '/__control/remote-config', { remoteConfig: [1] }, 400],
   ])('%s answers the error envelope', async (_name, method, path, body, status) => {

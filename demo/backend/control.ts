@@ -3,6 +3,8 @@
 // own and runs one test at a time, so a reset at the start of each test gives it the seeded state.
 //   POST /__control/reset          {"remoteConfig"?: {...}}  back to the seed, with these values
 //   PUT  /__control/remote-config  {"remoteConfig": {...}}   values written over the file's
+//   PUT  /__control/fail           {"fail": {"path": "signin", "status"?: 503, "message"?: ..., "times"?: 1}}
+//        the next `times` requests of any site to that path (below /api/<site>/) get that error answer
 import { fail, ok, type ErrorEnvelope, type OkEnvelope } from './envelope';
 import { setRemoteConfigValues } from './remoteConfig';
 import type { DemoState } from './state';
@@ -16,6 +18,45 @@ function valuesOf(body: unknown): Record<string, unknown> | undefined | 'bad' {
   return values && typeof values === 'object' && !Array.isArray(values) ? (values as Record<string, unknown>) : 'bad';
 }
 
+interface PlannedFailure {
+  path: string;
+  status: number;
+  message: unknown;
+  times: number;
+}
+
+const plannedFailures = (state: DemoState) => state.slot('controlFailures', () => [] as PlannedFailure[]);
+const pathKey = (path: string) => path.replace(/^\/+|\/+$/g, '').toLowerCase();
+
+/** The error answer planned for this site-backend path, used up once; undefined when none is planned. */
+export function takePlannedFailure(state: DemoState, path: string): ErrorEnvelope | undefined {
+  const list = plannedFailures(state);
+  const planned = list.find((f) => f.path === pathKey(path) && f.times > 0);
+  if (!planned) return undefined;
+  planned.times -= 1;
+  return fail(planned.status, planned.message);
+}
+
+function planFailure(state: DemoState, body: unknown): OkEnvelope | ErrorEnvelope {
+  const plan = (body as { fail?: unknown } | null | undefined)?.fail as Record<string, unknown> | undefined;
+  const status = plan?.status ?? 503;
+  const times = plan?.times ?? 1;
+  if (
+    !plan ||
+    typeof plan.path !== 'string' ||
+    typeof status !== 'number' ||
+    status < 400 ||
+    status > 599 ||
+    typeof times !== 'number' ||
+    times < 1
+  ) {
+    return fail(400, 'fail needs a path, an error status and a number of times.', { fail: ['{path, status, times}'] });
+  }
+  const message = 'message' in plan ? plan.message : 'The service is not available.';
+  plannedFailures(state).push({ path: pathKey(plan.path), status, message, times });
+  return ok([]);
+}
+
 export function runControl(
   state: DemoState,
   method: string,
@@ -23,6 +64,8 @@ export function runControl(
   body: unknown,
 ): OkEnvelope | ErrorEnvelope {
   const action = parts.join('/');
+  if (action === 'fail')
+    return method === 'PUT' ? planFailure(state, body) : fail(405, 'This method is not allowed here.');
   if (action !== 'reset' && action !== 'remote-config') return fail(404, 'The requested address was not found.');
   if (method !== (action === 'reset' ? 'POST' : 'PUT')) return fail(405, 'This method is not allowed here.');
   const values = valuesOf(body);

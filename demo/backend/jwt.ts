@@ -1,12 +1,15 @@
 // HS256 access tokens with the claims the app decodes, and the guards member
-// routes use. The secret is a demo value unless DEMO_JWT_SECRET is set.
+// routes use. The secret comes from DEMO_JWT_SECRET; without it each run draws its own, so no
+// token can be made from what the source shows.
 import { createHmac, randomBytes, randomUUID, timingSafeEqual } from 'node:crypto';
 import type { IncomingHttpHeaders } from 'node:http';
 
 import { EnvelopeError, fail } from './envelope';
 
-const DEMO_SECRET = 'korlamo-demo-signing-secret-not-for-production';
-const TOKEN_LIFETIME_S = 365 * 24 * 60 * 60;
+const RUN_SECRET = randomBytes(32).toString('base64url');
+/** A shop's lifetimes: the access token lasts hours, the refresh token weeks. */
+export const ACCESS_TOKEN_LIFETIME_S = 12 * 60 * 60;
+export const REFRESH_TOKEN_LIFETIME_S = 30 * 24 * 60 * 60;
 
 export type SessionType = 'Guest' | 'Customer';
 
@@ -19,15 +22,21 @@ export interface SessionClaims {
   hasKey: 'true' | 'false';
   registerTime: string;
   createTime: string;
+  /** The account's credential generation when the token was made; a password change moves it on. */
+  gen?: number;
 }
 
 export interface Session extends SessionClaims {
   iat: number;
   exp: number;
+  /** The token's own id. */
+  jti: string;
 }
 
+type TokenUse = 'access' | 'refresh';
+
 function secret(): string {
-  return process.env.DEMO_JWT_SECRET || DEMO_SECRET;
+  return process.env.DEMO_JWT_SECRET || RUN_SECRET;
 }
 
 function sign(data: string): Buffer {
@@ -38,14 +47,25 @@ function encodeJson(value: unknown): string {
   return Buffer.from(JSON.stringify(value)).toString('base64url');
 }
 
-export function mintToken(claims: SessionClaims, now = Date.now()): string {
-  const iat = Math.floor(now / 1000);
-  const head = `${encodeJson({ alg: 'HS256', typ: 'JWT' })}.${encodeJson({ ...claims, iat, exp: iat + TOKEN_LIFETIME_S })}`;
+function signed(payload: Record<string, unknown>): string {
+  const head = `${encodeJson({ alg: 'HS256', typ: 'JWT' })}.${encodeJson(payload)}`;
   return `${head}.${sign(head).toString('base64url')}`;
 }
 
-/** The claims of a well-signed, unexpired token; null for anything else. */
-export function verifyToken(token: string, now = Date.now()): Session | null {
+export function mintToken(claims: SessionClaims, now = Date.now()): string {
+  const iat = Math.floor(now / 1000);
+  return signed({ ...claims, jti: randomUUID(), iat, exp: iat + ACCESS_TOKEN_LIFETIME_S });
+}
+
+// The refresh token names only its session; a "use" claim keeps it from passing as an access token.
+function mintRefreshToken(claims: SessionClaims, now = Date.now()): string {
+  const iat = Math.floor(now / 1000);
+  const { userId, type, gen } = claims;
+  return signed({ userId, type, gen, use: 'refresh', jti: randomUUID(), iat, exp: iat + REFRESH_TOKEN_LIFETIME_S });
+}
+
+/** The claims of a well-signed, unexpired access token; null for anything else. */
+export function verifyToken(token: string, now = Date.now(), use: TokenUse = 'access'): Session | null {
   const parts = token.split('.');
   if (parts.length !== 3) return null;
   const [head, payload, signature] = parts as [string, string, string];
@@ -58,6 +78,7 @@ export function verifyToken(token: string, now = Date.now()): Session | null {
     const claims = JSON.parse(Buffer.from(payload, 'base64url').toString('utf8'));
     if (typeof claims !== 'object' || claims === null) return null;
     if (typeof claims.exp !== 'number' || claims.exp * 1000 <= now) return null;
+    if ((claims.use ?? 'access') !== use) return null;
     return claims as Session;
   } catch {
     return null;
@@ -84,9 +105,9 @@ export function guestClaims(now = new Date()): SessionClaims {
   };
 }
 
-/** The sign-in answer's record. The refresh token is opaque: nothing redeems it here. */
+/** The sign-in answer's record. Nothing redeems the refresh token here; it only carries its lifetime. */
 export function issueTokens(claims: SessionClaims): { accessToken: string; refreshToken: string } {
-  return { accessToken: mintToken(claims), refreshToken: randomBytes(32).toString('base64url') };
+  return { accessToken: mintToken(claims), refreshToken: mintRefreshToken(claims) };
 }
 
 /** Any valid session, guests included (cart, favourites). Answers 401 otherwise. */

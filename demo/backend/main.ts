@@ -5,8 +5,8 @@ import { createDemoServer } from './server';
 
 async function main(): Promise<void> {
   const port = Number(process.env.PORT ?? 8080);
-  const { url, close } = await createDemoServer({ port, webRoot: path.resolve(__dirname, '../../dist') });
-  process.stdout.write(`Korlamo demo backend on ${url}\n`);
+  const { url, siteUrl, close } = await createDemoServer({ port, webRoot: path.resolve(__dirname, '../../dist') });
+  process.stdout.write(`Korlamo demo backend on ${url}, the web shop's pages on ${siteUrl}\n`);
   const stop = () => void close().then(() => process.exit(0));
   process.once('SIGINT', stop);
   process.once('SIGTERM', stop);

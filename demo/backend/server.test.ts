@@ -1,5 +1,6 @@
 import { createHmac } from 'node:crypto';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
@@ -64,7 +65,7 @@ beforeAll(() => {
 });
 
 // Paths go out exactly as written (no URL normalising); the server stops before its folder goes.
-const { call } = withDemoServer(() => ({ webRoot, log: (line) => logLines.push(line) }));
+const { call, server } = withDemoServer(() => ({ webRoot, log: (line) => logLines.push(line) }));
 
 afterAll(() => {
   rmSync(path.dirname(webRoot), { recursive: true, force: true });
@@ -181,14 +182,35 @@ describe('bad requests never take the server down', () => {
 });
 
 describe('web build', () => {
-  test.each([['/../secret.txt'], ['/%2e%2e/secret.txt'], ['/..%2fsecret.txt'], ['/assets/../../secret.txt']])(
-    'refuses the traversal %s',
-    async (target) => {
-      const answer = await call('GET', target);
-      expect(answer.status).toBeGreaterThanOrEqual(400);
-      expect(answer.text).not.toContain('TOP-SECRET');
-    },
-  );
+  // Paths the server will not read a file for; as links they still open the app, never an error page.
+  test.each([
+    ['a traversal', '/../secret.txt'],
+    ['an encoded traversal', '/%2e%2e/secret.txt'],
+    ['an encoded "/" in a traversal', '/..%2fsecret.txt'],
+    ['a traversal below a folder', '/assets/../../secret.txt'],
+    ['an encoded traversal to an asset', '/..%2fsecret.js'],
+    ['an encoded "/"', '/sofas%2Fbeds-c-1'],
+    ['an encoded backslash', '/..%5csecret.txt'],
+    ['an encoded NUL', '/sofa%00-p-1'],
+    ['a control sign', '/sofa%0a-p-1'],
+    ['a malformed escape', '/%E0%A4%A'],
+    ['a lone "%"', '/100%-cotton'],
+    ['a path over 16 kB', `/${'a'.repeat(17 * 1024)}-p-1`],
+    ['a query over 16 kB', `/sofa-p-1?q=${'b'.repeat(17 * 1024)}`],
+  ])('%s gets the app, not the file and not an error page', async (_label, target) => {
+    const answer = await call('GET', target);
+    expect(answer.status).toBe(200);
+    expect(answer.headers['content-type']).toContain('text/html');
+    expect(answer.text).toContain('app shell');
+    expect(answer.text).not.toContain('TOP-SECRET');
+  });
+
+  test.each([
+    ['an API path over 16 kB', `/api/uk_live/health?q=${'c'.repeat(17 * 1024)}`, 414],
+    ['an API path with a malformed escape', '/api/uk_live/%E0%A4%A', 400],
+  ])('%s keeps the error envelope', async (_label, target, status) => {
+    expectErrorEnvelope(await call('GET', target), status);
+  });
 
   test('serves files and falls back to index.html for app paths, not for missing assets', async () => {
     expect((await call('GET', '/assets/app.js')).text).toBe('console.log(1)');
@@ -238,6 +260,36 @@ describe('web build compression and caching', () => {
     const answer = await call('GET', `/assets/logo.${HASH}.png`, { headers: { 'Accept-Encoding': 'gzip, br' } });
     expect(answer.headers['content-encoding']).toBeUndefined();
     expect(answer.text).toBe('PNG-BYTES');
+  });
+});
+
+describe('the web shop pages', () => {
+  const get = (port: number, path: string) =>
+    new Promise<{ status: number; text: string }>((resolve, reject) => {
+      request({ host: '127.0.0.1', port, path }, (res) => {
+        let text = '';
+        res.on('data', (c: Buffer) => (text += c.toString('utf8')));
+        res.on('end', () => resolve({ status: res.statusCode ?? 0, text }));
+      })
+        .on('error', reject)
+        .end();
+    });
+
+  test('answer one port up, apart from the app, with the path escaped', async () => {
+    const answer = await get(server().port + 1, '/web/tr/%3Cimg%20src%3Dx%3E-p-1?r=1');
+    expect(answer.status).toBe(200);
+    expect(answer.text).toContain('&#60;img src=x&#62;-p-1');
+    expect(answer.text).not.toContain('<img');
+    expect(answer.text).not.toContain('app shell');
+    expect((await get(server().port + 1, '/')).status).toBe(404);
+    expect((await get(server().port + 1, '/api/uk_live/health')).status).toBe(404);
+  });
+
+  test('the app itself may not be put in a frame', async () => {
+    const answer = await call('GET', '/web/tr/sofa');
+    expect(answer.text).toContain('app shell');
+    expect(answer.headers['x-frame-options']).toBe('DENY');
+    expect(answer.headers['content-security-policy']).toBe("frame-ancestors 'none'");
   });
 });
 

@@ -30,7 +30,7 @@ import './personaclick';
 
 import { readBody } from './body';
 import { corsHeaders } from './cors';
-import { CONTROL_PREFIX, runControl } from './control';
+import { CONTROL_PREFIX, runControl, takePlannedFailure } from './control';
 import { EnvelopeError, fail, ok, replyKind, type ErrorEnvelope, type OkEnvelope, type RawReply } from './envelope';
 import { sendFile } from './files';
 import { sessionFromHeaders } from './jwt';
@@ -38,8 +38,9 @@ import { createMediaLookup } from './mediaFiles';
 import { createRequestLog, type LogEntry, type LogWriter } from './requestLog';
 import { findRoute, isServicePrefix, SITE_SERVICE, type Method, type RequestContext } from './router';
 import { isSiteKey, marketOf } from './sites';
+import { serveSitePage } from './sitePages';
 import { createState, type DemoState } from './state';
-import { serveWebBuild } from './webBuild';
+import { firstSegment, isSafeWebPath, MAX_URL, serveAppShell, serveWebBuild } from './webBuild';
 
 export interface DemoServerOptions {
   /** 0 picks a free port. */
@@ -59,6 +60,8 @@ export interface DemoServer {
   port: number;
   /** The run's in-memory state, for tests that read what the server keeps (such as sent mail). */
   state: DemoState;
+  /** Origin of the web shop's pages (/web/<site>/...): the same host, one port up. */
+  siteUrl: string;
   close(): Promise<void>;
 }
 
@@ -122,6 +125,8 @@ async function runRoute(
     });
   }
   const body = method === 'GET' ? undefined : await readBody(req);
+  const planned = rt.control && service === SITE_SERVICE ? takePlannedFailure(rt.state, parts.join('/')) : undefined;
+  if (planned) return sendEnvelope(res, planned, cors);
   const ctx: RequestContext = {
     method: method as Method,
     path: parts.join('/'),
@@ -170,6 +175,17 @@ async function dispatch(
   const cut = rawUrl.indexOf('?');
   const rawPath = cut === -1 ? rawUrl : rawUrl.slice(0, cut);
   const query = new URLSearchParams(cut === -1 ? '' : rawUrl.slice(cut + 1));
+  const first = firstSegment(rawPath);
+  const isWebPath =
+    first === undefined ||
+    !(first === SITE_SERVICE || first === 'media' || first === CONTROL_PREFIX || isServicePrefix(first));
+  if (isWebPath && (method === 'GET' || method === 'HEAD') && !isSafeWebPath(rawUrl, rawPath)) {
+    // A link path the app cannot be served for as a file still opens the app; no file is read for it.
+    const shell = await serveAppShell(rt.webRoot, res, cors, method === 'HEAD');
+    if (shell === 'missing') sendEnvelope(res, fail(404, 'The requested file was not found.'), cors);
+    return;
+  }
+  if (rawUrl.length > MAX_URL) return sendEnvelope(res, fail(414, 'The request address is too long.'), cors);
   let segments: string[];
   let decodedPath: string;
   try {
@@ -179,7 +195,7 @@ async function dispatch(
   } catch {
     return sendEnvelope(res, fail(400, 'The request address is not valid.'), cors);
   }
-  const [first, ...rest] = segments;
+  const [, ...rest] = segments;
 
   if (first === SITE_SERVICE) {
     const [site, ...parts] = rest;
@@ -220,7 +236,8 @@ export async function createDemoServer(options: DemoServerOptions = {}): Promise
   };
   const log = createRequestLog(options.log);
 
-  const server = createServer((req, res) => {
+  // Room for link paths longer than the URL limit, so they can be answered with the app.
+  const server = createServer({ maxHeaderSize: 4 * MAX_URL }, (req, res) => {
     const started = performance.now();
     const cors = corsHeaders(req.headers.origin);
     const entry: Partial<LogEntry> = {};
@@ -247,23 +264,44 @@ export async function createDemoServer(options: DemoServerOptions = {}): Promise
     });
   });
 
-  await new Promise<void>((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(options.port ?? 8080, options.host, () => {
-      server.off('error', reject);
-      resolve();
+  const listen = (target: Server, port: number) =>
+    new Promise<void>((resolve, reject) => {
+      target.once('error', reject);
+      target.listen(port, options.host, () => {
+        target.off('error', reject);
+        resolve();
+      });
     });
-  });
+  const stop = (target: Server) =>
+    new Promise<void>((resolve, reject) => {
+      if (!target.listening) return resolve();
+      target.close((err) => (err ? reject(err) : resolve()));
+      target.closeAllConnections();
+    });
+
+  // The web shop's pages answer one port up; with a free port asked for, a free pair is sought.
+  const sites = createServer(serveSitePage);
+  const wanted = options.port ?? 8080;
+  for (let attempt = 0; ; attempt++) {
+    await listen(server, wanted);
+    const port = (server.address() as AddressInfo).port;
+    try {
+      await listen(sites, port + 1);
+      break;
+    } catch (err) {
+      await stop(server);
+      if (wanted !== 0 || attempt >= 20) throw err;
+    }
+  }
   const port = (server.address() as AddressInfo).port;
   return {
     server,
     port,
     state: rt.state,
     url: `http://localhost:${port}`,
-    close: () =>
-      new Promise<void>((resolve, reject) => {
-        server.close((err) => (err ? reject(err) : resolve()));
-        server.closeAllConnections();
-      }),
+    siteUrl: `http://localhost:${port + 1}`,
+    close: async () => {
+      await Promise.all([stop(server), stop(sites)]);
+    },
   };
 }

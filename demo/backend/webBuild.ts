@@ -16,6 +16,14 @@ const COMPRESSIBLE = /\.(html|js|mjs|css|map|json|svg|ico|ttf|otf|txt)$/i;
 
 export const IMMUTABLE = 'public, max-age=31536000, immutable';
 
+// The app never runs inside a frame: a page in its web view that goes on to the app's origin must not
+// get the app, and its storage, in there.
+const BUILD_HEADERS = {
+  'Cache-Control': 'no-cache',
+  'X-Frame-Options': 'DENY',
+  'Content-Security-Policy': "frame-ancestors 'none'",
+};
+
 export type WebBuildResult = 'served' | 'refused' | 'missing';
 export type Encoding = 'br' | 'gzip';
 
@@ -58,7 +66,11 @@ async function send(
   acceptEncoding: string | undefined,
   headOnly: boolean,
 ): Promise<void> {
-  const caching = { 'Cache-Control': HASHED_NAME.test(path.basename(file)) ? IMMUTABLE : 'no-cache', ...headers };
+  const caching = {
+    ...BUILD_HEADERS,
+    'Cache-Control': HASHED_NAME.test(path.basename(file)) ? IMMUTABLE : 'no-cache',
+    ...headers,
+  };
   const encoding = COMPRESSIBLE.test(file) ? pickEncoding(acceptEncoding) : null;
   if (!encoding) {
     sendFile(res, file, caching, headOnly);
@@ -94,5 +106,49 @@ export async function serveWebBuild(
   const index = path.join(webRoot, 'index.html');
   if (ASSET_EXT.test(urlPath) || !(await isFile(index))) return 'missing';
   await send(res, index, headers, acceptEncoding, headOnly);
+  return 'served';
+}
+
+/** Addresses longer than this are refused as files (the app is served for them). */
+export const MAX_URL = 16 * 1024;
+
+/** The decoded first segment of a raw path; undefined for "/" or an undecodable one. */
+export function firstSegment(rawPath: string): string | undefined {
+  const raw = rawPath.split('/').find(Boolean);
+  if (raw === undefined) return undefined;
+  try {
+    return decodeURIComponent(raw);
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Whether a path may name a file of the build: not too long, decodable, and free of encoded "/" or
+ * "\\", ".." segments and control signs once decoded.
+ */
+export function isSafeWebPath(rawUrl: string, rawPath: string): boolean {
+  if (rawUrl.length > MAX_URL || !rawPath.startsWith('/')) return false;
+  if (/%(2f|5c)/i.test(rawPath) || rawPath.includes('\\')) return false;
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(rawPath);
+  } catch {
+    return false;
+  }
+  if (/[\u0000-\u001f\u007f]/.test(decoded)) return false;
+  return !decoded.split('/').some((segment) => segment === '..' || segment === '.');
+}
+
+/** index.html for a link path no file is read for: in the address bar, it opens the app. */
+export async function serveAppShell(
+  webRoot: string,
+  res: ServerResponse,
+  headers: Record<string, string>,
+  headOnly: boolean,
+): Promise<WebBuildResult> {
+  const index = path.join(webRoot, 'index.html');
+  if (!(await isFile(index))) return 'missing';
+  sendFile(res, index, { ...BUILD_HEADERS, ...headers }, headOnly);
   return 'served';
 }

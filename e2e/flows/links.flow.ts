@@ -45,3 +45,36 @@ for (const { site, path, params } of LISTINGS) {
     });
   });
 }
+
+// Paths the demo server will not read a file for (encoded "/" or "..", NUL, a malformed escape, over
+// 16 kB): the app still opens, at Home, and opens nothing for them.
+const UNSAFE_PATHS = [
+  ['an encoded traversal', '/..%2f..%2fpackage.json'],
+  ['an encoded "//" posing as an address', '/%2F%2Fevil.example%2Fx'],
+  ['an encoded NUL', '/..%00'],
+  ['a malformed escape', '/%E0%A4%A'],
+  ['a path over 16 kB', `/${'a'.repeat(17 * 1024)}`],
+];
+
+for (const site of [UK, TR]) {
+  test.describe(() => {
+    test.use({ locale: site.locale });
+
+    test(`links: unsafe paths on ${site.key} show the app at Home`, async ({ page, saveScreenshot }) => {
+      for (const [label, path] of UNSAFE_PATHS) {
+        const answer = await page.goto(path!);
+        expect(answer?.status(), `${label}: the server's answer`).toBe(200);
+        expect(await answer?.headerValue('content-type'), `${label}: the app, not an error page`).toContain(
+          'text/html',
+        );
+        await expect(page.getByTestId('home-screen'), label).toBeVisible({ timeout: 20_000 });
+        await expect(page.getByTestId('splash')).toHaveCount(0);
+        // Nothing opened over Home: no product, listing or web page.
+        await page.waitForTimeout(500);
+        await expect(page.locator('[data-testid^="placeholder-params-"]'), label).toHaveCount(0);
+        await expect(page.locator('iframe[title="dynamic-webview"]'), label).toHaveCount(0);
+      }
+      await saveScreenshot('home');
+    });
+  });
+}

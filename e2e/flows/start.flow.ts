@@ -39,14 +39,13 @@ for (const site of SITES) {
 test.describe(() => {
   test.use({ locale: 'tr-TR' });
 
-  test('a link with a path and query reaches Home with its parameters', async ({ page, baseURL, saveScreenshot }) => {
-    // Home follows it: on the Turkish site a link with `r` opens the site's page of that path in the web view.
-    await page.route('**/web/tr/**', (route) =>
-      route.fulfill({ status: 200, contentType: 'text/html', body: '<p>site page</p>' }),
-    );
+  test('a link with a path and query reaches Home with its parameters', async ({ page, demo, saveScreenshot }) => {
+    // Home follows it: on the Turkish site a link with `r` opens the site's page of that path in the web view,
+    // served from the web shop's own origin, not the app's.
     await page.goto('/some-slug?r=x');
     const frame = page.locator('iframe[title="dynamic-webview"]');
-    await expect(frame).toHaveAttribute('src', `${baseURL}/web/tr/some-slug?r=x`);
+    await expect(frame).toHaveAttribute('src', `${demo.server.siteUrl}/web/tr/some-slug?r=x`);
+    await expect(page.frameLocator('iframe[title="dynamic-webview"]').getByText('/some-slug')).toBeVisible();
     await expect(page.getByTestId('splash')).toHaveCount(0);
     await saveScreenshot('home-with-link');
   });
@@ -79,4 +78,55 @@ test('a site change loads only the new language, and Home opens in it', async ({
   const labels = await page.evaluate(() => [...(window as unknown as { tabLabels: Set<string> }).tabLabels]);
   expect(labels.sort()).toEqual(Object.values(CZ.tabs).sort());
   await saveScreenshot('home-after-site-change');
+});
+
+test.describe(() => {
+  test.use({
+    locale: UK.locale,
+    // The refused sign-in the test asks for is reported by the browser as a failed load.
+    expectedConsoleErrors: [/Failed to load resource: the server responded with a status of 503/],
+  });
+
+  test('a start whose guest sign-in fails says why, and its retry reaches Home', async ({
+    page,
+    demo,
+    saveScreenshot,
+  }) => {
+    await demo.failRequests({ path: 'signin', status: 503, message: 'The shop is down for maintenance.' });
+    const api = watchRequests(page);
+    await page.goto('/');
+    const notice = page.getByTestId('retry-notice');
+    await expect(notice).toBeVisible();
+    await expect(notice).toContainText('The shop is down for maintenance.');
+    await expect(page.getByTestId('home-screen')).toHaveCount(0);
+    await expect(page.getByTestId('splash')).toHaveCount(0);
+    await saveScreenshot('failed');
+
+    await page.getByTestId('retry-notice-retry').click();
+    await expect(page.getByTestId('home-screen')).toBeVisible();
+    await expect(notice).toHaveCount(0);
+    expect(api.paths().filter((p) => p.endsWith('/signin'))).toHaveLength(2);
+    expect(await storedToken(page, UK.key), 'the retry stored a guest token').toBeTruthy();
+    await expect(page.getByTestId('image-slider')).toBeVisible();
+    await page.waitForTimeout(1400);
+    await saveScreenshot('after-retry');
+  });
+
+  test('a Home page that cannot be read says so, and its retry draws the page', async ({
+    page,
+    demo,
+    saveScreenshot,
+  }) => {
+    await demo.failRequests({ path: 'page/index', status: 503, message: { code: 'E503' } });
+    await page.goto('/');
+    const notice = page.getByTestId('retry-notice');
+    await expect(notice).toContainText(UK.text('UnexpectedApiError'));
+    await expect(page.getByText('E503')).toHaveCount(0);
+    await expect(page.getByRole('tab', { name: UK.tabs.home })).toBeVisible();
+    await expect(page.getByTestId('splash')).toHaveCount(0);
+    await saveScreenshot('failed');
+    await page.getByTestId('retry-notice-retry').click();
+    await expect(page.getByTestId('image-slider')).toBeVisible();
+    await expect(notice).toHaveCount(0);
+  });
 });

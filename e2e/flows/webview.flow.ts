@@ -66,26 +66,37 @@ async function frameOf(page: Page, title: string): Promise<Frame> {
   return content;
 }
 
-/** Opens the harness and waits until the address page has posted everything it posts, then a little for strays. */
-async function openSettled(page: Page) {
-  await page.goto('/');
-  await page.waitForFunction(
-    () => ((globalThis as unknown as { __received?: Received }).__received?.uri?.length ?? 0) >= 3,
-  );
+/** Opens the harness and waits until the pages of the other origin have posted, then a little for strays. */
+async function openSettled(page: Page, hostile = false) {
+  await page.goto(hostile ? '/?hostile' : '/');
+  await page.waitForFunction((withHostile) => {
+    const got = (globalThis as unknown as { __received?: Received }).__received;
+    return (got?.cross?.length ?? 0) >= 1 && (!withHostile || (got?.hostileForeign?.length ?? 0) >= 1);
+  }, hostile);
   await page.waitForTimeout(500);
 }
 
-test('an address page renders, gets the injected script and its posts reach onMessage', async ({ page }) => {
+test("a page of the app's own origin renders isolated: no injected script, no messages, no reach into the app", async ({
+  page,
+}) => {
   await openSettled(page);
-  await expect((await frameOf(page, 'uri-frame')).getByText('Uri page body')).toBeVisible();
-  expect((await received(page)).uri, 'address page messages').toEqual([
-    'injected:Uri page',
-    'uri-hello',
-    '{"kind":"uri-raw"}',
-  ]);
+  const frame = await frameOf(page, 'uri-frame');
+  await expect(frame.getByText('Uri page body')).toBeVisible();
+  expect(await frame.evaluate(() => self.origin), 'the page runs in an opaque origin').toBe('null');
+  expect(
+    await frame.evaluate(() => {
+      try {
+        return window.parent.sessionStorage.getItem('korlamo.secure.@KorlamoUserTokentr_live');
+      } catch {
+        return 'blocked';
+      }
+    }),
+  ).toBe('blocked');
+  await page.waitForTimeout(300);
+  expect((await received(page)).uri, 'nothing from an isolated page is heard').toBeUndefined();
   const navs = (await navigations(page)).uri ?? [];
   expect(
-    navs.some((n) => /^loaded http:\/\/127\.0\.0\.1:\d+\/pages\/uri\.html$/.test(n)),
+    navs.some((n) => /^loaded \/pages\/uri\.html$/.test(n)),
     `navigation states: ${JSON.stringify(navs)}`,
   ).toBe(true);
 });
@@ -117,15 +128,31 @@ test('posts from other windows, or from the frame after it left for another orig
   for (const stray of ['spoof', 'spoof-port', 'self']) expect(all, `"${stray}" reached onMessage`).not.toContain(stray);
 });
 
-test('a same-origin link asks onShouldStartLoadWithRequest and stays when refused', async ({ page }) => {
-  await openSettled(page);
-  const frame = await frameOf(page, 'uri-frame');
-  await frame.click('#outside');
-  await page.waitForTimeout(300);
-  const asked = (await received(page)).asked ?? [];
-  expect(
-    asked.some((u) => u.endsWith('/pages/cross.html')),
-    `asked: ${JSON.stringify(asked)}`,
-  ).toBe(true);
-  await expect(frame.getByText('Uri page body')).toBeVisible();
+test.describe(() => {
+  // Chromium reports each refused move of the tab; those reports are what this test provokes.
+  test.use({ expectedConsoleErrors: [/^Unsafe attempt to initiate navigation .* is sandboxed/] });
+
+  test("a hostile page, of the app's origin or another, cannot move the app's tab or read its token", async ({
+    page,
+    saveScreenshot,
+  }) => {
+    await openSettled(page, true);
+    const harness = page.url();
+    await expect((await frameOf(page, 'hostile-own-frame')).getByText('Hostile page body')).toBeVisible();
+    await expect((await frameOf(page, 'hostile-foreign-frame')).getByText('Hostile page body')).toBeVisible();
+    // The pages try a script, a form and a replace aimed at the top window 100 ms after they load.
+    await page.waitForTimeout(1500);
+    expect(page.url(), 'the app stays where it was').toBe(harness);
+    await expect(page.getByText('Inject')).toBeVisible();
+    // The foreign page is heard from its own origin, and found nothing it could read.
+    expect((await received(page)).hostileForeign).toEqual([JSON.stringify({ storage: 'blocked', page: 'blocked' })]);
+    // The page of the app's own origin runs opaque: its report is not heard, and it read nothing either.
+    expect((await received(page)).hostileOwn).toBeUndefined();
+    const own = await frameOf(page, 'hostile-own-frame');
+    expect(await own.evaluate(() => self.origin)).toBe('null');
+    expect(await page.evaluate(() => sessionStorage.getItem('korlamo.secure.@KorlamoUserTokentr_live'))).toBe(
+      'harness-secret-token',
+    );
+    await saveScreenshot('hostile-pages');
+  });
 });

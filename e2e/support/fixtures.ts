@@ -27,6 +27,8 @@ export interface Demo {
   api: ReturnType<typeof client>;
   /** Remote-configuration values over the shipped file's, from the app's next load on. */
   setRemoteConfig(values: RemoteConfigValues): Promise<void>;
+  /** Makes the next `times` (1) requests of any site to `path` (below /api/<site>/) answer this error. */
+  failRequests(plan: { path: string; status?: number; message?: unknown; times?: number }): Promise<void>;
 }
 
 interface Options {
@@ -34,6 +36,8 @@ interface Options {
   build: Exclude<BuildName, 'webview'>;
   /** Remote-configuration values for the whole test, set before the page opens. */
   remoteConfig: RemoteConfigValues;
+  /** Console errors a test provokes on purpose (the browser's report of a refused attack), by pattern. */
+  expectedConsoleErrors: RegExp[];
 }
 
 interface Fixtures {
@@ -60,6 +64,7 @@ async function control(demo: DemoServer, method: string, action: string, remoteC
 export const test = base.extend<Options & Fixtures, WorkerFixtures>({
   build: ['app', { option: true }],
   remoteConfig: [{}, { option: true }],
+  expectedConsoleErrors: [[], { option: true }],
 
   // Chromium as ENGINEERING.md finds it; Playwright adds --no-sandbox itself.
   browser: [
@@ -101,6 +106,10 @@ export const test = base.extend<Options & Fixtures, WorkerFixtures>({
       server,
       api: client(() => server),
       setRemoteConfig: (values) => control(server, 'PUT', 'remote-config', values),
+      failRequests: async (plan) => {
+        const answer = await client(() => server).call('PUT', '/__control/fail', { body: { fail: plan } });
+        if (answer.status !== 200) throw new Error(`demo control fail: ${answer.status} ${answer.text}`);
+      },
     });
   },
 
@@ -135,11 +144,12 @@ export const test = base.extend<Options & Fixtures, WorkerFixtures>({
 
   // Any page error or console error of any page of the test fails it; a failed test leaves a picture.
   failOnPageErrors: [
-    async ({ context, page }, use, testInfo) => {
+    async ({ context, page, expectedConsoleErrors }, use, testInfo) => {
       const problems: string[] = [];
       context.on('weberror', (err) => problems.push(`page error: ${err.error().message}`));
       context.on('console', (msg) => {
-        if (msg.type() === 'error') problems.push(`console error: ${msg.text()}`);
+        if (msg.type() !== 'error' || expectedConsoleErrors.some((p) => p.test(msg.text()))) return;
+        problems.push(`console error: ${msg.text()}`);
       });
       await use();
       if (testInfo.status !== testInfo.expectedStatus) {

@@ -34,6 +34,12 @@ window.addEventListener('message', function (e) { window.ReactNativeWebView.post
 
 const frame = { width: 180, height: 120 };
 
+// Pages that try to move the app's tab, only with "?hostile": the browser reports each refusal.
+const hostile = window.location.search.includes('hostile');
+
+// The token the app keeps: no page in a web view may read it.
+sessionStorage.setItem('korlamo.secure.@KorlamoUserTokentr_live', 'harness-secret-token');
+
 export default function WebViewHarnessApp() {
   const htmlView = useRef<WebView>(null);
   // The app's own window posting to itself is no frame's message either.
@@ -76,6 +82,22 @@ export default function WebViewHarnessApp() {
         onMessage={record('cross')}
       />
       <WebView testID="leave-frame" source={{ uri: '/pages/leave.html' }} style={frame} onMessage={record('leave')} />
+      {hostile ? (
+        <WebView
+          testID="hostile-own-frame"
+          source={{ uri: '/pages/hostile.html' }}
+          style={frame}
+          onMessage={record('hostileOwn')}
+        />
+      ) : null}
+      {hostile ? (
+        <WebView
+          testID="hostile-foreign-frame"
+          source={{ uri: `${otherOrigin()}/pages/hostile.html` }}
+          style={frame}
+          onMessage={record('hostileForeign')}
+        />
+      ) : null}
       <iframe title="spoof-frame" src="/pages/spoof.html" style={{ width: 10, height: 10, border: 0 }} />
     </View>
   );

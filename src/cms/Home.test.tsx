@@ -132,17 +132,59 @@ describe('Home on mount', () => {
     },
   );
 
-  test('a page that fails to parse leaves the skeleton and ends the load', async () => {
+  test('a slot that is not a record is left out and the rest of the page draws', async () => {
     server.use(
-      http.get(`${ORIGIN}/api/*/page/index`, () =>
-        envelope([{ alias: 'index', slots: [{ snippetCode: 'krl-snippet-announcement-banner', context: '{oops' }] }]),
-      ),
+      http.get(`${ORIGIN}/api/*/page/index`, ({ request }) => {
+        const page = homePage(request)!;
+        return envelope([{ ...page, slots: [null, ...page.slots, 'junk'] }]);
+      }),
     );
     startHome();
-    await waitFor(async () => expect(await sent()).toContain('GET page/index'));
-    await act(async () => undefined);
-    expect(screen.getByTestId('home-skeleton')).toBeTruthy();
+    await pageShown();
+    expect(screen.getByText('Free delivery on orders over the limit')).toBeTruthy();
+  });
+
+  // A Home that cannot be read says so and can be tried again, by its button or by pulling down.
+  test.each<[string, () => Response]>([
+    ['an HTTP error', () => HttpResponse.json({ status: 500, success: false, message: 'Down' }, { status: 500 })],
+    ['no page', () => envelope([])],
+    [
+      'a page that fails to parse',
+      () =>
+        envelope([{ alias: 'index', slots: [{ snippetCode: 'krl-snippet-announcement-banner', context: '{oops' }] }]),
+    ],
+  ])('%s shows the failure with a retry, and the retry draws the page', async (_label, failure) => {
+    let failing = true;
+    server.use(
+      http.get(`${ORIGIN}/api/*/page/index`, ({ request }) => (failing ? failure() : envelope([homePage(request)]))),
+    );
+    startHome();
+    expect(await screen.findByText('An unexpected error has occurred. Please try again.')).toBeTruthy();
+    expect(screen.queryByTestId('home-skeleton')).toBeNull();
     expect(await sent()).not.toContain('POST customerfirebase');
+
+    // Pulling down while it still fails keeps the notice.
+    await act(async () => screen.getByTestId('home-failed').props.refreshControl.props.onRefresh());
+    await waitFor(async () => expect((await sent()).filter((p) => p === 'GET page/index')).toHaveLength(2));
+    expect(screen.getByTestId('retry-notice')).toBeTruthy();
+
+    failing = false;
+    fireEvent.press(screen.getByText('Refresh'));
+    await pageShown();
+    expect(screen.getByText('Free delivery on orders over the limit')).toBeTruthy();
+    expect(screen.queryByTestId('retry-notice')).toBeNull();
+  });
+
+  test('pulling down after a failure draws the page too', async () => {
+    let failing = true;
+    server.use(
+      http.get(`${ORIGIN}/api/*/page/index`, ({ request }) => (failing ? envelope([]) : envelope([homePage(request)]))),
+    );
+    startHome();
+    await screen.findByTestId('retry-notice');
+    failing = false;
+    await act(async () => screen.getByTestId('home-failed').props.refreshControl.props.onRefresh());
+    await pageShown();
   });
 });
 
@@ -182,6 +224,27 @@ describe('links on Home', () => {
     const { siteUrl } = store.getState().site.siteData;
     expect(focused().params).toMatchObject({ url: `${siteUrl}siparis?uuid=u-1` });
     expect(await sent()).not.toContain('POST web/route');
+  });
+
+  // The query of an outside link must not be read as a link record: whatever else it carries, the
+  // web-view key opens the site's own page.
+  test.each<[string, Record<string, string>, string]>([
+    ['a custom record to a foreign site', { r: '1', type: 'custom', widgetHref: 'https://evil.example/' }, 'x?r=1'],
+    [
+      'a menu link to the favourites',
+      { uuid: 'u-1', type: 'menu-link', alias: 'favorilerim', widgetHref: 'https://evil.example/' },
+      'x?uuid=u-1',
+    ],
+    ['a CMS page', { related_delivery_id: '7', type: 'page', alias: 'evil' }, 'x?related_delivery_id=7'],
+    ['a preview', { r: '2', t: '9', type: 'preview', alias: 'draft' }, 'x?r=2&t=9'],
+    ['a category', { uuid: 'u-2', type: 'category', alias: 'koltuklar', queryString: 'q' }, 'x?uuid=u-2'],
+  ])('a Turkish link whose query poses as %s still opens the site page', async (_label, query, page) => {
+    useSite('tr_live');
+    startHome({ deeplinkParams: 'x', otherParams: { deeplinkParams: 'x', ...query } });
+    await waitFor(() => expect(focused().name).toBe('DynamicWebView'));
+    const { siteUrl } = store.getState().site.siteData;
+    expect(focused().params).toMatchObject({ url: `${siteUrl}${page}` });
+    expect(focusedPath()).not.toContain('MyFavorites');
   });
 
   test('any other Turkish link asks the route lookup and opens what it names', async () => {

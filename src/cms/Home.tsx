@@ -3,10 +3,11 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Image } from 'expo-image';
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
+import { RetryNotice } from '../components/RetryNotice';
 import { api } from '../core/api';
 import type { CmsPage } from '../core/api/records';
 import { setAttributionPushToken } from '../core/attribution';
@@ -63,6 +64,8 @@ export default function Home({ navigation, route }: Props) {
 
   const [page, setPage] = useState<CmsPage | null>(null);
   const [refreshing, setRefreshing] = useState(false);
+  // The last read of the page failed: with nothing on show, the screen says so and offers a retry.
+  const [failed, setFailed] = useState(false);
   const [forceUpdateModal, setForceUpdateModal] = useState<ForceUpdateState>(() => ({
     visible: false,
     buttonText: t('ForceUpdateButtonText'),
@@ -111,6 +114,7 @@ export default function Home({ navigation, route }: Props) {
     setRefreshing(true);
     try {
       const next = await api.pages.getPage('index');
+      setFailed(!next);
       if (next) {
         setPage(next);
         void requestUserPermission();
@@ -118,6 +122,7 @@ export default function Home({ navigation, route }: Props) {
     } catch (error) {
       // A slot whose settings are not JSON fails the whole page: what is on show stays.
       logger.warn('home page could not be read', error);
+      setFailed(true);
     }
     setRefreshing(false);
   }, [requestUserPermission]);
@@ -176,7 +181,15 @@ export default function Home({ navigation, route }: Props) {
 
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]} testID="home-screen">
-      {page === null ? (
+      {page === null && failed ? (
+        <ScrollView
+          contentContainerStyle={styles.failed}
+          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={load} />}
+          testID="home-failed"
+        >
+          <RetryNotice message={t('UnexpectedApiError')} onRetry={() => void load()} busy={refreshing} />
+        </ScrollView>
+      ) : page === null ? (
         <Skeleton />
       ) : (
         <>
@@ -204,5 +217,6 @@ export default function Home({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
   noHeader: { height: 0 },
+  failed: { flexGrow: 1 },
   banner: { width: '100%', height: BANNER_HEIGHT, marginBottom: 5 },
 });

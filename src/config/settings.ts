@@ -12,6 +12,18 @@ const pageOrigin =
 /** Origin of the local demo backend; every demo default hangs off it. */
 export const DEMO_ORIGIN = env(process.env.EXPO_PUBLIC_DEMO_ORIGIN, pageOrigin ?? 'http://localhost:8080');
 
+// The demo serves the web shop's pages one port up, so that they are foreign to the app as the real
+// shop's pages are: a page in the web view can then never reach the app's storage.
+function nextPortOrigin(origin: string): string {
+  const match = /^(https?:\/\/[^/:]+)(?::(\d+))?/.exec(origin);
+  if (!match) return origin;
+  const port = Number(match[2] ?? (origin.startsWith('https:') ? 443 : 80));
+  return `${match[1]}:${port + 1}`;
+}
+
+/** Origin of the demo's web-shop pages (/web/<site>/...). */
+export const DEMO_SITE_ORIGIN = env(process.env.EXPO_PUBLIC_DEMO_SITE_ORIGIN, nextPortOrigin(DEMO_ORIGIN));
+
 export type SiteKey =
   | 'tr_test'
   | 'tr_sandbox'
@@ -54,10 +66,10 @@ export const webDomains: Record<CountryKey, string> = {
 
 /** Web address of each site, with a trailing slash; pages of the site open by appending a path. */
 export const siteUrls: Record<CountryKey, string> = {
-  TR: env(process.env.EXPO_PUBLIC_SITE_URL_TR, `${DEMO_ORIGIN}/web/tr/`),
-  GB: env(process.env.EXPO_PUBLIC_SITE_URL_GB, `${DEMO_ORIGIN}/web/uk/`),
-  DE: env(process.env.EXPO_PUBLIC_SITE_URL_DE, `${DEMO_ORIGIN}/web/de/`),
-  CZ: env(process.env.EXPO_PUBLIC_SITE_URL_CZ, `${DEMO_ORIGIN}/web/cz/`),
+  TR: env(process.env.EXPO_PUBLIC_SITE_URL_TR, `${DEMO_SITE_ORIGIN}/web/tr/`),
+  GB: env(process.env.EXPO_PUBLIC_SITE_URL_GB, `${DEMO_SITE_ORIGIN}/web/uk/`),
+  DE: env(process.env.EXPO_PUBLIC_SITE_URL_DE, `${DEMO_SITE_ORIGIN}/web/de/`),
+  CZ: env(process.env.EXPO_PUBLIC_SITE_URL_CZ, `${DEMO_SITE_ORIGIN}/web/cz/`),
 };
 
 /** Web origins that open the app as links (https in a real build). */
@@ -134,7 +146,7 @@ export const imageGeneration = {
 
 /** Czech payment gateway: the return address the payment step watches for. */
 export const paymentGateway = {
-  returnUrl: env(process.env.EXPO_PUBLIC_GOPAY_RETURN_URL, `${DEMO_ORIGIN}/web/cz/checkout-callback/gopay`),
+  returnUrl: env(process.env.EXPO_PUBLIC_GOPAY_RETURN_URL, `${DEMO_SITE_ORIGIN}/web/cz/checkout-callback/gopay`),
 };
 
 /** Query value of the non-Turkish policy and help-centre pages (the Turkish ones carry "origin=mobileapp"). */

@@ -15,14 +15,21 @@ const SECRET_FIELDS = new Set([
   'code',
   'shop_secret',
   'personaclick_secret_key',
+  // The pay-later session's token and the card payment's client secret.
+  'clienttoken',
+  'sessionid',
+  'client_secret',
 ]);
 
 const MASK = '***';
 const JWT_LIKE = /\beyJ[\w-]+\.[\w-]+\.[\w-]+\b/g;
+// A card payment's client secret, wherever it stands in a text.
+const CLIENT_SECRET_LIKE = /\b(pi|seti)_\w+_secret_\w+/g;
 
 export function maskCredentials(value: unknown, depth = 0): unknown {
-  if (depth > 8) return value;
-  if (typeof value === 'string') return value.replace(JWT_LIKE, MASK);
+  // Deeper than any answer the app reads: masked whole rather than written unread.
+  if (depth > 8) return value === null || typeof value !== 'object' ? maskCredentials(String(value)) : MASK;
+  if (typeof value === 'string') return value.replace(JWT_LIKE, MASK).replace(CLIENT_SECRET_LIKE, MASK);
   if (Array.isArray(value)) return value.map((v) => maskCredentials(v, depth + 1));
   if (value && typeof value === 'object') {
     const out: Record<string, unknown> = {};

@@ -1,5 +1,8 @@
-// Stand-in for the payment gateway's own page (/gopay/gateway/<paymentId>): the customer pays or
-// gives up, and the page returns to the address the order was created with, the payment id in "id".
+// Stand-in for the payment gateway's own page (/gopay/gateway/<paymentId>?token=…): the customer
+// pays or gives up, and the page returns to the shop's return address, the payment id in "id".
+// The page's address carries a token made for the payment's owner; without it there is no page.
+import { timingSafeEqual } from 'node:crypto';
+
 import { escapeXml } from '../media/pictures';
 import { raw } from '../envelope';
 import { serviceRoutes, type RequestContext } from '../router';
@@ -10,12 +13,19 @@ import { MARKETS } from '../sites';
 
 const route = serviceRoutes('gopay');
 
+function sameText(a: string, b: string): boolean {
+  const x = Buffer.from(a);
+  const y = Buffer.from(b);
+  return x.length === y.length && timingSafeEqual(x, y);
+}
+
 function paymentOf(ctx: RequestContext) {
   const id = Number(ctx.params.paymentId);
-  const entry = Number.isInteger(id) ? gatewayPayments(ctx).get(id) : undefined;
+  const found = Number.isInteger(id) ? gatewayPayments(ctx).get(id) : undefined;
+  const entry = found && sameText(ctx.query.token ?? '', found.pageToken) ? found : undefined;
   const order =
     entry && storedCustomer(ctx.state, entry.site, entry.userId)?.orders.find((o) => o.id === entry.orderId);
-  return order && order.gatewayState === 'CREATED' ? { id, order } : undefined;
+  return order && order.gatewayState === 'CREATED' ? { id, order, token: entry.pageToken } : undefined;
 }
 
 const html = (status: number, body: string) =>
@@ -31,15 +41,15 @@ const html = (status: number, body: string) =>
 route('GET', 'gateway/:paymentId', (ctx) => {
   const payment = paymentOf(ctx);
   if (!payment) return html(404, '<h1>Platba nebyla nalezena.</h1>');
-  const { order, id } = payment;
+  const { order, id, token } = payment;
   const { locale, currency } = MARKETS[order.country];
   const total = new Intl.NumberFormat(locale, { style: 'currency', currency }).format(orderTotals(order).total);
   const instrument = escapeXml(ctx.query.instrument ?? 'PAYMENT_CARD');
   return html(
     200,
     `<h1>Platba objednávky ${escapeXml(order.orderNumber)}</h1><p>Částka: <b>${escapeXml(total)}</b></p><p>Způsob: ${instrument}</p>` +
-      `<form method="post" action="/gopay/gateway/${id}/pay"><button class="pay" type="submit">Zaplatit</button></form>` +
-      `<form method="post" action="/gopay/gateway/${id}/cancel"><button class="cancel" type="submit">Zrušit platbu</button></form>`,
+      `<form method="post" action="/gopay/gateway/${id}/pay?token=${encodeURIComponent(token)}"><button class="pay" type="submit">Zaplatit</button></form>` +
+      `<form method="post" action="/gopay/gateway/${id}/cancel?token=${encodeURIComponent(token)}"><button class="cancel" type="submit">Zrušit platbu</button></form>`,
   );
 });
 

@@ -3,7 +3,7 @@
 import { randomBytes, randomUUID, scryptSync, timingSafeEqual } from 'node:crypto';
 
 import { demoCustomer, demoPassword } from '../data/customers';
-import type { SessionClaims } from '../jwt';
+import type { Session, SessionClaims } from '../jwt';
 import type { SiteKey } from '../sites';
 import type { DemoState } from '../state';
 import { bad } from './input';
@@ -20,6 +20,10 @@ export interface Account {
   /** Absent for an account that has no password of its own. */
   password?: { salt: string; hash: string };
   registerTime: string;
+  /** Moves on with each password change; tokens of an earlier generation are refused. */
+  credentialGen: number;
+  /** The token that made the last change, which keeps working after it. */
+  keptTokenId?: string;
 }
 
 // Low cost: the hashes guard a demo's memory, and tests sign in often.
@@ -34,6 +38,29 @@ export function passwordMatches(account: Account, password: string): boolean {
   const given = scryptSync(password, account.password.salt, 32, SCRYPT);
   const kept = Buffer.from(account.password.hash, 'base64url');
   return given.length === kept.length && timingSafeEqual(given, kept);
+}
+
+// Hashed in place of a missing account's password, so a sign-in takes as long whether or not the
+// address has an account.
+let decoy: Account | undefined;
+
+/** Checks a password against an account or, when there is none, against a decoy of the same cost. */
+export function signInMatches(account: Account | undefined, password: string): boolean {
+  decoy ??= { password: hashPassword(randomBytes(16).toString('base64url')) } as Account;
+  const matched = passwordMatches(account?.password ? account : decoy, password);
+  return matched && account?.password !== undefined;
+}
+
+/** Sets a new password and ends every session of the account but the one that made the change. */
+export function changePassword(account: Account, password: string, keptTokenId?: string): void {
+  account.password = hashPassword(password);
+  account.credentialGen += 1;
+  account.keptTokenId = keptTokenId;
+}
+
+/** Whether a token of this account still stands: made since the last password change, or by it. */
+export function tokenStands(account: Account, session: Session): boolean {
+  return (session.gen ?? 0) === account.credentialGen || session.jti === account.keptTokenId;
 }
 
 export const emailKey = (email: string) => email.trim().toLowerCase();
@@ -53,6 +80,7 @@ export function siteAccounts(state: DemoState, site: SiteKey): Map<string, Accou
       smsAccepted: false,
       password: hashPassword(demoPassword()),
       registerTime: demo.registerTime,
+      credentialGen: 0,
     };
     return new Map([[emailKey(demo.email), account]]);
   });
@@ -63,8 +91,8 @@ export function accountByUserId(state: DemoState, site: SiteKey, userId: string)
   return undefined;
 }
 
-export function newAccount(fields: Omit<Account, 'userId' | 'registerTime'>): Account {
-  return { ...fields, userId: randomUUID(), registerTime: new Date().toISOString() };
+export function newAccount(fields: Omit<Account, 'userId' | 'registerTime' | 'credentialGen'>): Account {
+  return { ...fields, userId: randomUUID(), registerTime: new Date().toISOString(), credentialGen: 0 };
 }
 
 export function claimsOf(account: Account): SessionClaims {
@@ -76,6 +104,7 @@ export function claimsOf(account: Account): SessionClaims {
     hasKey: account.password ? 'true' : 'false',
     registerTime: account.registerTime,
     createTime: new Date().toISOString(),
+    gen: account.credentialGen,
   };
 }
 

@@ -4,14 +4,21 @@ import { randomInt } from 'node:crypto';
 
 import { fail, itemOf, ok } from '../envelope';
 import { route, type SiteContext } from '../router';
-import { checkNewPassword, emailKey, hashPassword, newAccount, secretField, siteAccounts } from './accounts';
+import {
+  changePassword,
+  checkNewPassword,
+  emailKey,
+  hashPassword,
+  newAccount,
+  secretField,
+  siteAccounts,
+} from './accounts';
 import { forgetCustomer } from './customers';
-import { bad, email, flag, text } from './input';
+import { bad, email, flag, refuse, text } from './input';
 import { sendMail } from './outbox';
 import { customer, member } from './session';
 
 const RESET_CODE_MS = 15 * 60_000;
-const RESET_ATTEMPTS = 5;
 
 route('POST', 'signup', (ctx) => {
   const record = itemOf(ctx.body);
@@ -45,20 +52,54 @@ route('POST', 'signin/external', (ctx) => {
 interface ResetCode {
   code: string;
   expires: number;
-  attempts: number;
   checked: boolean;
 }
 
+/** Wrong codes of one address, counted across the codes it is sent. */
+interface ResetTries {
+  failures: number;
+  lockedUntil: number;
+}
+
+// Four digits can be guessed in minutes, so guesses are counted per address across codes, and
+// new codes are limited per address and per client.
+const RESET_FAILURES = 5;
+const RESET_LOCK_MS = 15 * 60_000;
+const CODE_REQUESTS_PER_ADDRESS = 3;
+const CODE_REQUESTS_PER_CLIENT = 10;
+const CODE_REQUEST_WINDOW_MS = 15 * 60_000;
+
 const resetCodes = (ctx: SiteContext) => ctx.state.slot(`resetCodes:${ctx.site}`, () => new Map<string, ResetCode>());
+const resetTries = (ctx: SiteContext) => ctx.state.slot(`resetTries:${ctx.site}`, () => new Map<string, ResetTries>());
+const codeRequests = (ctx: SiteContext) => ctx.state.slot('resetCodeRequests', () => new Map<string, number[]>());
 
 const RESET_SENT = 'If an account exists for this address, we have sent it a code.';
+const TOO_MANY = 'Too many attempts. Please try again in 15 minutes.';
+
+/** Counts one request under `key`; false once `limit` requests fall in the window. */
+function withinLimit(ctx: SiteContext, key: string, limit: number, now: number): boolean {
+  const log = codeRequests(ctx);
+  const recent = (log.get(key) ?? []).filter((t) => t > now - CODE_REQUEST_WINDOW_MS);
+  if (recent.length >= limit) {
+    log.set(key, recent);
+    return false;
+  }
+  log.set(key, [...recent, now]);
+  return true;
+}
 
 route('POST', 'customerrenewpwdmobile', (ctx) => {
   const address = email(itemOf(ctx.body));
-  const account = siteAccounts(ctx.state, ctx.site).get(emailKey(address));
+  const key = emailKey(address);
+  const now = Date.now();
+  // Known and unknown addresses are limited alike, so the limit reveals no accounts either.
+  const client = ctx.req.socket.remoteAddress ?? 'unknown';
+  if (!withinLimit(ctx, `client|${client}`, CODE_REQUESTS_PER_CLIENT, now)) refuse(429, TOO_MANY);
+  if (!withinLimit(ctx, `address|${ctx.site}|${key}`, CODE_REQUESTS_PER_ADDRESS, now)) refuse(429, TOO_MANY);
+  const account = siteAccounts(ctx.state, ctx.site).get(key);
   if (account) {
     const code = String(randomInt(0, 10000)).padStart(4, '0');
-    resetCodes(ctx).set(emailKey(address), { code, expires: Date.now() + RESET_CODE_MS, attempts: 0, checked: false });
+    resetCodes(ctx).set(key, { code, expires: now + RESET_CODE_MS, checked: false });
     sendMail(
       ctx.state,
       account.email,
@@ -71,11 +112,21 @@ route('POST', 'customerrenewpwdmobile', (ctx) => {
 });
 
 function liveCode(ctx: SiteContext, address: string, code: string): ResetCode {
-  const entry = resetCodes(ctx).get(emailKey(address));
-  if (!entry || entry.expires < Date.now() || entry.attempts >= RESET_ATTEMPTS)
-    bad('The code has expired. Please ask for a new one.', 'code');
+  const key = emailKey(address);
+  const now = Date.now();
+  const tries = resetTries(ctx).get(key) ?? { failures: 0, lockedUntil: 0 };
+  if (tries.lockedUntil > now) refuse(429, TOO_MANY, 'code');
+  const entry = resetCodes(ctx).get(key);
+  if (!entry || entry.expires < now) bad('The code has expired. Please ask for a new one.', 'code');
   if (entry!.code !== code) {
-    entry!.attempts += 1;
+    tries.failures += 1;
+    if (tries.failures >= RESET_FAILURES) {
+      // The code is spent as well: after the lock a new one must be asked for.
+      resetTries(ctx).set(key, { failures: 0, lockedUntil: now + RESET_LOCK_MS });
+      resetCodes(ctx).delete(key);
+      refuse(429, TOO_MANY, 'code');
+    }
+    resetTries(ctx).set(key, tries);
     bad('The code is not correct.', 'code');
   }
   return entry!;
@@ -97,8 +148,10 @@ route('PUT', 'customerrenewpwdmobile', (ctx) => {
   checkNewPassword(password, secretField(record, 'passwordConfirmation'));
   const account = siteAccounts(ctx.state, ctx.site).get(emailKey(address));
   if (!account) bad('The code has expired. Please ask for a new one.', 'passwordResetToken');
-  account!.password = hashPassword(password);
+  // Whoever held a session of this account before the reset loses it.
+  changePassword(account!, password);
   resetCodes(ctx).delete(emailKey(address));
+  resetTries(ctx).delete(emailKey(address));
   return ok([], { message: 'Your password has been changed.' });
 });
 

@@ -1,16 +1,16 @@
 // Checkout and payments: order creation for each payment method the site offers, the pay-later and
 // gateway calls, the card check and the payment methods. Every call acts on the session's own cart.
-import { randomBytes } from 'node:crypto';
+import { randomBytes, randomInt } from 'node:crypto';
 
 import { seedByQsin, seedPrice } from '../queries/catalog';
 import { GOPAY_METHODS, paymentMethods } from '../data/paymentMethods';
 import { fail, itemOf, ok } from '../envelope';
 import { route, type SiteContext } from '../router';
-import { customerData, nextId, type CustomerData } from './customers';
+import { customerData, type CustomerData } from './customers';
 import { amount, bad, text, whole } from './input';
 import { cartTotal, placeOrder, settleOrder } from './orderModel';
 import { bankOfBin, installments, offered, PAYMENTS } from './payments';
-import { member, originOf } from './session';
+import { gatewayReturnUrl, member, originOf } from './session';
 
 const dataOf = (ctx: SiteContext): CustomerData => customerData(ctx, member(ctx));
 
@@ -26,8 +26,24 @@ function webAddress(value: string, field: string): string {
 }
 
 /** Gateway payments by id, so the gateway page can find the order it belongs to. */
+export interface GatewayPayment {
+  site: string;
+  userId: string;
+  orderId: number;
+  /** Written into the page's address: only the customer the page was made for holds it. */
+  pageToken: string;
+}
+
 export function gatewayPayments(ctx: Pick<SiteContext, 'state'>) {
-  return ctx.state.slot('gatewayPayments', () => new Map<number, { site: string; userId: string; orderId: number }>());
+  return ctx.state.slot('gatewayPayments', () => new Map<number, GatewayPayment>());
+}
+
+// Large random ids, as the gateway's own: one payment's id tells nothing of another's.
+function newPaymentId(ctx: Pick<SiteContext, 'state'>): number {
+  for (;;) {
+    const id = 1_000_000_000 + randomInt(0, 2 ** 47);
+    if (!gatewayPayments(ctx).has(id)) return id;
+  }
 }
 
 route('POST', 'checkout', (ctx) => {
@@ -56,12 +72,17 @@ route('POST', 'checkout', (ctx) => {
       const instrument = text(record, 'subIntegrationType');
       if (!GOPAY_METHODS.split(',').includes(instrument))
         bad('This payment instrument is not offered.', 'subIntegrationType');
+      // The gateway returns only to the app's own return address, never to one a request names.
       const returnUrl = webAddress(text(record, 'successUrl'), 'successUrl');
+      if (returnUrl !== webAddress(gatewayReturnUrl(ctx), 'successUrl'))
+        bad('The return address is not that of this shop.', 'successUrl');
       const order = placeOrder(ctx, data, { payment: PAYMENTS.gateway, pending: 'gateway', statusCode: 100 });
-      const paymentId = nextId(ctx.state, 'payment');
+      const paymentId = newPaymentId(ctx);
+      const pageToken = randomBytes(24).toString('base64url');
       Object.assign(order, { gatewayPaymentId: paymentId, gatewayState: 'CREATED', gatewayReturnUrl: returnUrl });
-      gatewayPayments(ctx).set(paymentId, { site: ctx.site, userId: session.userId, orderId: order.id });
-      const redirectUrl = `${originOf(ctx)}/gopay/gateway/${paymentId}?instrument=${encodeURIComponent(instrument)}`;
+      gatewayPayments(ctx).set(paymentId, { site: ctx.site, userId: session.userId, orderId: order.id, pageToken });
+      const query = new URLSearchParams({ instrument, token: pageToken });
+      const redirectUrl = `${originOf(ctx)}/gopay/gateway/${paymentId}?${query}`;
       return ok([{ orderId: order.id, orderNumber: order.orderNumber, redirectUrl, paymentId }]);
     }
     default:

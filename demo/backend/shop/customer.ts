@@ -4,7 +4,7 @@ import { couponRecords, demoCustomer } from '../data/customers';
 import { cityNear } from '../queries/lookups';
 import { fail, itemOf, ok } from '../envelope';
 import { route, type SiteContext } from '../router';
-import { checkNewPassword, hashPassword, passwordMatches, secretField } from './accounts';
+import { changePassword, checkNewPassword, passwordMatches, secretField } from './accounts';
 import { customerData, nextId, type AddressState, type CustomerData } from './customers';
 import { asRecord, bad, email, flag, text, whole } from './input';
 import { customer, member } from './session';
@@ -46,7 +46,8 @@ route('PUT', 'customerrenewpwd', (ctx) => {
   // An account without a password of its own sends the new one as the old one.
   const allowed = account.password ? passwordMatches(account, oldPassword) : oldPassword === password;
   if (!allowed) bad('The current password is not correct.', 'oldPassword');
-  account.password = hashPassword(password);
+  // The app keeps its session after a change; every other session of the account ends.
+  changePassword(account, password, ctx.session?.jti);
   return ok([], { message: 'Your password has been changed.' });
 });
 

@@ -518,7 +518,7 @@ describe('orders for each payment method', () => {
   test('Czech gateway: the order is settled once the gateway page reports the payment', async () => {
     const { token, addressId } = await newCustomer(cz, 'gateway@example.com', CZ_ADDRESS);
     await readyToPay(cz, token, addressId, 1004);
-    const returnUrl = 'https://korlamo.cz/checkout-callback/gopay';
+    const returnUrl = `http://127.0.0.1:${server().port + 1}/web/cz/checkout-callback/gopay`;
     const made = (
       await cz.post(
         'checkout',
@@ -535,17 +535,19 @@ describe('orders for each payment method', () => {
         token,
       )
     ).json.items[0];
-    expect(made.redirectUrl).toMatch(/\/gopay\/gateway\/\d+/);
+    expect(made.redirectUrl).toMatch(/\/gopay\/gateway\/\d+\?.*token=/);
     const { paymentId } = made;
     expect((await cz.get(`gopay/paymentstatus/${paymentId}`, token)).json.items[0]).toMatchObject({
       success: false,
       state: 'CREATED',
     });
 
-    const page = await call('GET', new URL(made.redirectUrl).pathname);
+    const pageUrl = new URL(made.redirectUrl);
+    const page = await call('GET', pageUrl.pathname + pageUrl.search);
     expect(page.status).toBe(200);
     expect(page.text).toContain(`KRCZ${String(made.orderId).padStart(8, '0')}`);
-    const paid = await call('POST', `/gopay/gateway/${paymentId}/pay`);
+    const payAction = /action="([^"]*\/pay[^"]*)"/.exec(page.text)![1]!.replace(/&amp;/g, '&');
+    const paid = await call('POST', payAction);
     expect(paid.status).toBe(303);
     expect(paid.headers.location).toBe(`${returnUrl}?id=${paymentId}`);
 

@@ -6,13 +6,13 @@ import { route, type SiteContext } from '../router';
 import { customerData, type CustomerData } from './customers';
 import { bad, refuse, text, whole } from './input';
 import { ownOrder, settleOrder } from './orderModel';
-import { member, originOf } from './session';
+import { member, sitePagesOrigin } from './session';
 
 const dataOf = (ctx: SiteContext): CustomerData => customerData(ctx, member(ctx));
 
 route('GET', 'orders', (ctx) => {
   const data = dataOf(ctx);
-  const origin = originOf(ctx);
+  const origin = sitePagesOrigin(ctx);
   return ok(data.orders.filter((o) => !o.pending).map((o) => orderRecord(o, origin)));
 });
 
@@ -23,7 +23,7 @@ route('GET', 'order/:id', (ctx) => {
   // The card provider's confirmation reaches a real backend on its own; here the first read after
   // the payment stands in for it.
   if (order.pending === 'card') settleOrder(data, order);
-  return ok([orderRecord(order, originOf(ctx))]);
+  return ok([orderRecord(order, sitePagesOrigin(ctx))]);
 });
 
 const IBAN_TR = /^TR\d{24}$/;
@@ -55,7 +55,7 @@ route('PUT', 'cancel/order', (ctx) => {
     const service = order.lines.find((l) => l.id === c.id && l.productType === 'Service');
     if (service) service.statusCode = 1000;
   }
-  return ok([orderRecord(order, originOf(ctx))]);
+  return ok([orderRecord(order, sitePagesOrigin(ctx))]);
 });
 
 route('PUT', 'web/updateReservationDate', (ctx) => {
@@ -76,5 +76,5 @@ route('PUT', 'web/updateReservationDate', (ctx) => {
     refuse(409, 'The delivery date has changed. Please reload the order.', 'reservationDate');
   }
   item.reservationDate = null;
-  return ok([orderRecord(order, originOf(ctx))]);
+  return ok([orderRecord(order, sitePagesOrigin(ctx))]);
 });

@@ -3,7 +3,7 @@
 import { fail, itemOf, ok } from '../envelope';
 import { guestClaims, issueTokens } from '../jwt';
 import { route, type SiteContext } from '../router';
-import { claimsOf, emailKey, passwordMatches, siteAccounts } from './accounts';
+import { claimsOf, emailKey, signInMatches, siteAccounts } from './accounts';
 
 type Grant = (record: Record<string, unknown>, ctx: SiteContext) => unknown;
 
@@ -18,9 +18,10 @@ export const grants: Record<string, Grant> = {
       return fail(400, 'Please enter your e-mail address and password.', { id: ['Required.'], secret: ['Required.'] });
     }
     const account = siteAccounts(ctx.state, ctx.site).get(emailKey(id));
-    // One answer for an unknown address and a wrong password: the answer tells nobody who has an account.
-    if (!account || !passwordMatches(account, secret)) return fail(400, WRONG_LOGIN, { secret: [WRONG_LOGIN] });
-    return ok(issueTokens(claimsOf(account)));
+    // One answer, and the same hashing work, for an unknown address and a wrong password: neither the
+    // answer nor its timing tells anybody who has an account.
+    if (!signInMatches(account, secret)) return fail(400, WRONG_LOGIN, { secret: [WRONG_LOGIN] });
+    return ok(issueTokens(claimsOf(account!)));
   },
 };
 

@@ -1,6 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
-import { deeplinkHandlerGlobal, deeplinkHandlerTR, navigateTo } from '../../core/links';
+import { deeplinkHandlerGlobal, deeplinkHandlerTR, navigateTo, type LinkKeys } from '../../core/links';
 import type { HomeParams } from '../../core/navigation/types';
 import { DEEP_LINK_PARAMS_KEY } from '../../core/storage/keys';
 import { removeData } from '../../core/storage';
@@ -8,6 +8,21 @@ import { logger } from '../../logger';
 
 /** Query keys of a Turkish link that open the site's page in the web view instead of the route lookup. */
 const WEB_VIEW_KEYS = ['r', 'related_delivery_id', 'uuid', 'teklif'] as const;
+
+/**
+ * The keys of an opened link that the web-view rule reads. Only these are handed on: any other query
+ * key of an outside link ("type", "widgetHref", "alias"...) would otherwise be read as a link record.
+ */
+function webViewKeys(other: Record<string, unknown>): LinkKeys {
+  const keys: LinkKeys = {};
+  for (const key of ['deeplinkParams', ...WEB_VIEW_KEYS, 't'] as const) {
+    const given = other[key];
+    // A key given twice arrives as a list; its last value counts, as in the link rule.
+    const value = Array.isArray(given) ? given[given.length - 1] : given;
+    if (typeof value === 'string') keys[key] = value;
+  }
+  return keys;
+}
 
 /** The link paths Home opens itself, with the route each opens. */
 const FIXED_PATHS: Readonly<Record<string, string>> = {
@@ -44,7 +59,7 @@ export function handleDeepLinks(
   }
   const other = params?.otherParams;
   if (other && WEB_VIEW_KEYS.some((key) => Boolean(other[key]))) {
-    navigateTo(other);
+    navigateTo(webViewKeys(other));
     return;
   }
   void deeplinkHandlerTR(path, other);

@@ -1,4 +1,4 @@
-import { http, HttpResponse } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 
 import { debugControl } from '../../platform/debug';
 import { firestoreControl, Timestamp } from '../../platform/firestore';
@@ -8,6 +8,7 @@ import { SiteConfigList } from '../sites';
 import { siteActions, store } from '../store';
 import { loggerControl } from '../../logger';
 import { messageControl } from '../utils/showMessage';
+import { REQUEST_TIMEOUT_MS } from './client';
 import {
   ApiError,
   caller,
@@ -284,6 +285,18 @@ describe('an error answer', () => {
     await genericPost('customer', { items: [{}] });
     expect(messageControl.last()?.message).toBe('Email is not valid\nPhone is required');
   });
+
+  test.each([
+    ['a record', { code: 'E42', detail: 'db down' }],
+    ['a number', 503],
+    ['true', true],
+    ['a list that is not field errors', ['a', { b: 1 }]],
+    ['an empty list', []],
+  ])('with a message that is %s shows the generic text, not raw JSON', async (_label, message) => {
+    server.use(http.post(url('customer'), () => HttpResponse.json({ message }, { status: 500 })));
+    await genericPost('customer', { items: [{}] });
+    expect(messageControl.last()?.message).toBe('An unexpected error has occurred. Please try again.');
+  });
 });
 
 describe('no answer at all', () => {
@@ -294,6 +307,36 @@ describe('no answer at all', () => {
     expect((failure as ApiError).status).toBeUndefined();
     await expect(genericGetNonAuth('categories')).resolves.toBeNull();
     await expect(genericPost('categories', {})).resolves.toBeNull();
+    expect(messageControl.shown()).toEqual([]);
+    expect(await logs()).toEqual([]);
+  });
+
+  test('a backend that stays silent is given up after 30 s, as a request with no answer', async () => {
+    let calls = 0;
+    server.use(
+      http.all(url('categories'), async () => {
+        calls += 1;
+        await delay('infinite');
+        return ok();
+      }),
+    );
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+    let settled = false;
+    const pending = Promise.all([
+      genericGet('categories').catch((e: unknown) => e),
+      genericGetNonAuth('categories'),
+      genericPost('categories', {}),
+    ]).finally(() => (settled = true));
+    await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1_000);
+    expect(calls).toBe(3);
+    expect(settled).toBe(false);
+    expect(REQUEST_TIMEOUT_MS).toBe(30_000);
+    await jest.advanceTimersByTimeAsync(1_100);
+    const outcomes = await pending;
+    jest.useRealTimers();
+    expect(outcomes[0]).toBeInstanceOf(ApiError);
+    expect((outcomes[0] as ApiError).status).toBeUndefined();
+    expect(outcomes.slice(1)).toEqual([null, null]);
     expect(messageControl.shown()).toEqual([]);
     expect(await logs()).toEqual([]);
   });
@@ -352,6 +395,57 @@ describe('credentials', () => {
     expect(written).not.toContain('refresh-secret');
   });
 
+  // Answers of the payment steps carry secrets of their own; the debug line shows the answer without them.
+  test.each<[string, 'get' | 'post', string, unknown, string]>([
+    [
+      'the pay-later session token',
+      'get',
+      'klarna-offers',
+      { status: 200, items: [{ clientToken: 'klarna-client-secret-1', sessionId: 'k-1' }] },
+      'klarna-client-secret-1',
+    ],
+    [
+      'the card payment client secret',
+      'post',
+      'checkout',
+      { status: 200, items: [{ orderId: 7, sessionId: 'pi_demo_7_secret_abc123' }] },
+      'pi_demo_7_secret_abc123',
+    ],
+    [
+      'a client secret inside a text',
+      'post',
+      'checkout',
+      { status: 200, items: [{ orderId: 7, note: 'confirm pi_3Nx_secret_Zz9 now' }] },
+      'pi_3Nx_secret_Zz9',
+    ],
+    [
+      'the bare card-wallet token',
+      'post',
+      'masterpass/token',
+      { status: 200, items: ['wallet-token-xyz'] },
+      'wallet-token-xyz',
+    ],
+    [
+      'a token nested deeper than any answer the app reads',
+      'get',
+      'profile',
+      { items: [{ a: { b: { c: { d: { e: { f: { g: { h: { i: { token: 'deep-secret-9' } } } } } } } } } }] },
+      'deep-secret-9',
+    ],
+  ])('the debug line of an answer holding %s does not show it', async (_label, method, path, body, secret) => {
+    server.use(http[method](url(path), () => ok(body)));
+    await (method === 'get' ? genericGet(path) : genericPost(path, { items: [{}] }));
+    expect(debugLines.lines).toHaveLength(1);
+    expect(debugLines.lines[0]!.args[0]).toBe(`%cAPI_REQUEST [${method.toUpperCase()}]: ${path}`);
+    expect(JSON.stringify(debugLines.lines)).not.toContain(secret);
+  });
+
+  test('answers of other paths are shown with their items', async () => {
+    server.use(http.get(url('categories'), () => ok({ status: 200, items: ['sofas', { id: 1, name: 'Beds' }] })));
+    await genericGet('categories');
+    expect(debugLines.lines[0]!.args[2]).toEqual({ status: 200, items: ['sofas', { id: 1, name: 'Beds' }] });
+  });
+
   test('release builds write no debug line', async () => {
     debugControl.setDebugMode(false);
     server.use(http.get(url('categories'), () => HttpResponse.json({ message: 'X' }, { status: 400 })));
@@ -389,12 +483,11 @@ describe('performance traces', () => {
   });
 });
 
-test('the client starts without a base address or app headers, and without a time-out', () => {
+test('the client starts without a base address or app headers', () => {
   setBaseUrl(undefined);
   setHeader('Accept-Language', null);
   setAuthorization(null);
   expect(caller.defaults.baseURL).toBeUndefined();
   expect(caller.defaults.headers.common).not.toHaveProperty('Authorization');
   expect(caller.defaults.headers.common).not.toHaveProperty('Accept-Language');
-  expect(caller.defaults.timeout ?? 0).toBe(0);
 });

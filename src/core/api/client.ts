@@ -7,6 +7,7 @@ import {
   type InternalAxiosRequestConfig,
 } from 'axios';
 
+import { i18n } from '../../i18n';
 import { httpMetric, type HttpMethod, type HttpMetric } from '../../platform/performance';
 import { firestore } from '../services/firestore';
 import { store } from '../store';
@@ -72,8 +73,15 @@ export function serializeParams(params: Record<string, unknown> | undefined | nu
   return pairs.join('&');
 }
 
-/** The one backend client. Created without a base address or app headers: start-up sets them. No time-out. */
+/**
+ * How long a request waits for its answer. A silent backend must not hold a screen for ever; a timed-out
+ * request fails as one that got no answer. Calls whose work takes longer may set their own.
+ */
+export const REQUEST_TIMEOUT_MS = 30_000;
+
+/** The one backend client. Created without a base address or app headers: start-up sets them. */
 export const caller = create({
+  timeout: REQUEST_TIMEOUT_MS,
   // Every path is joined to the site's backend, an absolute one too: the default headers (the token
   // among them) never travel to another host.
   allowAbsoluteUrls: false,
@@ -112,9 +120,21 @@ function contentTypeOf(response: AxiosResponse): string | null {
   return typeof value === 'string' ? value : null;
 }
 
+// Answers whose `items` are bare credentials, with no field name the logger could mask them by.
+const BARE_SECRET_ANSWERS = [/(^|\/)masterpass\/token\/?$/];
+
+/** The answer body as the debug line may show it; the logger masks credential fields on top. */
+export function loggedAnswer(path: string, body: unknown): unknown {
+  if (!BARE_SECRET_ANSWERS.some((p) => p.test(path.split('?')[0] ?? ''))) return body;
+  if (body === null || typeof body !== 'object' || !('items' in body)) return body;
+  const { items } = body as { items: unknown };
+  return { ...body, items: Array.isArray(items) ? items.map(() => '***') : '***' };
+}
+
 async function onSuccess(response: AxiosResponse): Promise<AxiosResponse> {
   const config = response.config;
-  logger.debug(`%cAPI_REQUEST [${methodOf(config)}]: ${config.url ?? ''}`, 'color: #34cdf7', response.data);
+  const path = config.url ?? '';
+  logger.debug(`%cAPI_REQUEST [${methodOf(config)}]: ${path}`, 'color: #34cdf7', loggedAnswer(path, response.data));
   try {
     const metric = requestMeta.get(config)?.metric;
     if (metric) {
@@ -132,17 +152,16 @@ function isValidationEntry(entry: unknown): entry is { propertyName: unknown; er
   return typeof entry === 'object' && entry !== null && 'propertyName' in entry && 'errorMessage' in entry;
 }
 
-/** A text message is shown unchanged; a list of field errors shows one line per field. */
+/**
+ * A text message is shown unchanged; a list of field errors shows one line per field. Anything else
+ * (a record, a number) is no text for a person: the generic error text shows, never raw JSON.
+ */
 export function bannerText(message: unknown): string {
   if (typeof message === 'string') return message;
   if (Array.isArray(message) && message.length > 0 && message.every(isValidationEntry)) {
     return message.map((entry) => `${String(entry.propertyName)} ${String(entry.errorMessage)}`).join('\n');
   }
-  try {
-    return typeof message === 'object' ? JSON.stringify(message) : String(message);
-  } catch {
-    return String(message);
-  }
+  return i18n.t('UnexpectedApiError');
 }
 
 function wantsBanner(config: InternalAxiosRequestConfig, body: unknown): boolean {

@@ -322,6 +322,12 @@ describe('UK, German and Czech sites: the last path segment decides, 200 ms late
       ['a host merely mentioning it', 'https://evil.example/?next=instagram.com', false],
       ['user info posing as it', 'https://instagram.com@evil.example/x', false],
       ['a javascript: link mentioning it', 'javascript:alert(1)//instagram.com', false],
+      // A browser reads "\\" as "/" and drops tabs and line breaks: these go to evil.example.
+      ['a backslash before user info posing as it', 'https://evil.example\\@instagram.com/', false],
+      ['a backslash after the host', 'https://evil.example\\.instagram.com/', false],
+      ['a tab inside the host', 'https://evil.example\t@instagram.com/', false],
+      ['an encoded host', 'https://evil.example%2f.instagram.com/', false],
+      ['a line break before the host', 'https://\nevil.example\\@www.instagram.com/x', false],
     ])('%s (opened outside: %p)', async (_name, url, opened) => {
       store.dispatch(siteActions.change(UK));
       mountNavigator();
@@ -341,6 +347,20 @@ describe('UK, German and Czech sites: the last path segment decides, 200 ms late
       expect(focused()).toEqual({ name: 'ProductDetail', params: { id: '987' } });
     });
   });
+
+  const notText: unknown[] = [5, true, null, { url: 'basket' }, ['basket']];
+  test.each(['uk_live', 'tr_live'].flatMap((key) => notText.map((url) => [key, url] as const)))(
+    'on %s a link that is not text (%p) opens nothing',
+    async (key, url) => {
+      store.dispatch(siteActions.change(site(key)));
+      mountNavigator();
+      expect(() => routeSiteLink(url)).not.toThrow();
+      await wait(200);
+      expect(focusedPath()).toEqual(HOME);
+      expect(openURL).not.toHaveBeenCalled();
+      expect(await lookups()).toEqual([]);
+    },
+  );
 
   test('routeSiteLink uses the local parser off the Turkish site and asks no backend', async () => {
     store.dispatch(siteActions.change(UK));

@@ -44,8 +44,9 @@ export function turkishLinkHref(url: string, params: LinkParams | null | undefin
 }
 
 /** Routes a Turkish link by the backend's route lookup; nothing opens when the lookup has no answer. */
-export async function deeplinkHandlerTR(url: string, params?: LinkParams | null): Promise<void> {
-  if (!url) return;
+export async function deeplinkHandlerTR(url: unknown, params?: LinkParams | null): Promise<void> {
+  // Links come from pushes and opened addresses: anything but a text opens nothing.
+  if (typeof url !== 'string' || !url) return;
   let answer: Awaited<ReturnType<typeof resolveUrl>>;
   try {
     answer = await resolveUrl(url);
@@ -85,8 +86,8 @@ const later = <N extends RouteName>(name: N, ...params: RouteParamsArgs<N>) =>
   setTimeout(() => navigateByName(name, ...params), GLOBAL_NAVIGATION_DELAY_MS);
 
 /** Routes a link of the UK, German or Czech site by its last path segment, 200 ms later. */
-export function deeplinkHandlerGlobal(url: string | null | undefined): void {
-  if (!url) return;
+export function deeplinkHandlerGlobal(url: unknown): void {
+  if (typeof url !== 'string' || !url) return;
   if (isWebUrlOnDomain(url, photoNetworkDomain)) {
     openExternal(url, 'webPage');
   }
@@ -110,7 +111,7 @@ export function deeplinkHandlerGlobal(url: string | null | undefined): void {
 }
 
 /** Routes a link with the router of the site the store holds when it runs. */
-export function routeSiteLink(url: string): void {
+export function routeSiteLink(url: unknown): void {
   if (store.getState().site.siteData.countryCode === 'TR') void deeplinkHandlerTR(url);
   else deeplinkHandlerGlobal(url);
 }

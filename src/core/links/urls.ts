@@ -1,5 +1,7 @@
 // Address helpers of the link routers. Parsed by hand: the platform's URL class is incomplete on
 // native, and a substring test would take "https://evil.example/?korlamo.com" for a shop link.
+// Where this parser and a browser could read an address differently ("\" is "/" to a browser, tabs
+// and line breaks are dropped, a host may be percent-encoded), the address is refused instead.
 
 export interface ParsedUrl {
   /** Lower case, without ":". */
@@ -12,19 +14,29 @@ export interface ParsedUrl {
 }
 
 const ABSOLUTE = /^([a-z][a-z0-9+.-]*):(\/\/([^/?#]*))?([^?#]*)(\?[^#]*)?(#.*)?$/i;
+// A backslash or a control sign anywhere in the address.
+const AMBIGUOUS = /[\\\u0000-\u001f\u007f]/;
+// A web address's host: a plain ASCII name or an IPv6 literal. Percent signs, other signs and
+// letters a browser would map first are refused.
+const WEB_HOST = /^(\[[0-9a-f:.]+\]|[a-z0-9.-]*)$/i;
+const WEB_SCHEMES = new Set(['http', 'https', 'ws', 'wss', 'ftp', 'file']);
 
-/** The parts of an absolute address, or null for a relative or malformed one. */
+/** The parts of an absolute address, or null for a relative, malformed or ambiguous one. */
 export function parseUrl(text: string | null | undefined): ParsedUrl | null {
   if (typeof text !== 'string') return null;
-  const match = ABSOLUTE.exec(text.trim());
+  const trimmed = text.trim();
+  if (AMBIGUOUS.test(trimmed)) return null;
+  const match = ABSOLUTE.exec(trimmed);
   if (!match) return null;
   const authority = match[3] ?? '';
   const hostAndPort = authority.slice(authority.lastIndexOf('@') + 1);
   const host = hostAndPort.startsWith('[')
     ? hostAndPort.slice(0, hostAndPort.indexOf(']') + 1)
     : hostAndPort.split(':')[0];
+  const scheme = match[1]!.toLowerCase();
+  if (WEB_SCHEMES.has(scheme) && !WEB_HOST.test(host ?? '')) return null;
   return {
-    scheme: match[1]!.toLowerCase(),
+    scheme,
     host: (host ?? '').toLowerCase(),
     path: match[4] ?? '',
     search: match[5] ?? '',

@@ -6,8 +6,17 @@ import { store } from '../store';
 /** The personalisation service's push target. */
 export interface PushEvent {
   type?: 'category' | 'product' | 'web' | string;
-  uri?: string;
+  /** Whatever the push carried: only a text (or, for an id, a number) is followed. */
+  uri?: unknown;
 }
+
+// An id may come as a number; a link only as a text.
+const idOf = (uri: unknown): string | undefined =>
+  typeof uri === 'string' && uri !== ''
+    ? uri
+    : typeof uri === 'number' && Number.isFinite(uri)
+      ? String(uri)
+      : undefined;
 
 /** Decodes `data.event`; anything that is not URI-encoded JSON of an object is no target. */
 export function parsePushEvent(text: string | undefined): PushEvent | null {
@@ -26,10 +35,12 @@ export function parsePushEvent(text: string | undefined): PushEvent | null {
 export async function deeplinkHandlerPC(event: PushEvent): Promise<void> {
   const site = store.getState().site.siteData;
   if (event.type === 'category') {
+    const id = idOf(event.uri);
+    if (id === undefined) return;
     const answer = await getCategories();
     const categories = answer?.items ?? [];
     if (categories.length === 0) return;
-    const category = categories.find((c) => String(c.id) === String(event.uri));
+    const category = categories.find((c) => String(c.id) === id);
     const alias = category?.alias?.[site.langCode as keyof typeof category.alias];
     // No such category: open nothing rather than a listing of "undefined".
     if (!category || !alias || !category.qsin) return;
@@ -40,12 +51,13 @@ export async function deeplinkHandlerPC(event: PushEvent): Promise<void> {
       params: {
         screen: 'ProductListing',
         initial: false,
-        params: { query: `${alias}-c-${category.qsin}`, pcRoot: 'push', categoryId: event.uri },
+        params: { query: `${alias}-c-${category.qsin}`, pcRoot: 'push', categoryId: id },
       },
     });
-  } else if (event.type === 'product' && event.uri) {
-    navigateByName('ProductDetail', { id: event.uri });
-  } else if (event.type === 'web' && event.uri) {
+  } else if (event.type === 'product') {
+    const id = idOf(event.uri);
+    if (id !== undefined) navigateByName('ProductDetail', { id });
+  } else if (event.type === 'web' && typeof event.uri === 'string' && event.uri) {
     routeSiteLink(event.uri);
   }
 }

@@ -1,7 +1,7 @@
 import { act, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { useEffect, useRef } from 'react';
-import { Platform } from 'react-native';
+import { Linking, Platform } from 'react-native';
 
 import { pushControl, type PushMessage } from '../../platform/push';
 import { setupMswServer } from '../../test/msw';
@@ -163,6 +163,23 @@ describe('an opened personalisation notification', () => {
     expect(focusedPath()).toEqual(['HelpCentre', 'HelpCentre']);
   });
 
+  // Push data is outside input: a target that is not text must neither throw nor open anything.
+  test.each<[string, PushEvent]>([
+    ['a web target that is a number', { type: 'web', uri: 5 }],
+    ['a web target that is a list', { type: 'web', uri: ['https://korlamo.co.uk/help-centre'] }],
+    ['a web target that is a record', { type: 'web', uri: { href: 'help-centre' } }],
+    ['a product target that is a record', { type: 'product', uri: { id: 55 } }],
+    ['a category target that is true', { type: 'category', uri: true }],
+  ])('%s opens nothing and does not throw', async (_name, event) => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    mount();
+    await act(() => expect(deeplinkHandlerPC(event)).resolves.toBeUndefined());
+    await wait(300);
+    expect(focusedPath()).toEqual(HOME);
+    expect(openURL).not.toHaveBeenCalled();
+    openURL.mockRestore();
+  });
+
   test.each<[string, PushEvent, unknown[]]>([
     ['a category that is not in the list', { type: 'category', uri: '999' }, CATEGORIES],
     ['a category of an empty list', { type: 'category', uri: '110' }, []],
@@ -175,6 +192,10 @@ describe('an opened personalisation notification', () => {
 
   test.each<[string, PushMessage]>([
     ['an unknown type', withEvent({ type: 'brand', uri: '1' })],
+    [
+      'a web target posing as the photo network',
+      withEvent({ type: 'web', uri: 'https://evil.example\\@instagram.com/' }),
+    ],
     ['an event that is not JSON', { messageId: 'm-3', data: { event: '%7Bnot json', shop_id: 'shop-1' } }],
     ['an event that is not URI-encoded', { messageId: 'm-4', data: { event: '%E0%A4%A', shop_id: 'shop-1' } }],
     ['an empty event object', withEvent({})],

@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { CountryIllustration } from '../../assets/images/CountryIllustration';
 
 import { Header } from '../../components/Header';
+import { failureText, RetryNotice } from '../../components/RetryNotice';
 import { Text } from '../../components/Text';
 import { languageSettled } from '../../i18n';
 import type { RootStackParamList } from '../navigation/types';
@@ -18,6 +19,8 @@ type Props = NativeStackScreenProps<RootStackParamList, 'CountrySelection'>;
 export default function CountrySelection({ route, navigation }: Props) {
   const { t } = useTranslation();
   const [countryCode, setCountryCode] = useState('');
+  // A guest sign-in that failed: its message, and how to try again. The screen is never left blank.
+  const [failure, setFailure] = useState<{ message: unknown; retry: () => void } | null>(null);
   const params = route.params;
 
   useEffect(() => {
@@ -31,6 +34,14 @@ export default function CountrySelection({ route, navigation }: Props) {
     void checkStoredCountry({
       onSiteApplied: (record) => setCountryCode(record.countryCode),
       navigateToApp: () => void navigateToApp(),
+      onGuestFailed: (message, retry) =>
+        setFailure({
+          message,
+          retry: () => {
+            setFailure(null);
+            retry();
+          },
+        }),
     });
     // A link opened while the app runs brings this screen back with new parameters: run again.
   }, [params, navigation]);
@@ -43,7 +54,12 @@ export default function CountrySelection({ route, navigation }: Props) {
     });
   }, [params?.fromSettings, navigation, t]);
 
-  if (!params?.fromSettings) return <View style={styles.empty} testID={`country-selection-${countryCode}`} />;
+  if (!params?.fromSettings) {
+    if (failure) {
+      return <RetryNotice message={failureText(failure.message, t('UnexpectedApiError'))} onRetry={failure.retry} />;
+    }
+    return <View style={styles.empty} testID={`country-selection-${countryCode}`} />;
+  }
 
   const onChange = (key: string, country: string) => changeSite(key, country);
 

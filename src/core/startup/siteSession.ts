@@ -4,7 +4,7 @@ import { changeLanguage, type LanguageCode } from '../../i18n';
 import { restartApp } from '../../platform/ota';
 import * as analytics from '../analytics/firebase';
 import { setBaseUrl, setHeader } from '../api/client';
-import { guest } from '../api/groups/auth';
+import { guestOutcome } from '../api/groups/auth';
 import type { HomeParams } from '../navigation/types';
 import { applySession, hasSession } from '../session';
 import { DefaultSiteConfig, SiteConfigList, type SiteConfig } from '../sites';
@@ -33,12 +33,20 @@ export function logAnalytics(session: Session, countryCode: string): void {
   });
 }
 
-/** Signs in as guest when no session exists yet; the answer's token becomes the session, kept under `tokenKey`. */
-async function guestSessionIfNone(tokenKey: StorageKey): Promise<Session | null> {
+/** A guest sign-in's result: the new session, or the failed answer's `message` as it came. */
+type GuestResult = { session: Session } | { failed: true; message?: unknown };
+
+/**
+ * Signs in as guest when no session exists yet (null when one does); the answer's token becomes the
+ * session, kept under `tokenKey`.
+ */
+async function guestSessionIfNone(tokenKey: StorageKey): Promise<GuestResult | null> {
   if (hasSession()) return null;
-  const answer = await guest();
-  if (!answer?.accessToken) return null;
-  return applySession(answer.accessToken, { tokenKey });
+  const outcome = await guestOutcome();
+  const token = 'tokens' in outcome ? outcome.tokens.accessToken : undefined;
+  const session = token ? applySession(token, { tokenKey }) : null;
+  if (session) return { session };
+  return { failed: true, message: 'message' in outcome ? outcome.message : undefined };
 }
 
 export interface StartSteps {
@@ -46,12 +54,14 @@ export interface StartSteps {
   onSiteApplied?(record: SiteConfig): void;
   /** A session exists: open the app. Not waited for. */
   navigateToApp(): void;
+  /** The guest sign-in failed: the answer's `message` as it came, and the step that tries again. */
+  onGuestFailed?(message: unknown, retry: () => void): void;
 }
 
 /**
  * Start-up with a site key: applies the site, restores its stored session or signs in as guest,
  * then opens the app. A key that matches no record applies nothing; a failed guest sign-in leaves
- * the app without a session and opens nothing.
+ * the app without a session, opens nothing and tells `onGuestFailed`, which may try again.
  */
 export async function onFirstSelect(key: string, steps: StartSteps): Promise<void> {
   const record = SiteConfigList.find((r) => r.key === key);
@@ -67,10 +77,12 @@ export async function onFirstSelect(key: string, steps: StartSteps): Promise<voi
     if (session) logAnalytics(session, record.countryCode);
     steps.navigateToApp();
   }
-  const guestSession = await guestSessionIfNone(tokenKey);
-  if (guestSession) {
-    logAnalytics(guestSession, record.countryCode);
+  const guest = await guestSessionIfNone(tokenKey);
+  if (guest && 'session' in guest) {
+    logAnalytics(guest.session, record.countryCode);
     steps.navigateToApp();
+  } else if (guest) {
+    steps.onGuestFailed?.(guest.message, () => void onFirstSelect(key, steps));
   }
 }
 
@@ -106,8 +118,8 @@ export async function restoreDevSession(): Promise<void> {
 /** The development site picker's choice: applies the site and, without a session, signs in as guest. */
 export async function selectDevSite(record: SiteConfig): Promise<void> {
   applySite(record);
-  const session = await guestSessionIfNone(devTokenKey());
-  if (session) logAnalytics(session, store.getState().site.siteData.countryCode);
+  const guest = await guestSessionIfNone(devTokenKey());
+  if (guest && 'session' in guest) logAnalytics(guest.session, store.getState().site.siteData.countryCode);
 }
 
 /** The one route the app is reset to after start-up: the tabs, with the link on Home's first screen. */

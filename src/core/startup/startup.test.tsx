@@ -111,16 +111,44 @@ describe('start-up', () => {
     expect(await readData('@KorlamoUserTokende_live')).toBeTruthy();
   });
 
-  test('a failed guest sign-in leaves the start screen empty', async () => {
-    server.use(
-      http.post('*/signin', () => HttpResponse.json({ status: 400, success: false, message: 'Nope' }, { status: 400 })),
-    );
-    await storeData('@KorlamoSelectedSite', 'uk_live');
-    render(<App />);
-    await waitFor(() => expect(messageControl.last()?.message).toBe('Nope'));
-    expect(screen.queryByTestId('home-screen')).toBeNull();
-    expect(await readData('@KorlamoUserTokenuk_live')).toBeNull();
-  });
+  // A start whose guest sign-in fails is not left blank: it says why and tries again on request.
+  test.each<[string, () => Response, string]>([
+    [
+      'an error answer with its own message',
+      () => HttpResponse.json({ status: 503, success: false, message: 'Down for maintenance' }, { status: 503 }),
+      'Down for maintenance',
+    ],
+    [
+      'an error answer whose message is a record',
+      () => HttpResponse.json({ status: 500, success: false, message: { code: 'E1' } }, { status: 500 }),
+      'An unexpected error has occurred. Please try again.',
+    ],
+    [
+      'a success answer without tokens',
+      () => HttpResponse.json({ status: 200, success: false, message: '  ' }),
+      'An unexpected error has occurred. Please try again.',
+    ],
+    ['no answer at all', () => HttpResponse.error(), 'An unexpected error has occurred. Please try again.'],
+  ])(
+    'a guest sign-in failing with %s shows the reason and a retry that starts the app',
+    async (_label, failure, text) => {
+      let failing = true;
+      server.use(http.post('*/signin', () => (failing ? failure() : guestAnswer())));
+      await storeData('@KorlamoSelectedSite', 'uk_live');
+      render(<App />);
+      expect(await screen.findByText(text, {}, { timeout: 5000 })).toBeTruthy();
+      expect(screen.queryByText(/\{"code"/)).toBeNull();
+      expect(screen.queryByTestId('home-screen')).toBeNull();
+      expect(await readData('@KorlamoUserTokenuk_live')).toBeNull();
+
+      failing = false;
+      fireEvent.press(screen.getByText('Refresh'));
+      await screen.findByTestId('home-screen', {}, { timeout: 5000 });
+      expect(await signins()).toHaveLength(2);
+      expect(await readData('@KorlamoUserTokenuk_live')).toBeTruthy();
+      expect(store.getState().auth.data).toMatchObject({ type: 'Guest' });
+    },
+  );
 
   test('a link opened while the app runs reaches Home with its path and query', async () => {
     await storeData('@KorlamoSelectedSite', 'tr_live');

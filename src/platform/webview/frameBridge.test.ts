@@ -6,6 +6,7 @@ import {
   isFromFrame,
   messageData,
   originOf,
+  sandboxFor,
 } from './frameBridge';
 
 const frame = { name: 'frame window' };
@@ -30,6 +31,26 @@ describe('browser web view bridge', () => {
     ['no source', { source: null, origin: 'https://pay.test' }, 'https://pay.test', false],
   ])('a message from %s counts: %p', (_name, event, expected, accepted) => {
     expect(isFromFrame(event, frame, expected)).toBe(accepted);
+  });
+
+  // A page of the app's own origin would share its storage, token included: it always runs opaque.
+  // No sandbox lets a page move the app's tab.
+  test.each([
+    ['a relative address of the app', '/web/tr/sofa', false],
+    ['the app origin written out', 'http://localhost:8080/web/tr/sofa?r=1', false],
+    ['the app origin in capitals', 'HTTP://LOCALHOST:8080/x', false],
+    ['about:blank', 'about:blank', false],
+    ['a data: page', 'data:text/html,<script>parent.sessionStorage</script>', false],
+    ['a javascript: address', 'javascript:parent.sessionStorage', false],
+    ['a malformed address', 'http://[bad', false],
+    ['the shop pages one port up', 'http://localhost:8081/web/tr/sofa', true],
+    ['another host', 'https://pay.test/3d', true],
+    ['the same host over https', 'https://localhost:8080/x', true],
+  ])('%s keeps its own origin: %p', (_name, uri, ownOrigin) => {
+    const sandbox = sandboxFor(uri, 'http://localhost:8080');
+    expect(sandbox.split(' ').includes('allow-same-origin')).toBe(ownOrigin);
+    expect(sandbox).not.toMatch(/allow-top-navigation/);
+    expect(sandbox).toMatch(/allow-scripts/);
   });
 
   test.each([

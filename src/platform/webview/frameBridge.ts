@@ -16,6 +16,22 @@ export function originOf(uri: string, base: string): string | null {
   }
 }
 
+// HTML pages run in an opaque origin: scripts, forms and pop-ups work, the app's storage stays out of reach.
+// No page gets "allow-top-navigation": nothing in the frame can move the app's tab away.
+export const HTML_SANDBOX = 'allow-scripts allow-forms allow-popups allow-modals';
+// A page of another origin keeps its own origin (its cookies and storage), which the app cannot reach.
+export const FOREIGN_SANDBOX = `${HTML_SANDBOX} allow-same-origin`;
+
+/**
+ * The sandbox of an address page: its own origin when that is foreign to the app; an opaque one for a
+ * page of the app's own origin (or an address without an origin), which would otherwise share the
+ * app's storage, token included.
+ */
+export function sandboxFor(uri: string, appOrigin: string): string {
+  const origin = originOf(uri, appOrigin);
+  return origin !== null && origin !== appOrigin ? FOREIGN_SANDBOX : HTML_SANDBOX;
+}
+
 /** A page may post any value; the app's handlers expect text, as on phones. */
 export function messageData(data: unknown): string {
   if (typeof data === 'string') return data;

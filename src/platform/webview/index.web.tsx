@@ -10,7 +10,17 @@ import React, {
 } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { buildSrcDoc, isBridgeHello, isFromFrame, makeNonce, messageData, originOf } from './frameBridge';
+import {
+  buildSrcDoc,
+  FOREIGN_SANDBOX,
+  HTML_SANDBOX,
+  isBridgeHello,
+  isFromFrame,
+  makeNonce,
+  messageData,
+  originOf,
+  sandboxFor,
+} from './frameBridge';
 import type {
   ShouldStartLoadRequest,
   WebViewHandle,
@@ -23,9 +33,6 @@ import type {
 export type * from './types';
 
 type FrameWindow = Window & { eval(code: string): unknown; ReactNativeWebView?: { postMessage(data: unknown): void } };
-
-// HTML pages run in an opaque origin: scripts, forms and pop-ups work, the app's storage stays out of reach.
-const HTML_SANDBOX = 'allow-scripts allow-forms allow-popups allow-modals';
 
 /** The frame's document when the app may reach into it (same origin), else null. */
 function reachable(frame: HTMLIFrameElement | null): FrameWindow | null {
@@ -69,6 +76,9 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
     [html, nonce, beforeContent],
   );
   const expectedOrigin = useMemo(() => (uri ? originOf(uri, window.location.href) : null), [uri]);
+  const sandbox = srcDoc !== undefined || !uri ? HTML_SANDBOX : sandboxFor(uri, window.location.origin);
+  // An isolated page's posts come from "null", as would those of any page it went on to: none is heard.
+  const listenTo = sandbox === FOREIGN_SANDBOX ? expectedOrigin : null;
 
   const navState = useCallback(
     (loading: boolean): WebViewNavigation => {
@@ -125,11 +135,11 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
         if (script) port.postMessage({ type: 'afterLoad', script });
         return;
       }
-      if (isFromFrame(event, frameWindow, expectedOrigin)) deliver(messageData(event.data));
+      if (listenTo && isFromFrame(event, frameWindow, listenTo)) deliver(messageData(event.data));
     };
     window.addEventListener('message', onWindowMessage);
     return () => window.removeEventListener('message', onWindowMessage);
-  }, [srcDoc, nonce, expectedOrigin, deliver]);
+  }, [srcDoc, nonce, listenTo, deliver]);
 
   useEffect(
     () => () => {
@@ -201,13 +211,13 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
       stopLoading: () => reachable(frameRef.current)?.stop(),
       postMessage: (data: string) => {
         if (srcDoc !== undefined) portRef.current?.postMessage({ type: 'post', data });
-        else if (expectedOrigin) frameRef.current?.contentWindow?.postMessage(data, expectedOrigin);
+        else if (listenTo) frameRef.current?.contentWindow?.postMessage(data, listenTo);
       },
       requestFocus: () => frameRef.current?.focus(),
       clearCache: () => undefined,
       clearHistory: () => undefined,
     }),
-    [srcDoc, uri, expectedOrigin],
+    [srcDoc, uri, listenTo],
   );
 
   const showLoading = Boolean(startInLoadingState) && !loaded;
@@ -215,11 +225,13 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
   return (
     <View testID={testID} style={[styles.container, containerStyle, style]}>
       <iframe
+        // A sandbox holds from the frame's next navigation on: a new one needs a new frame.
+        key={sandbox}
         ref={frameRef}
         title={testID ?? 'web view'}
         src={srcDoc === undefined ? uri : undefined}
         srcDoc={srcDoc}
-        sandbox={srcDoc === undefined ? undefined : HTML_SANDBOX}
+        sandbox={sandbox}
         scrolling={scrollEnabled === false ? 'no' : undefined}
         onLoad={onFrameLoad}
         style={frameStyle}

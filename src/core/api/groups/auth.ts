@@ -1,5 +1,5 @@
 import { ApiError, caller } from '../client';
-import { genericPost, genericPostNonAuth, genericPut } from '../helpers';
+import { genericPost, genericPut } from '../helpers';
 import type { ApiAnswer, SignInResult, SignInTokens, SignUpRecord } from '../records';
 import { logger } from '../../../logger';
 
@@ -14,14 +14,33 @@ const withStatus = (answer: SignInAnswer | null | undefined): SignInResult | nul
 const whenSuccess = <A extends ApiAnswer>(answer: A | null | undefined): A | null =>
   answer?.success === true ? answer : null;
 
+/** A guest sign-in's outcome: the tokens, or the failed answer's `message` as it came (none without an answer). */
+export type GuestOutcome = { tokens: SignInTokens } | { failed: true; message?: unknown };
+
+/** The guest sign-in, telling why it failed. Carries "Accept-Language" alone whatever token the client holds. */
+export async function guestOutcome(): Promise<GuestOutcome> {
+  let answer: SignInAnswer | undefined;
+  try {
+    answer = (
+      await caller.post<SignInAnswer>(
+        'signin',
+        { items: [{ grantType: 'Guest', id: '', secret: '' }] },
+        {
+          clearHeaders: true,
+        },
+      )
+    ).data;
+  } catch (error) {
+    answer = error instanceof ApiError ? (error.data as SignInAnswer | undefined) : undefined;
+  }
+  if (hasTokens(answer)) return { tokens: answer.items };
+  return { failed: true, message: answer !== null && typeof answer === 'object' ? answer.message : undefined };
+}
+
 /** Signs in as a guest; carries "Accept-Language" alone whatever token the client holds. */
 export async function guest(): Promise<SignInTokens | null> {
-  const answer = await genericPostNonAuth<SignInAnswer>(
-    'signin',
-    { items: [{ grantType: 'Guest', id: '', secret: '' }] },
-    null,
-  );
-  return hasTokens(answer) ? answer.items : null;
+  const outcome = await guestOutcome();
+  return 'tokens' in outcome ? outcome.tokens : null;
 }
 
 /** Member sign-in by e-mail and password. A refused sign-in's error answer is judged the same way: null. */
@@ -81,6 +100,7 @@ export async function passive(): Promise<ApiAnswer | null> {
 
 export const auth = {
   guest,
+  guestOutcome,
   login,
   externalLogin,
   signup,

@@ -58,6 +58,12 @@ describe('getPage', () => {
     await expect(api.pages.getPage('index')).rejects.toThrow(SyntaxError);
   });
 
+  test('slots that are not records are left out and the others keep their data', async () => {
+    const junk = [null, 'HeroSlider', 5, true, [{ snippetCode: 'X' }]];
+    answer({ body: { status: 200, items: [{ ...homePage, slots: [junk[0], ...homePage.slots, ...junk.slice(1)] }] } });
+    await expect(api.pages.getPage('index')).resolves.toEqual(homeWithData);
+  });
+
   test('an alias from a link stays one path segment', async () => {
     answer({ body: { status: 200, items: [] } });
     await api.pages.getPage('../orders?x=1');

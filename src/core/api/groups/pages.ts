@@ -11,7 +11,11 @@ function withSlotData(answer: ApiEnvelope<CmsPage> | null): CmsPage | null {
   const page = answer.items[0];
   if (!page) return null;
   if (!Array.isArray(page.slots)) return page;
-  return { ...page, slots: page.slots.map((slot) => ({ ...slot, data: slotData(slot.context) })) };
+  // A slot that is not a record (null, a text, a list) is left out; the rest of the page still draws.
+  const slots = page.slots.filter(
+    (slot: unknown): slot is CmsSlot => typeof slot === 'object' && slot !== null && !Array.isArray(slot),
+  );
+  return { ...page, slots: slots.map((slot) => ({ ...slot, data: slotData(slot.context) })) };
 }
 
 /** The CMS page of `alias` ("index" is the home page), each slot given its parsed `data`. */

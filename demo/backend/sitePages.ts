@@ -1,0 +1,54 @@
+// The web shop's own pages (/web/<site>/...), served on a second origin of the demo: the same host
+// one port up. The app opens them in its web view as it opens the real shop's pages, which live on
+// the shop's host, never on the app's origin.
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+import { escapeXml } from './media/pictures';
+
+const SITE_PARTS: Record<string, string> = { tr: 'TR', uk: 'GB', de: 'DE', cz: 'CZ' };
+
+function page(status: number, title: string, body: string): { status: number; html: string } {
+  return {
+    status,
+    html:
+      `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">` +
+      `<title>${escapeXml(title)}</title><style>body{font-family:Helvetica,Arial,sans-serif;margin:0;padding:24px;color:#2f2f2f}</style>` +
+      `</head><body>${body}</body></html>`,
+  };
+}
+
+/** The page of a web-shop address, or a plain 404 page for anything outside /web/<site>/. */
+export function sitePage(rawUrl: string): { status: number; html: string } {
+  let url: URL;
+  try {
+    url = new URL(rawUrl, 'http://site.invalid');
+  } catch {
+    return page(404, 'Korlamo', '<h1>Page not found</h1>');
+  }
+  const [web, site, ...rest] = url.pathname.split('/').filter(Boolean);
+  const country = site ? SITE_PARTS[site] : undefined;
+  if (web !== 'web' || !country) return page(404, 'Korlamo', '<h1>Page not found</h1>');
+  let path: string;
+  try {
+    path = decodeURIComponent(rest.join('/'));
+  } catch {
+    path = rest.join('/');
+  }
+  return page(
+    200,
+    `Korlamo ${country}`,
+    `<h1>Korlamo web shop (${country})</h1><p data-testid="site-page-path">/${escapeXml(path)}</p>` +
+      `<p>${escapeXml(url.search)}</p>`,
+  );
+}
+
+export function serveSitePage(req: IncomingMessage, res: ServerResponse): void {
+  if (req.method !== 'GET' && req.method !== 'HEAD') {
+    res.writeHead(405, { Allow: 'GET, HEAD', 'Content-Type': 'text/plain; charset=utf-8' });
+    res.end('Method not allowed');
+    return;
+  }
+  const { status, html } = sitePage(req.url ?? '/');
+  res.writeHead(status, { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-cache' });
+  res.end(req.method === 'HEAD' ? undefined : html);
+}
