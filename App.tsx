@@ -1,3 +1,4 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { NavigationContainer } from '@react-navigation/native';
 import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
@@ -65,9 +66,12 @@ export default function App() {
           <PersonaClickProvider value={messages}>
             <NavigationContainer ref={navigationRef} linking={linking} onReady={onReady} onStateChange={onStateChange}>
               <StatusBar barStyle="dark-content" networkActivityIndicatorVisible={false} />
-              <Suspense fallback={null}>
-                <MainNavigaton />
-              </Suspense>
+              {/* Sheets draw here, inside the store and navigation their content reads. */}
+              <BottomSheetModalProvider>
+                <Suspense fallback={null}>
+                  <MainNavigaton />
+                </Suspense>
+              </BottomSheetModalProvider>
               <FlashMessage position="top" />
               {splashVisible ? (
                 <View style={styles.splash}>

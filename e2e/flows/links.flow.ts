@@ -2,16 +2,15 @@ import { expect, test, TR, UK } from '../support';
 
 // Links of the demo shop opened from outside: the Turkish site resolves them with the backend's route
 // lookup, the UK site with the local path parser. Each must land on the right screen: a product link
-// on the product's page, read from the backend; the listing screen is a placeholder that shows what
-// it was given.
+// on the product's page, read from the backend; a listing link on the listing, titled as its category.
 const PRODUCTS = [
   { site: TR, path: '/oslo-uclu-koltuk-gri-p-P1001', qsin: 'P1001' },
   { site: UK, path: '/oslo-sofa-grey-p-P1001', qsin: 'P1001' },
 ];
 
 const LISTINGS = [
-  { site: TR, path: '/oturma-odasi', params: { query: 'oturma-odasi-c-CT100' } },
-  { site: UK, path: '/living-room-c-CT100', params: { query: 'living-room-c-CT100' } },
+  { site: TR, path: '/oturma-odasi', title: 'Oturma Odası' },
+  { site: UK, path: '/living-room-c-CT100', title: 'Living room' },
 ];
 
 for (const { site, path, qsin } of PRODUCTS) {
@@ -30,16 +29,14 @@ for (const { site, path, qsin } of PRODUCTS) {
   });
 }
 
-for (const { site, path, params } of LISTINGS) {
+for (const { site, path, title } of LISTINGS) {
   test.describe(() => {
     test.use({ locale: site.locale });
 
-    test(`links: ${path} on ${site.key} opens ProductListing`, async ({ page, saveScreenshot }) => {
+    test(`links: ${path} on ${site.key} opens the listing of ${title}`, async ({ page, saveScreenshot }) => {
       await page.goto(path);
-      const shown = page.getByTestId('placeholder-params-ProductListing');
-      await expect(shown).toBeVisible({ timeout: 20_000 });
-      const given = JSON.parse((await shown.textContent()) ?? '{}') as Record<string, unknown>;
-      expect(given).toMatchObject(params);
+      await expect(page.getByTestId('listing-list')).toBeVisible({ timeout: 20_000 });
+      await expect(page.getByTestId('header-bar').getByText(title, { exact: true })).toBeVisible();
       await expect(page.getByTestId('splash')).toHaveCount(0);
       await saveScreenshot('ProductListing');
     });

@@ -11,6 +11,7 @@ import { createDemoServer, type DemoServer } from '../../demo/backend/server';
 import { launchBrowser, PHONE } from '../../e2e/support/browser';
 import { exportWeb } from '../exportWeb';
 import { readChunks, sizesOf, type Sizes } from './bundle';
+import { listingScroll, listingScrollRow } from './listingScroll';
 import { chainDepth, describeTarget, median, meets, range, type Target, type TimedRequest } from './figures';
 
 const ROOT = join(__dirname, '..', '..');
@@ -365,6 +366,7 @@ async function main(): Promise<void> {
     providers: await createDemoServer({ port: 0, webRoot: join(ROOT, dirs.providers) }),
   };
   const browser = await launchBrowser();
+  let listing: Awaited<ReturnType<typeof listingScroll>> | undefined;
   const samples: Samples = { first: {}, second: {}, depthFirst: [], depthSecond: [], empty: [], providers: [] };
   try {
     // A warm-up round that is not counted: first compressions, the browser's own start.
@@ -378,6 +380,8 @@ async function main(): Promise<void> {
       await round(browser, servers, samples, i);
       process.stderr.write(`round ${i + 1}/${ROUNDS} done\n`);
     }
+    // A 1,000-product listing scrolled to its end, on the app's own build.
+    listing = await listingScroll(browser, servers.app.url);
   } finally {
     await browser.close();
     await Promise.all(Object.values(servers).map((s) => s.close()));
@@ -387,6 +391,7 @@ async function main(): Promise<void> {
     `\nChromium ${PHONE.viewport.width}x${PHONE.viewport.height}, CPU ${CPU_SLOWDOWN}x slower, ${ROUNDS} alternating rounds after a warm-up\n`,
   );
   print(rows);
+  if (listing) process.stdout.write(`\n${listingScrollRow(listing).join(' | ')}\n`);
   process.stdout.write(missed.length ? `\ntargets missed: ${missed.join('; ')}\n` : '\nall targets met\n');
   const out = join(ROOT, 'bench-artifacts');
   mkdirSync(out, { recursive: true });

@@ -14,7 +14,7 @@ describe('first-load rule', () => {
     ['Home and the start-up screens alone', [], null],
     ['a lazy screen', ['src/cms/Blog.tsx'], 'screen src/cms/Blog is in the first load'],
     ['a feature module no route names', ['src/screens/cart/lines/CartLine.tsx'], 'feature module'],
-    ['the animation library', ['node_modules/react-native-reanimated/lib/module/index.js'], 'react-native-reanimated'],
+    ['the carousel', ['node_modules/react-native-reanimated-carousel/lib/module/index.js'], 'reanimated-carousel'],
     ['phone metadata', ['node_modules/libphonenumber-js/metadata.min.json.js'], 'libphonenumber-js'],
     ['a second text table', ['src/i18n/tables/tr.json'], 'text table src/i18n/tables/tr.json'],
     ['the English table', ['src/i18n/tables/en.json'], null],

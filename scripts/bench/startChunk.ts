@@ -5,12 +5,13 @@ import { join } from 'node:path';
 
 const ROOT = join(__dirname, '..', '..');
 
-/** Libraries only later screens use; Home draws none of them. */
+/**
+ * Libraries only later screens use; Home draws none of them. The bottom sheet, with the animation and
+ * gesture libraries it is built on, is set up at entry: its modal host wraps the root stack so that
+ * sheets draw above every screen.
+ */
 export const LATER_LIBRARIES = [
-  'react-native-reanimated',
-  'react-native-gesture-handler',
   'react-native-reanimated-carousel',
-  '@gorhom/bottom-sheet',
   'react-native-mask-input',
   'libphonenumber-js',
 ] as const;

@@ -3,6 +3,7 @@
 // that echoes the choices of the `where` clauses back as selected.
 import { MARKETS, type CountryCode, type LangCode } from '../sites';
 import { buildProduct, categoryPath, flatCategories, listedSeeds, type Category, type ListingProduct } from './catalog';
+import { BULK_CATEGORY, bulkSeeds, isBulkCategory } from '../data/bulkCategory';
 import { collectionByQsin, collectionsOf } from '../data/collections';
 import { COLOURS, factsOf, MATERIALS } from '../data/productFacts';
 import type { ProductSeed } from '../data/productSeed';
@@ -95,6 +96,19 @@ function entries(country: CountryCode): Entry[] {
   }));
 }
 
+let bulkEntries: Entry[] | undefined;
+
+/** The generated category's products, built once: they never change. */
+function bulkCategoryEntries(country: CountryCode): Entry[] {
+  bulkEntries ??= bulkSeeds().map((seed) => ({
+    seed,
+    product: buildProduct(seed, country),
+    category: BULK_CATEGORY,
+    path: [BULK_CATEGORY],
+  }));
+  return bulkEntries;
+}
+
 const inCategory = (entry: Entry, ids: Set<number>) => entry.path.some((c) => ids.has(c.id));
 
 function descendants(country: CountryCode, match: (c: Category) => boolean): Set<number> {
@@ -181,9 +195,14 @@ export function checkListingRequest(request: ListingRequest): void {
 }
 
 function baseEntries(country: CountryCode, lang: LangCode, scope: Scope): Entry[] {
-  let all = entries(country);
   const { target } = scope;
-  if (target.kind === 'category') {
+  let all =
+    target.kind === 'category' && isBulkCategory(country, target.qsin)
+      ? bulkCategoryEntries(country)
+      : entries(country);
+  if (target.kind === 'category' && isBulkCategory(country, target.qsin)) {
+    // Only its own products.
+  } else if (target.kind === 'category') {
     const ids = descendants(country, (c) => c.qsin === target.qsin);
     all = all.filter((e) => inCategory(e, ids));
   } else if (target.kind === 'tag') {
@@ -392,6 +411,7 @@ function rangeAttribute(
 function titleOf(country: CountryCode, scope: Scope): { title: Localised; breadcrumbs: Category[] } {
   const { target } = scope;
   if (target.kind === 'category') {
+    if (isBulkCategory(country, target.qsin)) return { title: BULK_CATEGORY.title, breadcrumbs: [BULK_CATEGORY] };
     const category = flatCategories(country).find((c) => c.qsin === target.qsin);
     if (category) return { title: category.title, breadcrumbs: categoryPath(country, category.id) };
   }

@@ -55,6 +55,8 @@ describe('ImageSlider', () => {
     expect(focused().params).toMatchObject({
       query: `${first.widgetItemsLink.alias}-c-${(first.widgetItemsLink.params as { qsin: string }).qsin}`,
     });
+    // The listing opened draws its header's icons again once their font is in.
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 300)));
     unmount();
   });
 

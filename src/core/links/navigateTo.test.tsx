@@ -1,10 +1,12 @@
 import { act, screen } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 import { Linking } from 'react-native';
 
 import { analyticsControl } from '../../platform/analytics';
 import { setupMswServer } from '../../test/msw';
 import { focused, focusedPath, mountNavigator, quietBackend, shownParams } from '../../test/mountNavigator';
 import { setBaseUrl } from '../api/client';
+import type { MenuItem } from '../api/records';
 import { SiteConfigList } from '../sites';
 import { DEEP_LINK_PARAMS_KEY } from '../startup/linkParams';
 import { readData, storeData } from '../storage';
@@ -17,6 +19,18 @@ import type { LinkSource } from './types';
 const site = (key: string) => SiteConfigList.find((s) => s.key === key)!;
 
 const server = setupMswServer(quietBackend);
+
+/** The listing information answers with `title` for every listing. */
+const titled = (title: string) =>
+  server.use(
+    http.get('*/api/*/Categories/search/*', () =>
+      HttpResponse.json({ status: 200, items: [{ title: { tr: title } }] }),
+    ),
+    http.get('*/api/*/Products/page/search/*', () =>
+      HttpResponse.json({ status: 200, items: [{ title: { tr: title } }] }),
+    ),
+  );
+const listings = () => screen.queryAllByTestId('listing-page');
 
 let openURL: jest.SpyInstance;
 // Every call leaves a one-second timer behind: fake timers keep one test's timers out of the next.
@@ -33,8 +47,10 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const go = (link: LinkSource | null, fromSearchScreen?: boolean, categories?: unknown[]) =>
+const go = (link: LinkSource | null, fromSearchScreen?: boolean, categories?: MenuItem[]) =>
   act(() => navigateTo(link, fromSearchScreen, categories));
+
+const BEDS: MenuItem = { navigationLabel: { tr: 'Karyolalar' }, link: { type: 'category', alias: 'karyolalar' } };
 
 const SEARCH_SCREEN = { index: 1, routes: [{ name: 'TabNavigator' }, { name: 'SearchScreen' }] };
 
@@ -42,19 +58,26 @@ const sofas: LinkSource = { type: 'category', alias: 'sofas', params: { qsin: '1
 
 describe('navigateTo through the app navigator', () => {
   test('a category record opens the listing in the focused Home stack with the record and its options', async () => {
+    titled('Koltuklar');
     mountNavigator();
-    await go(sofas, false, [{ id: 1 }]);
+    await go(sofas, false, [BEDS]);
     expect(focusedPath()).toEqual(['TabNavigator', 'Home', 'ProductListing']);
-    expect(shownParams('ProductListing')).toEqual([
-      { query: 'sofas-c-1234', queryString: 'ref=home', fromSearchScreen: false, root: sofas, categories: [{ id: 1 }] },
-    ]);
+    expect(focused().params).toEqual({
+      query: 'sofas-c-1234',
+      queryString: 'ref=home',
+      fromSearchScreen: false,
+      root: sofas,
+      categories: [BEDS],
+    });
+    expect(await screen.findByText('Koltuklar')).toBeOnTheScreen();
   });
 
   test('a second listing target brings the same listing back with new parameters instead of stacking one', async () => {
     mountNavigator();
     await go(sofas);
     await go({ type: 'tag', alias: 'new', params: { qsin: '7' } });
-    expect(shownParams('ProductListing')).toEqual([expect.objectContaining({ query: 'new-t-7' })]);
+    expect(focused().params).toMatchObject({ query: 'new-t-7' });
+    expect(listings()).toHaveLength(1);
     expect(focusedPath()).toEqual(['TabNavigator', 'Home', 'ProductListing']);
   });
 
@@ -65,7 +88,8 @@ describe('navigateTo through the app navigator', () => {
     expect(focusedPath()).toEqual(['TabNavigator', 'Home', 'VeraZOV']);
     await go({ type: 'tag', alias: 'new', params: { qsin: '7' } });
     expect(focusedPath()).toEqual(['TabNavigator', 'Home', 'ProductListing']);
-    expect(shownParams('ProductListing')).toEqual([expect.objectContaining({ query: 'new-t-7' })]);
+    expect(focused().params).toMatchObject({ query: 'new-t-7' });
+    expect(listings()).toHaveLength(1);
     expect(shownParams('VeraZOV')).toEqual([]);
   });
 

@@ -4,6 +4,7 @@ import { logger } from '../../logger';
 import { getNavigateTo } from './getNavigateTo';
 import { navigateByName, pushByName } from './navigation';
 import { openExternal } from './openExternal';
+import type { MenuItem } from '../api/records';
 import type { RouteName, RouteParams } from '../navigation/types';
 import type { LinkSource } from './types';
 
@@ -19,7 +20,7 @@ const paramsOf = <N extends RouteName>(_route: N, params: Record<string, unknown
 export function navigateTo(
   root: LinkSource | null | undefined,
   fromSearchScreen = false,
-  categories: unknown[] = [],
+  categories: MenuItem[] = [],
 ): void {
   if (!root) return;
   const { route, routeParams } = getNavigateTo(root);

@@ -33,7 +33,7 @@ export const BarcodeScanner = lazyScreen(() => import('../../screens/catalogue/B
 export const Categories = lazyScreen(() => import('../../screens/catalogue/Categories'));
 export const CategoryListing = lazyScreen(() => import('../../screens/catalogue/CategoryListing'));
 export const PersonaClickSearchScreen = lazyScreen(() => import('../../screens/catalogue/PersonaClickSearchScreen'));
-export const ProductListing = lazyScreen(() => import('../../screens/catalogue/ProductListing'));
+export const ProductListing = lazyScreen(() => import('../../screens/catalogue/listing/ProductListing'));
 export const SearchScreen = lazyScreen(() => import('../../screens/catalogue/SearchScreen'));
 
 export const Checkout = lazyScreen(() => import('../../screens/checkout/Checkout'));

@@ -1,25 +1,31 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { LinkRecord } from '../api/records';
+import type { LinkRecord, MenuItem } from '../api/records';
 
 /** Parameters of an opened link: its path and each query key beside it. */
 export type DeepLinkParams = { deeplinkParams?: string; fromSettings?: string } & Record<string, string | undefined>;
 
 type AnyParams = Record<string, unknown> | undefined;
 
-export type ListingParams =
-  | {
-      query?: string;
-      queryString?: string;
-      fromSearchScreen?: boolean;
-      root?: unknown;
-      categories?: unknown;
-      pcRoot?: string;
-      categoryId?: string;
-      showroomBack?: boolean;
-      title?: string;
-    }
-  | undefined;
+/** The parameters of a product listing. */
+export type ListingRouteParams = {
+  /** The listing's path ("sofas-c-123", "new-t-5", "oslo-cl-8") or a query text ("qr=sofa", "where=qsin:1,2"). */
+  query?: string;
+  /** Extra where text of a category link; first in every where clause. */
+  queryString?: string;
+  /** The link that opened the listing. */
+  root?: LinkRecord;
+  /** Menu entries offered as category chips at the top level. */
+  categories?: MenuItem[];
+  /** The listing read puts `query` after "?" instead of "/". */
+  fromSearchScreen?: boolean;
+  pcRoot?: string;
+  categoryId?: string;
+  showroomBack?: boolean;
+  title?: string;
+};
+
+export type ListingParams = ListingRouteParams | undefined;
 
 export type HomeParams =
   | {

@@ -6,11 +6,13 @@ import type {
   CategoryRecord,
   DeliveryEstimate,
   Identifier,
+  ListingInfo,
   ListingProduct,
   OnHandQuery,
   ProductRecord,
   SearchRedirect,
   ShowroomStockEntry,
+  VariantFamilyRecord,
 } from '../records';
 
 /**
@@ -26,7 +28,7 @@ export interface ListingQuery {
 export type ListingAnswer = ApiEnvelope<ListingProduct> & { size?: number };
 
 /** The first item of the listing information: title, filter attributes and the like. */
-export type ListingInfoAnswer = ApiEnvelope<Record<string, unknown>>;
+export type ListingInfoAnswer = ApiEnvelope<ListingInfo>;
 
 export interface OnHandEntry {
   productId?: Identifier;
@@ -82,8 +84,8 @@ export async function getProductDetail(qsin: string): Promise<ApiEnvelope<Produc
 }
 
 /** The variant groups of `variantId` with their products, handed back for the caller to test. */
-export async function getVariants(variantId: Identifier): Promise<ApiEnvelope<Record<string, unknown>> | null> {
-  return genericGetNonAuth<ApiEnvelope<Record<string, unknown>>>(`variants/${pathSegment(variantId)}/products`);
+export async function getVariants(variantId: Identifier): Promise<ApiEnvelope<VariantFamilyRecord> | null> {
+  return genericGetNonAuth<ApiEnvelope<VariantFamilyRecord>>(`variants/${pathSegment(variantId)}/products`);
 }
 
 /** Stock per product, with the session's headers; handed back for the caller to test. */

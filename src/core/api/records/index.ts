@@ -12,3 +12,4 @@ export type * from './payment';
 export type * from './product';
 export type * from './search';
 export type * from './showroom';
+export type * from './listing';

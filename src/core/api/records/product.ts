@@ -27,8 +27,12 @@ export interface CustomerRating {
 }
 
 export interface ListingVariantGroup {
-  attribute?: { attributeType?: string; [field: string]: unknown };
-  products?: { product?: { qsin?: string; [field: string]: unknown }; [field: string]: unknown }[];
+  attribute?: { id?: Identifier; attributeType?: string; [field: string]: unknown };
+  products?: {
+    product?: { qsin?: string; [field: string]: unknown };
+    attributeValues?: { text?: LocalisedText; color?: { title?: LocalisedText } }[];
+    [field: string]: unknown;
+  }[];
 }
 
 /** A product as listings, favourites and widget lists deliver it: the input of the product card. */

@@ -1,0 +1,347 @@
+import { FlashList, type ListRenderItemInfo, type ViewToken } from '@shopify/flash-list';
+import { StackActions, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import React, { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import Animated, { useAnimatedScrollHandler, useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
+import { useStore } from 'react-redux';
+
+import { firebase } from '../../../core/analytics';
+import type { Identifier, ListingProduct, LocalisedText } from '../../../core/api/records';
+import { adjustEvents } from '../../../core/attribution/adjustEvents';
+import type { ListingParams } from '../../../core/navigation/types';
+import { PersonaClickContext } from '../../../core/personalisation/PersonaClickContext';
+import { getRemoteConfigValue } from '../../../core/remoteConfig/keys';
+import { useAppSelector, type RootState } from '../../../core/store';
+import { logger } from '../../../core/utils/logger';
+import { Header } from '../../../components/Header';
+import { insertListProductCards, isOfferEntry, ListingOfferCard } from '../../../components/offers';
+import { PCRecommendationSlider } from '../../../components/recommendations/PCRecommendationSlider';
+import { getOfferCard, type OfferCardRecord } from '../../../components/shipment';
+import { useTheme } from '../../../components/Theme';
+import { EmptyResult } from './EmptyResult';
+import { ListingHeader } from './ListingHeader';
+import { ListingRow } from './ListingRow';
+import {
+  collapseStep,
+  HEADER_COLLAPSE,
+  listingTitle,
+  searchParams,
+  selectItemData,
+  shipsTomorrow,
+  viewItemListData,
+  type CollapseState,
+  type ListingEntry,
+} from './pageRules';
+import type { FilterData, ListingData, ListingType, SortingData } from './records';
+import { Skeleton } from './Skeleton';
+import { VariantModal, type VariantModalHandle } from './VariantModal';
+
+export type ListingScreenProps = {
+  navigation: NativeStackNavigationProp<ParamListBase>;
+  route: RouteProp<{ ProductListing: ListingParams }, 'ProductListing'>;
+};
+
+export type ListingPageProps = ListingScreenProps & {
+  listingData: ListingData | null;
+  isLoading: boolean;
+  sortingdata: SortingData;
+  filterData: FilterData;
+  changeSorting: (sorting: SortingData) => void;
+  changeFilterData: (filter: FilterData) => void;
+  pageIncrease: () => void;
+};
+
+type Lang = keyof LocalisedText;
+
+interface OfferCards {
+  /** The header card, kept for the bedding layout. */
+  details?: OfferCardRecord;
+  offers: OfferCardRecord[];
+  tiles: OfferCardRecord[];
+}
+
+const VIEWABILITY = { itemVisiblePercentThreshold: 50 };
+const VARIANT_SHEET_DELAY_MS = 200;
+const NO_ENTRIES: ListingEntry[] = [];
+
+const AnimatedFlashList = Animated.createAnimatedComponent(FlashList<ListingEntry>);
+
+const entryKey = (entry: ListingEntry) => `product-listing-list-${String(entry.productId)}`;
+const entryType = (entry: ListingEntry) => (isOfferEntry(entry) ? 'tile' : 'product');
+
+/** What the user sees of a listing: placeholder, empty result or the grid under the collapsing header. */
+export function ListingPage(props: ListingPageProps) {
+  const { navigation, route, listingData, isLoading, sortingdata, filterData } = props;
+  const { changeSorting, changeFilterData, pageIncrease } = props;
+  const params = route.params;
+  const { t } = useTranslation();
+  const theme = useTheme();
+  const store = useStore<RootState>();
+  const site = useAppSelector((state) => state.site.siteData);
+  const pcActive = useAppSelector((state) => getRemoteConfigValue(state.remoteConfig.data, 'PERSONACLICK_ACTIVE'));
+  const { personaClickTrack, personaClickFailedSearch } = useContext(PersonaClickContext);
+  const lang = site.langCode as Lang;
+
+  const [listingType, setListingType] = useState<ListingType>('list');
+  const [cards, setCards] = useState<OfferCards>({ offers: [], tiles: [] });
+  const [variant, setVariant] = useState<{ variantId: Identifier; product?: ListingProduct }>({ variantId: '' });
+  const variantSheet = useRef<VariantModalHandle>(null);
+
+  const info = listingData?.infoData;
+  const products = useMemo(() => listingData?.items ?? [], [listingData]);
+  const hasProducts = products.length > 0;
+  const changePending = filterData.change || sortingdata.change;
+
+  // Callbacks that must stay the same for the page's life read the present through this.
+  const latest = useRef({ listingData, info, site, pageIncrease, root: params?.root });
+  useEffect(() => {
+    latest.current = { listingData, info, site, pageIncrease, root: params?.root };
+  });
+
+  // The awaiting flag (placeholder until a load starts) and the more flag (the bottom spinner),
+  // stepped on the transitions they follow.
+  const [flags, setFlags] = useState({ awaiting: true, more: false, changePending, isLoading, listingData });
+  if (flags.changePending !== changePending || flags.isLoading !== isLoading || flags.listingData !== listingData) {
+    let { awaiting, more } = flags;
+    if (changePending && !flags.changePending) awaiting = true;
+    if (isLoading && !flags.isLoading) awaiting = false;
+    if (!isLoading && flags.isLoading) more = false;
+    if (hasProducts && !changePending) {
+      awaiting = false;
+      more = false;
+    }
+    setFlags({ awaiting, more, changePending, isLoading, listingData });
+  }
+  const { awaiting, more } = flags;
+  const setMore = useCallback((value: boolean) => setFlags((f) => ({ ...f, more: value })), []);
+
+  const shows = changePending ? 'placeholder' : hasProducts ? 'list' : awaiting || isLoading ? 'placeholder' : 'empty';
+
+  useEffect(() => {
+    if (shows === 'empty') void personaClickFailedSearch?.();
+  }, [shows, personaClickFailedSearch]);
+
+  useEffect(() => {
+    if (params?.pcRoot === 'push' && params.categoryId) {
+      void personaClickTrack?.('category', { category_id: params.categoryId });
+    }
+    // Only when the page first shows.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const title = listingTitle(info, lang, t('SearchResults'));
+  useEffect(() => {
+    navigation.setOptions({
+      headerShown: true,
+      header: () => (
+        <Header
+          title={title}
+          shownBack
+          onBackPressed={() => navigation.goBack()}
+          searchButton
+          onSearchPressed={() => navigation.navigate(pcActive ? 'PersonaClickSearchScreen' : 'SearchScreen')}
+        />
+      ),
+    });
+  }, [navigation, title, pcActive]);
+
+  // Each load brings new information, so the cards are asked again after every one.
+  useEffect(() => {
+    const breadcrumbs = info?.breadcrumbs;
+    if (!Array.isArray(breadcrumbs)) return;
+    let live = true;
+    void getOfferCard({ items: [{ type: 'category', conditions: breadcrumbs.map((b) => b.id as Identifier) }] }).then(
+      (answer) => {
+        if (!live || !Array.isArray(answer) || answer.length === 0) return;
+        const app = answer.filter((card) => card?.type === 'app');
+        setCards({
+          details: app.find((card) => card.placement === 'listWithCard'),
+          offers: app.filter((card) => card.placement === 'list'),
+          tiles: app.filter((card) => card.placement === 'listProductCard'),
+        });
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [info]);
+
+  // Tiles keep one entry object per card, so appending a page leaves their rows alone.
+  const tileEntries = useMemo(
+    () => new Map(cards.tiles.map((card) => [card.id, { ...card, productId: card.id }])),
+    [cards.tiles],
+  );
+  const entries = useMemo<ListingEntry[]>(() => {
+    if (products.length === 0) return NO_ENTRIES;
+    if (cards.tiles.length === 0) return products;
+    return insertListProductCards(products, cards.tiles).map((entry) =>
+      isOfferEntry(entry) ? (tileEntries.get(entry.id) ?? entry) : entry,
+    );
+  }, [products, cards.tiles, tileEntries]);
+
+  const onItemPressed = useCallback(
+    (product: ListingProduct) => {
+      const { info: current, site: s, root } = latest.current;
+      const data = selectItemData(product, current, s.langCode as Lang, s.countryCode);
+      firebase.logEvent('select_item', data);
+      if (shipsTomorrow(store.getState().listing.shipmentDates, product.productId)) {
+        firebase.logEvent('shipping_tomorrow_condition', data);
+      }
+      navigation.dispatch(
+        StackActions.push('ProductDetail', { id: product.qsin, pcRoot: root?.pcRoot, pcCode: root?.pcCode }),
+      );
+    },
+    [navigation, store],
+  );
+
+  const variantTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(variantTimer.current), []);
+  const onVariantPressed = useCallback((product: ListingProduct) => {
+    setVariant({ variantId: product.variantId ?? '', product });
+    clearTimeout(variantTimer.current);
+    variantTimer.current = setTimeout(() => variantSheet.current?.open(), VARIANT_SHEET_DELAY_MS);
+  }, []);
+
+  // Stays the same for the page's life; reads the title current when it fires.
+  const onViewableItemsChanged = useCallback((report: { changed: ViewToken<ListingEntry>[] }) => {
+    const { info: current, site: s } = latest.current;
+    const became = report.changed.filter((token) => token.isViewable).map((token) => token.item);
+    const data = viewItemListData(became, current, s.langCode as Lang, s.countryCode);
+    if (!data) return;
+    firebase.logEvent('view_item_list', data);
+    try {
+      adjustEvents('product_listing_view', data);
+    } catch (error) {
+      logger.warn('listing view not reported', error);
+    }
+  }, []);
+
+  const onEndReached = useCallback(() => {
+    const { listingData: current, pageIncrease: next } = latest.current;
+    const size = current?.size ?? 0;
+    if (size && (current?.items?.length ?? 0) < size) {
+      setMore(true);
+      next();
+    } else {
+      setMore(false);
+    }
+  }, [setMore]);
+
+  const collapse = useSharedValue<CollapseState>({ offset: 0, value: 0 });
+  const onScroll = useAnimatedScrollHandler({
+    onScroll: (event) => {
+      collapse.set(collapseStep(collapse.get(), event.contentOffset.y, HEADER_COLLAPSE));
+    },
+  });
+  const headerLayer = useAnimatedStyle(() => ({ transform: [{ translateY: -collapse.get().value }] }));
+  const changeListingType = useCallback(
+    (type: ListingType) => {
+      // The list is built anew from its top, so the header comes back in.
+      collapse.set({ offset: 0, value: 0 });
+      setListingType(type);
+    },
+    [collapse],
+  );
+
+  const renderItem = useCallback(
+    ({ item, index }: ListRenderItemInfo<ListingEntry>) => (
+      <ListingRow
+        entry={item}
+        index={index}
+        prev={entries[index - 1] ?? null}
+        next={entries[index + 1] ?? null}
+        listingType={listingType}
+        currency={site.currency}
+        navigation={navigation}
+        onItemPressed={onItemPressed}
+        onVariantPressed={onVariantPressed}
+      />
+    ),
+    [entries, listingType, site.currency, navigation, onItemPressed, onVariantPressed],
+  );
+
+  const root = params?.root;
+  const popularParams = useMemo(() => searchParams(root), [root]);
+  const listTop = useMemo(
+    () => (
+      <View>
+        <ListingOfferCard offers={cards.offers} />
+        <PCRecommendationSlider
+          navigation={navigation}
+          pcWidgetID="popularProducts"
+          placement="product-listing"
+          searchParams={popularParams}
+          style={styles.popular}
+        />
+      </View>
+    ),
+    [cards.offers, navigation, popularParams],
+  );
+
+  return (
+    <View style={styles.page} testID="listing-page">
+      {shows === 'placeholder' ? (
+        <View style={styles.below}>
+          <Skeleton />
+        </View>
+      ) : shows === 'empty' ? (
+        <View style={styles.below}>
+          <EmptyResult query={params?.query} countryCode={site.countryCode} t={t} navigation={navigation} />
+        </View>
+      ) : (
+        <AnimatedFlashList
+          key={listingType}
+          testID="listing-list"
+          data={entries}
+          numColumns={listingType === 'list' ? 2 : 1}
+          keyExtractor={entryKey}
+          getItemType={entryType}
+          renderItem={renderItem}
+          onEndReached={onEndReached}
+          onEndReachedThreshold={0.5}
+          viewabilityConfig={VIEWABILITY}
+          onViewableItemsChanged={onViewableItemsChanged}
+          ListHeaderComponent={listTop}
+          contentContainerStyle={listingType === 'list' ? styles.listContent : styles.wideContent}
+          showsVerticalScrollIndicator={false}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+        />
+      )}
+      <Animated.View style={[styles.headerLayer, headerLayer]}>
+        <ListingHeader
+          navigation={navigation}
+          listingType={listingType}
+          changeListingType={changeListingType}
+          sortingdata={sortingdata}
+          filterData={filterData}
+          changeSortingData={changeSorting}
+          changeFilterData={changeFilterData}
+          listingInfo={info}
+          categories={params?.categories}
+          t={t}
+          theme={theme}
+        />
+      </Animated.View>
+      {more ? <ActivityIndicator testID="listing-more" size="large" color="#dddddd" style={styles.more} /> : null}
+      <VariantModal
+        ref={variantSheet}
+        navigation={navigation}
+        variantId={variant.variantId}
+        product={variant.product}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  below: { flex: 1, paddingTop: 100 },
+  headerLayer: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: '#fff' },
+  listContent: { paddingTop: 100, paddingBottom: 50 },
+  wideContent: { paddingTop: 100, paddingHorizontal: 8, paddingBottom: 20 },
+  popular: { marginTop: 20 },
+  more: { position: 'absolute', bottom: 10, alignSelf: 'center' },
+});

@@ -1,0 +1,28 @@
+import type { ListingScreenProps } from './ListingPage';
+import { ListingPage } from './ListingPage';
+import { SortingModal } from './SortingModal';
+import { useListing } from './useListing';
+
+/** The listing container: its records and pages, the sorting sheet and the page. */
+export function Migrate(props: ListingScreenProps) {
+  const listing = useListing(props.route.params);
+  return (
+    <>
+      <SortingModal
+        navigation={props.navigation}
+        sortingdata={listing.sortingData}
+        changeSorting={listing.changeSorting}
+      />
+      <ListingPage
+        {...props}
+        listingData={listing.listingData}
+        pageIncrease={listing.pageIncrease}
+        sortingdata={listing.sortingData}
+        filterData={listing.filterData}
+        changeSorting={listing.changeSorting}
+        isLoading={listing.isLoading}
+        changeFilterData={listing.changeFilter}
+      />
+    </>
+  );
+}

@@ -1,0 +1,117 @@
+import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
+import { useIsFocused } from '@react-navigation/native';
+import React, { useCallback, useEffect, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { listingActions, useAppDispatch, useAppSelector } from '../../../core/store';
+import { Icon } from '../../../components/Icon';
+import { Text } from '../../../components/Text';
+import { SCREEN_HEIGHT, useTheme } from '../../../components/Theme';
+import type { SortingData } from './records';
+import { isSelected, sortChoiceRecord, SORT_CHOICES, type SortChoice } from './sheetRules';
+
+export type SortingModalProps = {
+  sortingdata: SortingData | null | undefined;
+  changeSorting: (sorting: SortingData) => void;
+  navigation: { setOptions: (options: { animation?: 'default' | 'none'; gestureEnabled?: boolean }) => void };
+};
+
+const SNAP_POINTS = [SCREEN_HEIGHT / 2];
+
+/** The sort choices; it follows the store's one flag and sets it back whenever it closes. */
+export function SortingModal({ sortingdata, changeSorting, navigation }: SortingModalProps) {
+  const { t } = useTranslation();
+  const theme = useTheme();
+  const dispatch = useAppDispatch();
+  const visible = useAppSelector((state) => state.listing.sortingModal.visible);
+  const focused = useIsFocused();
+  const sheet = useRef<BottomSheetModal>(null);
+
+  // Dismissing a sheet that was never presented leaves it unable to present later.
+  const shown = useRef(false);
+  useEffect(() => {
+    // The flag is one for the app: only the focused listing shows its sheet.
+    if (visible && focused) {
+      shown.current = true;
+      sheet.current?.present();
+    } else if (shown.current) {
+      shown.current = false;
+      sheet.current?.dismiss();
+    }
+    // While it is open the screen neither animates away nor swipes back.
+    navigation.setOptions(
+      visible ? { animation: 'none', gestureEnabled: false } : { animation: 'default', gestureEnabled: true },
+    );
+  }, [visible, focused, navigation]);
+
+  const dismiss = useCallback(() => dispatch(listingActions.setSortingModalVisiblity(false)), [dispatch]);
+  const onDismiss = useCallback(() => {
+    shown.current = false;
+    dismiss();
+  }, [dismiss]);
+
+  const choose = (choice: SortChoice) => {
+    changeSorting(sortChoiceRecord(sortingdata, choice));
+    dismiss();
+  };
+
+  return (
+    <BottomSheetModal
+      ref={sheet}
+      snapPoints={SNAP_POINTS}
+      enableDynamicSizing={false}
+      enablePanDownToClose
+      onDismiss={onDismiss}
+    >
+      <BottomSheetView testID="sorting-sheet" style={styles.sheet}>
+        <View style={styles.head}>
+          <Text medium style={styles.title}>
+            {t('SORT')}
+          </Text>
+          <Pressable
+            testID="sorting-sheet-close"
+            accessibilityRole="button"
+            accessibilityLabel="close"
+            onPress={dismiss}
+            style={styles.close}
+          >
+            <Icon family="Ionicons" name="close" size={20} color={theme.fontColor} />
+          </Pressable>
+        </View>
+        {SORT_CHOICES.map((choice) => {
+          const active = isSelected(sortingdata, choice.field, choice.value);
+          const colour = active ? theme.green : theme.fontColor;
+          return (
+            <Pressable
+              key={choice.label}
+              testID={`sort-${choice.label}`}
+              accessibilityRole="radio"
+              aria-checked={active}
+              onPress={() => choose(choice)}
+              style={styles.choice}
+            >
+              <View style={[styles.ring, { borderColor: colour }]}>
+                {active ? <View style={[styles.dot, { backgroundColor: colour }]} /> : null}
+              </View>
+              <Text color={colour} style={styles.label}>
+                {t(choice.label)}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </BottomSheetView>
+    </BottomSheetModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { flex: 1, paddingHorizontal: 20 },
+  head: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', height: 40, marginBottom: 10 },
+  title: { fontSize: 16, textAlign: 'center' },
+  close: { position: 'absolute', right: 0, padding: 6 },
+  choice: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
+  ring: { width: 20, height: 20, borderRadius: 10, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
+  dot: { width: 10, height: 10, borderRadius: 5 },
+  label: { fontSize: 15, marginLeft: 12 },
+});
