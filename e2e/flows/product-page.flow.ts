@@ -62,7 +62,7 @@ test.describe('Turkish site', () => {
       await page.waitForTimeout(900);
       await saveScreenshot('added-banner');
       await banner.click();
-      await expect(page.getByTestId('placeholder-Cart')).toBeVisible();
+      await expect(page.getByTestId('cart-screen')).toBeVisible();
     });
   });
 
@@ -84,7 +84,7 @@ test.describe('Turkish site', () => {
     await page.waitForTimeout(600);
     await saveScreenshot('dialog');
     await dialog.getByText(TR.text('GoToCart'), { exact: true }).click();
-    await expect(page.getByTestId('placeholder-Cart')).toBeVisible();
+    await expect(page.getByTestId('cart-screen')).toBeVisible();
   });
 });
 

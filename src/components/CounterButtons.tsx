@@ -58,7 +58,7 @@ export function CounterButtons({
           <MinusPicture testID="counter-minus-picture" />
         )}
       </TouchableOpacity>
-      <View style={styles.valueBox}>
+      <View style={styles.valueBox} testID="counter-value">
         <Text medium style={[styles.value, textStyle]}>
           {value === undefined ? null : String(value)}
         </Text>

@@ -53,6 +53,9 @@ beforeEach(() => {
 // The sheet's own stand-in: its content always renders, its open and close do nothing.
 jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
 
+// The swipeable row's gestures need the native runtime: a stand-in draws its actions beside the row.
+jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () => require('./mocks/swipeable'));
+
 // A test fails on any console warning or error it causes, except the known ones below.
 const ALLOWED_CONSOLE: { pattern: RegExp; why: string }[] = [
   {

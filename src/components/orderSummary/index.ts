@@ -1,0 +1,2 @@
+export { OrderSummary, type OrderSummaryProps } from './OrderSummary';
+export { OrderSummaryContent, type OrderSummaryContentProps } from './OrderSummaryContent';

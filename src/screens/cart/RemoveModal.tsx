@@ -1,0 +1,155 @@
+import { Image } from 'expo-image';
+import React, { useContext } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Modal, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { LogoUkPicture } from '../../assets/images/LogoUk';
+import { Icon } from '../../components/Icon';
+import { mediaUrlBuilder } from '../../components/media';
+import { Text } from '../../components/Text';
+import { SCREEN_HEIGHT, SCREEN_WIDTH, useTheme } from '../../components/Theme';
+import { logEvent } from '../../core/analytics/firebase';
+import { api } from '../../core/api';
+import type { CartLine, CartRecord } from '../../core/api/records';
+import { PersonaClickContext } from '../../core/personalisation';
+import { useAppSelector } from '../../core/store';
+import { logger } from '../../logger';
+import { showMessage } from '../../core/utils/showMessage';
+import type { CartCallGuard } from './cartCallGuard';
+import { eventCurrency } from './cartRules';
+
+export type RemoveModalProps = {
+  isVisible: boolean;
+  message: string;
+  newCart: CartRecord | null;
+  /** The chosen line's `productCode`. */
+  productId: string;
+  product: CartLine | null;
+  cart: CartRecord | null;
+  onDismiss: () => void;
+  /** Puts the cart under its loading overlay (true) or takes it away again (false), keeping the shown cart. */
+  onSpinner: (busy?: boolean) => void;
+  /** Reloads the cart; the guard holds until it has. */
+  refreshCart: () => void | Promise<void>;
+  /** The cart's one-call-at-a-time guard. */
+  guard: CartCallGuard;
+};
+
+const THUMB = { width: SCREEN_WIDTH * 0.3, height: SCREEN_HEIGHT * 0.2 };
+
+/** Asks before a line leaves the cart; "Yes" writes the cart without it. */
+export function RemoveModal({
+  isVisible,
+  message,
+  newCart,
+  productId,
+  product,
+  cart,
+  onDismiss,
+  onSpinner,
+  refreshCart,
+  guard,
+}: RemoveModalProps) {
+  const { t } = useTranslation();
+  const theme = useTheme();
+  const { personaClickTrack } = useContext(PersonaClickContext);
+  const countryCode = useAppSelector((state) => state.site.siteData.countryCode);
+
+  const logRemoval = () => {
+    const line = cart?.items.find((entry) => entry.productCode === productId);
+    if (!line) return;
+    // The unit price is the event's value, and the line's whole quantity leaves.
+    logEvent('remove_from_cart', {
+      country: countryCode,
+      currency: eventCurrency(cart),
+      value: line.unitPrice,
+      items: [{ item_id: line.qsin, item_name: line.title || '', quantity: line.quantity, price: line.unitPrice }],
+    });
+    personaClickTrack?.('remove_from_cart', { items: [{ id: line.qsin }] })?.catch((error: unknown) =>
+      logger.warn('remove_from_cart not sent', error),
+    );
+  };
+
+  const confirm = async () => {
+    if (!newCart || !guard.start()) return;
+    onSpinner(true);
+    let written = false;
+    try {
+      written = (await api.cart.updateCart(newCart)) !== null;
+      if (!written) showMessage(t('Error'), undefined, 'danger');
+    } catch (error) {
+      // The client has shown the server's message.
+      logger.warn('removal not written', error);
+    }
+    if (!written) {
+      guard.end();
+      onSpinner(false);
+      return;
+    }
+    onDismiss();
+    const reloading = refreshCart();
+    logRemoval();
+    await reloading;
+    guard.end();
+  };
+
+  const thumb = product?.media ? mediaUrlBuilder.getThumb({ media: product.media }) : undefined;
+
+  return (
+    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={onDismiss}>
+      <View style={styles.centre}>
+        <Pressable testID="remove-backdrop" style={StyleSheet.absoluteFill} onPress={onDismiss} />
+        <View style={styles.card} testID="remove-dialog">
+          <View style={styles.band}>
+            <Icon family="FontAwesome" name="trash-o" size={14} color={theme.fontColor} />
+            <Text medium style={styles.bandText}>
+              {t('Delete')}
+            </Text>
+          </View>
+          <Text style={styles.message}>{message}</Text>
+          {product ? (
+            <View style={styles.product}>
+              {thumb ? (
+                <Image source={{ uri: thumb }} style={THUMB} contentFit="contain" accessibilityLabel={product.title} />
+              ) : (
+                <LogoUkPicture width={THUMB.width} height={THUMB.height} />
+              )}
+              <View style={styles.productText}>
+                <Text medium>{product.title}</Text>
+                <Text color={theme.detailGray}>{`(${product.qsin ?? ''})`}</Text>
+              </View>
+            </View>
+          ) : null}
+          <View style={styles.buttons}>
+            <TouchableOpacity
+              accessibilityRole="button"
+              style={[styles.button, { backgroundColor: theme.fontColor }]}
+              onPress={onDismiss}
+            >
+              <Text color="#fff">{t('No')}</Text>
+            </TouchableOpacity>
+            <TouchableOpacity
+              accessibilityRole="button"
+              style={[styles.button, { backgroundColor: theme.darkGreen }]}
+              onPress={() => void confirm()}
+            >
+              <Text color="#fff">{t('Yes')}</Text>
+            </TouchableOpacity>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.4)' },
+  card: { width: '90%', backgroundColor: '#fff', borderRadius: 6, overflow: 'hidden' },
+  band: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#eef1f2', padding: 12 },
+  bandText: { marginLeft: 8, fontSize: 16 },
+  message: { padding: 16, fontSize: 15 },
+  product: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingBottom: 12 },
+  productText: { flex: 1, marginLeft: 12 },
+  buttons: { flexDirection: 'row', padding: 12, gap: 10 },
+  button: { flex: 1, alignItems: 'center', paddingVertical: 12, borderRadius: 4 },
+});
