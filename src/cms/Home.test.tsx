@@ -209,10 +209,7 @@ describe('links on Home', () => {
 
   test('a UK product-listing path goes through the global router with the path alone', async () => {
     startHome({ deeplinkParams: 'sofas-c-110', otherParams: { deeplinkParams: 'sofas-c-110', uuid: 'u-1' } });
-    // The tab switch and the listing push run on timers: a loaded machine needs more than a second.
-    await waitFor(() => expect(focusedPath()).toEqual(['TabNavigator', 'Categories', 'ProductListing']), {
-      timeout: 5000,
-    });
+    await waitFor(() => expect(focusedPath()).toEqual(['TabNavigator', 'Categories', 'ProductListing']));
     expect(focused().params).toEqual({ query: 'sofas-c-110' });
     expect(await sent()).not.toContain('POST web/route');
   });

@@ -1,4 +1,4 @@
-import { act, cleanupAsync, configure, screen } from '@testing-library/react-native';
+import { act, cleanupAsync, screen } from '@testing-library/react-native';
 import { format } from 'node:util';
 import 'react-native-gesture-handler/jestSetup';
 
@@ -106,7 +106,3 @@ beforeAll(async () => {
   const screens = require('../core/navigation/screens') as Record<string, { preload?: () => Promise<void> }>;
   await Promise.all(Object.values(screens).map((screen) => screen.preload?.()));
 });
-
-// The whole suite runs on a machine other builds share: a screen that draws after two answers and a
-// lazy chunk can take more than the library's default second under load.
-configure({ asyncUtilTimeout: 5000 });
