@@ -1,6 +1,7 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { NavigationContainer } from '@react-navigation/native';
-import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import FlashMessage from 'react-native-flash-message';
 import { Provider } from 'react-redux';
@@ -8,6 +9,7 @@ import { Provider } from 'react-redux';
 import { useAppFonts } from './src/components/useAppFonts';
 import { logScreen } from './src/core/analytics/firebase';
 import { startAttribution, stopAttribution } from './src/core/attribution/start';
+import { screenTitle } from './src/core/navigation/documentTitle';
 import { linking } from './src/core/navigation/linking';
 import { navigationRef } from './src/core/navigation/navigationRef';
 import { focusedRouteName } from './src/core/navigation/screenLog';
@@ -32,6 +34,16 @@ export default function App() {
   const lastRouteName = useRef('');
   const { messages, setFcmHandlers, onInitialNotification } = usePushMessages(lastRouteName);
   useAppFonts();
+  // Re-rendered on a language change, so the web document's title follows the site's language.
+  const { i18n } = useTranslation();
+  const documentTitle = useMemo(
+    () => ({
+      formatter: (options?: { title?: string }, route?: { name: string }) =>
+        screenTitle(options?.title, route?.name, i18n),
+    }),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [i18n, i18n.language],
+  );
 
   useEffect(() => {
     const removeFcm = setFcmHandlers();
@@ -64,7 +76,13 @@ export default function App() {
       <GestureRoot style={styles.full}>
         <Provider store={store}>
           <PersonaClickProvider value={messages}>
-            <NavigationContainer ref={navigationRef} linking={linking} onReady={onReady} onStateChange={onStateChange}>
+            <NavigationContainer
+              ref={navigationRef}
+              linking={linking}
+              documentTitle={documentTitle}
+              onReady={onReady}
+              onStateChange={onStateChange}
+            >
               <StatusBar barStyle="dark-content" networkActivityIndicatorVisible={false} />
               {/* Sheets draw here, inside the store and navigation their content reads. */}
               <BottomSheetModalProvider>

@@ -2,7 +2,19 @@ import type { Page } from '@playwright/test';
 
 import { cmsPage } from '../../demo/backend/data/pages';
 import type { CountryCode } from '../../demo/backend/sites';
-import { expect, openHome, SITES, test, TR, UK, watchRequests } from '../support';
+import {
+  contrastColours,
+  describeFindings,
+  expect,
+  openHome,
+  scanAccessibility,
+  SITES,
+  test,
+  TR,
+  UK,
+  watchRequests,
+  type KnownFinding,
+} from '../support';
 
 type Settings = Record<string, unknown>;
 
@@ -28,6 +40,18 @@ async function pullDown(page: Page) {
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
 }
+
+/** Colours the app is built with that fail contrast; kept as designed, listed here by where they show. */
+const KEPT_COLOURS: KnownFinding[] = [
+  {
+    rule: 'color-contrast',
+    because: 'inactive tab labels are detailGray (#8f9ba7) on the white tab bar, 2.83:1',
+    covers: (node) => {
+      const { fgColor, bgColor } = contrastColours(node);
+      return fgColor === '#8f9ba7' && bgColor === '#ffffff';
+    },
+  },
+];
 
 const ANDROID_PHONE =
   'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/147.0.0.0 Mobile Safari/537.36';
@@ -60,7 +84,7 @@ for (const site of SITES) {
       await expect(page.getByTestId('pull-to-refresh')).toHaveCount(0);
 
       // The second slide leads to the campaign page, drawn by the same page builder.
-      await page.getByRole('button', { name: 'next' }).click();
+      await page.getByRole('button', { name: site.text('Continue') }).click();
       await page.waitForTimeout(500);
       await page.getByTestId('image-slider-slide-1').click();
       const campaigns = page.getByTestId('dynamic-cms-page');
@@ -70,6 +94,26 @@ for (const site of SITES) {
       await expect(page.getByText(CAMPAIGNS_TITLE[site.country], { exact: true }).first()).toBeVisible();
       await page.waitForTimeout(1400);
       await saveScreenshot('campaign-page');
+    });
+
+    test(`Home on ${site.key} is in its language, names what can be tapped and passes an accessibility scan`, async ({
+      page,
+    }) => {
+      await openHome(page, site);
+      await expect(page.locator('html')).toHaveAttribute('lang', site.lang);
+      await expect(page).toHaveTitle(site.tabs.home);
+      // The address bar keeps the bare origin: no app state is written into it.
+      expect(new URL(page.url()).pathname).toBe('/');
+
+      const slider = homeSettings(site.country, 'krl-snippet-full-width-image-and-link');
+      const first = (slider.widgetItems as { widgetItemsLink: { reference: { title: Record<string, string> } } }[])[0]!;
+      await expect(page.getByTestId('image-slider-slide-0')).toHaveAccessibleName(
+        first.widgetItemsLink.reference.title[site.lang]!,
+      );
+      await expect(page.getByRole('button', { name: site.text('Continue') })).toBeVisible();
+
+      const findings = await scanAccessibility(page, `home-${site.key}`, KEPT_COLOURS);
+      expect(findings, describeFindings(findings)).toEqual([]);
     });
   });
 }

@@ -17,6 +17,9 @@ import { exportedBuild, type BuildName } from './builds';
 
 export const ARTIFACTS = join(__dirname, '..', 'artifacts');
 
+/** What a build's export may take, beyond a test's own time-out. */
+const EXPORT_BUDGET = 300_000;
+
 export type RemoteConfigValues = Record<string, unknown>;
 
 export interface Demo {
@@ -98,8 +101,14 @@ export const test = base.extend<Options & Fixtures, WorkerFixtures>({
     { scope: 'worker', timeout: 300_000 },
   ],
 
-  demo: async ({ demoServers, build, remoteConfig }, use) => {
+  demo: async ({ demoServers, build, remoteConfig }, use, testInfo) => {
+    // The first test of a build in a worker waits for its export, which is no part of the test's own
+    // time: on a busy machine the export alone can outlast the test's time-out.
+    const own = testInfo.timeout;
+    testInfo.setTimeout(own + EXPORT_BUDGET);
+    const waited = Date.now();
     const server = await demoServers(build);
+    testInfo.setTimeout(own + (Date.now() - waited));
     await control(server, 'POST', 'reset', remoteConfig);
     await use({
       url: server.url,

@@ -3,3 +3,4 @@ export { expect, test, ARTIFACTS, type Demo, type RemoteConfigValues } from './f
 export { openHome } from './home';
 export { watchRequests, RequestLog, type SeenRequest } from './requests';
 export { CZ, DE, SITES, TR, UK, type Site, type Tab } from './sites';
+export { contrastColours, describeFindings, scanAccessibility, type AxeFinding, type KnownFinding } from './axe';

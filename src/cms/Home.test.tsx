@@ -337,11 +337,15 @@ describe('what Home shows from the remote configuration and the cart', () => {
     startHome();
     await pageShown();
     await waitFor(() => expect(Object.keys(store.getState().remoteConfig.data).length).toBeGreaterThan(0));
-    expect(screen.queryByTestId('home-banner') !== null).toBe(shown);
+    expect(screen.queryByTestId('home-banner', { includeHiddenElements: true }) !== null).toBe(shown);
     expect(bottomPadding()).toBe(shown ? 180 : 20);
     if (shown) {
-      expect(screen.getByTestId('home-banner').props.source).toEqual([{ uri: 'https://img.example/b.jpg' }]);
-      expect(StyleSheet.flatten(screen.getByTestId('home-banner').props.style)).toMatchObject({
+      expect(screen.getByTestId('home-banner', { includeHiddenElements: true }).props.source).toEqual([
+        { uri: 'https://img.example/b.jpg' },
+      ]);
+      expect(
+        StyleSheet.flatten(screen.getByTestId('home-banner', { includeHiddenElements: true }).props.style),
+      ).toMatchObject({
         height: 80,
         marginBottom: 5,
       });

@@ -7,6 +7,7 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
+import { decorativePicture } from '../components/a11y';
 import { RetryNotice } from '../components/RetryNotice';
 import { api } from '../core/api';
 import type { CmsPage } from '../core/api/records';
@@ -194,7 +195,13 @@ export default function Home({ navigation, route }: Props) {
       ) : (
         <>
           {banner !== null ? (
-            <Image source={{ uri: banner }} contentFit="cover" style={styles.banner} testID="home-banner" />
+            <Image
+              {...decorativePicture}
+              source={{ uri: banner }}
+              contentFit="cover"
+              style={styles.banner}
+              testID="home-banner"
+            />
           ) : null}
           <Builder
             slots={Array.isArray(page.slots) ? page.slots : []}

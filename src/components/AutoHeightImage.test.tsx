@@ -46,7 +46,7 @@ describe('auto height', () => {
     render(
       <AutoHeightImage testID="picture" imageUrl="https://cdn.test/a.jpg" width={300} onGetHeight={onGetHeight} />,
     );
-    const image = screen.getByTestId('picture');
+    const image = screen.getByTestId('picture', { includeHiddenElements: true });
     expect(image).toHaveStyle({ width: 300, height: 0 });
     await sizes.answer(1200, 600);
     expect(image).toHaveStyle({ width: 300, height: 150 });
@@ -64,7 +64,7 @@ describe('auto height', () => {
       />,
     );
     await sizes.answer(1200, 600);
-    expect(screen.getByTestId('picture')).toHaveStyle({
+    expect(screen.getByTestId('picture', { includeHiddenElements: true })).toHaveStyle({
       width: '100%',
       height: SCREEN_WIDTH / 2,
       marginTop: 4,
@@ -77,7 +77,7 @@ describe('auto height', () => {
     render(<AutoHeightImage testID="picture" imageUrl={imageUrl} width={300} onGetHeight={onGetHeight} />);
     await act(async () => undefined);
     expect(sizes.getSize).not.toHaveBeenCalled();
-    expect(screen.getByTestId('picture')).toHaveStyle({ height: 0 });
+    expect(screen.getByTestId('picture', { includeHiddenElements: true })).toHaveStyle({ height: 0 });
     expect(onGetHeight).not.toHaveBeenCalled();
   });
 
@@ -88,7 +88,7 @@ describe('auto height', () => {
       <AutoHeightImage testID="picture" imageUrl="https://cdn.test/broken" width={300} onGetHeight={onGetHeight} />,
     );
     await sizes.fail();
-    expect(screen.getByTestId('picture')).toHaveStyle({ height: 0 });
+    expect(screen.getByTestId('picture', { includeHiddenElements: true })).toHaveStyle({ height: 0 });
     expect(onGetHeight).not.toHaveBeenCalled();
   });
 
@@ -110,7 +110,7 @@ describe('auto height', () => {
     rerender(<AutoHeightImage testID="picture" imageUrl="https://cdn.test/b.jpg" width={300} />);
     await act(async () => undefined);
     expect(sizes.getSize).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId('picture')).toHaveStyle({ height: 150 });
+    expect(screen.getByTestId('picture', { includeHiddenElements: true })).toHaveStyle({ height: 150 });
   });
 
   test('the background variant sizes itself the same way and draws its children over the picture', async () => {
@@ -122,6 +122,6 @@ describe('auto height', () => {
     );
     await sizes.answer(1200, 600);
     expect(screen.getByText('Over the picture')).toBeOnTheScreen();
-    expect(screen.getByTestId('picture')).toHaveStyle({ width: 300, height: 150 });
+    expect(screen.getByTestId('picture', { includeHiddenElements: true })).toHaveStyle({ width: 300, height: 150 });
   });
 });

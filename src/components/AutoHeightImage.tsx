@@ -2,6 +2,7 @@ import { Image as CachedImage, type ImageContentFit } from 'expo-image';
 import React, { memo } from 'react';
 import type { ImageResizeMode, ImageStyle, StyleProp } from 'react-native';
 
+import { decorativePicture } from './a11y';
 import { boxWidth, useAutoHeight } from './autoHeight';
 
 export type AutoHeightImageProps = {
@@ -10,6 +11,8 @@ export type AutoHeightImageProps = {
   style?: StyleProp<ImageStyle>;
   resizeMode?: ImageResizeMode;
   testID?: string;
+  /** The picture's text alternative; without one it is decorative and hidden from assistive technology. */
+  accessibilityLabel?: string;
   onGetHeight?: (height: number) => void;
 };
 
@@ -30,10 +33,12 @@ function AutoHeightImageView({
   resizeMode = 'contain',
   onGetHeight,
   testID,
+  accessibilityLabel,
 }: AutoHeightImageProps) {
   const height = useAutoHeight(imageUrl, width, onGetHeight);
   return (
     <CachedImage
+      {...(accessibilityLabel ? { accessibilityLabel } : decorativePicture)}
       testID={testID}
       source={imageUrl ? { uri: imageUrl } : null}
       contentFit={contentFit[resizeMode]}

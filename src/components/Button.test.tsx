@@ -60,8 +60,13 @@ describe('Button', () => {
     );
     await settle();
     const glyph = (map: Record<string, number | string>, name: string) => String.fromCodePoint(Number(map[name]));
-    expect(screen.getByText(glyph(Ionicons.glyphMap, 'search'))).toHaveStyle({ fontSize: 20 });
-    expect(screen.getByText(glyph(Feather.glyphMap, 'chevron-right'))).toHaveStyle({ fontSize: 14, color: 'red' });
+    expect(screen.getByText(glyph(Ionicons.glyphMap, 'search'), { includeHiddenElements: true })).toHaveStyle({
+      fontSize: 20,
+    });
+    expect(screen.getByText(glyph(Feather.glyphMap, 'chevron-right'), { includeHiddenElements: true })).toHaveStyle({
+      fontSize: 14,
+      color: 'red',
+    });
     expect(screen.getByTestId('not-ready')).toBeOnTheScreen();
   });
 });

@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import '../i18n';
+
 import { counterRules, type CounterState } from './counterRules';
 import { CounterButtons } from './CounterButtons';
 import { themes } from './Theme';
@@ -88,8 +90,9 @@ describe('CounterButtons', () => {
     await settle();
     expect(screen.getByText('3')).toHaveStyle({ fontSize: 18, fontFamily: themes.default.fontMedium });
     expect(screen.getByTestId('counter-minus-picture')).toBeOnTheScreen();
-    fireEvent.press(screen.getByTestId('counter-minus'));
-    fireEvent.press(screen.getByTestId('counter-plus'));
+    // Icon-only buttons go by the tables' texts.
+    fireEvent.press(screen.getByRole('button', { name: 'Remove' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Add' }));
     expect(onValueChanged.mock.calls).toEqual([[2], [4]]);
     expect(screen.getByText('3')).toBeOnTheScreen();
     expect(screen.getByTestId('counter-plus')).toHaveStyle({ backgroundColor: '#eee' });
@@ -104,7 +107,7 @@ describe('CounterButtons', () => {
       width: 20,
       borderRadius: 10,
     });
-    fireEvent.press(screen.getByTestId('counter-minus'));
+    fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
     expect(onValueChanged).toHaveBeenCalledWith(0);
   });
 

@@ -1,4 +1,5 @@
 import React from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { MinusPicture } from '../assets/icons/MinusPicture';
@@ -37,6 +38,7 @@ export function CounterButtons({
   textStyle,
 }: CounterButtonsProps) {
   const theme = useTheme();
+  const { t } = useTranslation();
   const rules = counterRules({ value, max, fromCart, productDetail });
   const plusBackground = { backgroundColor: iconBackgroundColor || theme.grayOpacity1 };
 
@@ -45,6 +47,7 @@ export function CounterButtons({
       <TouchableOpacity
         testID="counter-minus"
         accessibilityRole="button"
+        accessibilityLabel={rules.minusShowsDelete ? t('Delete') : t('Remove')}
         accessibilityState={{ disabled: !rules.minusEnabled }}
         disabled={!rules.minusEnabled}
         onPress={() => {
@@ -67,6 +70,7 @@ export function CounterButtons({
         <TouchableOpacity
           testID="counter-plus"
           accessibilityRole="button"
+          accessibilityLabel={t('Add')}
           onPress={() => {
             if (rules.plusSends !== null) onValueChanged(rules.plusSends);
           }}
@@ -76,7 +80,12 @@ export function CounterButtons({
         </TouchableOpacity>
       ) : (
         // Inert at the maximum: no press, no feedback.
-        <View testID="counter-plus" accessibilityState={{ disabled: true }} style={[styles.side, plusBackground]}>
+        <View
+          testID="counter-plus"
+          accessibilityLabel={t('Add')}
+          accessibilityState={{ disabled: true }}
+          style={[styles.side, plusBackground]}
+        >
           <Badge testID="counter-max" family="FontAwesome" name="plus" color="gray" />
         </View>
       )}

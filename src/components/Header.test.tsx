@@ -61,7 +61,7 @@ describe('Header', () => {
     expect(screen.getAllByTestId('header-bar')[0]).toHaveStyle({ height: 50, borderBottomColor: '#dfdfdf' });
   });
 
-  test('back without a handler is drawn and does nothing; the handlers get the presses', async () => {
+  test('back without a handler is drawn and does nothing; the icon buttons go by their texts and get the presses', async () => {
     const onBack = jest.fn();
     const onSearch = jest.fn();
     const onLeft = jest.fn();
@@ -78,16 +78,16 @@ describe('Header', () => {
         left={{ onPress: onLeft }}
       />,
     );
-    fireEvent.press(screen.getByTestId('header-back'));
-    fireEvent.press(screen.getByTestId('header-search'));
-    fireEvent.press(screen.getByTestId('header-left'));
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Search' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Notifications' }));
     expect([onBack, onSearch, onLeft].map((f) => f.mock.calls.length)).toEqual([1, 1, 1]);
   });
 
   test('the account button wins over search and notifications', async () => {
     renderHeader({ title: 'Home', rightReduxUser: true, searchButton: true, right: { onPress: jest.fn() } });
     await settle();
-    expect(screen.getByTestId('header-account')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'My Account' })).toBeOnTheScreen();
     expect(screen.queryByTestId('header-search')).toBeNull();
     expect(screen.queryByTestId('header-notifications')).toBeNull();
   });

@@ -1,4 +1,5 @@
 import React from 'react';
+import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -29,6 +30,7 @@ export type HeaderProps = {
 export function Header(props: HeaderProps) {
   const { title, subTitle, loading, backgroundColor, onBackPressed, left, onSearchPressed, right } = props;
   const theme = useTheme();
+  const { t } = useTranslation();
   const filterSheetOpen = useAppSelector((state) => state.listing.filterModal.visible);
 
   return (
@@ -42,6 +44,7 @@ export function Header(props: HeaderProps) {
                   <TouchableOpacity
                     testID="header-left"
                     accessibilityRole="button"
+                    accessibilityLabel={t('Notifications')}
                     style={styles.button}
                     onPress={() => left?.onPress?.()}
                   >
@@ -53,7 +56,12 @@ export function Header(props: HeaderProps) {
             if (slot === 'back') {
               return (
                 <View key="back" style={[styles.side, styles.start, styles.backInset]}>
-                  <TouchableOpacity testID="header-back" accessibilityRole="button" onPress={() => onBackPressed?.()}>
+                  <TouchableOpacity
+                    testID="header-back"
+                    accessibilityRole="button"
+                    accessibilityLabel={t('Back')}
+                    onPress={() => onBackPressed?.()}
+                  >
                     <BackPicture />
                   </TouchableOpacity>
                 </View>
@@ -90,6 +98,7 @@ function RightButton({
   onSearchPressed?: () => void;
   right?: HeaderProps['right'];
 }) {
+  const { t } = useTranslation();
   switch (kind) {
     case 'account':
       return <HeaderMyAccountIconButton />;
@@ -98,6 +107,7 @@ function RightButton({
         <TouchableOpacity
           testID="header-search"
           accessibilityRole="button"
+          accessibilityLabel={t('Search')}
           style={styles.button}
           onPress={() => onSearchPressed?.()}
         >
@@ -109,6 +119,7 @@ function RightButton({
         <TouchableOpacity
           testID="header-notifications"
           accessibilityRole="button"
+          accessibilityLabel={t('Notifications')}
           style={styles.button}
           onPress={() => right?.onPress?.()}
         >

@@ -1,5 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React from 'react';
+import { useTranslation } from 'react-i18next';
 import { TouchableOpacity } from 'react-native';
 
 import { useAppSelector } from '../core/store';
@@ -10,10 +11,12 @@ import { Icon } from './Icon';
 export function HeaderMyAccountIconButton() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const session = useAppSelector((state) => state.auth.data);
+  const { t } = useTranslation();
   return (
     <TouchableOpacity
       testID="header-account"
       accessibilityRole="button"
+      accessibilityLabel={t('MyAccount')}
       onPress={() => navigation.navigate(accountRouteFor(session))}
     >
       <Icon family="Feather" name="user" size={20} color="gray" />

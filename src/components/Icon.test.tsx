@@ -20,7 +20,7 @@ describe('Icon', () => {
     ['FontAwesome', 'trash-o', FontAwesome.glyphMap],
   ])('%s "%s" draws that glyph with the given size and colour', async (family, name, map) => {
     render(<Icon family={family} name={name} size={20} color="gray" testID="icon" />);
-    const icon = await screen.findByTestId('icon');
+    const icon = await screen.findByTestId('icon', { includeHiddenElements: true });
     expect(icon).toHaveTextContent(glyph(map, name));
     expect(icon).toHaveStyle({ fontSize: 20, color: 'gray' });
   });

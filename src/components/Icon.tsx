@@ -3,6 +3,7 @@ import React, { useEffect, useState, type ComponentType, type ReactElement } fro
 import { View, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
 import { logger } from '../core/utils/logger';
+import { hiddenFromAssistiveTech } from './a11y';
 
 type GlyphProps = Omit<TextProps, 'style'> & {
   name: string;
@@ -82,9 +83,12 @@ export type IconProps = Omit<TextProps, 'style'> & {
 
 export function Icon({ family, ...glyph }: IconProps) {
   const drawGlyph = useIconFamily(family);
-  if (drawGlyph) return drawGlyph(glyph);
+  // A glyph is a private-use character: the button around it carries the name.
+  if (drawGlyph) return drawGlyph({ ...hiddenFromAssistiveTech, ...glyph });
   // Keeps the glyph's room while its family arrives, so rows do not shift when it is drawn.
-  if (iconFamilyNames.includes(family ?? '')) return <View style={{ width: glyph.size, height: glyph.size }} />;
+  if (iconFamilyNames.includes(family ?? '')) {
+    return <View {...hiddenFromAssistiveTech} style={{ width: glyph.size, height: glyph.size }} />;
+  }
   return null;
 }
 

@@ -31,10 +31,10 @@ describe('TextInput', () => {
     await settle();
     const input = () => screen.getByPlaceholderText('Password');
     expect(input().props.secureTextEntry).toBe(true);
-    expect(screen.getByText(glyph('eye'))).toBeOnTheScreen();
+    expect(screen.getByText(glyph('eye'), { includeHiddenElements: true })).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('text-input-eye'));
     expect(input().props.secureTextEntry).toBe(false);
-    expect(screen.getByText(glyph('eye-off'))).toBeOnTheScreen();
+    expect(screen.getByText(glyph('eye-off'), { includeHiddenElements: true })).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('text-input-eye'));
     expect(input().props.secureTextEntry).toBe(true);
   });

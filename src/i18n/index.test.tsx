@@ -3,6 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import type { i18n as I18n } from 'i18next';
 import { Text } from 'react-native';
 
+import { webDocument } from '../platform/document';
 import { changeLanguage, i18n, useTranslation, withTranslation, type LanguageCode, type WithTranslation } from '.';
 
 afterEach(() => changeLanguage('en'));
@@ -146,10 +147,12 @@ describe('language switching', () => {
     expect(i18n.language).toBe('tr');
     expect(screen.getByTestId('hook')).toHaveTextContent('Sepetim');
     expect(screen.getByTestId('wrapped')).toHaveTextContent('tr:Anasayfa');
+    expect(webDocument.language()).toBe('tr');
 
     await act(async () => changeLanguage('cs'));
     expect(screen.getByTestId('hook')).toHaveTextContent('Košík');
     expect(screen.getByTestId('wrapped')).toHaveTextContent('cs:Domů');
+    expect(webDocument.language()).toBe('cs');
 
     expect(setItem).not.toHaveBeenCalled();
     setItem.mockRestore();

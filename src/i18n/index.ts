@@ -3,6 +3,7 @@ import { initReactI18next } from 'react-i18next';
 
 import { logger } from '../logger';
 import { isDebugMode } from '../platform/debug';
+import { webDocument } from '../platform/document';
 import { siteLanguageDetector } from './detector';
 import en from './tables/en.json';
 import type { LanguageCode } from './tables/codes';
@@ -68,6 +69,10 @@ i18n
     react: { useSuspense: false },
     debug: isDebugMode(),
   });
+
+// The web document speaks the language the texts are in (English until a site is applied).
+i18n.on('languageChanged', (code) => webDocument.setLanguage(code));
+webDocument.setLanguage(i18n.language);
 
 let languageChange: Promise<unknown> = Promise.resolve();
 

@@ -19,6 +19,7 @@
  * - inAppMessaging display switch of campaign messages (kept locally; inAppMessagingControl)
  * - tracking       tracking prompt, advertiser-tracking setting, Android notification permission (trackingControl)
  * - remoteConfig   remote configuration (values from remoteConfigControl, or the demo backend's /remote-config)
+ * - document       the web document's language (a no-op beyond the web)
  *
  * Import a facility from its folder, e.g. `import { deviceInfo } from '@/platform/deviceInfo'`.
  */

@@ -1,5 +1,6 @@
 import { Image } from 'expo-image';
 import React, { memo, useCallback, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import {
   Pressable,
   ScrollView,
@@ -10,25 +11,27 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { decorativePicture } from '../../components/a11y';
 import { Icon } from '../../components/Icon';
 import { mediaUrlBuilder } from '../../components/media/mediaUrlBuilder';
 import { SCREEN_WIDTH } from '../../components/Theme';
 import type { LinkRecord, MediaRecord } from '../../core/api/records';
 import { widgetNavigationHelper } from '../../core/links/clickHelpers';
 import type { WidgetProps } from '../builder/types';
-import { colourOf, isRecord } from './widgetText';
+import { colourOf, isRecord, pictureName } from './widgetText';
 
 interface SlideData {
   widgetItemsImage?: MediaRecord;
   widgetItemsLink?: LinkRecord;
 }
 
-type ImageSliderProps = WidgetProps<{ widgetItems: SlideData[]; dotColor: string }>;
+type ImageSliderProps = WidgetProps<{ widgetItems: SlideData[]; dotColor: string; widgetTitle: string }>;
 
 const WIDTH = SCREEN_WIDTH;
 const HEIGHT = SCREEN_WIDTH / 1.5;
 
-function ImageSliderView({ widgetItems, dotColor, item }: ImageSliderProps) {
+function ImageSliderView({ widgetItems, dotColor, widgetTitle, item, siteData }: ImageSliderProps) {
+  const { t } = useTranslation();
   const scroller = useRef<ScrollView>(null);
   const [page, setPage] = useState(0);
   const slides = Array.isArray(widgetItems) ? widgetItems.filter((slide): slide is SlideData => isRecord(slide)) : [];
@@ -60,9 +63,11 @@ function ImageSliderView({ widgetItems, dotColor, item }: ImageSliderProps) {
             key={index}
             testID={`image-slider-slide-${index}`}
             accessibilityRole="button"
+            accessibilityLabel={pictureName(slide, slide.widgetItemsLink, widgetTitle, siteData?.langCode)}
             onPress={() => widgetNavigationHelper(slide.widgetItemsLink, item)}
           >
             <Image
+              {...decorativePicture}
               source={{ uri: mediaUrlBuilder.getBig({ media: slide.widgetItemsImage }) ?? undefined }}
               contentFit="cover"
               style={styles.slide}
@@ -88,7 +93,7 @@ function ImageSliderView({ widgetItems, dotColor, item }: ImageSliderProps) {
           <TouchableOpacity
             style={[styles.arrow, styles.previous]}
             accessibilityRole="button"
-            accessibilityLabel="previous"
+            accessibilityLabel={t('Back')}
             onPress={() => goTo(page - 1)}
           >
             <Icon family="Feather" name="chevron-left" size={24} color="#fff" />
@@ -96,7 +101,7 @@ function ImageSliderView({ widgetItems, dotColor, item }: ImageSliderProps) {
           <TouchableOpacity
             style={[styles.arrow, styles.next]}
             accessibilityRole="button"
-            accessibilityLabel="next"
+            accessibilityLabel={t('Continue')}
             onPress={() => goTo(page + 1)}
           >
             <Icon family="Feather" name="chevron-right" size={24} color="#fff" />

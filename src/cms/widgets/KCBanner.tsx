@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import React, { memo, useEffect, useState } from 'react';
 import { Image as NativeImage, StyleSheet, View } from 'react-native';
 
+import { decorativePicture } from '../../components/a11y';
 import { computeAutoHeight } from '../../components/autoHeight';
 import { mediaUrlBuilder } from '../../components/media/mediaUrlBuilder';
 import { Text } from '../../components/Text';
@@ -43,8 +44,14 @@ function KCBannerView({ widgetImage, widgetBannerLogo, widgetText }: KCBannerPro
   if (!widgetImage || !widgetBannerLogo) return null;
   return (
     <View style={[styles.banner, { height }]} testID="kc-banner">
-      <Image source={background ? { uri: background } : null} contentFit="cover" style={StyleSheet.absoluteFill} />
       <Image
+        {...decorativePicture}
+        source={background ? { uri: background } : null}
+        contentFit="cover"
+        style={StyleSheet.absoluteFill}
+      />
+      <Image
+        {...decorativePicture}
         source={logo ? { uri: logo } : null}
         contentFit="contain"
         style={{ width: SCREEN_WIDTH / 3, height: height / 2.5 }}

@@ -20,3 +20,32 @@ export function colourOf(value: unknown): string | undefined {
 export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
+
+const ownText = (value: unknown): string | undefined =>
+  typeof value === 'string' && value.trim() !== '' ? value : undefined;
+
+/** A text of the data in the site's language: a plain text, or the entry of `langCode` of a localised one. */
+function textIn(value: unknown, langCode: string | undefined): string | undefined {
+  if (isRecord(value)) return langCode ? ownText(value[langCode]) : undefined;
+  return ownText(value);
+}
+
+/**
+ * The accessible name of a tappable picture: the entry's own title or alt text, else its link's
+ * title in the site's language, else the widget's title; undefined when the data holds none.
+ */
+export function pictureName(
+  entry: unknown,
+  link: unknown,
+  widgetTitle: unknown,
+  langCode: string | undefined,
+): string | undefined {
+  const fields = isRecord(entry) ? entry : {};
+  const reference = isRecord(link) && isRecord(link.reference) ? link.reference : {};
+  return (
+    textIn(fields.title, langCode) ??
+    textIn(fields.alt, langCode) ??
+    textIn(reference.title, langCode) ??
+    textIn(widgetTitle, langCode)
+  );
+}

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import React from 'react';
 import { Image, ScrollView } from 'react-native';
@@ -10,6 +10,7 @@ import { setupMswServer } from '../../test/msw';
 import { focused, focusedPath, mountNavigator } from '../../test/mountNavigator';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { Builder } from '../builder/Builder';
+import { pictureName } from './widgetText';
 
 setupMswServer(http.all('*', () => HttpResponse.json({ status: 200, success: true, items: [] })));
 
@@ -72,13 +73,25 @@ describe('ImageSlider', () => {
     );
     await screen.findByTestId('image-slider-slide-1');
     expect(screen.getAllByTestId('image-slider-dot')).toHaveLength(1);
-    fireEvent.press(screen.getByLabelText('next'));
+    fireEvent.press(screen.getByLabelText('Continue'));
     expect(scrollTo).toHaveBeenLastCalledWith({ x: 750, animated: true });
-    fireEvent.press(screen.getByLabelText('next'));
+    fireEvent.press(screen.getByLabelText('Continue'));
     expect(scrollTo).toHaveBeenCalledTimes(1);
-    fireEvent.press(screen.getByLabelText('previous'));
+    fireEvent.press(screen.getByLabelText('Back'));
     expect(scrollTo).toHaveBeenLastCalledWith({ x: 0, animated: true });
     scrollTo.mockRestore();
+  });
+
+  test('a slide is named by its link in the site language; its picture and the arrow glyphs are hidden', async () => {
+    const slider = homeSlot(SLIDER);
+    const first = (slider.data as { widgetItems: { widgetItemsLink: { reference: { title: { en: string } } } }[] })
+      .widgetItems[0]!;
+    draw(slider);
+    const slide = await screen.findByRole('button', { name: first.widgetItemsLink.reference.title.en });
+    expect(slide.props.testID).toBe('image-slider-slide-0');
+    expect(screen.queryAllByRole('img')).toEqual([]);
+    // The chevron is a private-use character: nothing inside the arrow is read out.
+    expect(within(screen.getByRole('button', { name: 'Continue' })).queryByText(/./)).toBeNull();
   });
 
   test('a slide without a link does nothing; a slider without items is an empty box', async () => {
@@ -112,7 +125,9 @@ describe('banner widgets', () => {
         widgetImage: { securePath: 'https://cdn.example/p.jpg' },
       }),
     );
-    expect((await screen.findByTestId('banner-image')).props.source).toEqual([{ uri: 'https://cdn.example/p.jpg' }]);
+    expect((await screen.findByTestId('banner-image', { includeHiddenElements: true })).props.source).toEqual([
+      { uri: 'https://cdn.example/p.jpg' },
+    ]);
   });
 
   test.each([
@@ -140,7 +155,7 @@ describe('banner widgets', () => {
       expect.any(Function),
     );
     expect(banner.props.style).toEqual(expect.arrayContaining([{ height: 375 }]));
-    expect(screen.getByTestId('kc-banner-logo').props.style).toEqual(
+    expect(screen.getByTestId('kc-banner-logo', { includeHiddenElements: true }).props.style).toEqual(
       expect.objectContaining({ width: 250, height: 150 }),
     );
     expect(screen.getByText('Design')).toBeTruthy();
@@ -181,5 +196,20 @@ describe('banner widgets', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'Visit' }));
     expect(focusedPath()[0]).toBe('ShowroomNav');
     unmount();
+  });
+});
+
+describe('names of tappable pictures', () => {
+  const sofas = { reference: { title: { en: 'Sofas', tr: 'Koltuklar' } } };
+  test.each<[string, unknown, unknown, unknown, string, string | undefined]>([
+    ['the entry title first', { title: 'Sofa week', alt: 'A sofa' }, sofas, 'Offers', 'en', 'Sofa week'],
+    ['then its alt text', { alt: 'A sofa' }, sofas, 'Offers', 'en', 'A sofa'],
+    ['then the link title in the site language', {}, sofas, 'Offers', 'tr', 'Koltuklar'],
+    ['a link title lacking that language falls to the widget title', {}, sofas, 'Offers', 'cs', 'Offers'],
+    ['a localised widget title reads the site language', {}, undefined, { de: 'Angebote' }, 'de', 'Angebote'],
+    ['blank texts count as none', { title: '  ' }, { reference: { title: { en: '' } } }, '', 'en', undefined],
+    ['data of the wrong shape names nothing', 'x', ['Sofas'], 42, 'en', undefined],
+  ])('%s', (_, entry, link, widgetTitle, lang, name) => {
+    expect(pictureName(entry, link, widgetTitle, lang)).toBe(name);
   });
 });

@@ -1,4 +1,5 @@
 import React, { memo } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { HeartFilledPicture, HeartOutlinePicture } from '../../assets/icons/ProductCardPictures';
@@ -18,12 +19,14 @@ type Props = {
  */
 function FavoriteButtonView({ productId, qsin, navigation }: Props) {
   const theme = useTheme();
+  const { t } = useTranslation();
   const favorite = useIsFavorite(productId);
   const toggle = useFavoriteToggle(productId, qsin, navigation);
   return (
     <Pressable
       testID="favorite-button"
       accessibilityRole="button"
+      accessibilityLabel={favorite ? t('WishlistRemove') : t('WishlistAdd')}
       accessibilityState={{ selected: favorite }}
       onPress={toggle}
       style={styles.button}

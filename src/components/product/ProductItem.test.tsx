@@ -293,8 +293,10 @@ describe('favourite button', () => {
     const { store } = renderCards([listingProduct()], cardState({ favorites: [] }));
     await settle();
     expect(screen.getByTestId('heart-off')).toBeOnTheScreen();
-    fireEvent.press(screen.getByTestId('favorite-button'));
+    // The heart is named by what a press does.
+    fireEvent.press(screen.getByRole('button', { name: 'Add' }));
     await screen.findByTestId('heart-on');
+    expect(screen.getByTestId('favorite-button')).toHaveAccessibleName('Remove');
     expect(await apiRequests()).toEqual([
       `POST customer-products-listing/Favorite/${PLAIN_ID}`,
       'GET customer-products-listing/Favorite',
