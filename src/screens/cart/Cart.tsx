@@ -1,6 +1,6 @@
 import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
 import { PortalProvider } from '@gorhom/portal';
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import { useFocusEffect, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import React, { useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
@@ -194,13 +194,19 @@ function CartScreen({ navigation }: Props) {
 
   const reload = useCallback(() => void load(), [load]);
 
-  useEffect(() => {
-    return navigation.addListener('focus', () => {
+  // The screen's code may arrive after the tab was focused (it loads with its route), so the first
+  // read cannot wait for a focus event: this runs on mount when focused, and at every later focus.
+  const loadRef = useRef(load);
+  useLayoutEffect(() => {
+    loadRef.current = load;
+  }, [load]);
+  useFocusEffect(
+    useCallback(() => {
       setView({ loading: true, cart: null });
       held.current = null;
-      void load();
-    });
-  }, [navigation, load]);
+      void loadRef.current();
+    }, []),
+  );
 
   // Shipment days of the cargo lines, each time the lines change.
   const lines = view.cart?.items;
