@@ -22,6 +22,10 @@ const esmAllowList = [
   '@gorhom/.*',
   'react-native-.*',
   'jwt-decode',
+  '@native-html/.*',
+  '@jsamr/.*',
+  'stringify-entities',
+  'character-entities-.*',
 ];
 
 module.exports = {

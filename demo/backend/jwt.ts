@@ -64,8 +64,13 @@ function mintRefreshToken(claims: SessionClaims, now = Date.now()): string {
   return signed({ userId, type, gen, use: 'refresh', jti: randomUUID(), iat, exp: iat + REFRESH_TOKEN_LIFETIME_S });
 }
 
-/** The claims of a well-signed, unexpired access token; null for anything else. */
-export function verifyToken(token: string, now = Date.now(), use: TokenUse = 'access'): Session | null {
+/** An HS256 token of any claims with the same secret (the stand-in providers' id tokens). */
+export function signClaims(claims: Record<string, unknown>): string {
+  return signed(claims);
+}
+
+/** The claims of a well-signed, unexpired token of any kind; null for anything else. */
+export function verifyClaims(token: string, now = Date.now()): Record<string, unknown> | null {
   const parts = token.split('.');
   if (parts.length !== 3) return null;
   const [head, payload, signature] = parts as [string, string, string];
@@ -78,11 +83,19 @@ export function verifyToken(token: string, now = Date.now(), use: TokenUse = 'ac
     const claims = JSON.parse(Buffer.from(payload, 'base64url').toString('utf8'));
     if (typeof claims !== 'object' || claims === null) return null;
     if (typeof claims.exp !== 'number' || claims.exp * 1000 <= now) return null;
-    if ((claims.use ?? 'access') !== use) return null;
-    return claims as Session;
+    return claims as Record<string, unknown>;
   } catch {
     return null;
   }
+}
+
+/** The claims of a well-signed, unexpired access token; null for anything else. */
+export function verifyToken(token: string, now = Date.now(), use: TokenUse = 'access'): Session | null {
+  const claims = verifyClaims(token, now);
+  if (!claims || (claims.use ?? 'access') !== use) return null;
+  // A provider's id token is signed alike but is no session.
+  if (claims.type !== 'Guest' && claims.type !== 'Customer') return null;
+  return claims as unknown as Session;
 }
 
 /** The app sends the raw token; a "Bearer " prefix is accepted as well. */

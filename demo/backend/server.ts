@@ -24,6 +24,7 @@ import path from 'node:path';
 
 import './shop';
 import './loqate';
+import './google';
 import './gopay';
 import './remoteConfig';
 import './personaclick';

@@ -63,9 +63,9 @@ test.describe(() => {
     await expect(page.getByTestId('caret-up')).toBeVisible();
 
     await page.getByTestId('order-summary-button').click();
-    const signIn = page.getByTestId('placeholder-params-SignInSignUp');
-    await expect(signIn).toBeVisible();
-    expect(JSON.parse((await signIn.textContent()) ?? '{}')).toMatchObject({ refBack: 'Cart' });
+    await expect(page.getByTestId('signin-form')).toBeVisible();
+    // Opened with refBack "Cart": the guest may go on without an account.
+    await expect(page.getByTestId('signin-skip-guest')).toBeVisible();
   });
 
   test('cart: a new guest finds the empty cart and goes back to shopping', async ({ page, saveScreenshot }) => {

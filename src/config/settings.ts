@@ -163,3 +163,12 @@ export const devBuild = env(process.env.EXPO_PUBLIC_DEV_BUILD, 'false') === 'tru
 
 /** App version name reported by device information in the demo and on web. */
 export const appVersion = env(process.env.EXPO_PUBLIC_APP_VERSION, '1.0.0');
+
+/** Client ids of the Google sign-in (the web id is the audience the backend checks). */
+export const googleSignIn = {
+  webClientId: env(process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID, 'korlamo-demo-web.apps.googleusercontent.com'),
+  iosClientId: env(process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID, 'korlamo-demo-ios.apps.googleusercontent.com'),
+};
+
+/** The brand logotype of the sign-in screen, a vector picture on the image host. */
+export const logotypeUrl = env(process.env.EXPO_PUBLIC_LOGOTYPE_URL, `${mediaHosts.image}/logo-korlamo.svg`);

@@ -47,3 +47,9 @@ export function setupMswServer(...handlers: RequestHandler[]): SetupServer & {
   afterAll(() => server.close());
   return Object.assign(server, { requests: () => Promise.all(seen) });
 }
+
+/** Vector pictures fetched by address (the sign-in logotype, banners): a small valid SVG each. */
+export const svgPictures = () =>
+  new Response('<svg xmlns="http://www.w3.org/2000/svg" width="10" height="10"><rect width="10" height="10"/></svg>', {
+    headers: { 'Content-Type': 'image/svg+xml' },
+  });

@@ -35,6 +35,7 @@ jest.mock('expo-constants', () => {
   return { __esModule: true, ...actual, default: constants };
 });
 jest.mock('expo-secure-store', () => require('./mocks/expoSecureStore'));
+jest.mock('@react-native-google-signin/google-signin', () => require('./mocks/googleSignin'));
 
 beforeEach(async () => {
   require('./mocks/expoSecureStore').entries.clear();

@@ -1,12 +1,15 @@
 // Account endpoints beside sign-in: sign-up, the password reset by mailed code, the push token and
-// account erasure. Outside sign-in providers cannot be checked here and are refused.
+// account erasure. Of the outside sign-in providers only the Google stand-in's tokens are accepted.
 import { randomInt } from 'node:crypto';
 
 import { fail, itemOf, ok } from '../envelope';
 import { route, type SiteContext } from '../router';
+import { verifyGoogleIdToken } from '../google';
+import { issueTokens } from '../jwt';
 import {
   changePassword,
   checkNewPassword,
+  claimsOf,
   emailKey,
   hashPassword,
   newAccount,
@@ -44,9 +47,29 @@ route('POST', 'signup', (ctx) => {
 route('POST', 'signin/external', (ctx) => {
   const record = itemOf(ctx.body);
   const provider = text(record, 'provider');
-  text(record, 'accessToken');
-  // Nothing here can verify the provider's token, and an unverified one must not open an account.
-  return fail(400, `Signing in with ${provider} is not available on this server.`, { provider: ['Not available.'] });
+  const accessToken = text(record, 'accessToken');
+  // Only the Google stand-in's id tokens can be checked here (signature, issuer, audience, expiry);
+  // anything unverified must not open an account.
+  const google = provider === 'google' ? verifyGoogleIdToken(accessToken) : null;
+  if (!google) {
+    return fail(400, `Signing in with ${provider} is not available on this server.`, { provider: ['Not available.'] });
+  }
+  const accounts = siteAccounts(ctx.state, ctx.site);
+  let account = accounts.get(emailKey(google.email));
+  if (!account) {
+    // First use opens an account without a password of its own.
+    account = newAccount({
+      email: google.email,
+      firstName: google.given_name ?? '',
+      lastName: google.family_name ?? '',
+      phone: '',
+      marketingAccepted: false,
+      callingAccepted: false,
+      smsAccepted: false,
+    });
+    accounts.set(emailKey(google.email), account);
+  }
+  return ok(issueTokens(claimsOf(account)));
 });
 
 interface ResetCode {

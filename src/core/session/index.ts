@@ -54,3 +54,22 @@ export function applySession(token: string | null, options: ApplySessionOptions 
   if (persist) void storeData(key, token);
   return session;
 }
+
+/** The session of a sign-in or sign-up answer: its claims, then both tokens, which win over claims of the same name. */
+export function memberSession(tokens: { accessToken: string; refreshToken: string }): Session {
+  const claims = parseToken(tokens.accessToken) ?? {};
+  return { ...claims, token: tokens.accessToken, refreshToken: tokens.refreshToken } as Session;
+}
+
+/**
+ * Puts a member session in place after a sign-in or sign-up. Only the access token is kept (in the
+ * protected store, under the site's key); the refresh token lives in the session alone. `session`
+ * is given when the caller built it earlier from the same tokens.
+ */
+export function startMemberSession(
+  tokens: { accessToken: string; refreshToken: string },
+  session: Session = memberSession(tokens),
+): Session {
+  applySession(tokens.accessToken, { session });
+  return session;
+}

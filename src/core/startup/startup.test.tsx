@@ -8,7 +8,7 @@ import { analyticsControl } from '../../platform/analytics';
 import { restartControl } from '../../platform/ota';
 import { deviceInfoControl } from '../../platform/deviceInfo';
 import { pushControl } from '../../platform/push';
-import { setupMswServer } from '../../test/msw';
+import { setupMswServer, svgPictures } from '../../test/msw';
 import { caller, setAuthorization, setBaseUrl, setHeader } from '../api';
 import { navigationRef } from '../navigation/navigationRef';
 import { readData, storeData } from '../storage';
@@ -19,7 +19,7 @@ import { messageControl } from '../utils/showMessage';
 const guestAnswer = () => HttpResponse.json({ status: 200, success: true, items: issueTokens(guestClaims()) });
 // Home's own reads on mount (page, cart, favourites...) get empty answers.
 const quiet = () => HttpResponse.json({ status: 200, success: true, items: [] });
-const server = setupMswServer(http.post('*/signin', guestAnswer), http.all('*', quiet));
+const server = setupMswServer(http.post('*/signin', guestAnswer), http.get('*.svg', svgPictures), http.all('*', quiet));
 const signins = async () => (await server.requests()).filter((r) => r.url.pathname.endsWith('/signin'));
 
 beforeEach(() => {
@@ -197,7 +197,7 @@ describe('tab bar', () => {
   test('guests are sent to sign-in from Wishlist and to the guest menu from Account', async () => {
     await startApp();
     fireEvent.press(screen.getByRole('tab', { name: 'Wishlist' }));
-    expect(await screen.findByTestId('placeholder-SignInSignUp')).toBeOnTheScreen();
+    expect(await screen.findByTestId('signin-form')).toBeOnTheScreen();
     await act(async () => navigationRef.navigate('TabNavigator', { screen: 'Home' }));
     fireEvent.press(screen.getByRole('tab', { name: 'Account' }));
     expect(await screen.findByTestId('placeholder-GuestAccount')).toBeOnTheScreen();

@@ -1,0 +1,25 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { themes } from '../../../components/Theme';
+import { renderWithProviders } from '../../../test/renderWithProviders';
+import { ContractModal } from './ContractModal';
+
+const HTML =
+  '<h2>Membership agreement</h2><p>The <b>customer</b> accepts <a href="https://example.test">these terms</a>.</p>';
+
+test('renders the agreement; the close icon and the backdrop both dismiss it', async () => {
+  const onDismiss = jest.fn();
+  renderWithProviders(<ContractModal isVisible html={HTML} onDismiss={onDismiss} theme={themes.default} />);
+  // The close icon's font loads asynchronously.
+  await act(async () => undefined);
+  expect(screen.getByText('Membership agreement')).toBeOnTheScreen();
+  expect(screen.getByText(/accepts/)).toBeOnTheScreen();
+  fireEvent.press(screen.getByLabelText('close'));
+  fireEvent.press(screen.getByTestId('contract-backdrop'));
+  expect(onDismiss).toHaveBeenCalledTimes(2);
+});
+
+test('draws nothing while closed', () => {
+  renderWithProviders(<ContractModal isVisible={false} html={HTML} theme={themes.default} />);
+  expect(screen.queryByText('Membership agreement')).toBeNull();
+});
