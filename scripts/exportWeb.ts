@@ -1,6 +1,6 @@
 import { spawn, spawnSync } from 'node:child_process';
-import { existsSync, readdirSync, statSync } from 'node:fs';
-import { join } from 'node:path';
+import { copyFileSync, existsSync, mkdirSync, readdirSync, statSync } from 'node:fs';
+import { join, resolve as resolvePath } from 'node:path';
 
 const ROOT = join(__dirname, '..');
 const SOURCES = ['src', 'App.tsx', 'index.ts', 'app.config.ts', 'package-lock.json', 'babel.config.js'];
@@ -48,6 +48,16 @@ export function exportWeb(options: ExportOptions = {}): void {
   const { args, env } = exportCommand(options);
   const res = spawnSync('npx', args, { cwd: ROOT, stdio: ['ignore', 'inherit', 'inherit'], env });
   if (res.status !== 0) throw new Error(`web export failed (${res.status})`);
+  copyBarcodeDecoder(options.outDir);
+}
+
+// The web camera's barcode decoder is served from the build's own origin, not fetched from a CDN.
+const DECODER = join(ROOT, 'node_modules', 'zxing-wasm', 'dist', 'reader', 'zxing_reader.wasm');
+
+function copyBarcodeDecoder(outDir = 'dist'): void {
+  const vendor = join(resolvePath(ROOT, outDir), 'vendor');
+  mkdirSync(vendor, { recursive: true });
+  copyFileSync(DECODER, join(vendor, 'zxing_reader.wasm'));
 }
 
 /** The same export without blocking; resolves to Metro's output, rejects with it when the export fails. */
@@ -59,9 +69,18 @@ export function exportWebAsync(options: ExportOptions = {}): Promise<string> {
     child.stdout.on('data', (c: Buffer) => (output += c.toString('utf8')));
     child.stderr.on('data', (c: Buffer) => (output += c.toString('utf8')));
     child.on('error', reject);
-    child.on('close', (code) =>
-      code === 0 ? resolve(output) : reject(new Error(`web export failed (${code}):\n${output.slice(-4000)}`)),
-    );
+    child.on('close', (code) => {
+      if (code !== 0) {
+        reject(new Error(`web export failed (${code}):\n${output.slice(-4000)}`));
+        return;
+      }
+      try {
+        copyBarcodeDecoder(options.outDir);
+        resolve(output);
+      } catch (error) {
+        reject(error);
+      }
+    });
   });
 }
 

@@ -60,7 +60,7 @@ for (const site of SITES) {
       await expect(page.getByTestId('chip-fast-delivery')).toBeVisible();
       await expect(page.getByTestId('listing-offer-card')).toBeVisible();
       await expect(page.getByTestId('offer-tile')).toBeAttached();
-      await expect(page.locator('[data-testid^="product-card-"]').first()).toBeVisible();
+      await expect(page.getByTestId('listing-list').locator('[data-testid^="product-card-"]').first()).toBeVisible();
       await page.waitForTimeout(800);
       await saveScreenshot('grid');
 

@@ -34,7 +34,7 @@ async function signInWith(page: Page, email: string, password: string) {
 /** The account tab opens the member's menu, not the guest's. */
 async function expectMember(page: Page, site: Site) {
   await page.getByRole('tab', { name: site.tabs.account }).click();
-  await expect(page.getByTestId('placeholder-Account')).toBeVisible();
+  await expect(page.getByTestId('account-menu')).toBeVisible();
 }
 
 test.describe(() => {

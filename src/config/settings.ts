@@ -172,3 +172,10 @@ export const googleSignIn = {
 
 /** The brand logotype of the sign-in screen, a vector picture on the image host. */
 export const logotypeUrl = env(process.env.EXPO_PUBLIC_LOGOTYPE_URL, `${mediaHosts.image}/logo-korlamo.svg`);
+
+/** Help-centre host of the Turkish, UK and German sites (no trailing slash); the paths are the app's own. */
+export const helpCentreHosts: Record<'TR' | 'GB' | 'DE', string> = {
+  TR: env(process.env.EXPO_PUBLIC_HELP_CENTRE_TR, `${DEMO_ORIGIN}/helpcentre/tr`),
+  GB: env(process.env.EXPO_PUBLIC_HELP_CENTRE_GB, `${DEMO_ORIGIN}/helpcentre/uk`),
+  DE: env(process.env.EXPO_PUBLIC_HELP_CENTRE_DE, `${DEMO_ORIGIN}/helpcentre/de`),
+};

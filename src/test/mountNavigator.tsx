@@ -16,18 +16,25 @@ import { i18n } from '../i18n';
  * store, so that code navigating through the reference (link routers, push handling) can be
  * watched. Starts on the Home tab unless `initialState` says otherwise; `children` render inside.
  */
-export function mountNavigator(initialState?: InitialState, children?: ReactNode) {
+export function mountNavigator(
+  initialState?: InitialState,
+  children?: ReactNode,
+  /** Wraps the navigation container, as the root component's providers do (the personalisation one). */
+  around: (app: ReactNode) => ReactNode = (app) => app,
+) {
   return render(
     <Provider store={store}>
       <I18nextProvider i18n={i18n}>
         <SafeAreaProvider>
-          <NavigationContainer
-            ref={navigationRef}
-            initialState={initialState ?? { routes: [{ name: 'TabNavigator' }] }}
-          >
-            <MainNavigaton />
-            {children}
-          </NavigationContainer>
+          {around(
+            <NavigationContainer
+              ref={navigationRef}
+              initialState={initialState ?? { routes: [{ name: 'TabNavigator' }] }}
+            >
+              <MainNavigaton />
+              {children}
+            </NavigationContainer>,
+          )}
         </SafeAreaProvider>
       </I18nextProvider>
     </Provider>,

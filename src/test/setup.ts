@@ -51,8 +51,19 @@ beforeEach(() => {
     .mockImplementation((...args: unknown[]) => (args[1] as ((w: number, h: number) => void) | undefined)?.(400, 300));
 });
 
-// The sheet's own stand-in: its content always renders, its open and close do nothing.
-jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
+// The sheet's own stand-in: its content (and its footer) always renders, its open and close do nothing.
+jest.mock('@gorhom/bottom-sheet', () => {
+  const mock = require('@gorhom/bottom-sheet/mock');
+  const { createElement, Fragment } = require('react');
+  class BottomSheetModal extends mock.BottomSheetModal {
+    render() {
+      const footer = this.props.footerComponent;
+      return createElement(Fragment, null, super.render(), footer ? createElement(footer, {}) : null);
+    }
+  }
+  const BottomSheetFooter = ({ children }: { children?: unknown }) => children;
+  return { __esModule: true, ...mock, BottomSheetModal, BottomSheetFooter };
+});
 
 // The swipeable row's gestures need the native runtime: a stand-in draws its actions beside the row.
 jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () => require('./mocks/swipeable'));
@@ -63,6 +74,19 @@ const ALLOWED_CONSOLE: { pattern: RegExp; why: string }[] = [
     // The route table nests a Home stack (and its Home screen) in the Home tab, as the links expect.
     pattern: /Found screens with the same name nested inside one another/,
     why: 'nested same-name screens of the route table',
+  },
+  {
+    // The scanner hands its read back through a callback parameter, as its route is typed; the
+    // check only runs in development builds.
+    pattern:
+      /Non-serializable values were found in the navigation state\. Check:\s+BarcodeScanner > params\.onBarcodeDetected \(Function\)\s+This can break/,
+    why: "the barcode scanner's callback parameter",
+  },
+  {
+    // The address form takes its opener's reload as the `refresh` param; the form is never a link target.
+    pattern:
+      /Non-serializable values were found in the navigation state[\s\S]*MyAddressesForm > params\.refresh \(Function\)/,
+    why: "the address form's refresh callback",
   },
 ];
 const unexpectedConsole: string[] = [];

@@ -63,10 +63,14 @@ export function demoAddresses(site: SiteKey): Address[] {
     TR: [
       { ...base, id: 1, title: 'Ev', street: 'Moda Caddesi No: 12 Daire: 4', district: 'Moda', county: 'Kadıköy', city: 'İstanbul', zipCode: '34710', isMain: true, addressInfo: 'Personal' },
       { ...base, id: 2, title: 'Ofis', street: 'Büyükdere Caddesi No: 185 Kat: 7', district: 'Levent', county: 'Beşiktaş', city: 'İstanbul', zipCode: '34330', isMain: false, addressInfo: 'Business', companyName: 'Yılmaz Mimarlık Ltd.', tin: '1234567890', taxOffice: 'Beşiktaş' },
+      // A city the shop no longer delivers to: the address book hides it.
+      { ...base, id: 3, title: 'Yazlık', street: 'Atatürk Bulvarı No: 5', district: 'Şehitler', county: 'Merkez', city: 'Kilis', zipCode: '79000', isMain: false, addressInfo: 'Personal' },
     ],
     GB: [
       { ...base, id: 1, title: 'Home', street: '221B Baker Street', district: '', county: '', city: 'London', zipCode: 'NW1 6XE', isMain: true, addressInfo: 'Personal' },
       { ...base, id: 2, title: 'Work', street: '1 Spinningfields Square', district: '', county: '', city: 'Manchester', zipCode: 'M3 3AP', isMain: false, addressInfo: 'Business', companyName: 'Bennett Studio Ltd' },
+      // An island post code the UK site no longer delivers to: the form refuses it.
+      { ...base, id: 3, title: 'Island', street: '3 High Street', district: '', county: '', city: 'St Peter Port', zipCode: 'GY1 2JP', isMain: false, addressInfo: 'Personal' },
     ],
     DE: [
       { ...base, id: 1, title: 'Zuhause', street: 'Kastanienallee 30', district: '', county: '', city: 'Berlin', zipCode: '10435', isMain: true, addressInfo: 'Personal' },

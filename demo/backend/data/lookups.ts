@@ -76,6 +76,11 @@ export const TR_CITIES: CitySeed[] = [
     id: 61, name: 'Trabzon', latitude: 41.0027, longitude: 39.7168,
     counties: [{ id: 6101, name: 'Ortahisar', districts: [['Kemerkaya', '61100'], ['Gazipaşa', '61030']] }],
   },
+  {
+    // Listed in NOT_SHIPPING_CITIES of the demo's remote configuration.
+    id: 79, name: 'Kilis', latitude: 36.7184, longitude: 37.1212,
+    counties: [{ id: 7901, name: 'Merkez', districts: [['Ekrem Çetin', '79000'], ['Şehitler', '79000']] }],
+  },
 ];
 
 

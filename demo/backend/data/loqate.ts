@@ -19,6 +19,8 @@ export const STREETS: StreetSeed[] = [
   { country: 'GB', street: 'Curtain Road', city: 'London', postcode: 'EC2A 3SQ', numbers: ['100', '110', '118', '120', '124'], district: 'Shoreditch', province: 'Greater London' },
   { country: 'GB', street: 'Oxford Road', city: 'Manchester', postcode: 'M1 5QA', numbers: ['1', '15', '27', '33', '41', '52', '64', '70', '85', '99', '101', '120'], province: 'Greater Manchester' },
   { country: 'GB', street: 'Royal Mile', city: 'Edinburgh', postcode: 'EH1 1RE', numbers: ['10'], province: 'City of Edinburgh' },
+  // On Guernsey: an island post code the UK site refuses.
+  { country: 'GB', street: 'High Street', city: 'St Peter Port', postcode: 'GY1 2JP', numbers: ['1', '3', '5'], province: 'Guernsey' },
   { country: 'DE', street: 'Friedrichstraße', city: 'Berlin', postcode: '10117', numbers: ['100', '120', '140', '158', '171'], district: 'Mitte', province: 'Berlin' },
   { country: 'DE', street: 'Kastanienallee', city: 'Berlin', postcode: '10435', numbers: ['12', '30', '49', '71'], district: 'Prenzlauer Berg', province: 'Berlin' },
   { country: 'DE', street: 'Leopoldstraße', city: 'München', postcode: '80802', numbers: ['10', '44', '82', '118'], district: 'Schwabing', province: 'Bayern' },

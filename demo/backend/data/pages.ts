@@ -142,11 +142,23 @@ const SNIPPETS: Record<string, (ctx: PageContext) => Settings> = {
       { widgetItemImage: banner('new-season', ctx.lang), widgetItemectionTitle: TEXTS.newSeason[ctx.lang], widgetItemTitle: TEXTS.discover[ctx.lang], widgetItemLink: tagLink('new', ctx.lang, 'ref=spotlight-new') },
       { widgetItemImage: banner('sofa-week', ctx.lang), widgetBoxDisplay: 'hidden', widgetItemLink: categoryLink(category(ctx, 110)!, ctx.lang, 'ref=spotlight-sofas') },
     ],
-    badges: categories(ctx, [110, 210, 310, 410]).map((c) => ({
-      widgetItemTitle: c.title[ctx.lang],
-      widgetItemLink: categoryLink(c, ctx.lang, `ref=chip-${c.qsin.toLowerCase()}`),
-      widgetItemImage: c.image,
-    })),
+    badges: [
+      ...categories(ctx, [110, 210, 310, 410]).map((c) => ({
+        widgetItemTitle: c.title[ctx.lang],
+        widgetItemLink: categoryLink(c, ctx.lang, `ref=chip-${c.qsin.toLowerCase()}`),
+        widgetItemImage: c.image,
+      })),
+      // The room-redesign service runs on the Turkish site only.
+      ...(ctx.country === 'TR'
+        ? [
+            {
+              widgetItemTitle: 'Odanı tasarla',
+              widgetItemLink: { type: 'custom', alias: 'verazov', queryString: 'ref=chip-verazov', reference: { id: 9001, title: t('Room redesign', 'Oda tasarımı', 'Raumgestaltung', 'Návrh pokoje') } },
+              widgetItemImage: banner('new-season', ctx.lang),
+            },
+          ]
+        : []),
+    ],
   }),
   'krl-snippet-mobile-story': (ctx) => ({
     widgetItems: categories(ctx, [100, 200, 300, 400, 500, 600, 700]).map((c, i) => ({
@@ -181,6 +193,11 @@ const SNIPPETS: Record<string, (ctx: PageContext) => Settings> = {
     widgetTitle: TEXTS.weekPicks[ctx.lang],
     widgetQsinList: sold(ctx, ['P1101', 'P1115', 'P1004', 'P1136', 'P1171', 'P1190', 'P1021', 'P1205']).join('\n'),
     widgetLayoutType: 'grid',
+  }),
+  'krl-snippet-dynamic-products#slider': (ctx) => ({
+    widgetTitle: t('Bedroom favourites', 'Yatak odası favorileri', 'Schlafzimmer-Favoriten', 'Oblíbené do ložnice')[ctx.lang],
+    widgetQsinList: sold(ctx, ['P1171', 'P1190', 'P1021', 'P1205', 'P1136', 'P1004']).join('\n'),
+    widgetLayoutType: 'sliderView',
   }),
   'krl-snippet-popular-categories': (ctx) => ({
     widgetTitle: TEXTS.popular[ctx.lang],
@@ -538,6 +555,7 @@ const PAGES: PageSeed[] = [
       'krl-snippet-full-width-image-and-link',
       'krl-snippet-announcement-banner',
       'krl-snippet-dynamic-products',
+      'krl-snippet-dynamic-products#slider',
       'krl-snippet-popular-categories',
       'krl-snippet-hero-products',
       'krl-snippet-kc-banner',
@@ -634,11 +652,13 @@ function buildPage(page: PageSeed, country: CountryCode, origin: string) {
     title: page.title,
     templateId: page.templateId,
     published: page.published,
-    slots: page.snippets.map((snippetCode, i) => {
-      const snippetId = hexId(`${country}/${alias}/${i}/${snippetCode}`);
+    // An entry "code#variant" is a second slot of the same code with settings of its own.
+    slots: page.snippets.map((entry, i) => {
+      const snippetCode = entry.split('#')[0]!;
+      const snippetId = hexId(`${country}/${alias}/${i}/${entry}`);
       const context = NO_SETTINGS.has(snippetCode)
         ? ''
-        : JSON.stringify({ ...SNIPPETS[snippetCode]!(ctx), snippetCode, snippetId });
+        : JSON.stringify({ ...(SNIPPETS[entry] ?? SNIPPETS[snippetCode])!(ctx), snippetCode, snippetId });
       return {
         id: snippetId,
         order: i,

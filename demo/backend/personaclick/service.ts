@@ -111,10 +111,20 @@ function categoryEntry(c: Category, country: CountryCode) {
 const bestsellers = (country: CountryCode) =>
   listingProducts(country).filter((p) => p.tags.some((t) => t.alias.en === 'bestseller' || t.alias.en === 'new'));
 
+/** A search term the service sends straight to a page of the shop's site instead of results. */
+export const REDIRECTED_TERM = 'outlet';
+
+function redirectFor(query: string, country: CountryCode) {
+  if (query.trim().toLowerCase() !== REDIRECTED_TERM) return {};
+  const sofas = flatCategories(country).find((c) => c.id === 110);
+  return sofas ? { search_query_redirects: { redirect_link: categoryEntry(sofas, country).url } } : {};
+}
+
 /** The instant search: products and categories whose titles hold every typed word. */
 export function instantSearch(query: string, country: CountryCode, origin: string) {
   const lang = MARKETS[country].lang;
   const typed = words(query, lang);
+  const redirect = redirectFor(query, country);
   if (typed.length === 0) return { search_query: query, queries: [], categories: [], products: [], products_total: 0 };
   const products = listingProducts(country).filter((p) => matches(p.title, typed, lang));
   const categoryIds = new Set(
@@ -131,6 +141,7 @@ export function instantSearch(query: string, country: CountryCode, origin: strin
     categories: categories.slice(0, 6).map((c) => categoryEntry(c, country)),
     products: products.slice(0, 12).map((p) => productEntry(p, country, origin)),
     products_total: products.length,
+    ...redirect,
   };
 }
 

@@ -349,6 +349,8 @@ const FILTER_TITLES = {
   width: t('Width (cm)', 'Genişlik (cm)', 'Breite (cm)', 'Šířka (cm)'),
   height: t('Height (cm)', 'Yükseklik (cm)', 'Höhe (cm)', 'Výška (cm)'),
   dimensions: t('Dimensions', 'Ölçüler', 'Maße', 'Rozměry'),
+  guide: t('Assembly guide', 'Kurulum kılavuzu', 'Aufbauanleitung', 'Návod k montáži'),
+  legs: t('Leg height (cm)', 'Ayak yüksekliği (cm)', 'Fußhöhe (cm)', 'Výška nohou (cm)'),
   all: t('All products', 'Tüm ürünler', 'Alle Produkte', 'Všechny produkty'),
 };
 
@@ -485,6 +487,36 @@ export function listingInfo(country: CountryCode, request: ListingRequest): Reco
       optionAttribute(3, 'material', base, chosen('material'), lang),
       rangeAttribute(4, 'width', base, chosenRange('width')),
       rangeAttribute(5, 'height', base, chosenRange('height')),
+      // Neither is offered as a filter: a file to download, and a range with one value only.
+      base.length
+        ? {
+            id: 6,
+            alias: 'assemblyGuide',
+            title: FILTER_TITLES.guide,
+            type: 'file',
+            isRange: false,
+            options: [
+              {
+                id: 601,
+                value: 'assembly-guide.pdf',
+                isSelected: false,
+                displayValue: 'PDF',
+                productCount: base.length,
+              },
+            ],
+          }
+        : undefined,
+      base.length
+        ? {
+            id: 7,
+            alias: 'legHeight',
+            title: FILTER_TITLES.legs,
+            type: 'numberDouble',
+            isRange: true,
+            valueRange: { min: 12, max: 12 },
+            options: [],
+          }
+        : undefined,
     ].filter(Boolean),
     collections: [...new Map(base.flatMap((e) => collectionsOf(e.seed)).map((c) => [c.qsin, c])).values()].map((c) => ({
       id: c.id,

@@ -1,4 +1,14 @@
-import { AnnouncementBanner, BannerImage, FullWidthImageAndText, ImageSlider, KCBanner } from '../widgets';
+import {
+  AnnouncementBanner,
+  BannerImage,
+  DynamicInfo,
+  DynamicProducts,
+  FullWidthImageAndText,
+  ImageSlider,
+  KCBanner,
+  RecommendationsWidget,
+  SpotlightSearchBar,
+} from '../widgets';
 import type { CmsWidget, SnippetEntry } from './types';
 
 // TODO(cms widgets): the entries with a null component get their widgets from the later widget work;
@@ -36,7 +46,7 @@ export const snippetTable: readonly SnippetEntry[] = [
   { id: '5def63bdf54b250fabd61296', type: 'swipe-titles', component: later, code: 'krl-snippet-kc-style-or-room' },
   { id: '5def657df54b250fabd613f7', type: 'three-grid-icons-bottom-text', component: later, code: 'krl-snippet-touch-service-detail' },
   { id: '5def84a3f54b250fabd61b29', type: 'spotlight', component: later, code: 'krl-snippet-spotlight' },
-  { id: '617901f30e53ff454f548de4', type: 'spotlight-search-bar', component: later, code: 'krl-snippet-spotlight-search-bar' },
+  { id: '617901f30e53ff454f548de4', type: 'spotlight-search-bar', component: SpotlightSearchBar, code: 'krl-snippet-spotlight-search-bar' },
   { id: '5defbff51c12164ed907a063', type: 'full-width-text', component: later, code: 'krl-snippet-full-width-text' },
   { id: '5defc56e1c12164ed907a2af', type: 'vertical-image-boxes', component: later, code: 'krl-snippet-popular-categories' },
   { id: '5df0a4661c12164ed907ac50', type: 'image-list-with-badge', component: later, code: 'krl-snippet-hero-products-3-grid' },
@@ -44,13 +54,13 @@ export const snippetTable: readonly SnippetEntry[] = [
   { id: '5e85c39c036c871a2f282003', type: 'horizontal-text-list', component: later, code: 'krl-snippet-mobile-story-text' },
   { id: '5e85cb7b036c871a2f2821c4', type: 'horizontal-image-list', component: later, code: 'krl-snippet-mobile-story' },
   { id: '5ea2ae636c4f971e511cca15', type: 'image-swiper-with-badge', component: later, code: 'krl-snippet-hero-products-slider' },
-  { id: '618aa07ccf4d9e35bd164135', type: 'dynamic-products', component: later, code: 'krl-snippet-dynamic-products' },
+  { id: '618aa07ccf4d9e35bd164135', type: 'dynamic-products', component: DynamicProducts, code: 'krl-snippet-dynamic-products' },
   // The same as the entry of this code above: the first match wins, so this one never takes effect.
   { id: '5dee3e659d41a17eed921101', type: '3-grid-image-bottom-text', component: later, code: 'krl-snippet-3-grid-text-under-image' },
-  { id: '626aaa05ae2dcef1c48bd3cd', type: 'personaclick-recommendations', component: later, code: 'krl-snippet-personaclick-widget-1' },
-  { id: '626aaa1c7906b4f1d3a95e27', type: 'personaclick-recommendations', component: later, code: 'krl-snippet-personaclick-widget-2' },
-  { id: '626aaa3aae2dcef1c48bd5b9', type: 'personaclick-recommendations', component: later, code: 'krl-snippet-personaclick-widget-3' },
-  { id: '633c0eda0448d45110b4ef7a', type: 'dynamic-info', component: later, code: 'krl-dynamic-info' },
+  { id: '626aaa05ae2dcef1c48bd3cd', type: 'personaclick-recommendations', component: RecommendationsWidget, code: 'krl-snippet-personaclick-widget-1' },
+  { id: '626aaa1c7906b4f1d3a95e27', type: 'personaclick-recommendations', component: RecommendationsWidget, code: 'krl-snippet-personaclick-widget-2' },
+  { id: '626aaa3aae2dcef1c48bd5b9', type: 'personaclick-recommendations', component: RecommendationsWidget, code: 'krl-snippet-personaclick-widget-3' },
+  { id: '633c0eda0448d45110b4ef7a', type: 'dynamic-info', component: DynamicInfo, code: 'krl-dynamic-info' },
 ];
 
 /** Codes whose widgets span the list's full width; every other widget stands 10 in from both edges. */

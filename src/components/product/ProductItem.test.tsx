@@ -194,7 +194,7 @@ describe('layout', () => {
     renderCards([listingProduct({ media: [] }), listingProduct({ qsin: 'Q2', productId: 2 })]);
     await settle();
     expect(card(PLAIN).getByTestId('product-picture-placeholder')).toBeOnTheScreen();
-    expect(card('Q2').getByTestId('product-picture')).toBeOnTheScreen();
+    expect(card('Q2').getByTestId('product-picture', { includeHiddenElements: true })).toBeOnTheScreen();
   });
 });
 

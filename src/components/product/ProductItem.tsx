@@ -13,6 +13,7 @@ import {
   isOnlyInKorlamo,
   productIsOnHand,
 } from '../../core/utils/productFlags';
+import { decorativePicture } from '../a11y';
 import { isExpressDelivery, isFreeDelivery } from '../delivery';
 import { mediaUrlBuilder } from '../media';
 import { Text } from '../Text';
@@ -120,13 +121,20 @@ function ProductItemView(props: ProductItemProps) {
           {picture.framed ? (
             <View style={[styles.frame, { height: picture.height, borderColor: theme.grayBorderColor }]}>
               {thumb ? (
-                <Image testID="product-picture" source={{ uri: thumb }} contentFit="contain" style={styles.fill} />
+                <Image
+                  {...decorativePicture}
+                  testID="product-picture"
+                  source={{ uri: thumb }}
+                  contentFit="contain"
+                  style={styles.fill}
+                />
               ) : (
                 <LogoPlaceholderPicture testID="product-picture-placeholder" />
               )}
             </View>
           ) : (
             <Image
+              {...decorativePicture}
               testID="product-picture"
               source={thumb ? { uri: thumb } : null}
               contentFit="cover"

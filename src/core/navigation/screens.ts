@@ -29,12 +29,12 @@ export const SignInSignUp = lazyScreen(() => import('../../screens/account/SignI
 export const Cart = lazyScreen(() => import('../../screens/cart/Cart'));
 export const MyCoupons = lazyScreen(() => import('../../screens/cart/MyCoupons'));
 
-export const BarcodeScanner = lazyScreen(() => import('../../screens/catalogue/BarcodeScanner'));
-export const Categories = lazyScreen(() => import('../../screens/catalogue/Categories'));
-export const CategoryListing = lazyScreen(() => import('../../screens/catalogue/CategoryListing'));
-export const PersonaClickSearchScreen = lazyScreen(() => import('../../screens/catalogue/PersonaClickSearchScreen'));
+export const BarcodeScanner = lazyScreen(() => import('../../screens/catalogue/search/BarcodeScanner'));
+export const Categories = lazyScreen(() => import('../../screens/catalogue/categories/CategoriesScreen'));
+export const CategoryListing = lazyScreen(() => import('../../screens/catalogue/categories/CategoryListing'));
+export const PersonaClickSearchScreen = lazyScreen(() => import('../../screens/catalogue/search/PersonaClickSearchScreen'));
 export const ProductListing = lazyScreen(() => import('../../screens/catalogue/listing/ProductListing'));
-export const SearchScreen = lazyScreen(() => import('../../screens/catalogue/SearchScreen'));
+export const SearchScreen = lazyScreen(() => import('../../screens/catalogue/search/SearchScreen'));
 
 export const Checkout = lazyScreen(() => import('../../screens/checkout/Checkout'));
 

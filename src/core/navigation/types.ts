@@ -1,6 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { LinkRecord, MenuItem } from '../api/records';
+import type { BarcodeScannerParams } from '../../screens/catalogue/search/types';
+import type { AddressRecord, LinkRecord, MenuItem } from '../api/records';
 
 /** Parameters of an opened link: its path and each query key beside it. */
 export type DeepLinkParams = { deeplinkParams?: string; fromSettings?: string } & Record<string, string | undefined>;
@@ -12,7 +13,7 @@ export type ListingRouteParams = {
   /** The listing's path ("sofas-c-123", "new-t-5", "oslo-cl-8") or a query text ("qr=sofa", "where=qsin:1,2"). */
   query?: string;
   /** Extra where text of a category link; first in every where clause. */
-  queryString?: string;
+  queryString?: string | null;
   /** The link that opened the listing. */
   root?: LinkRecord;
   /** Menu entries offered as category chips at the top level. */
@@ -59,7 +60,7 @@ export type HomeStackParamList = {
 
 export type CategoryStackParamList = {
   Categories: { secondTap?: boolean } | undefined;
-  CategoryListing: { categories?: unknown; swipeCategories?: unknown; active?: unknown } | undefined;
+  CategoryListing: { categories?: MenuItem[]; swipeCategories?: MenuItem[]; active?: MenuItem } | undefined;
   ProductListing: ListingParams;
   VeraZOV: undefined;
   VeraZOVNewDesign: RoomDesignResultParams;
@@ -73,7 +74,7 @@ export type AccountStackParamList = {
   Account: undefined;
   Profile: undefined;
   MyAddresses: undefined;
-  MyAddressesForm: { address?: unknown; refresh?: () => void } | undefined;
+  MyAddressesForm: { address?: AddressRecord; refresh?: () => void } | undefined;
   MyFavorites: { productId?: string | number } | undefined;
   MySupportTickets: undefined;
   MySupportTicketsDetail: AnyParams;
@@ -130,7 +131,7 @@ export type RootStackParamList = {
   /** `link` stands in for `pcRoot` and `pcCode` when those are absent (the buy box only). */
   ProductDetail: { id: string; pcRoot?: string; pcCode?: string; link?: LinkRecord };
   VideoPlayer: { videoUrl: string };
-  BarcodeScanner: { onBarcodeDetected?: (code: string) => void } | undefined;
+  BarcodeScanner: BarcodeScannerParams | undefined;
   ProductListing: ListingParams;
   SignInSignUp: NavigatorScreenParams<SignInStackParamList> | undefined;
   ShowroomNav: NavigatorScreenParams<ShowroomStackParamList> | undefined;

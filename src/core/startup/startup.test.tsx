@@ -209,7 +209,7 @@ describe('tab bar', () => {
     fireEvent.press(screen.getByRole('tab', { name: 'Wishlist' }));
     expect(await screen.findByTestId('placeholder-MyFavorites')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('tab', { name: 'Account' }));
-    expect(await screen.findByTestId('placeholder-Account')).toBeOnTheScreen();
+    expect(await screen.findByTestId('account-menu')).toBeOnTheScreen();
   });
 
   test('a second tap on the active Home tab tells Home to scroll to the top', async () => {

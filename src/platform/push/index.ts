@@ -12,7 +12,14 @@ export interface PushMessage {
 
 type Handler = (message: PushMessage) => void | Promise<void>;
 
-export const AuthorizationStatus = { NOT_DETERMINED: -1, DENIED: 0, AUTHORIZED: 1, PROVISIONAL: 2 } as const;
+// EPHEMERAL is the temporary authorisation an app clip gets on iPhones.
+export const AuthorizationStatus = {
+  NOT_DETERMINED: -1,
+  DENIED: 0,
+  AUTHORIZED: 1,
+  PROVISIONAL: 2,
+  EPHEMERAL: 3,
+} as const;
 export type AuthorizationStatusValue = (typeof AuthorizationStatus)[keyof typeof AuthorizationStatus];
 
 const handlers = {
@@ -22,7 +29,8 @@ const handlers = {
   tokenRefresh: [] as ((token: string) => void)[],
 };
 let initial: PushMessage | null = null;
-let permission: AuthorizationStatusValue = AuthorizationStatus.NOT_DETERMINED;
+let permission: AuthorizationStatusValue | null = AuthorizationStatus.NOT_DETERMINED;
+let permissionFailure: Error | null = null;
 let grantOnRequest: AuthorizationStatusValue = AuthorizationStatus.AUTHORIZED;
 let token = 'demo-push-token-0001';
 
@@ -45,10 +53,12 @@ export const messaging = {
     return initial;
   },
   async requestPermission(): Promise<AuthorizationStatusValue> {
-    if (permission === AuthorizationStatus.NOT_DETERMINED) permission = grantOnRequest;
+    if (permission === AuthorizationStatus.NOT_DETERMINED || permission === null) permission = grantOnRequest;
     return permission;
   },
-  async hasPermission(): Promise<AuthorizationStatusValue> {
+  /** The current status, without asking; null where the platform gives none. */
+  async hasPermission(): Promise<AuthorizationStatusValue | null> {
+    if (permissionFailure) throw permissionFailure;
     return permission;
   },
   async getToken(): Promise<string> {
@@ -78,6 +88,14 @@ export const pushControl = {
     permission = status;
     grantOnRequest = onRequest;
   },
+  /** A status (or none) that `hasPermission` answers, without changing what a request grants. */
+  setStatus(status: AuthorizationStatusValue | null): void {
+    permission = status;
+  },
+  /** Makes `hasPermission` fail with `error` until cleared with null. */
+  failPermissionQuery(error: Error | null): void {
+    permissionFailure = error;
+  },
   setToken(value: string): void {
     token = value;
   },
@@ -88,6 +106,7 @@ export const pushControl = {
     handlers.tokenRefresh.length = 0;
     initial = null;
     permission = AuthorizationStatus.NOT_DETERMINED;
+    permissionFailure = null;
     grantOnRequest = AuthorizationStatus.AUTHORIZED;
     token = 'demo-push-token-0001';
   },

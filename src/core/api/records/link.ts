@@ -18,7 +18,7 @@ export interface LinkRecord {
   type?: LinkType | (string & {});
   alias?: string;
   params?: { qsin?: string; templateId?: Identifier };
-  queryString?: string;
+  queryString?: string | null;
   reference?: { id?: Identifier; title?: LocalisedText };
   widgetHref?: string;
   pageId?: Identifier;

@@ -19,7 +19,12 @@ const initialState: FavoritesState = {};
 export const favoritesSlice = createSlice({
   name: 'favorites',
   initialState,
-  reducers: {},
+  reducers: {
+    /** Empties the list when a member session ends: the next session must not show its hearts. */
+    clear(state) {
+      state.data = [];
+    },
+  },
   extraReducers: (builder) => {
     // A failed read dispatches only "rejected", which leaves the previous list in place.
     builder.addMatcher(isFetchFulfilled, (state, action) => {
@@ -27,3 +32,5 @@ export const favoritesSlice = createSlice({
     });
   },
 });
+
+export const favoritesActions = favoritesSlice.actions;

@@ -1,13 +1,22 @@
 import type { ListingScreenProps } from './ListingPage';
+import { FilterModal } from './FilterModal';
 import { ListingPage } from './ListingPage';
 import { SortingModal } from './SortingModal';
 import { useListing } from './useListing';
 
-/** The listing container: its records and pages, the sorting sheet and the page. */
+/** The listing container: its records and pages, the filter and sorting sheets and the page. */
 export function Migrate(props: ListingScreenProps) {
   const listing = useListing(props.route.params);
   return (
     <>
+      <FilterModal
+        navigation={props.navigation}
+        filterData={listing.filterData}
+        listingData={listing.listingData}
+        sortingdata={listing.sortingData}
+        changeFilter={listing.changeFilter}
+        changeSorting={listing.changeSorting}
+      />
       <SortingModal
         navigation={props.navigation}
         sortingdata={listing.sortingData}

@@ -163,6 +163,29 @@ describe('rebuild after a load', () => {
     expect(next.listingData).toEqual({ status: 200, items: [product(1)], size: 1, infoData: info });
   });
 
+  test('a range the information echoes as chosen stays, so the next page is read with it', () => {
+    const ranges = {
+      attributes: [
+        { alias: 'width', isRange: true, valueRange: { min: 50, max: 300 }, selectedValueRange: { min: 80, max: 120 } },
+        { alias: 'depth', isRange: true, valueRange: { min: 0, max: 90 }, selectedValueRange: { max: 60 } },
+        { alias: 'height', isRange: true, valueRange: { min: 0, max: 90 } },
+        { alias: 'seat', isRange: true, valueRange: { min: 0, max: 90 }, selectedValueRange: {} },
+      ],
+    };
+    const prev = { filter: filter({ change: true }), sorting: sorting(), listingData: null };
+    const next = rebuildAfterLoad(prev, 0, { status: 200, items: [product(1)], size: 40 }, ranges);
+    expect(next.filter.options.map((a) => a.alias)).toEqual(['width', 'depth']);
+    const page1 = buildQueries({
+      route: undefined,
+      filter: next.filter,
+      sorting: next.sorting,
+      page: 1,
+      countryCode: 'GB',
+      expressDeliveryMaxLimit: 3,
+    });
+    expect(page1.listing.params?.where).toBe('width:80-120;depth:0-60;');
+  });
+
   test('a later page appends; page 0 replaces', () => {
     const held = { status: 200, items: [product(1), product(2)], size: 4, infoData: {} };
     const prev = { filter: filter(), sorting: sorting(), listingData: held };

@@ -104,9 +104,15 @@ export function rebuildAfterLoad(
   answer: ListingAnswer,
   info: ListingInfo,
 ): { filter: FilterData; sorting: SortingData; listingData: ListingData } {
-  const options = (info.attributes ?? [])
-    .filter((attribute) => (attribute.options ?? []).some((option) => option.isSelected === true))
-    .map((attribute) => ({ ...attribute, options: (attribute.options ?? []).filter((o) => o.isSelected === true) }));
+  // A range echoed as chosen stays too: without it the next page would be read unrestricted.
+  const options = (info.attributes ?? []).flatMap((attribute) => {
+    if (attribute.isRange === true) {
+      const range = attribute.selectedValueRange;
+      return range && (range.min != null || range.max != null) ? [attribute] : [];
+    }
+    const chosen = (attribute.options ?? []).filter((o) => o.isSelected === true);
+    return chosen.length > 0 ? [{ ...attribute, options: chosen }] : [];
+  });
   const categories = (info.categories ?? [])
     .map((category) => category.qsin)
     .filter((qsin): qsin is string => typeof qsin === 'string' && prev.filter.categories.includes(qsin));

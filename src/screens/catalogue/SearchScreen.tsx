@@ -1,6 +1,0 @@
-import { ScreenPlaceholder } from '../../core/navigation/ScreenPlaceholder';
-
-// Placeholder until this screen's area is built.
-export default function SearchScreen() {
-  return <ScreenPlaceholder title="SearchScreen" />;
-}
