@@ -23,6 +23,7 @@ import { api } from '../../core/api';
 import type { OnHandEntry } from '../../core/api/groups/catalog';
 import type { CartLine, CartMessage, CartRecord } from '../../core/api/records';
 import { adjustEvents } from '../../core/attribution';
+import { lazyScreen } from '../../core/navigation/lazyScreen';
 import { PersonaClickContext } from '../../core/personalisation';
 import { storeData } from '../../core/storage';
 import { OUT_OF_STOCK_KEY } from '../../core/storage/keys';
@@ -34,7 +35,6 @@ import { CartItem } from './CartItem';
 import { useCartCallGuard } from './cartCallGuard';
 import { eventCurrency, eventItem, keepUnchanged, uniqueKeys } from './cartRules';
 import { CouponCode } from './CouponCode';
-import MyCoupons from './MyCoupons';
 import { PromotionalInfo } from './PromotionalInfo';
 import { PromotionsCart } from './PromotionsCart';
 import { RemoveModal } from './RemoveModal';
@@ -54,6 +54,9 @@ type Removal = {
 };
 
 const CLOSED_REMOVAL: Removal = { visible: false, productId: '', message: '', newCart: null, item: null };
+// The coupon list is also a route of its own: loaded from the same chunk, rather than imported here,
+// it stays out of the first load (a module two chunks share is moved into it).
+const MyCoupons = lazyScreen(() => import('./MyCoupons'));
 const COUPONS_SNAP_POINTS = [SCREEN_HEIGHT / 2];
 const EMPTY_SEARCH = {};
 const CART_STRIPS = ['cart-promotions', 'cross-sell-widget', 'previosuly-added-to-cart'] as const;
