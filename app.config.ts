@@ -2,6 +2,8 @@ import type { ExpoConfig } from 'expo/config';
 
 // Bundle ids are build settings: the development build is told apart by its id at run time.
 const bundleId = process.env.EXPO_PUBLIC_BUNDLE_ID ?? 'com.korlamo.app';
+// The showroom map's key on Android; empty in the demo, whose web build draws no map tiles.
+const mapsApiKey = process.env.MAPS_API_KEY ?? '';
 
 const config: ExpoConfig = {
   name: 'Korlamo',
@@ -21,6 +23,7 @@ const config: ExpoConfig = {
       monochromeImage: './assets/android-icon-monochrome.png',
     },
     predictiveBackGestureEnabled: false,
+    config: { googleMaps: { apiKey: mapsApiKey } },
   },
   web: { favicon: './assets/favicon.png', name: 'Korlamo' },
   plugins: ['expo-secure-store', 'expo-localization', 'expo-font', 'expo-image', 'expo-web-browser', 'expo-video'],

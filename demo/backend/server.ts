@@ -26,6 +26,7 @@ import './shop';
 import './loqate';
 import './google';
 import './gopay';
+import './helpcentre';
 import './remoteConfig';
 import './personaclick';
 
@@ -156,6 +157,11 @@ async function serveMedia(
   const headers = { 'Cache-Control': 'public, max-age=3600', ...cors };
   if (answer.kind === 'file') return sendFile(res, answer.file, headers, req.method === 'HEAD');
   if (answer.kind === 'none') return sendEnvelope(res, fail(404, 'The requested picture was not found.'), cors);
+  if (answer.kind === 'document') {
+    res.writeHead(200, { 'Content-Type': 'application/pdf', ...headers });
+    res.end(req.method === 'HEAD' ? undefined : answer.pdf);
+    return;
+  }
   res.writeHead(200, { 'Content-Type': 'image/svg+xml', ...headers });
   res.end(req.method === 'HEAD' ? undefined : answer.svg);
 }

@@ -22,7 +22,7 @@ test.describe(() => {
     await openCategories(page, TR);
     // The remote configuration picks the third entry.
     await expect(page.getByTestId('categories-top-2')).toHaveAttribute('aria-selected', 'true');
-    await expect(page.getByText(label(TR, menu[2]?.childMenuItems?.[0]), { exact: true })).toBeVisible();
+    await expect(page.getByTestId('categories-child-0')).toContainText(label(TR, menu[2]?.childMenuItems?.[0]));
     await expect(page.getByTestId('categories-search')).toBeVisible();
 
     // Another entry: its children, the first expanded with its tiles.

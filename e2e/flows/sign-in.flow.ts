@@ -55,6 +55,8 @@ test.describe(() => {
     }
     await addToCart(page, TR, '/oslo-uclu-koltuk-gri-p-P1001');
     await expect(page.getByTestId('cart-badge')).toHaveText('1');
+    // The coupons sheet stays closed until the coupon box opens it.
+    await expect(page.getByTestId('coupons-sheet')).not.toBeInViewport();
     await page.getByTestId('order-summary-button').click();
     await expect(page.getByTestId('signin-form')).toBeVisible();
     await expect(page.getByTestId('signin-skip-guest')).toBeVisible();
@@ -69,6 +71,8 @@ test.describe(() => {
     await expect(page.getByTestId(/^cart-line-/)).toHaveCount(2);
     await expect(page.getByTestId('cart-badge')).toHaveText('2');
     await page.waitForTimeout(600);
+    // Back from under the sign-in screen, the sheet must not take its closed place for its open one.
+    await expect(page.getByTestId('coupons-sheet')).not.toBeInViewport();
     await saveScreenshot('back-on-cart');
   });
 

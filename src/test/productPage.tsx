@@ -1,9 +1,11 @@
 // Test helpers of the product page: the root stack with a product page over the tabs, a backend
 // that serves the demo shop's products, and the personalisation calls the page makes.
 import { NavigationContainer } from '@react-navigation/native';
-import { render } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { http, HttpResponse, type JsonBodyType } from 'msw';
-import React from 'react';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import React, { useEffect, type ReactElement } from 'react';
+import { ScrollView, Text } from 'react-native';
 import { I18nextProvider } from 'react-i18next';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -19,6 +21,7 @@ import { PersonaClickContext, type PcTrackEvent } from '../core/personalisation'
 import { SiteConfigList } from '../core/sites';
 import { cartActions, remoteConfigActions, siteActions, store } from '../core/store';
 import { i18n } from '../i18n';
+import { ProductDetailProvider } from '../screens/product/ProductDetailProvider';
 
 export const ORIGIN = 'http://backend.test';
 
@@ -53,7 +56,11 @@ export const lookupHandlers = [
   ),
   http.post(`${ORIGIN}/api/*/calculateshipmentday`, () => envelope([{ productId: '1', startDay: 2 }])),
   http.post(`${ORIGIN}/api/*/offercard`, () => envelope([])),
+  // Badge pictures of the tags over the gallery.
+  http.get(/\.svg(\?.*)?$/, () => HttpResponse.text(SVG)),
 ];
+
+const SVG = '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 10 10"><rect width="10" height="10"/></svg>';
 
 export const quiet = http.all('*', () => envelope([]));
 
@@ -68,15 +75,16 @@ export function useSite(key: SiteKey, remoteConfig: Record<string, unknown> = {}
   setBaseUrl(`${ORIGIN}/api/${key}/`);
 }
 
-// The favourites tab lies under the page: Home, which loads the remote configuration, stays unmounted.
+// The categories tab lies under the page: Home, which loads the remote configuration, stays unmounted
+// (and the favourites tab would send a guest to sign-in).
 const UNDER_THE_PAGE = {
-  index: 2,
+  index: 1,
   routes: [{ name: 'Home' }, { name: 'Categories' }, { name: 'MyFavorites' }, { name: 'Account' }, { name: 'Cart' }],
 };
 
 export type Tracked = { event: PcTrackEvent; params?: Record<string, unknown> };
 
-/** Mounts the root stack with a product page over the favourites tab; personalisation calls land in `tracked`. */
+/** Mounts the root stack with a product page over the categories tab; personalisation calls land in `tracked`. */
 export function openProduct(params: RootStackParamList['ProductDetail'], tracked: Tracked[] = []) {
   const personaClick = {
     personaClickTrack: async (event: PcTrackEvent, p?: Record<string, unknown>) => {
@@ -111,3 +119,60 @@ export const sentPaths = (requests: { method: string; url: URL }[]) =>
   requests.map((r) => `${r.method} ${r.url.pathname.replace(/^\/api\/[^/]+\//, '')}`);
 
 export type { JsonBodyType };
+
+/** `useSite` by a name that does not read as a hook, for async helpers. */
+export const setTestSite: typeof useSite = useSite;
+
+const SectionStack = createNativeStackNavigator();
+
+/** What the stand-in screens of `renderSection` were opened with, newest last. */
+export const openedRoutes: { name: string; params: unknown }[] = [];
+
+function OpenedRoute({ route }: { route: { name: string; params?: unknown } }) {
+  useEffect(() => {
+    openedRoutes.push({ name: route.name, params: route.params });
+  }, [route]);
+  return <Text testID={`opened-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
+}
+
+/**
+ * One section of the product page over a product-detail state of `fields`, with the app's store set
+ * to the site and remote configuration given; the routes it opens land on stand-in screens.
+ */
+export async function renderSection(
+  ui: ReactElement,
+  {
+    fields = {},
+    site = 'tr_live',
+    remoteConfig = {},
+  }: { fields?: Partial<ProductRecord>; site?: SiteKey; remoteConfig?: Record<string, unknown> } = {},
+) {
+  setTestSite(site, remoteConfig);
+  await i18n.changeLanguage(SiteConfigList.find((s) => s.key === site)!.langCode);
+  openedRoutes.length = 0;
+  const Section = () => (
+    <ProductDetailProvider initialState={{ ...fields, isLoading: false }}>
+      <ScrollView testID="section">{ui}</ScrollView>
+    </ProductDetailProvider>
+  );
+  const rendered = render(
+    <Provider store={store}>
+      <I18nextProvider i18n={i18n}>
+        <SafeAreaProvider>
+          <NavigationContainer ref={navigationRef}>
+            <SectionStack.Navigator>
+              <SectionStack.Screen name="Section" component={Section} options={{ headerShown: false }} />
+              <SectionStack.Screen name="DynamicWebView" component={OpenedRoute} />
+              <SectionStack.Screen name="ShowroomNav" component={OpenedRoute} />
+              <SectionStack.Screen name="ProductListing" component={OpenedRoute} />
+            </SectionStack.Navigator>
+          </NavigationContainer>
+        </SafeAreaProvider>
+      </I18nextProvider>
+    </Provider>,
+  );
+  await screen.findByTestId('section');
+  // Icon fonts and first effects settle before the test looks.
+  await act(async () => undefined);
+  return rendered;
+}

@@ -21,6 +21,7 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
     measureItemLayout: jest.fn(() => ({ x: 0, y: 0, width: 100, height: 100 })),
   };
 });
+jest.mock('react-native-maps', () => require('./mocks/maps'));
 
 jest.mock('expo-constants', () => {
   const actual = jest.requireActual('expo-constants');

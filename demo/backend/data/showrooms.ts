@@ -1,4 +1,5 @@
-// Showrooms of each site by city, with their positions.
+// Showrooms of each site by city, with their positions. The Turkish backend writes city names in
+// capitals, as its city lookups do.
 import type { CountryCode } from '../sites';
 
 export interface ShowroomSeed {
@@ -30,12 +31,12 @@ const room = (
 
 export const SHOWROOM_SEED: Record<CountryCode, ShowroomSeed[]> = {
   TR: [
-    room(101, 'Korlamo Kadıköy', 34, 'İstanbul', 'Bağdat Caddesi No: 210, Kadıköy', '34728', [40.9637, 29.0697], 'Her gün 10:00 - 21:00', 'kadikoy@korlamo.example'),
-    room(102, 'Korlamo Maslak', 34, 'İstanbul', 'Büyükdere Caddesi No: 255, Sarıyer', '34485', [41.1086, 29.0217], 'Her gün 10:00 - 22:00', 'maslak@korlamo.example'),
-    room(103, 'Korlamo Çankaya', 6, 'Ankara', 'Tunalı Hilmi Caddesi No: 88, Çankaya', '06680', [39.9035, 32.8597], 'Pzt - Cmt 10:00 - 20:00', 'cankaya@korlamo.example'),
-    room(104, 'Korlamo Karşıyaka', 35, 'İzmir', 'Cemal Gürsel Caddesi No: 412, Karşıyaka', '35550', [38.4581, 27.1178], 'Her gün 10:00 - 21:00', 'karsiyaka@korlamo.example'),
-    room(105, 'Korlamo Nilüfer', 16, 'Bursa', 'Fatih Sultan Mehmet Bulvarı No: 150, Nilüfer', '16110', [40.2124, 28.9786], 'Her gün 10:00 - 21:00', 'nilufer@korlamo.example'),
-    room(106, 'Korlamo Lara', 7, 'Antalya', 'Şirinyalı Mahallesi, Lara Caddesi No: 45, Muratpaşa', '07160', [36.8612, 30.7436], 'Her gün 10:00 - 22:00', 'lara@korlamo.example'),
+    room(101, 'Korlamo Kadıköy', 34, 'İSTANBUL', 'Bağdat Caddesi No: 210, Kadıköy', '34728', [40.9637, 29.0697], 'Her gün 10:00 - 21:00', 'kadikoy@korlamo.example'),
+    room(102, 'Korlamo Maslak', 34, 'İSTANBUL', 'Büyükdere Caddesi No: 255, Sarıyer', '34485', [41.1086, 29.0217], 'Her gün 10:00 - 22:00', 'maslak@korlamo.example'),
+    room(103, 'Korlamo Çankaya', 6, 'ANKARA', 'Tunalı Hilmi Caddesi No: 88, Çankaya', '06680', [39.9035, 32.8597], 'Pzt - Cmt 10:00 - 20:00', 'cankaya@korlamo.example'),
+    room(104, 'Korlamo Karşıyaka', 35, 'İZMİR', 'Cemal Gürsel Caddesi No: 412, Karşıyaka', '35550', [38.4581, 27.1178], 'Her gün 10:00 - 21:00', 'karsiyaka@korlamo.example'),
+    room(105, 'Korlamo Nilüfer', 16, 'BURSA', 'Fatih Sultan Mehmet Bulvarı No: 150, Nilüfer', '16110', [40.2124, 28.9786], 'Her gün 10:00 - 21:00', 'nilufer@korlamo.example'),
+    room(106, 'Korlamo Lara', 7, 'ANTALYA', 'Şirinyalı Mahallesi, Lara Caddesi No: 45, Muratpaşa', '07160', [36.8612, 30.7436], 'Her gün 10:00 - 22:00', 'lara@korlamo.example'),
   ],
   GB: [
     room(201, 'Korlamo Shoreditch', 1, 'London', '120 Curtain Road', 'EC2A 3SQ', [51.5262, -0.0799], 'Mon - Sat 10:00 - 19:00, Sun 11:00 - 17:00', 'shoreditch@korlamo.example'),

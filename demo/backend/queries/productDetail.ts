@@ -48,6 +48,15 @@ const TEXTILES = new Set(['fabric', 'velvet', 'boucle', 'cotton', 'linen', 'wool
 
 function summaryOf(seed: ProductSeed, material: Localised | undefined): Localised {
   const m = material ?? t('selected materials', 'seçkin malzemeler', 'ausgewählten Materialien', 'vybraných materiálů');
+  // Some notes are written as plain sentences, the others as HTML paragraphs.
+  if (seed.productId % 2 === 1) {
+    return t(
+      `${seed.title.en}: calm lines and ${m.en.toLowerCase()} that will look good for years.`,
+      `${seed.title.tr}: sade çizgiler ve yıllarca güzel görünecek ${m.tr.toLowerCase()}.`,
+      `${seed.title.de}: ruhige Linien und ${m.de}, das jahrelang schön bleibt.`,
+      `${seed.title.cs}: klidné linie a ${m.cs.toLowerCase()}, který vydrží roky.`,
+    );
+  }
   return t(
     `<p>${seed.title.en} is made of ${m.en.toLowerCase()} and designed to last for years.</p><p>Our designers chose calm lines that fit any room.</p>`,
     `<p>${seed.title.tr}, ${m.tr.toLowerCase()} ile üretildi ve yıllarca kullanılmak üzere tasarlandı.</p><p>Tasarımcılarımız her odaya uyan sade çizgiler seçti.</p>`,
@@ -56,23 +65,61 @@ function summaryOf(seed: ProductSeed, material: Localised | undefined): Localise
   );
 }
 
+/** The product with a video among its pictures (its film is not in the demo's media). */
+export const VIDEO_QSIN = 'P1160';
+
 function gallery(seed: ProductSeed): MediaRecord[] {
   // Larger pieces get a third, closer picture; the file lookup draws it when there is none.
   const pictures = productPictures(seed);
-  return seed.shipment === 'logistics' ? [...pictures, mediaRecord(`${seed.slug}-3.jpg`)] : pictures;
+  const all = seed.shipment === 'logistics' ? [...pictures, mediaRecord(`${seed.slug}-3.jpg`)] : pictures;
+  return seed.qsin === VIDEO_QSIN ? [all[0]!, mediaRecord(`${seed.slug}.mp4`, 'video/mp4'), ...all.slice(1)] : all;
 }
+
+/** Attribute ids as the backend writes them: 24 hexadecimal digits. */
+export const SPEC_IDS = {
+  colour: '5f1a0c3e64ce586bec510001',
+  material: '5f1a0c3e64ce586bec510003',
+  care: '5f1a0c3e64ce586bec510005',
+  assembly: '5f1a0c3e64ce586bec510006',
+  // Kept by the shop for itself: the app never lists these three.
+  supplierCode: '5ef23dec64ce586bec51258a',
+  warehouseCode: '5ef23deb64ce586bec5124eb',
+  logisticsClass: '610124fd1d71af7669dd0219',
+} as const;
+
+const INTERNAL = {
+  supplierCode: t('Supplier code', 'Tedarikçi kodu', 'Lieferantencode', 'Kód dodavatele'),
+  warehouseCode: t('Warehouse code', 'Depo kodu', 'Lagercode', 'Kód skladu'),
+  logisticsClass: t('Logistics class', 'Lojistik sınıfı', 'Logistikklasse', 'Logistická třída'),
+};
+const same = (text: string): Localised => t(text, text, text, text);
 
 function specifications(seed: ProductSeed) {
   const facts = factsOf(seed);
   const specs: Record<string, unknown>[] = [];
+  specs.push({
+    id: SPEC_IDS.supplierCode,
+    type: 'text',
+    title: INTERNAL.supplierCode,
+    values: [{ text: same(`SUP-${seed.productId}`) }],
+  });
   const material = facts.material ? MATERIALS[facts.material] : undefined;
-  if (material) specs.push({ id: 3, type: 'text', title: SPEC_TITLES.material, values: [{ text: material }] });
+  if (material)
+    specs.push({ id: SPEC_IDS.material, type: 'text', title: SPEC_TITLES.material, values: [{ text: material }] });
   const colour = facts.colourKey ? COLOURS[facts.colourKey] : undefined;
-  if (colour)
-    specs.push({ id: 1, type: 'color', title: SPEC_TITLES.colour, values: [{ color: { title: colour.title } }] });
+  if (colour) {
+    // The body's colour first, then the colours of its legs and fittings.
+    const others = ['anthracite', 'oak'].filter((key) => key !== facts.colourKey).map((key) => COLOURS[key]!);
+    specs.push({
+      id: SPEC_IDS.colour,
+      type: 'color',
+      title: SPEC_TITLES.colour,
+      values: [colour, ...others].map((c) => ({ color: { title: c.title } })),
+    });
+  }
   if (facts.material) {
     specs.push({
-      id: 5,
+      id: SPEC_IDS.care,
       type: 'text',
       title: SPEC_TITLES.care,
       values: [{ text: TEXTILES.has(facts.material) ? CARE.textile : CARE.wood }],
@@ -80,11 +127,20 @@ function specifications(seed: ProductSeed) {
   }
   if (seed.installation === 'customer' || seed.installation === 'partial') {
     specs.push({
-      id: 6,
+      id: SPEC_IDS.assembly,
       type: 'file',
       title: SPEC_TITLES.assembly,
-      values: [{ files: [{ securePath: `assembly-${seed.slug}.pdf` }] }],
+      values: [{ files: [{ securePath: `/assembly-${seed.slug}.pdf` }] }],
     });
+  }
+  if (seed.shipment === 'logistics') {
+    specs.push({
+      id: SPEC_IDS.logisticsClass,
+      type: 'text',
+      title: INTERNAL.logisticsClass,
+      values: [{ text: same('L2') }],
+    });
+    specs.push({ id: SPEC_IDS.warehouseCode, type: 'file', title: INTERNAL.warehouseCode, values: [{ files: [] }] });
   }
   return specs;
 }

@@ -183,6 +183,8 @@ test('a room-redesign chip logs select_promotion, the room-redesign event and cl
       },
     },
   ]);
+  // The showrooms screen it opens draws its icons once their font has loaded.
+  await settle();
 });
 
 test('a slide link text follows its link without a promotion event; an empty one draws no link', async () => {

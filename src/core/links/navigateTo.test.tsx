@@ -10,7 +10,7 @@ import type { MenuItem } from '../api/records';
 import { SiteConfigList } from '../sites';
 import { DEEP_LINK_PARAMS_KEY } from '../startup/linkParams';
 import { readData, storeData } from '../storage';
-import { siteActions, store } from '../store';
+import { authActions, siteActions, store } from '../store';
 import { widgetNavigationHelper } from './clickHelpers';
 import { navigateByName } from './navigation';
 import { navigateTo } from './navigateTo';
@@ -156,6 +156,8 @@ describe('navigateTo through the app navigator', () => {
       undefined,
     ],
   ])('%s', async (_name, link, path, params) => {
+    // The favourites screen sends guests on to sign-in: a member's link stays there.
+    if (path[1] === 'MyFavorites') store.dispatch(authActions.change({ userId: 'u1', type: 'Customer' } as never));
     mountNavigator();
     await go(link);
     expect(focusedPath()).toEqual(path);

@@ -16,6 +16,8 @@ const addresses = {
   mail: 'mailto:care@korlamo.cz',
   tel: 'tel:+442000000000',
   app: 'korlamo://sofa-p-123',
+  iosMap: 'maps:0,0?q=Korlamo@41.01, 28.97',
+  androidMap: 'geo:0,0?q=41.01,28.97(Korlamo)',
   script: 'javascript:alert(1)',
   hostless: 'https://',
   relative: '/relative/path',
@@ -27,6 +29,8 @@ describe('each policy opens only its kinds of address', () => {
     ['storePage', ['web', 'store']],
     ['mailOrPhone', ['web', 'mail', 'tel']],
     ['appLink', ['app']],
+    ['document', ['web']],
+    ['mapDirections', ['iosMap', 'androidMap']],
   ])('%s opens %j', (policy, allowed) => {
     for (const [name, url] of Object.entries(addresses)) {
       expect([name, openExternal(url, policy)]).toEqual([name, allowed.includes(name as keyof typeof addresses)]);

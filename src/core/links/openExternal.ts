@@ -6,9 +6,11 @@ import { Linking } from 'react-native';
 import { logger } from '../../logger';
 import { APP_SCHEMES, parseUrl, type ParsedUrl } from './urls';
 
-export type AddressKind = 'web' | 'mail-or-phone' | 'store' | 'app' | 'other';
+export type AddressKind = 'web' | 'mail-or-phone' | 'store' | 'app' | 'map' | 'other';
 
 const STORE_SCHEMES = new Set(['itms-apps', 'itms-appss', 'market', 'appmarket']);
+// The map applications' own schemes (iOS and Android).
+const MAP_SCHEMES = new Set(['maps', 'geo']);
 
 function kindOf(parsed: ParsedUrl | null): AddressKind {
   if (!parsed) return 'other';
@@ -16,6 +18,7 @@ function kindOf(parsed: ParsedUrl | null): AddressKind {
   if (scheme === 'http' || scheme === 'https') return host !== '' && !/\s/.test(host) ? 'web' : 'other';
   if (scheme === 'mailto' || scheme === 'tel') return 'mail-or-phone';
   if (STORE_SCHEMES.has(scheme)) return 'store';
+  if (MAP_SCHEMES.has(scheme)) return 'map';
   if ((APP_SCHEMES as readonly string[]).includes(scheme)) return 'app';
   return 'other';
 }
@@ -35,6 +38,10 @@ export const openPolicies = {
   mailOrPhone: ['web', 'mail-or-phone'],
   /** The app's own schemes, handed to the OS so they come back in as opened links. */
   appLink: ['app'],
+  /** A product's document on the assets host. */
+  document: ['web'],
+  /** Directions to a showroom in the device's map application. */
+  mapDirections: ['map'],
 } as const satisfies Record<string, readonly AddressKind[]>;
 
 export type OpenPolicy = keyof typeof openPolicies;

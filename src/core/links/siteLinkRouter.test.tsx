@@ -10,7 +10,7 @@ import { setBaseUrl } from '../api/client';
 import type { RouteLookupRecord } from '../api/records';
 import { navigationRef } from '../navigation/navigationRef';
 import { SiteConfigList } from '../sites';
-import { siteActions, store } from '../store';
+import { authActions, siteActions, store } from '../store';
 import { messageControl } from '../utils/showMessage';
 import { deeplinkHandlerGlobal, deeplinkHandlerTR, routeSiteLink, turkishLinkHref } from './siteLinkRouter';
 
@@ -120,6 +120,8 @@ describe('Turkish site: the route lookup decides', () => {
     ['yaz-kampanyasi', ['DynamicCmsPage'], { alias: 'yaz-kampanyasi' }],
     ['blog-yazisi', ['DynamicWebView'], { url: `${TR.siteUrl}blog-yazisi` }],
   ])('%s opens %j', async (url, path, params) => {
+    // The favourites screen sends guests on to sign-in: a member's link stays there.
+    if (path[1] === 'MyFavorites') store.dispatch(authActions.change({ userId: 'u1', type: 'Customer' } as never));
     mountNavigator();
     await routeTR(url, { deeplinkParams: url });
     expect(focusedPath()).toEqual(path);

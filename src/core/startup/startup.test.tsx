@@ -207,7 +207,7 @@ describe('tab bar', () => {
     await startApp();
     act(() => store.dispatch(authActions.change({ ...store.getState().auth.data!, type: 'Customer' })));
     fireEvent.press(screen.getByRole('tab', { name: 'Wishlist' }));
-    expect(await screen.findByTestId('placeholder-MyFavorites')).toBeOnTheScreen();
+    expect(await screen.findByTestId('favorites-empty')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('tab', { name: 'Account' }));
     expect(await screen.findByTestId('account-menu')).toBeOnTheScreen();
   });

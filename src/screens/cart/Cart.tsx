@@ -1,6 +1,12 @@
 import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
 import { PortalProvider } from '@gorhom/portal';
-import { useFocusEffect, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import {
+  useFocusEffect,
+  useIsFocused,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
 import React, { useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
@@ -91,6 +97,9 @@ function CartScreen({ navigation }: Props) {
   const [unsaleable, setUnsaleable] = useState<UnsaleableProducts>([]);
   const [unsaleableOpen, setUnsaleableOpen] = useState(false);
   const couponsSheet = useRef<BottomSheet>(null);
+  // The sheet lives only while the cart is shown: hidden under another screen the web build measures it 0 high,
+  // and on return it would take its closed place for its half-screen stop and show open.
+  const focused = useIsFocused();
 
   // The held cart, read by callbacks that must stay the same across renders.
   const held = useRef<CartRecord | null>(null);
@@ -493,25 +502,27 @@ function CartScreen({ navigation }: Props) {
         onClose={closeUnsaleable}
         navigation={navigation}
       />
-      <BottomSheet
-        ref={couponsSheet}
-        index={-1}
-        snapPoints={COUPONS_SNAP_POINTS}
-        enablePanDownToClose
-        enableDynamicSizing={false}
-      >
-        <BottomSheetView style={styles.sheet}>
-          <View style={styles.sheetHead}>
-            <Text medium style={styles.sheetTitle}>
-              {t('MyCoupons')}
-            </Text>
-            <TouchableOpacity accessibilityRole="button" accessibilityLabel={t('Close')} onPress={closeCoupons}>
-              <Icon family="AntDesign" name="close" size={20} color={theme.fontColor} />
-            </TouchableOpacity>
-          </View>
-          <MyCoupons />
-        </BottomSheetView>
-      </BottomSheet>
+      {focused ? (
+        <BottomSheet
+          ref={couponsSheet}
+          index={-1}
+          snapPoints={COUPONS_SNAP_POINTS}
+          enablePanDownToClose
+          enableDynamicSizing={false}
+        >
+          <BottomSheetView style={styles.sheet} testID="coupons-sheet">
+            <View style={styles.sheetHead}>
+              <Text medium style={styles.sheetTitle}>
+                {t('MyCoupons')}
+              </Text>
+              <TouchableOpacity accessibilityRole="button" accessibilityLabel={t('Close')} onPress={closeCoupons}>
+                <Icon family="AntDesign" name="close" size={20} color={theme.fontColor} />
+              </TouchableOpacity>
+            </View>
+            <MyCoupons />
+          </BottomSheetView>
+        </BottomSheet>
+      ) : null}
       {loading ? (
         <View style={styles.overlay} testID="cart-loading">
           <ActivityIndicator size="large" color={theme.darkGreen} />

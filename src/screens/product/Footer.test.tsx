@@ -4,6 +4,7 @@ import { delay, http } from 'msw';
 import { Theme } from '../../components/Theme';
 import { buildCartAddItem } from '../../core/api';
 import type { ComponentDetail, ProductRecord } from '../../core/api/records';
+import { navigationRef } from '../../core/navigation/navigationRef';
 import { store } from '../../core/store';
 import { messageControl } from '../../core/utils/showMessage';
 import { analyticsControl } from '../../platform/analytics';
@@ -202,9 +203,19 @@ describe('after an addition', () => {
       fireEvent.press(screen.getByText('Go to Basket'));
       expect(focused().name).toBe('ProductDetail');
     } else if (followUp === 'direct') {
-      await waitFor(async () => expect(await additions()).toHaveLength(1));
-      await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
-      expect(focused().name).toBe('ProductDetail');
+      // Timed from the answer to the cart's opening, so a slow machine cannot make it look early.
+      let answeredAt = 0;
+      let openedAt = 0;
+      server.events.on('response:mocked', ({ request }) => {
+        if (request.method === 'POST' && request.url.endsWith('/basket')) answeredAt = Date.now();
+      });
+      const stop = navigationRef.addListener('state', () => {
+        if (!openedAt && navigationRef.getCurrentRoute()?.name === 'Cart') openedAt = Date.now();
+      });
+      await waitFor(() => expect(openedAt).toBeGreaterThan(0));
+      stop();
+      server.events.removeAllListeners('response:mocked');
+      expect(openedAt - answeredAt).toBeGreaterThanOrEqual(480);
     } else {
       await waitFor(() => expect(messageControl.last()).toMatchObject({ type: 'success', duration: 5000 }));
       expect(focused().name).toBe('ProductDetail');

@@ -45,7 +45,7 @@ describe('loading', () => {
       server.use(http.get(`${ORIGIN}/api/*/products/qsin/P1`, () => envelope([])));
     }
     openProduct({ id });
-    await waitFor(() => expect(focused().name).toBe('MyFavorites'));
+    await waitFor(() => expect(focused().name).toBe('Categories'));
     expect(await productReads()).toEqual(id ? [`GET products/qsin/${id}`] : []);
     expect(analyticsControl.events('view_item')).toEqual([]);
   });
@@ -54,7 +54,8 @@ describe('loading', () => {
     served.set('OLD', { ...demoProduct('P1001'), qsin: 'P1001' });
     const tracked: Tracked[] = [];
     openProduct({ id: 'OLD' }, tracked);
-    await screen.findByTestId('product-detail');
+    // Two loads in a row, each drawing the whole page: more than the default second on a busy machine.
+    await screen.findByTestId('product-detail', {}, { timeout: 5000 });
     await waitFor(() => expect(analyticsControl.events('view_item')).toHaveLength(2));
     expect(await productReads()).toEqual(['GET products/qsin/OLD', 'GET products/qsin/P1001']);
     expect(tracked.filter((t) => t.event === 'view')).toHaveLength(2);

@@ -230,12 +230,14 @@ export function ProductDetail({ navigation, route, id }: ProductDetailProps) {
         </View>
         <OptionsSlider />
         <ProductHighlights shippingDate={shippingDate} highRated={highRated} estimateDelivery={texts.rangeText} />
-        {hasSummary ? <SummaryDescription title="InteriorDesignerNote" /> : null}
-        <Promotions productQsin={routeId} title="Promotions" defaultIsOpen product={product} />
+        {hasSummary ? <SummaryDescription title={t('InteriorDesignerNote')} /> : null}
+        <Promotions productQsin={routeId} title={t('Promotions')} defaultIsOpen product={product} />
         <OfferCards offers={offers} />
-        <Specs title="ProductSpecs" defaultIsOpen={false} />
+        <Specs title={t('ProductSpecs')} defaultIsOpen={false} />
         {(dimensions ?? []).length > 0 ? <ProductDimensions defaultIsOpen={false} /> : null}
-        {showroomTab === true ? <Showroom productQsin={routeId} title="WhichShowroom" defaultIsOpen={false} /> : null}
+        {showroomTab === true ? (
+          <Showroom productQsin={routeId} title={t('WhichShowroom')} defaultIsOpen={false} />
+        ) : null}
         {Array.isArray(staticAttributes) && staticAttributes.length > 0 ? (
           <StaticAttributes categoryAlias={category?.alias?.[lang]} estimateDelivery={texts.rangeText} />
         ) : null}

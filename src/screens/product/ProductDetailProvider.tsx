@@ -25,9 +25,16 @@ const HolderContext = createContext<StateHolder | undefined>(undefined);
 const EMPTY: ProductDetailState = {};
 
 /** One product page's state, empty at first; each page has its own. */
-export function ProductDetailProvider({ children }: { children?: ReactNode }) {
-  const [state, dispatch] = useReducer(productDetailReducer, EMPTY);
-  const [holder] = useState<StateHolder>(() => ({ current: EMPTY, listeners: new Set() }));
+export function ProductDetailProvider({
+  children,
+  initialState = EMPTY,
+}: {
+  children?: ReactNode;
+  /** Where the state starts (tests of one section). */
+  initialState?: ProductDetailState;
+}) {
+  const [state, dispatch] = useReducer(productDetailReducer, initialState);
+  const [holder] = useState<StateHolder>(() => ({ current: initialState, listeners: new Set() }));
   // Children drawn in this pass read the new state at once; the others hear of it after the commit.
   // eslint-disable-next-line react-hooks/immutability
   holder.current = state;
@@ -65,5 +72,18 @@ export function useProductDetailField<K extends keyof ProductDetailState>(key: K
       return () => holder.listeners.delete(listener);
     },
     () => holder.current[key],
+  );
+}
+
+/** A value worked out of the state; the caller redraws only when that value changes (compare by `Object.is`). */
+export function useProductDetailSelector<T>(select: (state: ProductDetailState) => T): T {
+  const holder = useContext(HolderContext);
+  if (holder === undefined) throw new Error('useProductDetailState must be used within a ProductDetailProvider');
+  return useSyncExternalStore(
+    (listener) => {
+      holder.listeners.add(listener);
+      return () => holder.listeners.delete(listener);
+    },
+    () => select(holder.current),
   );
 }
