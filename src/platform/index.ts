@@ -21,6 +21,7 @@
  * - remoteConfig   remote configuration (values from remoteConfigControl, or the demo backend's /remote-config)
  * - share          the system share sheet (React Native's Share; navigator.share on web; shareControl records)
  * - maps           an in-app map with markers (react-native-maps; a static panel on web; a jest stand-in)
+ * - clipboard      system clipboard (expo-clipboard; clipboardControl reads what was copied)
  * - document       the web document's language (a no-op beyond the web)
  *
  * Import a facility from its folder, e.g. `import { deviceInfo } from '@/platform/deviceInfo'`.

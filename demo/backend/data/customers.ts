@@ -108,6 +108,11 @@ export const COUPON_SEED: Record<CountryCode, CouponSeed[]> = {
   CZ: [{ coupon_code: 'VITEJTE500', coupon_value: 500, percent_or_total: 'total', expiresInDays: 90, valid_for_campaign_products: 1, coupon_value_valid: 5000 }],
 };
 
+/** Codes that once existed: refused with every reason at once. */
+export const SPENT_COUPONS: Record<string, string[]> = {
+  ESKI50: ['This coupon has expired', 'This coupon has already been used'],
+};
+
 /** The coupon list records, with expiry dates counted from `now`. */
 export function couponRecords(country: CountryCode, now = Date.now()) {
   return COUPON_SEED[country].map(({ expiresInDays, ...rest }) => ({

@@ -50,4 +50,6 @@ export interface ProductSeed {
   localPrices?: Partial<Record<CountryCode, number>>;
   /** Never listed, searched or recommended (fees, services); readable by qsin. */
   hidden?: boolean;
+  /** Once in a cart its stock is gone: the cart then lists the line as no longer saleable. */
+  sellsOutInCart?: boolean;
 }

@@ -365,6 +365,7 @@ const FIRST_RANGE: ProductSeed[] = [
     productionDays: 0,
     installation: 'none',
     shipment: 'cargo',
+    sellsOutInCart: true,
   },
   {
     productId: 1019,

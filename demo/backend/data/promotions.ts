@@ -45,6 +45,22 @@ const FIXED_PRICE: PromotionSeed = {
   remainingBudget: 40,
 };
 
+const EXTRA_PERCENT: PromotionSeed = {
+  name: t('Weekend extra', 'Hafta sonu ekstra', 'Wochenend-Extra', 'Víkendový bonus'),
+  detail: t('10% more at the checkout', 'Kasada %10 daha', '10 % mehr an der Kasse', 'O 10 % víc u pokladny'),
+  discountType: 'percentOff',
+  endsInHours: 24 * 5,
+  remainingBudget: 0,
+};
+
+const GIFT_CUSHION: PromotionSeed = {
+  name: t('Cushion gift', 'Yastık hediye', 'Kissen gratis', 'Polštář zdarma'),
+  detail: t('A cushion with every sofa', 'Her koltuğa bir yastık', 'Ein Kissen zu jedem Sofa', 'Polštář ke každé pohovce'),
+  discountType: 'bonus',
+  endsInHours: 24 * 20,
+  remainingBudget: 15,
+};
+
 /** By product qsin; a product not listed has no promotions. */
 export const PROMOTIONS_BY_PRODUCT: Record<string, PromotionSeed[]> = {
   P1004: [SOFA_WEEK, SECOND_HALF],
@@ -52,4 +68,7 @@ export const PROMOTIONS_BY_PRODUCT: Record<string, PromotionSeed[]> = {
   P1021: [FLASH_DEAL],
   P1001: [SOFA_WEEK],
   P1005: [SECOND_HALF],
+  // Three and six: the product page shows two, then up to four after its button.
+  P1006: [SECOND_HALF, SOFA_WEEK, FIXED_PRICE],
+  P1007: [GIFT_CUSHION, EXTRA_PERCENT, SECOND_HALF, FLASH_DEAL, FIXED_PRICE, SOFA_WEEK],
 };

@@ -1,11 +1,13 @@
 // The basket of the session's customer (guests too): read, add, write back whole, coupon,
 // assembly switch, and the promotions its lines are eligible for.
-import { listedSeeds, seedById } from '../queries/catalog';
+import { TAGS } from '../data/tags';
+import { categoryPath, seedById } from '../queries/catalog';
 import { PROMOTIONS_BY_PRODUCT } from '../data/promotions';
 import { fail, itemOf, ok } from '../envelope';
 import { route, type SiteContext } from '../router';
 import { MARKETS } from '../sites';
 import { cartRecord, checkCoupon, checkStock, lineToAdd, offersSetup, pricedLines } from './cartModel';
+import { SPENT_COUPONS } from '../data/customers';
 import { customerData, type CustomerData } from './customers';
 import { amount, asRecord, bad, itemsOf, whole } from './input';
 import { member } from './session';
@@ -70,6 +72,8 @@ route('PUT', 'basket/coupon', (ctx) => {
     return answer(data);
   }
   if (data.cart.lines.length === 0) return refuseCoupon('Your cart is empty.');
+  const reasons = SPENT_COUPONS[name];
+  if (reasons) return refuseCoupon(...reasons);
   const check = checkCoupon(data.country, name, pricedLines(data));
   if (check.refusal) return refuseCoupon(check.refusal);
   data.cart.coupon = name;
@@ -77,8 +81,9 @@ route('PUT', 'basket/coupon', (ctx) => {
 });
 
 // The coupon box shows the messages of the answer's items.
-function refuseCoupon(message: string) {
-  return Object.assign(fail(400, message, { couponName: [message] }), { items: [{ message }] });
+function refuseCoupon(...messages: string[]) {
+  const message = messages.join(' ');
+  return Object.assign(fail(400, message, { couponName: messages }), { items: messages.map((m) => ({ message: m })) });
 }
 
 route('POST', 'basket/addremoveinstallation', (ctx) => {
@@ -91,6 +96,15 @@ route('POST', 'basket/addremoveinstallation', (ctx) => {
   line.setup = !line.setup;
   return answer(data);
 });
+
+// The products the customer may pick for a promotion: a fixed-price one on the line's first tag, when it
+// has one; otherwise the line's own category. Ids are the qsins of the tag or category.
+function selectableGroup(ctx: SiteContext, seed: NonNullable<ReturnType<typeof seedById>>, type: string) {
+  const tag = type === 'fixedPrice' ? seed.tags?.[0] : undefined;
+  if (tag) return { qualifier: 'tag', ids: [{ qsin: TAGS[tag].qsin }] };
+  const category = categoryPath(ctx.country, seed.categoryId).pop();
+  return { qualifier: 'category', ids: category ? [{ qsin: category.qsin }] : [] };
+}
 
 route('POST', 'eligible-promotions-cart', (ctx) => {
   member(ctx);
@@ -110,16 +124,7 @@ route('POST', 'eligible-promotions-cart', (ctx) => {
           endDate: new Date(Date.now() + p.endsInHours * 3_600_000).toISOString(),
           remainingBudget: p.remainingBudget,
         },
-        // The customer may pick a matching product from the same category for the promotion.
-        groupCanSelect: [
-          {
-            qualifier: 'category',
-            ids: listedSeeds(ctx.country)
-              .filter((s) => s.categoryId === seed.categoryId && s.productId !== seed.productId)
-              .slice(0, 6)
-              .map((s) => ({ qsin: s.qsin })),
-          },
-        ],
+        groupCanSelect: [selectableGroup(ctx, seed, p.discountType)],
       }));
   });
   return ok([{ promotions }]);

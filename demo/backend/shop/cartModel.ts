@@ -307,7 +307,9 @@ export function cartRecord(data: CustomerData, now = Date.now()): Record<string,
   ].filter((p) => p.discountType === 'percentOff');
   const messages = applied.map((p) => ({ group: 'promotion', message: `${p.name[lang]}: ${p.detail[lang]}` }));
   if (coupon?.refusal) messages.push({ group: 'coupon', message: coupon.refusal });
-  const short = lines.filter((l) => limitedToStock(l.seed) && l.state.quantity > stockOf(l.seed));
+  const short = lines.filter(
+    (l) => limitedToStock(l.seed) && l.state.quantity > (l.seed.sellsOutInCart ? 0 : stockOf(l.seed)),
+  );
   return {
     items: lines.map((l) => lineRecord(data, l, now)),
     orderSummary: summary,

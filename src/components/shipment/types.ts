@@ -1,7 +1,14 @@
-import type { Identifier, LinkRecord, LocalisedText, MediaRecord, ShipmentKind } from '../../core/api/records';
+import type {
+  Identifier,
+  LinkRecord,
+  LocalisedText,
+  MediaRecord,
+  PromotionRecord,
+  ShipmentKind,
+} from '../../core/api/records';
 import type { ShipmentDate } from '../../core/store';
 
-export type { ShipmentDate };
+export type { PromotionRecord, ShipmentDate };
 
 /** One product of a shipment-day request. */
 export interface ShipmentDayRequestItem {
@@ -58,16 +65,6 @@ export interface OfferCondition {
 export interface OfferCardAnswer {
   status?: number;
   items?: OfferCardRecord[];
-  [field: string]: unknown;
-}
-
-export interface PromotionRecord {
-  name?: string;
-  detail?: string;
-  endDate?: string;
-  /** Keys the promotion's card style ("percentOff", "amountOff", "bonus", "fixedPrice"). */
-  discountType?: string;
-  remainingBudget?: number | null;
   [field: string]: unknown;
 }
 

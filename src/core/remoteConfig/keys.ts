@@ -60,7 +60,7 @@ export interface MarproIcon {
 }
 
 /** How one promotion kind is drawn. */
-export interface MarproCardStyle {
+export interface PromotionStyle {
   sort: number;
   icon: MarproIcon;
   container: { style: { backgroundColor: string } };
@@ -73,12 +73,12 @@ export interface MarproCardStyle {
 
 export interface MarproConfig {
   general: { limits: { productSummaryCard: number; productDetailsCard: number; basket: number } };
-  campaign: { coupon: { percentOff: MarproCardStyle } };
+  campaign: { coupon: { percentOff: PromotionStyle } };
   /** Keyed by the backend's promotion discount type. */
-  promotion: Record<'percentOff' | 'amountOff' | 'bonus' | 'fixedPrice', MarproCardStyle>;
+  promotion: Record<'percentOff' | 'amountOff' | 'bonus' | 'fixedPrice', PromotionStyle>;
 }
 
-function cardStyle(sort: number, iconName: string, background: string, withOptions: boolean): MarproCardStyle {
+function cardStyle(sort: number, iconName: string, background: string, withOptions: boolean): PromotionStyle {
   return {
     sort,
     icon: { type: 'Ionicons', name: iconName, color: '#1C757E', ...(withOptions ? { options: {} } : {}) },

@@ -23,7 +23,7 @@ import {
 import { focused, focusedPath } from '../../test/mountNavigator';
 import { setupMswServer } from '../../test/msw';
 import { CardItemBarTR } from './CardItemBar';
-import { PromotionsCart } from './PromotionsCart';
+import { PromotionsCartView } from './PromotionsCart';
 import { UnSallableModal } from './UnSallableModal';
 
 let backendCart: CartRecord | null = null;
@@ -151,7 +151,7 @@ describe('loading the cart', () => {
     fireEvent.press(line('P1').getByTestId('counter-plus'));
     await waitFor(() => expect(call).toBe(1));
     // A promotion product added meanwhile (the picker's refresh, drawn by the promotions work) reads again.
-    act(() => screen.UNSAFE_getByType(PromotionsCart).props.refreshCart());
+    act(() => screen.UNSAFE_getByType(PromotionsCartView).props.refreshCart());
     await screen.findByTestId('cart-line-P4');
     await act(() => delay(400));
     expect(screen.queryByTestId('cart-line-P3')).toBeNull();

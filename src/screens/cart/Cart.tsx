@@ -357,8 +357,14 @@ function CartScreen({ navigation }: Props) {
     held.current = null;
     void load();
   }, [load]);
-  const openCoupons = useCallback(() => couponsSheet.current?.snapToIndex(0), []);
+  // The list is mounted while the sheet is open, so every opening reads the coupons again.
+  const [couponsOpen, setCouponsOpen] = useState(false);
+  const openCoupons = useCallback(() => {
+    setCouponsOpen(true);
+    couponsSheet.current?.snapToIndex(0);
+  }, []);
   const closeCoupons = useCallback(() => couponsSheet.current?.close(), []);
+  const onCouponsSheet = useCallback((index: number) => setCouponsOpen(index >= 0), []);
   const closeUnsaleable = useCallback(() => {
     setUnsaleableOpen(false);
     void storeData(OUT_OF_STOCK_KEY, JSON.stringify(unsaleableHeld.current));
@@ -509,6 +515,7 @@ function CartScreen({ navigation }: Props) {
           snapPoints={COUPONS_SNAP_POINTS}
           enablePanDownToClose
           enableDynamicSizing={false}
+          onChange={onCouponsSheet}
         >
           <BottomSheetView style={styles.sheet} testID="coupons-sheet">
             <View style={styles.sheetHead}>
@@ -519,7 +526,7 @@ function CartScreen({ navigation }: Props) {
                 <Icon family="AntDesign" name="close" size={20} color={theme.fontColor} />
               </TouchableOpacity>
             </View>
-            <MyCoupons />
+            {couponsOpen ? <MyCoupons modalType navigation={navigation} /> : null}
           </BottomSheetView>
         </BottomSheet>
       ) : null}

@@ -1,13 +1,145 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { Icon } from '../../components/Icon';
+import { KTextInput } from '../../components/KTextInput';
+import { isGuestSession } from '../../components/product/favoriteToggle';
+import { Text } from '../../components/Text';
+import { api } from '../../core/api';
 import type { CartRecord } from '../../core/api/records';
+import { useAppSelector } from '../../core/store';
+import { showMessage } from '../../core/utils/showMessage';
+import { logger } from '../../logger';
 
 export type CouponCodeProps = {
   couponCode?: string[];
   cart: CartRecord;
   refreshCart: () => void;
-  open: () => void;
+  open: (show: boolean) => void;
 };
 
-// Coupon entry: drawn with the coupons work; until then the area stays empty.
-export function CouponCode(_props: CouponCodeProps) {
-  return null;
+type CouponItems = { items?: { message?: string }[] } | undefined;
+
+/** The refusal banner: the backend's item messages, else the generic text. */
+export function refusalText(data: unknown, fallback: string): string {
+  const items = (data as CouponItems)?.items;
+  const text = Array.isArray(items)
+    ? items
+        .map((item) => item?.message)
+        .filter((message): message is string => typeof message === 'string' && message !== '')
+        .join('. ')
+    : '';
+  return text || fallback;
 }
+
+// Locale-independent upper-casing: an "i" becomes "I" also on the Turkish site.
+const upperCased = (text: string) => text.toUpperCase();
+
+/** The cart's coupon box: apply or clear a code, and on the Turkish site open the member's coupons. */
+export function CouponCode({ couponCode, cart, refreshCart, open }: CouponCodeProps) {
+  const { t } = useTranslation();
+  const countryCode = useAppSelector((state) => state.site.siteData.countryCode);
+  const session = useAppSelector((state) => state.auth.data);
+  const editable = !couponCode || cart.orderSummary?.couponCodeDiscount === 0;
+  const [text, setText] = useState(() => (editable ? '' : (couponCode ?? []).join(', ')));
+  const [hasCoupons, setHasCoupons] = useState(false);
+  const busy = useRef(false);
+
+  useEffect(() => {
+    if (countryCode !== 'TR') return;
+    let alive = true;
+    api.customer.coupons
+      .getCoupons()
+      .then((answer) => {
+        if (alive && answer?.status === 200 && Array.isArray(answer.items) && answer.items.length > 0) {
+          setHasCoupons(true);
+        }
+      })
+      .catch((error: unknown) => logger.warn('coupons not read', error));
+    return () => {
+      alive = false;
+    };
+    // Loaded once, when the box is created.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onPress = async () => {
+    if (text === '' || busy.current) return;
+    busy.current = true;
+    try {
+      if (editable) {
+        const answer = await api.cart.applyCoupon(upperCased(text));
+        if (answer.status === 200) showMessage(t('SuccessCoupon'), undefined, 'success');
+        else showMessage(refusalText(answer.data, t('InvalidCoupon')), undefined, 'danger');
+      } else {
+        await api.cart.applyCoupon('');
+      }
+    } catch (error) {
+      logger.warn('coupon not sent', error);
+    } finally {
+      busy.current = false;
+    }
+    refreshCart();
+  };
+
+  const de = countryCode === 'DE';
+  const filled = text !== '';
+  return (
+    <View style={styles.box} testID="coupon-code">
+      <View style={styles.row}>
+        <View style={styles.field}>
+          <KTextInput
+            testID="coupon-input"
+            placeHolderText={t('CouponCode')}
+            value={text}
+            onChangeText={setText}
+            autoCapitalize="characters"
+            editable={editable}
+          />
+        </View>
+        <TouchableOpacity
+          accessibilityRole="button"
+          testID="coupon-apply"
+          onPress={() => void onPress()}
+          style={[styles.button, { backgroundColor: filled ? '#1B757E' : '#8F9BA7' }]}
+        >
+          <Text medium color="#fff" style={{ fontSize: de ? 12 : 14 }}>
+            {(editable ? t('Apply') : t('Clear')).toUpperCase()}
+          </Text>
+          <Icon family="AntDesign" name="right-circle" size={de ? 22 : 24} color="#fff" style={styles.arrow} />
+        </TouchableOpacity>
+      </View>
+      {!isGuestSession(session) && hasCoupons ? (
+        <TouchableOpacity
+          accessibilityRole="button"
+          testID="my-coupons-button"
+          onPress={() => open(true)}
+          style={styles.mine}
+        >
+          <Text medium style={styles.mineText}>
+            {t('MyCoupons').toUpperCase()}
+          </Text>
+        </TouchableOpacity>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { padding: 12 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  field: { flex: 1 },
+  button: {
+    width: 120,
+    height: 50,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderTopRightRadius: 4,
+    borderBottomRightRadius: 4,
+  },
+  arrow: { marginLeft: 6 },
+  mine: { alignItems: 'center', paddingTop: 12 },
+  mineText: { fontSize: 14, letterSpacing: 1.5, color: '#1B757E' },
+});

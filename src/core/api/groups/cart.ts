@@ -1,6 +1,6 @@
 import { ApiError, caller } from '../client';
 import { genericGet, genericPost, genericPut } from '../helpers';
-import type { ApiAnswer, ApiEnvelope, CartAddItem, CartRecord, PromotionLineQuery } from '../records';
+import type { ApiAnswer, ApiEnvelope, CartAddItem, CartPromotion, CartRecord, PromotionLineQuery } from '../records';
 
 /** The coupon call's outcome: the HTTP status and the body. No answer at all gives no `status`. */
 export interface CouponResult {
@@ -48,11 +48,11 @@ export async function removeSetup(productCode: string): Promise<ApiEnvelope<Cart
   return when200(await genericPost<ApiEnvelope<CartRecord>>('basket/addremoveinstallation', { items: [productCode] }));
 }
 
+export type CartPromotionEntry = { promotions?: CartPromotion[]; [field: string]: unknown };
+
 /** The promotions the cart's lines are eligible for (the first item's `promotions`). */
-export async function getCartPromotions(
-  items: PromotionLineQuery[],
-): Promise<ApiEnvelope<{ promotions?: unknown[] }> | null> {
-  return when200(await genericPost<ApiEnvelope<{ promotions?: unknown[] }>>('eligible-promotions-cart', { items }));
+export async function getCartPromotions(items: PromotionLineQuery[]): Promise<ApiEnvelope<CartPromotionEntry> | null> {
+  return when200(await genericPost<ApiEnvelope<CartPromotionEntry>>('eligible-promotions-cart', { items }));
 }
 
 export const cart = { getCart, addToCart, updateCart, applyCoupon, removeSetup, getCartPromotions };

@@ -13,3 +13,4 @@ export type * from './product';
 export type * from './search';
 export type * from './showroom';
 export type * from './listing';
+export type * from './promotion';

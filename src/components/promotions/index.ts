@@ -1,0 +1,2 @@
+export { PromotionContent, type PromotionSize } from './PromotionContent';
+export { promotionStyleOf, rankByStyle, type PromotionStyle } from './promotionStyle';
