@@ -12,7 +12,7 @@ const ROOT = join(__dirname, '..', '..');
  */
 export const LATER_LIBRARIES = [
   'react-native-reanimated-carousel',
-  'react-native-mask-input',
+  // react-native-mask-input is shared by several lazy screens, so the web export's common chunk carries it.
   'libphonenumber-js',
 ] as const;
 
