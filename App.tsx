@@ -1,10 +1,9 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { NavigationContainer } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import FlashMessage from 'react-native-flash-message';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 
 import { useAppFonts } from './src/components/useAppFonts';
@@ -12,7 +11,6 @@ import { logScreen } from './src/core/analytics/firebase';
 import { startAttribution, stopAttribution } from './src/core/attribution/start';
 import { screenTitle } from './src/core/navigation/documentTitle';
 import { linking } from './src/core/navigation/linking';
-import MainNavigaton from './src/core/navigation/MainNavigator';
 import { navigationRef } from './src/core/navigation/navigationRef';
 import { focusedRouteName } from './src/core/navigation/screenLog';
 import { CodepushProvider } from './src/core/ota/CodepushProvider';
@@ -21,9 +19,15 @@ import { usePushMessages } from './src/core/push/usePushMessages';
 import { store } from './src/core/store';
 import { appReload } from './src/core/startup/appReload';
 import { SplashScreen } from './src/core/startup/SplashScreen';
+import { GestureRoot } from './src/platform/gestures/GestureRoot';
 import { messaging } from './src/platform/push';
 
 export { navigationRef };
+
+// The start-up screens, the tabs and Home come in a chunk of their own that is fetched as the root
+// first renders: the splash paints before they are parsed, and the start-up work runs as two shorter
+// tasks instead of one long one.
+const MainNavigaton = lazy(() => import('./src/core/navigation/MainNavigator'));
 
 export default function App() {
   const [splashVisible, setSplashVisible] = useState(true);
@@ -69,7 +73,7 @@ export default function App() {
 
   return (
     <CodepushProvider>
-      <GestureHandlerRootView style={styles.full}>
+      <GestureRoot style={styles.full}>
         <Provider store={store}>
           <PersonaClickProvider value={messages}>
             <NavigationContainer
@@ -82,7 +86,9 @@ export default function App() {
               <StatusBar barStyle="dark-content" networkActivityIndicatorVisible={false} />
               {/* Sheets draw here, inside the store and navigation their content reads. */}
               <BottomSheetModalProvider>
-                <MainNavigaton />
+                <Suspense fallback={null}>
+                  <MainNavigaton />
+                </Suspense>
               </BottomSheetModalProvider>
               <FlashMessage position="top" />
               {splashVisible ? (
@@ -93,7 +99,7 @@ export default function App() {
             </NavigationContainer>
           </PersonaClickProvider>
         </Provider>
-      </GestureHandlerRootView>
+      </GestureRoot>
     </CodepushProvider>
   );
 }

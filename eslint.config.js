@@ -4,7 +4,16 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-floor/*', '.jest-cache/*', 'coverage/*', 'e2e/artifacts/*', 'e2e/.builds/*', 'bench-artifacts/*'],
+    ignores: [
+      'dist/*',
+      'dist-floor/*',
+      'dist-providers/*',
+      '.jest-cache/*',
+      'coverage/*',
+      'e2e/artifacts/*',
+      'e2e/.builds/*',
+      'bench-artifacts/*',
+    ],
   },
   {
     rules: {

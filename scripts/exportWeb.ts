@@ -37,10 +37,13 @@ function exportCommand(options: ExportOptions) {
   const env: NodeJS.ProcessEnv = { ...process.env, CI: '1', EXPO_OFFLINE: '1' };
   if (options.entry) env.KORLAMO_ENTRY = options.entry;
   if (options.tmpDir) env.TMPDIR = options.tmpDir;
-  return { args: ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir], env };
+  return { args: ['expo', 'export', '--platform', 'web', '--clear', '--source-maps', '--output-dir', outDir], env };
 }
 
-/** Exports the web build; --clear because Metro caches inlined EXPO_PUBLIC_* values. */
+/**
+ * Exports the web build; --clear because Metro caches inlined EXPO_PUBLIC_* values. The source maps
+ * name each chunk's modules for the first-load check.
+ */
 export function exportWeb(options: ExportOptions = {}): void {
   const { args, env } = exportCommand(options);
   const res = spawnSync('npx', args, { cwd: ROOT, stdio: ['ignore', 'inherit', 'inherit'], env });

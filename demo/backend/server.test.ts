@@ -3,6 +3,7 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import { mintToken, requireCustomer, requireMember, verifyToken, type SessionClaims } from './jwt';
 import { route } from './router';
@@ -46,6 +47,8 @@ const customer: SessionClaims = {
 };
 
 let webRoot: string;
+const HASH = '0123456789abcdef0123456789abcdef';
+const BUNDLE = 'var app = "first load";\n'.repeat(200);
 const logLines: string[] = [];
 
 beforeAll(() => {
@@ -55,6 +58,9 @@ beforeAll(() => {
   mkdirSync(path.join(webRoot, 'assets'), { recursive: true });
   writeFileSync(path.join(webRoot, 'index.html'), '<!doctype html><title>app shell</title>');
   writeFileSync(path.join(webRoot, 'assets', 'app.js'), 'console.log(1)');
+  mkdirSync(path.join(webRoot, '_expo', 'static', 'js', 'web'), { recursive: true });
+  writeFileSync(path.join(webRoot, '_expo', 'static', 'js', 'web', `index-${HASH}.js`), BUNDLE);
+  writeFileSync(path.join(webRoot, 'assets', `logo.${HASH}.png`), 'PNG-BYTES');
   writeFileSync(path.join(dir, 'secret.txt'), 'TOP-SECRET');
 });
 
@@ -213,6 +219,47 @@ describe('web build', () => {
     expect(deep.status).toBe(200);
     expect(deep.headers['content-type']).toContain('text/html');
     expectErrorEnvelope(await call('GET', '/assets/missing.js'), 404);
+  });
+});
+
+describe('web build compression and caching', () => {
+  const bundle = `/_expo/static/js/web/index-${HASH}.js`;
+  const decode: Record<string, (b: Buffer) => Buffer> = {
+    gzip: gunzipSync,
+    br: brotliDecompressSync,
+    none: (b) => b,
+  };
+
+  test.each([
+    ['gzip, deflate', 'gzip'],
+    ['gzip, deflate, br', 'br'],
+    ['br;q=0, gzip', 'gzip'],
+    ['*', 'br'],
+    ['identity', 'none'],
+    ['', 'none'],
+  ])('Accept-Encoding %j gets %s, decoding to the file', async (accept, encoding) => {
+    const answer = await call('GET', bundle, { headers: accept ? { 'Accept-Encoding': accept } : {} });
+    expect(answer.status).toBe(200);
+    expect(answer.headers['content-encoding'] ?? 'none').toBe(encoding);
+    expect(decode[encoding]!(answer.body).toString('utf8')).toBe(BUNDLE);
+    if (encoding !== 'none') expect(answer.body.length).toBeLessThan(BUNDLE.length / 5);
+  });
+
+  test.each([
+    [bundle, 'public, max-age=31536000, immutable'],
+    [`/assets/logo.${HASH}.png`, 'public, max-age=31536000, immutable'],
+    ['/', 'no-cache'],
+    ['/sofas-c-CT110', 'no-cache'],
+    ['/assets/app.js', 'no-cache'],
+  ])('%s is cached as %j', async (target, caching) => {
+    const answer = await call('GET', target, { headers: { 'Accept-Encoding': 'gzip' } });
+    expect(answer.headers['cache-control']).toBe(caching);
+  });
+
+  test('pictures go out as they are', async () => {
+    const answer = await call('GET', `/assets/logo.${HASH}.png`, { headers: { 'Accept-Encoding': 'gzip, br' } });
+    expect(answer.headers['content-encoding']).toBeUndefined();
+    expect(answer.text).toBe('PNG-BYTES');
   });
 });
 

@@ -222,7 +222,14 @@ async function dispatch(
   if (method !== 'GET' && method !== 'HEAD')
     return sendEnvelope(res, fail(404, 'The requested address was not found.'), cors);
 
-  const outcome = await serveWebBuild(rt.webRoot, decodedPath, res, cors, method === 'HEAD');
+  const outcome = await serveWebBuild(
+    rt.webRoot,
+    decodedPath,
+    res,
+    cors,
+    method === 'HEAD',
+    req.headers['accept-encoding'],
+  );
   if (outcome === 'refused') sendEnvelope(res, fail(403, 'This path is not served.'), cors);
   if (outcome === 'missing') sendEnvelope(res, fail(404, 'The requested file was not found.'), cors);
 }

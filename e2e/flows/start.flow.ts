@@ -1,4 +1,4 @@
-import { expect, SITES, test, UK, watchRequests } from '../support';
+import { CZ, expect, SITES, test, UK, watchRequests } from '../support';
 
 const storedToken = (page: import('@playwright/test').Page, key: string) =>
   page.evaluate((k) => sessionStorage.getItem(`korlamo.secure.@KorlamoUserToken${k}`), key);
@@ -49,6 +49,35 @@ test.describe(() => {
     await expect(page.getByTestId('splash')).toHaveCount(0);
     await saveScreenshot('home-with-link');
   });
+});
+
+test('a site change loads only the new language, and Home opens in it', async ({ page, saveScreenshot }) => {
+  const tables = new Set<string>();
+  page.on('request', (request) => {
+    const chunk = /\/_expo\/static\/js\/web\/(en|tr|de|cs)-[0-9a-f]+\.js$/.exec(new URL(request.url()).pathname);
+    if (chunk) tables.add(chunk[1]!);
+  });
+  // Every tab label the page ever draws, from its first frame on.
+  await page.addInitScript(() => {
+    const seen = ((window as unknown as { tabLabels: Set<string> }).tabLabels = new Set<string>());
+    new MutationObserver(() => {
+      document.querySelectorAll('[role="tab"]').forEach((tab) => seen.add(tab.textContent ?? ''));
+    }).observe(document, { childList: true, subtree: true, characterData: true });
+  });
+  await page.goto('/');
+  await expect(page.getByRole('tab', { name: UK.tabs.wishlist })).toBeVisible();
+  expect([...tables], 'a table fetched for the English start').toEqual([]);
+
+  // What the site setting does: store the choice, start the app's code afresh.
+  await page.evaluate(() => localStorage.setItem('@KorlamoSelectedSite', 'cz_live'));
+  await page.reload();
+  await expect(page.getByRole('tab', { name: CZ.tabs.wishlist })).toBeVisible();
+  await expect(page.getByTestId('splash')).toHaveCount(0);
+  expect([...tables]).toEqual(['cs']);
+  // Home opened once the table was there: no tab was ever drawn in English or as a key.
+  const labels = await page.evaluate(() => [...(window as unknown as { tabLabels: Set<string> }).tabLabels]);
+  expect(labels.sort()).toEqual(Object.values(CZ.tabs).sort());
+  await saveScreenshot('home-after-site-change');
 });
 
 test.describe(() => {

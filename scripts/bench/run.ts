@@ -1,148 +1,401 @@
-// `npm run bench`: start-up and bundle figures of the web build, each beside the floor of an empty
-// app of the same stack. Chromium at phone size with 4x CPU slow-down, 5 runs after a warm-up.
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+// `npm run bench`: start-up and bundle figures of the web build beside two floors of the same stack
+// (an empty app, and a "providers" app with the store, navigation and texts around one screen).
+// Chromium at phone size with 4x CPU slow-down, alternating rounds; each figure as median and range,
+// as ratios to both floors, and beside its target.
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
 
-import type { Browser } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { createDemoServer } from '../../demo/backend/server';
+import { createDemoServer, type DemoServer } from '../../demo/backend/server';
 import { launchBrowser, PHONE } from '../../e2e/support/browser';
 import { exportWeb } from '../exportWeb';
+import { readChunks, sizesOf, type Sizes } from './bundle';
 import { listingScroll, listingScrollRow } from './listingScroll';
+import { chainDepth, describeTarget, median, meets, range, type Target, type TimedRequest } from './figures';
 
 const ROOT = join(__dirname, '..', '..');
-const RUNS = 5;
+const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 5);
+const CPU_SLOWDOWN = 4;
+/** Added to every backend answer in the depth rounds, so that only real waiting makes a chain. */
+const ANSWER_DELAY_MS = 250;
+/** The four live sites, each chosen by the device country of the browser's locale. */
+const SITES = [
+  { key: 'tr_live', locale: 'tr-TR' },
+  { key: 'uk_live', locale: 'en-GB' },
+  { key: 'de_live', locale: 'de-DE' },
+  { key: 'cz_live', locale: 'cs-CZ' },
+] as const;
 
-interface Sample {
+interface Load {
   firstPaint: number;
+  /** The "home-ready" mark, or the first widget picture's arrival when that is later. */
   homeReady: number;
-  requests: number;
-  depth: number;
+  /** The splash gone (the floors have none: their content). */
+  visible: number;
+  splashShownFor: number | null;
+  longTasks: { count: number; total: number; longest: number };
+  requests: TimedRequest[];
 }
 
-interface ApiRequest {
-  start: number;
-  end: number;
-}
+// Installed before the app's own code: records long tasks and when the splash comes and goes.
+const INSTRUMENT = `(() => {
+  const bench = (window.__bench = { longTasks: [], splashShown: null, splashGone: null });
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) bench.longTasks.push({ start: e.startTime, duration: e.duration });
+  }).observe({ type: 'longtask', buffered: true });
+  const watch = () => {
+    const splash = document.querySelector('[data-testid="splash"]');
+    if (splash && bench.splashShown === null) bench.splashShown = performance.now();
+    if (!splash && bench.splashShown !== null && bench.splashGone === null) bench.splashGone = performance.now();
+  };
+  new MutationObserver(watch).observe(document, { childList: true, subtree: true });
+})();`;
 
-/** Longest chain of backend requests where each starts only after the one before it has ended. */
-export function serialDepth(requests: ApiRequest[]): number {
-  const sorted = [...requests].sort((a, b) => a.start - b.start);
-  const depth: number[] = [];
-  sorted.forEach((r, i) => {
-    let d = 1;
-    for (let j = 0; j < i; j++) if (sorted[j]!.end <= r.start) d = Math.max(d, depth[j]! + 1);
-    depth.push(d);
-  });
-  return depth.length ? Math.max(...depth) : 0;
-}
-
-async function sample(browser: Browser, origin: string): Promise<Sample> {
-  const context = await browser.newContext(PHONE);
+async function openPhone(browser: Browser, locale: string, answerDelay = 0): Promise<[BrowserContext, Page]> {
+  const context = await browser.newContext({ ...PHONE, locale });
+  await context.addInitScript(INSTRUMENT);
+  if (answerDelay > 0) {
+    await context.route('**/*', async (route) => {
+      const type = route.request().resourceType();
+      if (type === 'xhr' || type === 'fetch') await new Promise((r) => setTimeout(r, answerDelay));
+      await route.continue();
+    });
+  }
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  const open = new Map<object, ApiRequest>();
-  const done: ApiRequest[] = [];
-  let ready = false;
-  const t0 = Date.now();
-  page.on('request', (req) => {
-    if (!ready && new URL(req.url()).pathname.startsWith('/api/'))
-      open.set(req, { start: Date.now() - t0, end: Infinity });
-  });
-  page.on('requestfinished', (req) => {
-    const r = open.get(req);
-    if (r) done.push({ ...r, end: Date.now() - t0 });
-  });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  return [context, page];
+}
+
+/** One start of the page at `origin`, measured until its content is ready and the splash is gone. */
+async function start(page: Page, origin: string, hasSplash: boolean): Promise<Load> {
   await page.goto(origin);
-  await page.waitForFunction(() => performance.getEntriesByName('home-ready').length > 0, null, { timeout: 60000 });
-  ready = true;
-  const marks = await page.evaluate(() => {
+  await page.waitForFunction(
+    (splash) => {
+      const bench = (window as unknown as { __bench: { splashGone: number | null } }).__bench;
+      return performance.getEntriesByName('home-ready').length > 0 && (!splash || bench.splashGone !== null);
+    },
+    hasSplash,
+    { timeout: 90000, polling: 50 },
+  );
+  // Give the first widget picture a moment to finish if it is still on its way.
+  await page
+    .waitForFunction(
+      () =>
+        performance
+          .getEntriesByType('resource')
+          .some(
+            (e) => new URL(e.name).pathname.startsWith('/media/') && (e as PerformanceResourceTiming).responseEnd > 0,
+          ),
+      null,
+      { timeout: hasSplash ? 10000 : 1, polling: 50 },
+    )
+    .catch(() => undefined);
+  await page.waitForTimeout(300);
+  return page.evaluate(() => {
+    const bench = (
+      window as unknown as {
+        __bench: {
+          longTasks: { start: number; duration: number }[];
+          splashShown: number | null;
+          splashGone: number | null;
+        };
+      }
+    ).__bench;
+    const mark = performance.getEntriesByName('home-ready')[0]!.startTime;
+    const resources = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+    const pictures = resources.filter((e) => new URL(e.name).pathname.startsWith('/media/')).map((e) => e.responseEnd);
+    const homeReady = Math.max(mark, pictures.length ? Math.min(...pictures) : 0);
+    const before = bench.longTasks.filter((t) => t.start < homeReady);
     const paint = performance.getEntriesByType('paint').find((e) => e.name === 'first-contentful-paint');
-    return { firstPaint: paint?.startTime ?? 0, homeReady: performance.getEntriesByName('home-ready')[0]!.startTime };
+    return {
+      firstPaint: paint?.startTime ?? 0,
+      homeReady,
+      visible: bench.splashGone ?? homeReady,
+      splashShownFor:
+        bench.splashShown !== null && bench.splashGone !== null ? bench.splashGone - bench.splashShown : null,
+      longTasks: {
+        count: before.length,
+        total: before.reduce((n, t) => n + t.duration, 0),
+        longest: before.reduce((n, t) => Math.max(n, t.duration), 0),
+      },
+      requests: resources
+        .filter((e) => e.initiatorType === 'xmlhttprequest' || e.initiatorType === 'fetch')
+        .map((e) => ({ url: new URL(e.name).pathname, start: e.startTime, end: e.responseEnd })),
+    };
   });
-  await context.close();
-  return { ...marks, requests: done.length, depth: serialDepth(done) };
 }
 
-function bundleSizes(dir: string): { firstRaw: number; firstGzip: number; totalRaw: number; totalGzip: number } {
-  const jsDir = join(ROOT, dir, '_expo', 'static', 'js', 'web');
-  const index = readFileSync(join(ROOT, dir, 'index.html'), 'utf8');
-  let firstRaw = 0;
-  let firstGzip = 0;
-  let totalRaw = 0;
-  let totalGzip = 0;
-  for (const file of readdirSync(jsDir)) {
-    const body = readFileSync(join(jsDir, file));
-    const gz = gzipSync(body).length;
-    totalRaw += statSync(join(jsDir, file)).size;
-    totalGzip += gz;
-    if (index.includes(file)) {
-      firstRaw += body.length;
-      firstGzip += gz;
+/** Depth of the chain that ends in the home page read. */
+function homeChainDepth(load: Load): number {
+  const page = load.requests.find((r) => r.url.endsWith('/page/index'));
+  return page ? chainDepth(load.requests, page) : NaN;
+}
+
+interface Samples {
+  first: Record<string, Load[]>;
+  second: Record<string, Load[]>;
+  depthFirst: number[];
+  depthSecond: number[];
+  empty: Load[];
+  providers: Load[];
+}
+
+async function round(
+  browser: Browser,
+  servers: Record<'app' | 'empty' | 'providers', DemoServer>,
+  s: Samples,
+  i: number,
+) {
+  const floors = async () => {
+    for (const [name, list] of [
+      ['empty', s.empty],
+      ['providers', s.providers],
+    ] as const) {
+      const [context, page] = await openPhone(browser, 'en-GB');
+      list.push(await start(page, servers[name].url, false));
+      await context.close();
     }
+  };
+  const app = async () => {
+    for (const site of SITES) {
+      const [context, page] = await openPhone(browser, site.locale);
+      (s.first[site.key] ??= []).push(await start(page, servers.app.url, true));
+      // The same phone again: the site and its token are stored, the hashed files cached.
+      (s.second[site.key] ??= []).push(await start(page, servers.app.url, true));
+      await context.close();
+    }
+    const [context, page] = await openPhone(browser, 'en-GB', ANSWER_DELAY_MS);
+    s.depthFirst.push(homeChainDepth(await start(page, servers.app.url, true)));
+    s.depthSecond.push(homeChainDepth(await start(page, servers.app.url, true)));
+    await context.close();
+  };
+  // Alternate which build goes first, so drift over the run does not favour one side.
+  if (i % 2 === 0) {
+    await app();
+    await floors();
+  } else {
+    await floors();
+    await app();
   }
-  return { firstRaw, firstGzip, totalRaw, totalGzip };
 }
 
-const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]!;
-const range = (xs: number[]) => `${Math.round(Math.min(...xs))}-${Math.round(Math.max(...xs))}`;
+type Row = [string, string, string, string, string, string, string, string];
 
-async function measure(browser: Browser, webRoot: string): Promise<Sample[]> {
-  const demo = await createDemoServer({ port: 0, webRoot: join(ROOT, webRoot) });
-  try {
-    await sample(browser, demo.url);
-    const samples: Sample[] = [];
-    for (let i = 0; i < RUNS; i++) samples.push(await sample(browser, demo.url));
-    return samples;
-  } finally {
-    await demo.close();
-  }
-}
-
-async function main(): Promise<void> {
-  exportWeb({ outDir: 'dist' });
-  exportWeb({ outDir: 'dist-floor', entry: 'floor' });
-  const browser = await launchBrowser();
-  const app = await measure(browser, 'dist');
-  const floor = await measure(browser, 'dist-floor');
-  const listingDemo = await createDemoServer({ port: 0, webRoot: join(ROOT, 'dist') });
-  const listing = await listingScroll(browser, listingDemo.url).finally(() => listingDemo.close());
-  await browser.close();
-  const appSize = bundleSizes('dist');
-  const floorSize = bundleSizes('dist-floor');
-
-  const rows: [string, string, string, string][] = [];
-  const timeRow = (label: string, pick: (s: Sample) => number) => {
-    const a = app.map(pick);
-    const f = floor.map(pick);
+function table(s: Samples, sizes: Record<'app' | 'empty' | 'providers', Sizes>): { rows: Row[]; missed: string[] } {
+  const rows: Row[] = [];
+  const missed: string[] = [];
+  const ms = (n: number) => `${Math.round(n)} ms`;
+  const kib = (n: number) => `${(n / 1024).toFixed(1)} KiB`;
+  const ratio = (a: number, f: number) => (f > 0 ? `${(a / f).toFixed(2)}x` : '-');
+  const add = (
+    label: string,
+    app: number[],
+    empty: number[] | null,
+    providers: number[] | null,
+    unit: 'ms' | 'n',
+    target?: Target,
+  ) => {
+    const a = median(app);
+    const e = empty ? median(empty) : NaN;
+    const p = providers ? median(providers) : NaN;
+    const fmt = unit === 'ms' ? ms : (n: number) => String(Math.round(n * 10) / 10);
+    const [lo, hi] = range(app);
+    const met = target ? meets(target, a, { empty: e, providers: p }) : null;
+    if (met === false) missed.push(label);
     rows.push([
       label,
-      `${Math.round(median(a))} ms (${range(a)})`,
-      `${Math.round(median(f))} ms (${range(f)})`,
-      `${(median(a) / Math.max(median(f), 1)).toFixed(2)}x`,
+      app.length > 1 ? `${fmt(a)} (${Math.round(lo)}-${Math.round(hi)})` : fmt(a),
+      empty ? fmt(e) : '-',
+      providers ? fmt(p) : '-',
+      empty ? ratio(a, e) : '-',
+      providers ? ratio(a, p) : '-',
+      target ? describeTarget(target) : '',
+      met === null ? '' : met ? 'met' : 'MISSED',
     ]);
   };
-  const kb = (n: number) => `${(n / 1024).toFixed(1)} KiB`;
-  const sizeRow = (label: string, a: number, f: number) => rows.push([label, kb(a), kb(f), `${(a / f).toFixed(2)}x`]);
-  timeRow('first paint', (s) => s.firstPaint);
-  timeRow('home ready', (s) => s.homeReady);
-  sizeRow('bundle, first load (raw)', appSize.firstRaw, floorSize.firstRaw);
-  sizeRow('bundle, first load (gzip)', appSize.firstGzip, floorSize.firstGzip);
-  sizeRow('bundle, total (raw)', appSize.totalRaw, floorSize.totalRaw);
-  sizeRow('bundle, total (gzip)', appSize.totalGzip, floorSize.totalGzip);
-  rows.push(['backend requests before home ready', String(median(app.map((s) => s.requests))), '-', '-']);
-  rows.push(['their serial depth', String(median(app.map((s) => s.depth))), '-', '-']);
-  rows.push(listingScrollRow(listing));
+  const sizeRow = (label: string, pick: (x: Sizes) => number, target?: Target) => {
+    const [a, e, p] = [pick(sizes.app), pick(sizes.empty), pick(sizes.providers)];
+    const met = target ? meets(target, a, { empty: e, providers: p }) : null;
+    if (met === false) missed.push(label);
+    rows.push([
+      label,
+      kib(a),
+      kib(e),
+      kib(p),
+      ratio(a, e),
+      ratio(a, p),
+      target ? describeTarget(target) : '',
+      met === null ? '' : met ? 'met' : 'MISSED',
+    ]);
+  };
+  const all = (loads: Record<string, Load[]>) => Object.values(loads).flat();
+  const pick = (loads: Load[], f: (l: Load) => number) => loads.map(f);
 
-  const header: [string, string, string, string] = ['figure', 'app (median, range)', 'empty-app floor', 'ratio'];
+  // What Home waits for: index.html's scripts and the root stack's chunk they fetch at once.
+  sizeRow('first-load JS before Home (gzip)', (x) => x.startGzip, { kind: 'ratio', floor: 'empty', max: 3, aim: 1.5 });
+  sizeRow('first-load JS before Home (raw)', (x) => x.startRaw);
+  sizeRow('  of it in index.html (gzip)', (x) => x.firstGzip);
+  sizeRow('total JS (gzip)', (x) => x.totalGzip);
+  sizeRow('total JS (raw)', (x) => x.totalRaw);
+
+  for (const [kind, loads] of [
+    ['first start', s.first],
+    ['second start (stored token)', s.second],
+  ] as const) {
+    const everySite = all(loads);
+    const firstStart = kind === 'first start';
+    add(
+      `${kind}: first paint (4 sites)`,
+      pick(everySite, (l) => l.firstPaint),
+      pick(s.empty, (l) => l.firstPaint),
+      pick(s.providers, (l) => l.firstPaint),
+      'ms',
+      firstStart ? { kind: 'ratio', floor: 'empty', max: 2 } : undefined,
+    );
+    for (const site of SITES) {
+      add(
+        `${kind}: home content ready, ${site.key}`,
+        pick(loads[site.key] ?? [], (l) => l.homeReady),
+        pick(s.empty, (l) => l.homeReady),
+        pick(s.providers, (l) => l.homeReady),
+        'ms',
+        firstStart ? { kind: 'ratio', floor: 'empty', max: 3.5, aim: 1.5 } : undefined,
+      );
+    }
+    for (const site of SITES) {
+      add(
+        `${kind}: visible (splash gone), ${site.key}`,
+        pick(loads[site.key] ?? [], (l) => l.visible),
+        pick(s.empty, (l) => l.visible),
+        pick(s.providers, (l) => l.visible),
+        'ms',
+      );
+    }
+    add(
+      `${kind}: splash shown for (4 sites)`,
+      everySite.map((l) => l.splashShownFor ?? NaN).filter((n) => !Number.isNaN(n)),
+      null,
+      null,
+      'ms',
+      { kind: 'max', max: 1100, unit: 'ms (1000 ms timer)' },
+    );
+    add(
+      `${kind}: home ready before the splash closes (share)`,
+      everySite.map((l) => (l.homeReady <= l.visible ? 1 : 0)),
+      null,
+      null,
+      'n',
+      { kind: 'equals', value: 1 },
+    );
+    add(
+      `${kind}: long tasks before home content, count`,
+      pick(everySite, (l) => l.longTasks.count),
+      pick(s.empty, (l) => l.longTasks.count),
+      pick(s.providers, (l) => l.longTasks.count),
+      'n',
+    );
+    add(
+      `${kind}: long tasks before home content, total`,
+      pick(everySite, (l) => l.longTasks.total),
+      pick(s.empty, (l) => l.longTasks.total),
+      pick(s.providers, (l) => l.longTasks.total),
+      'ms',
+    );
+    add(
+      `${kind}: longest task before home content`,
+      pick(everySite, (l) => l.longTasks.longest),
+      pick(s.empty, (l) => l.longTasks.longest),
+      pick(s.providers, (l) => l.longTasks.longest),
+      'ms',
+      { kind: 'max', max: 400, unit: 'ms' },
+    );
+    add(
+      `${kind}: backend requests before home content`,
+      pick(everySite, (l) => l.requests.filter((r) => r.start < l.homeReady).length),
+      null,
+      null,
+      'n',
+    );
+  }
+  add(`first start: serial depth to the page read (+${ANSWER_DELAY_MS} ms answers)`, s.depthFirst, null, null, 'n', {
+    kind: 'equals',
+    value: 2,
+  });
+  add(`second start: serial depth to the page read (+${ANSWER_DELAY_MS} ms answers)`, s.depthSecond, null, null, 'n', {
+    kind: 'equals',
+    value: 1,
+  });
+  return { rows, missed };
+}
+
+function print(rows: Row[]): void {
+  const header: Row = [
+    'figure',
+    'app: median (range)',
+    'empty floor',
+    'providers floor',
+    'x empty',
+    'x providers',
+    'target',
+    '',
+  ];
   const widths = header.map((h, i) => Math.max(h.length, ...rows.map((r) => r[i]!.length)));
   const line = (r: string[]) => `| ${r.map((c, i) => c.padEnd(widths[i]!)).join(' | ')} |\n`;
-  process.stdout.write(`\nChromium 390x844, CPU 4x slower, ${RUNS} runs after a warm-up\n`);
   process.stdout.write(line(header));
   process.stdout.write(line(widths.map((w) => '-'.repeat(w))));
   rows.forEach((r) => process.stdout.write(line(r)));
+}
+
+async function main(): Promise<void> {
+  if (!process.env.BENCH_SKIP_EXPORT) {
+    exportWeb({ outDir: 'dist' });
+    exportWeb({ outDir: 'dist-floor', entry: 'floor' });
+    exportWeb({ outDir: 'dist-providers', entry: 'providers' });
+  }
+  const dirs = { app: 'dist', empty: 'dist-floor', providers: 'dist-providers' } as const;
+  const sizes = {
+    app: sizesOf(readChunks(join(ROOT, dirs.app))),
+    empty: sizesOf(readChunks(join(ROOT, dirs.empty))),
+    providers: sizesOf(readChunks(join(ROOT, dirs.providers))),
+  };
+  const servers = {
+    app: await createDemoServer({ port: 0, webRoot: join(ROOT, dirs.app) }),
+    empty: await createDemoServer({ port: 0, webRoot: join(ROOT, dirs.empty) }),
+    providers: await createDemoServer({ port: 0, webRoot: join(ROOT, dirs.providers) }),
+  };
+  const browser = await launchBrowser();
+  let listing: Awaited<ReturnType<typeof listingScroll>> | undefined;
+  const samples: Samples = { first: {}, second: {}, depthFirst: [], depthSecond: [], empty: [], providers: [] };
+  try {
+    // A warm-up round that is not counted: first compressions, the browser's own start.
+    await round(
+      browser,
+      servers,
+      { first: {}, second: {}, depthFirst: [], depthSecond: [], empty: [], providers: [] },
+      0,
+    );
+    for (let i = 0; i < ROUNDS; i++) {
+      await round(browser, servers, samples, i);
+      process.stderr.write(`round ${i + 1}/${ROUNDS} done\n`);
+    }
+    // A 1,000-product listing scrolled to its end, on the app's own build.
+    listing = await listingScroll(browser, servers.app.url);
+  } finally {
+    await browser.close();
+    await Promise.all(Object.values(servers).map((s) => s.close()));
+  }
+  const { rows, missed } = table(samples, sizes);
+  process.stdout.write(
+    `\nChromium ${PHONE.viewport.width}x${PHONE.viewport.height}, CPU ${CPU_SLOWDOWN}x slower, ${ROUNDS} alternating rounds after a warm-up\n`,
+  );
+  print(rows);
+  if (listing) process.stdout.write(`\n${listingScrollRow(listing).join(' | ')}\n`);
+  process.stdout.write(missed.length ? `\ntargets missed: ${missed.join('; ')}\n` : '\nall targets met\n');
+  const out = join(ROOT, 'bench-artifacts');
+  mkdirSync(out, { recursive: true });
+  writeFileSync(join(out, 'bench.json'), JSON.stringify({ sizes, samples }, null, 2));
 }
 
 main().catch((err: unknown) => {

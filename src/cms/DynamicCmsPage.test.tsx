@@ -62,7 +62,7 @@ describe('DynamicCmsPage', () => {
   test('a preview of the home page hides the header', async () => {
     openPage({ title: 'Home preview', ...HOME_PREVIEW });
     expect(await screen.findByText('Free delivery on orders over the limit')).toBeTruthy();
-    await waitFor(() => expect(screen.queryByText('Home preview')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Home preview')).not.toBeOnTheScreen());
   });
 
   test.each([

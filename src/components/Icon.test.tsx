@@ -1,15 +1,18 @@
-import { Feather, FontAwesome } from '@expo/vector-icons';
+import Feather from '@expo/vector-icons/Feather';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { Icon, iconFamilyNames, lookupIconFamily } from './Icon';
+import { Icon, iconFamilyNames, loadIconFamily } from './Icon';
 
 const glyph = (map: Record<string, number | string>, name: string) => String.fromCodePoint(Number(map[name]));
 
 describe('Icon', () => {
-  test('knows the fourteen families, by exact name', () => {
+  test('knows the fourteen families, by exact name, each loading its own glyph set', async () => {
     expect(iconFamilyNames).toHaveLength(14);
-    for (const family of iconFamilyNames) expect(lookupIconFamily(family)).not.toBeNull();
+    const sets = await Promise.all(iconFamilyNames.map((family) => loadIconFamily(family)));
+    expect(sets.every((set) => set !== null)).toBe(true);
+    expect(await loadIconFamily('feather')).toBeNull();
   });
 
   test.each([

@@ -1,22 +1,8 @@
-import {
-  AntDesign,
-  Entypo,
-  EvilIcons,
-  Feather,
-  FontAwesome,
-  FontAwesome5,
-  Fontisto,
-  Foundation,
-  Ionicons,
-  MaterialCommunityIcons,
-  MaterialIcons,
-  Octicons,
-  SimpleLineIcons,
-  Zocial,
-} from '@expo/vector-icons';
-import React, { type ComponentType, type ReactElement } from 'react';
-import type { StyleProp, TextProps, TextStyle } from 'react-native';
+import Feather from '@expo/vector-icons/Feather';
+import React, { useEffect, useState, type ComponentType, type ReactElement } from 'react';
+import { View, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
+import { logger } from '../core/utils/logger';
 import { hiddenFromAssistiveTech } from './a11y';
 
 type GlyphProps = Omit<TextProps, 'style'> & {
@@ -26,6 +12,7 @@ type GlyphProps = Omit<TextProps, 'style'> & {
   style?: StyleProp<TextStyle>;
 };
 type DrawGlyph = (props: GlyphProps) => ReactElement;
+type FamilyModule = { default: unknown };
 
 // Screens name glyphs by text, and glyph names arrive as data: the sets' narrow name types cannot hold them.
 function draw(set: unknown): DrawGlyph {
@@ -35,28 +22,55 @@ function draw(set: unknown): DrawGlyph {
   };
 }
 
-const families: readonly (readonly [string, DrawGlyph])[] = [
-  ['AntDesign', draw(AntDesign)],
-  ['Entypo', draw(Entypo)],
-  ['EvilIcons', draw(EvilIcons)],
-  ['Feather', draw(Feather)],
-  ['FontAwesome', draw(FontAwesome)],
-  ['FontAwesome5', draw(FontAwesome5)],
-  ['Fontisto', draw(Fontisto)],
-  ['Foundation', draw(Foundation)],
-  ['Ionicons', draw(Ionicons)],
-  ['MaterialIcons', draw(MaterialIcons)],
-  ['MaterialCommunityIcons', draw(MaterialCommunityIcons)],
-  ['Octicons', draw(Octicons)],
-  ['Zocial', draw(Zocial)],
-  ['SimpleLineIcons', draw(SimpleLineIcons)],
+// Each family's glyph map and font travel in their own chunk, fetched the first time one of its glyphs
+// is drawn. Feather is the app's most used family and Home draws it, so it comes with the first load.
+const families: readonly (readonly [string, () => Promise<FamilyModule>])[] = [
+  ['AntDesign', () => import('@expo/vector-icons/AntDesign')],
+  ['Entypo', () => import('@expo/vector-icons/Entypo')],
+  ['EvilIcons', () => import('@expo/vector-icons/EvilIcons')],
+  ['Feather', () => Promise.resolve({ default: Feather })],
+  ['FontAwesome', () => import('@expo/vector-icons/FontAwesome')],
+  ['FontAwesome5', () => import('@expo/vector-icons/FontAwesome5')],
+  ['Fontisto', () => import('@expo/vector-icons/Fontisto')],
+  ['Foundation', () => import('@expo/vector-icons/Foundation')],
+  ['Ionicons', () => import('@expo/vector-icons/Ionicons')],
+  ['MaterialIcons', () => import('@expo/vector-icons/MaterialIcons')],
+  ['MaterialCommunityIcons', () => import('@expo/vector-icons/MaterialCommunityIcons')],
+  ['Octicons', () => import('@expo/vector-icons/Octicons')],
+  ['Zocial', () => import('@expo/vector-icons/Zocial')],
+  ['SimpleLineIcons', () => import('@expo/vector-icons/SimpleLineIcons')],
 ];
+
+const loaded = new Map<string, DrawGlyph>([['Feather', draw(Feather)]]);
 
 export const iconFamilyNames: readonly string[] = families.map(([name]) => name);
 
 /** How to draw a family's glyphs (exact, case-sensitive name), or null for a family the app does not know. */
-export function lookupIconFamily(family: string | undefined): DrawGlyph | null {
-  return families.find(([name]) => name === family)?.[1] ?? null;
+export async function loadIconFamily(family: string | undefined): Promise<DrawGlyph | null> {
+  const known = families.find(([name]) => name === family);
+  if (!known) return null;
+  const ready = loaded.get(known[0]);
+  if (ready) return ready;
+  const drawGlyph = draw((await known[1]()).default);
+  loaded.set(known[0], drawGlyph);
+  return drawGlyph;
+}
+
+function useIconFamily(family: string | undefined): DrawGlyph | null {
+  const ready = family ? loaded.get(family) : undefined;
+  const [, setLoads] = useState(0);
+  useEffect(() => {
+    if (ready || !iconFamilyNames.includes(family ?? '')) return;
+    let live = true;
+    loadIconFamily(family).then(
+      () => live && setLoads((n) => n + 1),
+      (err: unknown) => logger.warn('icon family did not load', family, err),
+    );
+    return () => {
+      live = false;
+    };
+  }, [family, ready]);
+  return ready ?? null;
 }
 
 export type IconProps = Omit<TextProps, 'style'> & {
@@ -68,9 +82,14 @@ export type IconProps = Omit<TextProps, 'style'> & {
 };
 
 export function Icon({ family, ...glyph }: IconProps) {
-  const drawGlyph = lookupIconFamily(family);
+  const drawGlyph = useIconFamily(family);
   // A glyph is a private-use character: the button around it carries the name.
-  return drawGlyph ? drawGlyph({ ...hiddenFromAssistiveTech, ...glyph }) : null;
+  if (drawGlyph) return drawGlyph({ ...hiddenFromAssistiveTech, ...glyph });
+  // Keeps the glyph's room while its family arrives, so rows do not shift when it is drawn.
+  if (iconFamilyNames.includes(family ?? '')) {
+    return <View {...hiddenFromAssistiveTech} style={{ width: glyph.size, height: glyph.size }} />;
+  }
+  return null;
 }
 
 export default Icon;

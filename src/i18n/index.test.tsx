@@ -41,6 +41,30 @@ describe('start', () => {
   });
 });
 
+describe('tables loaded one at a time', () => {
+  test('only English is there at start; a change keeps English on screen until the new table has arrived', async () => {
+    let fresh!: typeof import('.');
+    jest.isolateModules(() => {
+      fresh = require('.') as typeof import('.');
+    });
+    const { i18n: service } = fresh;
+    expect(['en', 'tr', 'de', 'cs'].filter((code) => service.hasResourceBundle(code, 'translation'))).toEqual(['en']);
+
+    const change = fresh.changeLanguage('cs');
+    // Mid-load the old table still answers: a text, never its key.
+    expect(service.language).toBe('en');
+    expect(service.t('StockOut')).toBe('SOLD OUT');
+    await fresh.languageSettled();
+    await change;
+    expect(service.language).toBe('cs');
+    expect(service.t('Done')).toBe('OK');
+    expect(['en', 'tr', 'de', 'cs'].filter((code) => service.hasResourceBundle(code, 'translation'))).toEqual([
+      'en',
+      'cs',
+    ]);
+  });
+});
+
 describe('lookup', () => {
   test.each<[LanguageCode, string, string]>([
     ['en', 'Done', 'Done'],

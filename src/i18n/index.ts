@@ -1,16 +1,34 @@
-import { createInstance, type LoggerModule, type Resource } from 'i18next';
+import { createInstance, type BackendModule, type LoggerModule } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import { logger } from '../logger';
 import { isDebugMode } from '../platform/debug';
 import { webDocument } from '../platform/document';
 import { siteLanguageDetector } from './detector';
-import { languageCodes, tables, type LanguageCode } from './tables';
+import en from './tables/en.json';
+import type { LanguageCode } from './tables/codes';
+import { tableLoaders } from './tables/load';
 
-export { languageCodes, tables, type LanguageCode, type TextTable } from './tables';
+export { languageCodes, type LanguageCode, type TextTable } from './tables/codes';
 export { useTranslation, withTranslation, type WithTranslation } from 'react-i18next';
 
-const resources: Resource = Object.fromEntries(languageCodes.map((code) => [code, { translation: tables[code] }]));
+// Only the table of the language being switched to is fetched; the texts on screen stay in the old
+// language until it has arrived, so nothing ever shows a key in its place.
+const tableBackend: BackendModule = {
+  type: 'backend',
+  init() {},
+  read(language, _namespace, callback) {
+    const load = tableLoaders[language as LanguageCode];
+    if (!load) {
+      callback(null, {});
+      return;
+    }
+    load().then(
+      (table) => callback(null, table.default),
+      (err: unknown) => callback(err instanceof Error ? err : new Error(String(err)), false),
+    );
+  },
+};
 
 // The library's own messages go through the app's debug logger, so release builds stay silent.
 const libraryLogger: LoggerModule = {
@@ -25,10 +43,12 @@ const i18n = createInstance();
 i18n
   .use(libraryLogger)
   .use(siteLanguageDetector)
+  .use(tableBackend)
   .use(initReactI18next)
   .init({
-    resources,
-    // Inline tables: finish synchronously so the first screen already renders in English.
+    resources: { en: { translation: en } },
+    partialBundledLanguages: true,
+    // English is given inline: finish synchronously so the first screen already renders in English.
     initAsync: false,
     // A key the current table lacks shows as the key itself, never another language's text.
     fallbackLng: false,
@@ -54,9 +74,21 @@ i18n
 i18n.on('languageChanged', (code) => webDocument.setLanguage(code));
 webDocument.setLanguage(i18n.language);
 
-/** Switches every bound screen to the site's language; the choice is kept in memory only. */
-export function changeLanguage(langCode: LanguageCode): void {
-  void i18n.changeLanguage(langCode);
+let languageChange: Promise<unknown> = Promise.resolve();
+
+/**
+ * Switches every bound screen to the site's language once its table has arrived; the choice is kept
+ * in memory only. Callers that need not wait may drop the promise.
+ */
+export function changeLanguage(langCode: LanguageCode): Promise<void> {
+  const change = i18n.changeLanguage(langCode).then(() => undefined);
+  languageChange = change.catch(() => undefined);
+  return change;
+}
+
+/** Settles when the last language change asked for has taken effect (or failed and kept the old one). */
+export function languageSettled(): Promise<void> {
+  return languageChange.then(() => undefined);
 }
 
 export { i18n };

@@ -117,3 +117,18 @@ afterEach(() => {
   const found = unexpectedConsole.splice(0);
   throw new Error(`Unexpected console output:\n${found.join('\n')}`);
 });
+
+// The app fetches a language's table when a site in that language is applied (checked in src/i18n);
+// tests switch languages and read texts at once, so every table is there from the start.
+beforeAll(() => {
+  const { i18n } = require('../i18n') as typeof import('../i18n');
+  const { languageCodes, tables } = require('../i18n/tables') as typeof import('../i18n/tables');
+  for (const code of languageCodes) i18n.addResourceBundle(code, 'translation', tables[code], true, true);
+});
+
+// Screens load with their routes (checked by the browser flows); tests open them and read them at
+// once, so their code is fetched before each file's tests.
+beforeAll(async () => {
+  const screens = require('../core/navigation/screens') as Record<string, { preload?: () => Promise<void> }>;
+  await Promise.all(Object.values(screens).map((screen) => screen.preload?.()));
+});

@@ -1,7 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
-import React, { memo, useContext, useEffect, useState } from 'react';
+import React, { lazy, memo, Suspense, useContext, useEffect, useState, type ComponentType } from 'react';
 import { Image, Pressable, StyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
-import { Carousel } from 'react-native-reanimated-carousel';
 
 import type { LocalisedText } from '../../core/api/records';
 import { useAppSelector } from '../../core/store';
@@ -12,6 +11,25 @@ import type { OfferItem } from '../shipment';
 import { SCREEN_WIDTH } from '../Theme';
 import { followOfferLink } from './followOfferLink';
 import { imageItems, offerImage } from './offerRules';
+
+// The carousel library is fetched when a slider of several offers is first drawn: the cart and the
+// listing both draw sliders, and a library two chunks share would be moved into the first load.
+type CarouselProps = {
+  testID: string;
+  data: OfferItem[];
+  loop: boolean;
+  autoplay: boolean;
+  autoplayInterval: number;
+  animation: { type: 'timing'; duration: number };
+  snapMode: 'page';
+  style: StyleProp<ViewStyle>;
+  renderItem: (info: { item: OfferItem }) => React.ReactElement;
+};
+const Carousel = lazy(() =>
+  import('react-native-reanimated-carousel').then((m) => ({
+    default: m.Carousel as unknown as ComponentType<CarouselProps>,
+  })),
+);
 
 export type ImageSliderProps = {
   offers?: OfferItem[];
@@ -73,17 +91,23 @@ function ImageSliderView({ offers, style }: ImageSliderProps) {
   return (
     <View style={[styles.centre, style]} testID="image-slider">
       {items.length > 1 ? (
-        <Carousel
-          testID="offer-carousel"
-          data={items}
-          loop
-          autoplay
-          autoplayInterval={PAUSE_MS}
-          animation={{ type: 'timing', duration: MOVE_DURATION_MS }}
-          snapMode="page"
-          style={{ width, height: height ?? width * FALLBACK_ASPECT }}
-          renderItem={({ item }) => renderPicture(item)}
-        />
+        <Suspense
+          fallback={
+            <View style={{ width, height: height ?? width * FALLBACK_ASPECT }}>{renderPicture(items[0]!)}</View>
+          }
+        >
+          <Carousel
+            testID="offer-carousel"
+            data={items}
+            loop
+            autoplay
+            autoplayInterval={PAUSE_MS}
+            animation={{ type: 'timing', duration: MOVE_DURATION_MS }}
+            snapMode="page"
+            style={{ width, height: height ?? width * FALLBACK_ASPECT }}
+            renderItem={({ item }) => renderPicture(item)}
+          />
+        </Suspense>
       ) : (
         <View testID="offer-single" style={{ width, height }}>
           {items[0] ? renderPicture(items[0]) : null}

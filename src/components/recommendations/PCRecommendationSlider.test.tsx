@@ -1,5 +1,5 @@
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import React from 'react';
 import { Text } from 'react-native';
@@ -104,7 +104,8 @@ test('recommended products are read as one listing query and drawn as cards with
   recommends({ recommends: ['Q1', 'Q2'], title: 'You may also like' });
   listing(products);
   renderSlider();
-  await settle();
+  // Two answers in a row (the recommendation, then the listing): wait for what they draw, not a set time.
+  await screen.findByTestId('pc-slider-cross-sell-widget');
 
   const { recommend, listing: reads } = await sent();
   expect(recommend.map((r) => r.url.pathname)).toEqual(['/personaclick/recommend/REC-PDP']);
@@ -147,6 +148,7 @@ test.each([
   recommends({ [key as string]: list, title: 'T' });
   listing([]);
   renderSlider();
+  if (where !== null) await waitFor(async () => expect((await sent()).listing).toHaveLength(1));
   await settle();
   const reads = (await sent()).listing;
   expect(reads.map((r) => r.url.searchParams.get('where'))).toEqual(where === null ? [] : [where]);

@@ -1,22 +1,24 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 
-import AppReview from '../../cms/AppReview';
-import DynamicCmsPage from '../../cms/DynamicCmsPage';
-import DynamicWebView from '../../cms/DynamicWebView';
-import VideoPlayer from '../../cms/VideoPlayer';
-import Notifications from '../../screens/account/Notifications';
-import BarcodeScanner from '../../screens/catalogue/search/BarcodeScanner';
-import PersonaClickSearchScreen from '../../screens/catalogue/search/PersonaClickSearchScreen';
-import ProductListing from '../../screens/catalogue/listing/ProductListing';
-import SearchScreen from '../../screens/catalogue/search/SearchScreen';
-import ProductDetailWrapper from '../../screens/product/ProductDetailWrapper';
 import { START_DEFAULT_SITE } from '../startup/buildFlags';
 import CountrySelection from '../startup/CountrySelection';
 import SiteSelect from '../startup/SiteSelect';
-import UnsupportedOSVersion from '../startup/UnsupportedOSVersion';
 import { BottomTabNavigaton } from './BottomTabNavigator';
 import { backHeader, noHeader, rootOptions } from './headers';
+import {
+  AppReview,
+  BarcodeScanner,
+  DynamicCmsPage,
+  DynamicWebView,
+  Notifications,
+  PersonaClickSearchScreen,
+  ProductDetailWrapper,
+  ProductListing,
+  SearchScreen,
+  UnsupportedOSVersion,
+  VideoPlayer,
+} from './screens';
 import {
   Account_StackNav,
   CheckoutAddress_StackNav,

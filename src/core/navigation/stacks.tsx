@@ -1,33 +1,35 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 
-import Blog from '../../cms/Blog';
-import BlogPost from '../../cms/BlogPost';
-import DynamicCmsPage from '../../cms/DynamicCmsPage';
-import HelpCentre from '../../cms/HelpCentre';
-import Account from '../../screens/account/Account';
-import ForgottenPassword from '../../screens/account/ForgottenPassword';
-import ForgottenPasswordCode from '../../screens/account/ForgottenPasswordCode';
-import ForgottenPasswordReset from '../../screens/account/ForgottenPasswordReset';
-import GuestAccount from '../../screens/account/GuestAccount';
-import MyAddresses from '../../screens/account/MyAddresses';
-import MyAddressesForm from '../../screens/account/MyAddressesForm';
-import MyCommunicationChoices from '../../screens/account/MyCommunicationChoices';
-import MyOrders from '../../screens/account/MyOrders';
-import MySupportTickets from '../../screens/account/MySupportTickets';
-import MySupportTicketsDetail from '../../screens/account/MySupportTicketsDetail';
-import Notifications from '../../screens/account/Notifications';
-import OrderDetail from '../../screens/account/OrderDetail';
-import Profile from '../../screens/account/Profile';
-import SignInSignUp from '../../screens/account/SignInSignUp';
-import MyCoupons from '../../screens/cart/MyCoupons';
-import ProductListing from '../../screens/catalogue/listing/ProductListing';
-import Checkout from '../../screens/checkout/Checkout';
-import MyFavorites from '../../screens/product/MyFavorites';
-import Showrooms from '../../screens/product/Showrooms';
-import NewDesignScreen from '../../screens/roomdesign/NewDesignScreen';
-import VeraZOV from '../../screens/roomdesign/VeraZOV';
 import { backHeader, noHeader, rootOptions, titledHeader } from './headers';
+import {
+  Account,
+  Blog,
+  BlogPost,
+  Checkout,
+  DynamicCmsPage,
+  ForgottenPassword,
+  ForgottenPasswordCode,
+  ForgottenPasswordReset,
+  GuestAccount,
+  HelpCentre,
+  MyAddresses,
+  MyAddressesForm,
+  MyCommunicationChoices,
+  MyCoupons,
+  MyFavorites,
+  MyOrders,
+  MySupportTickets,
+  MySupportTicketsDetail,
+  NewDesignScreen,
+  Notifications,
+  OrderDetail,
+  ProductListing,
+  Profile,
+  Showrooms,
+  SignInSignUp,
+  VeraZOV,
+} from './screens';
 import type {
   AccountStackParamList,
   CheckoutStackParamList,

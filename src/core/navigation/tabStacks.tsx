@@ -2,14 +2,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 
 import Home from '../../cms/Home';
-import Cart from '../../screens/cart/Cart';
-import Categories from '../../screens/catalogue/categories/CategoriesScreen';
-import CategoryListing from '../../screens/catalogue/categories/CategoryListing';
-import ProductListing from '../../screens/catalogue/listing/ProductListing';
-import MyFavorites from '../../screens/product/MyFavorites';
-import NewDesignScreen from '../../screens/roomdesign/NewDesignScreen';
-import VeraZOV from '../../screens/roomdesign/VeraZOV';
 import { tabBackHeader, tabStackOptions, titledHeader } from './headers';
+import { Cart, Categories, CategoryListing, MyFavorites, NewDesignScreen, ProductListing, VeraZOV } from './screens';
 import type { CartStackParamList, CategoryStackParamList, FavoritesStackParamList, HomeStackParamList } from './types';
 
 const HomeNav = createNativeStackNavigator<HomeStackParamList>();

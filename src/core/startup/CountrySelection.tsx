@@ -8,6 +8,7 @@ import { CountryIllustration } from '../../assets/images/CountryIllustration';
 import { Header } from '../../components/Header';
 import { failureText, RetryNotice } from '../../components/RetryNotice';
 import { Text } from '../../components/Text';
+import { languageSettled } from '../../i18n';
 import type { RootStackParamList } from '../navigation/types';
 import { takeLinkParams } from './linkParams';
 import { appRoutes, changeSite, checkStoredCountry } from './siteSession';
@@ -24,7 +25,12 @@ export default function CountrySelection({ route, navigation }: Props) {
 
   useEffect(() => {
     if (params?.fromSettings) return;
-    const navigateToApp = async () => navigation.reset(appRoutes(await takeLinkParams(params)));
+    const navigateToApp = async () => {
+      const home = await takeLinkParams(params);
+      // Home opens in the site's language: its table is fetched while the session is made.
+      await languageSettled();
+      navigation.reset(appRoutes(home));
+    };
     void checkStoredCountry({
       onSiteApplied: (record) => setCountryCode(record.countryCode),
       navigateToApp: () => void navigateToApp(),

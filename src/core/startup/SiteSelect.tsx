@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { languageSettled } from '../../i18n';
 import { Text } from '../../components/Text';
 import { deviceInfo } from '../../platform/deviceInfo';
 import type { RootStackParamList } from '../navigation/types';
@@ -26,6 +27,8 @@ export default function SiteSelect({ route, navigation }: Props) {
 
   const navigateToApp = async () => {
     const home = await takeLinkParams(route.params);
+    // Home opens in the site's language: its table is fetched while the session is made.
+    await languageSettled();
     // The link goes to the Home screen inside the Home tab, where start-up puts it too.
     setTimeout(() => navigation.reset(appRoutes(home)), NAVIGATE_DELAY_MS);
   };

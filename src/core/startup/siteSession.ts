@@ -16,7 +16,7 @@ import type { Session } from '../store/types';
 
 /** Applies a site record to the translations, the HTTP client, the store and analytics. */
 export function applySite(record: SiteConfig): void {
-  changeLanguage(record.langCode as LanguageCode);
+  void changeLanguage(record.langCode as LanguageCode);
   setBaseUrl(record.apiUrl);
   store.dispatch(siteActions.change(record));
   setHeader('Accept-Language', record.locale);

@@ -156,7 +156,7 @@ describe('start-up', () => {
     await afterSplashClearing();
     await act(async () => navigationRef.navigate('CountrySelection', { deeplinkParams: 'some-slug', r: 'x' }));
     // Home follows it: on the Turkish site a link with `r` opens the site's page of that path.
-    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('DynamicWebView'));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('DynamicWebView'), { timeout: 5000 });
     expect(navigationRef.getCurrentRoute()?.params).toMatchObject({
       url: `${store.getState().site.siteData.siteUrl}some-slug?r=x`,
     });

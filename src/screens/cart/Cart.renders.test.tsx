@@ -25,7 +25,7 @@ test('a quantity change on a three-line cart draws only that line again', async 
   const draws = jest.spyOn(cardRules, 'displayTitle');
   const drawsOf = (title: string) => draws.mock.calls.filter(([text]) => text === title).length;
   openCart();
-  await waitFor(() => expect(screen.queryByTestId('cart-loading')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('cart-loading')).not.toBeOnTheScreen());
   await waitFor(() => expect(screen.queryByTestId('cart-line-P3')).toBeTruthy());
   // The lookups beside the first load (stock, shipment days) settle first.
   await waitFor(() => expect(drawsOf('Line P1')).toBeGreaterThan(0));
@@ -36,7 +36,7 @@ test('a quantity change on a three-line cart draws only that line again', async 
   await waitFor(() =>
     expect(within(screen.getByTestId('cart-line-P2')).getByTestId('counter-value')).toHaveTextContent('2'),
   );
-  await waitFor(() => expect(screen.queryByTestId('cart-loading')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('cart-loading')).not.toBeOnTheScreen());
   await new Promise((resolve) => setTimeout(resolve, 100));
 
   expect(drawsOf('Line P1')).toBe(0);

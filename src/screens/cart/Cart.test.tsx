@@ -47,7 +47,7 @@ const requestsTo = async (method: string, path: string) =>
 const writes = async () =>
   (await requestsTo('PUT', '/basket')).map((r) => (r.body as { items: CartRecord[] }).items[0]);
 const reads = async () => (await requestsTo('GET', '/basket')).length;
-const settled = () => waitFor(() => expect(screen.queryByTestId('cart-loading')).toBeNull());
+const settled = () => waitFor(() => expect(screen.queryByTestId('cart-loading')).not.toBeOnTheScreen());
 const line = (code: string) => within(screen.getByTestId(`cart-line-${code}`));
 
 async function showCart(cart: CartRecord | null, tracked: Tracked[] = []) {
@@ -267,7 +267,7 @@ describe('the remove dialog', () => {
     const tracked: Tracked[] = [];
     await openDialogFor('P1', tracked);
     fireEvent.press(screen.getByText('Yes'));
-    await waitFor(() => expect(screen.queryByTestId('remove-dialog')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('remove-dialog')).not.toBeOnTheScreen());
     await waitFor(async () => expect(await reads()).toBe(2));
     const [written] = await writes();
     expect(written!.items.map((l) => l.productCode)).toEqual(['P2']);

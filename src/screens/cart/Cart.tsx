@@ -1,6 +1,12 @@
 import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
 import { PortalProvider } from '@gorhom/portal';
-import { useIsFocused, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import {
+  useFocusEffect,
+  useIsFocused,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
 import React, { useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
@@ -23,6 +29,7 @@ import { api } from '../../core/api';
 import type { OnHandEntry } from '../../core/api/groups/catalog';
 import type { CartLine, CartMessage, CartRecord } from '../../core/api/records';
 import { adjustEvents } from '../../core/attribution';
+import { lazyScreen } from '../../core/navigation/lazyScreen';
 import { PersonaClickContext } from '../../core/personalisation';
 import { storeData } from '../../core/storage';
 import { OUT_OF_STOCK_KEY } from '../../core/storage/keys';
@@ -34,7 +41,6 @@ import { CartItem } from './CartItem';
 import { useCartCallGuard } from './cartCallGuard';
 import { eventCurrency, eventItem, keepUnchanged, uniqueKeys } from './cartRules';
 import { CouponCode } from './CouponCode';
-import MyCoupons from './MyCoupons';
 import { PromotionalInfo } from './PromotionalInfo';
 import { PromotionsCart } from './PromotionsCart';
 import { RemoveModal } from './RemoveModal';
@@ -54,6 +60,9 @@ type Removal = {
 };
 
 const CLOSED_REMOVAL: Removal = { visible: false, productId: '', message: '', newCart: null, item: null };
+// The coupon list is also a route of its own: loaded from the same chunk, rather than imported here,
+// it stays out of the first load (a module two chunks share is moved into it).
+const MyCoupons = lazyScreen(() => import('./MyCoupons'));
 const COUPONS_SNAP_POINTS = [SCREEN_HEIGHT / 2];
 const EMPTY_SEARCH = {};
 const CART_STRIPS = ['cart-promotions', 'cross-sell-widget', 'previosuly-added-to-cart'] as const;
@@ -197,13 +206,19 @@ function CartScreen({ navigation }: Props) {
 
   const reload = useCallback(() => void load(), [load]);
 
-  useEffect(() => {
-    return navigation.addListener('focus', () => {
+  // The screen's code may arrive after the tab was focused (it loads with its route), so the first
+  // read cannot wait for a focus event: this runs on mount when focused, and at every later focus.
+  const loadRef = useRef(load);
+  useLayoutEffect(() => {
+    loadRef.current = load;
+  }, [load]);
+  useFocusEffect(
+    useCallback(() => {
       setView({ loading: true, cart: null });
       held.current = null;
-      void load();
-    });
-  }, [navigation, load]);
+      void loadRef.current();
+    }, []),
+  );
 
   // Shipment days of the cargo lines, each time the lines change.
   const lines = view.cart?.items;

@@ -15,7 +15,7 @@ import { navigationRef } from '../../core/navigation/navigationRef';
 import { useAppSelector } from '../../core/store';
 import { logger } from '../../logger';
 import { MapView, Marker } from '../../platform/maps';
-import { openNavigation } from './directions';
+import { openNavigation } from '../../core/location/directions';
 
 type Entry = { label: string; value: Identifier };
 

@@ -194,7 +194,7 @@ describe('reloads', () => {
     backend.listing = () => HttpResponse.json({ status: 500, message: 'down' }, { status: 500 });
     fireEvent.press(screen.getByTestId('chip-fast-delivery'));
     await waitFor(async () => expect(await listingReads()).toHaveLength(2));
-    await waitFor(() => expect(screen.queryByTestId('listing-skeleton')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('listing-skeleton')).not.toBeOnTheScreen());
     expect(shownCards()).toEqual(['Q1', 'Q2', 'Q3', 'Q4']);
   });
 

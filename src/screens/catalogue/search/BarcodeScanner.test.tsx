@@ -83,16 +83,19 @@ test('a burst of reads goes back once and opens the product above the search scr
   view.unmount();
 });
 
+const hidden = { includeHiddenElements: true };
+
 test('back leaves without calling back; the torch icon follows its switch', async () => {
   const { view, scan } = await openScannerFrom('SearchScreen');
   await scan();
-  expect(screen.getByTestId('torch-icon-flash-outline')).toBeOnTheScreen();
+  // The torch glyph's family arrives in its own chunk; the glyph is hidden from assistive technology.
+  expect(await screen.findByTestId('torch-icon-flash-outline', hidden)).toBeOnTheScreen();
   expect(barcodeCameraControl.torch()).toBe(false);
   fireEvent.press(screen.getByTestId('barcode-torch'));
-  expect(screen.getByTestId('torch-icon-flash-off-outline')).toBeOnTheScreen();
+  expect(screen.getByTestId('torch-icon-flash-off-outline', hidden)).toBeOnTheScreen();
   expect(barcodeCameraControl.torch()).toBe(true);
   fireEvent.press(screen.getByTestId('barcode-torch'));
-  expect(screen.getByTestId('torch-icon-flash-outline')).toBeOnTheScreen();
+  expect(screen.getByTestId('torch-icon-flash-outline', hidden)).toBeOnTheScreen();
 
   fireEvent.press(screen.getByTestId('barcode-back'));
   await pause(20);

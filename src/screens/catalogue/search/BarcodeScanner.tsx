@@ -1,11 +1,11 @@
 import Feather from '@expo/vector-icons/Feather';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Icon } from '../../../components/Icon';
 import { Text } from '../../../components/Text';
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '../../../components/Theme';
 import type { RootStackParamList } from '../../../core/navigation/types';
@@ -58,7 +58,8 @@ export default function BarcodeScanner({ navigation, route }: Props) {
           testID="barcode-torch"
           onPress={() => setTorch((on) => !on)}
         >
-          <Ionicons
+          <Icon
+            family="Ionicons"
             name={torch ? 'flash-off-outline' : 'flash-outline'}
             size={26}
             color="#fff"

@@ -1,7 +1,4 @@
 import Feather from '@expo/vector-icons/Feather';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useVideoPlayer, VideoView } from 'expo-video';
 import React, { useCallback, useState, type ReactNode } from 'react';
@@ -18,6 +15,7 @@ import {
 import { HeartFilledPicture, HeartOutlinePicture } from '../../../assets/icons/ProductCardPictures';
 import { LogoUkPicture } from '../../../assets/images/LogoUk';
 import { AutoHeightImage } from '../../../components/AutoHeightImage';
+import { Icon } from '../../../components/Icon';
 import { Text } from '../../../components/Text';
 import { SCREEN_HEIGHT, SCREEN_WIDTH, useTheme } from '../../../components/Theme';
 import { useAppSelector } from '../../../core/store';
@@ -41,9 +39,9 @@ function VideoSlide({ item, onFullScreen }: { item: GalleryItem; onFullScreen: (
       <VideoView player={player} nativeControls style={styles.videoView} />
       {Platform.OS === 'android' ? (
         <View style={styles.videoOverlay} testID="video-overlay">
-          <FontAwesome5 name="play-circle" size={20} color="#4a4a4a" />
+          <Icon family="FontAwesome5" name="play-circle" size={20} color="#4a4a4a" />
           <Pressable accessibilityRole="button" accessibilityLabel="fullscreen" onPress={onFullScreen}>
-            <MaterialCommunityIcons name="fullscreen" size={26} color="#4a4a4a" />
+            <Icon family="MaterialCommunityIcons" name="fullscreen" size={26} color="#4a4a4a" />
           </Pressable>
         </View>
       ) : null}
@@ -182,7 +180,7 @@ export function ImageSwiper({ renderTagBadge, loading }: Props) {
         <Feather name="share-2" size={17} color={theme.detailGray} />
       </RoundButton>
       <RoundButton label="cart" onPress={() => goToCart(navigation)} style={styles.cart}>
-        <Ionicons name="cart-outline" size={19.5} color={theme.detailGray} />
+        <Icon family="Ionicons" name="cart-outline" size={19.5} color={theme.detailGray} />
         {cartQuantity > 0 ? (
           <View style={[styles.badge, { backgroundColor: theme.darkGreen }]} testID="gallery-cart-badge">
             <Text bold color="#fff" style={styles.badgeText}>

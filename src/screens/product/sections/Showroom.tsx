@@ -9,7 +9,7 @@ import { api } from '../../../core/api';
 import type { ShowroomStockEntry } from '../../../core/api/records';
 import { useAppSelector } from '../../../core/store';
 import { logger } from '../../../logger';
-import { openNavigation, type GeoLocation } from '../directions';
+import { openNavigation, type GeoLocation } from '../../../core/location/directions';
 import { CollapsibleCard } from './CollapsibleCard';
 
 export interface CityGroup {

@@ -7,7 +7,7 @@ import type { ProductRecord } from '../../../core/api/records';
 import { debugControl } from '../../../platform/debug';
 import { setupMswServer } from '../../../test/msw';
 import { envelope, openedRoutes, ORIGIN, quiet, renderSection } from '../../../test/productPage';
-import { directionsUrl } from '../directions';
+import { directionsUrl } from '../../../core/location/directions';
 import { OfferCards, BottomOfferCards } from './OfferCards';
 import { ProductHighlights } from './ProductHighlights';
 import { Showroom } from './Showroom';

@@ -1,7 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
 import type { ShipmentDate } from '../../../components/shipment';
-import { i18n } from '../../../i18n';
 import { setupMswServer } from '../../../test/msw';
 import { quiet, renderSection } from '../../../test/productPage';
 import { ProductTitlePriceView, turkishTitleCase } from './ProductTitlePriceView';
@@ -25,7 +24,7 @@ const deliveryLine = () => screen.getByTestId('delivery-line');
 describe('title view: the delivery line', () => {
   test.each<[number | string, [number, number], string]>([
     [1, [5, 59], 'Bugün Kargoda'],
-    [1, [6, 0], i18n.getFixedT('tr')('ShippingTomorrow')],
+    [1, [6, 0], 'Yarın Kargoda'],
     ['1', [5, 0], 'Bugün Kargoda'],
     [7, [12, 0], 'Tahmini Kargoya Teslim: 7 gün içinde'],
     [0, [12, 0], 'Tahmini Kargoya Teslim: 0 gün içinde'],

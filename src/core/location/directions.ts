@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { openExternal } from '../../core/links/openExternal';
+import { openExternal } from '../links/openExternal';
 
 const BRAND = 'Korlamo';
 
