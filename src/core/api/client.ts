@@ -14,6 +14,7 @@ import { store } from '../store';
 import { logger } from '../../logger';
 import { showMessage } from '../utils/showMessage';
 import { buildErrorLogEntry } from './errorLog';
+import { problemOfFailure, type Problem } from './result';
 
 declare module 'axios' {
   interface AxiosRequestConfig {
@@ -25,13 +26,15 @@ declare module 'axios' {
 /**
  * A failed request. With an answer it carries the answer's HTTP status, headers and parsed body;
  * without one (no connection, the transport gave up) `status` is undefined. It never holds the
- * request's headers, so logging it cannot leak the token.
+ * request's headers, so logging it cannot leak the token. `problem` is the same failure as callers
+ * of the call result receive it.
  */
 export class ApiError extends Error {
   readonly status?: number;
   readonly headers?: Record<string, unknown>;
   readonly data?: unknown;
   readonly code?: string;
+  readonly problem: Problem;
 
   constructor(
     message: string,
@@ -44,6 +47,7 @@ export class ApiError extends Error {
     this.headers = answer?.headers;
     this.data = answer?.data;
     this.code = code;
+    this.problem = problemOfFailure({ status: this.status, data: this.data, code, message });
   }
 }
 

@@ -2,6 +2,7 @@ import type { Middleware } from '@reduxjs/toolkit';
 
 import { isDebugMode } from '../../platform/debug';
 import { logger } from '../../logger';
+import { serverState } from '../api/state/serverState';
 
 // Secrets the shared logger does not know by name; it masks tokens, passwords and codes itself.
 const EXTRA_SECRET_FIELDS = new Set(['shop_secret', 'personaclick_secret_key']);
@@ -18,12 +19,22 @@ function maskExtraSecrets(value: unknown, depth = 0): unknown {
   return out;
 }
 
-/** Debug builds: every action with the state before and after it, credentials masked. */
+const CACHE = serverState.reducerPath;
+
+// The server-state layer's cache is bookkeeping of its own, with every record read: its actions and
+// its part of the state stay out of the log.
+function slicesOf(state: unknown): unknown {
+  if (state === null || typeof state !== 'object' || !(CACHE in state)) return state;
+  const { [CACHE]: _cache, ...slices } = state as Record<string, unknown>;
+  return slices;
+}
+
+/** Debug builds: every action of the slices with their state before and after it, credentials masked. */
 export const actionLog: Middleware = (api) => (next) => (action) => {
-  if (!isDebugMode()) return next(action);
-  const prevState = api.getState();
+  const type = String((action as { type?: unknown }).type);
+  if (!isDebugMode() || type.startsWith(`${CACHE}/`)) return next(action);
+  const prevState = slicesOf(api.getState());
   const result = next(action);
-  const type = (action as { type?: unknown }).type;
-  logger.debug(`action ${String(type)}`, maskExtraSecrets({ prevState, action, nextState: api.getState() }));
+  logger.debug(`action ${type}`, maskExtraSecrets({ prevState, action, nextState: slicesOf(api.getState()) }));
   return result;
 };

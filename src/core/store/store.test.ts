@@ -32,9 +32,14 @@ afterEach(() => {
   firestoreControl.reset();
 });
 
+// The six slices; the server-state layer's cache sits beside them.
+const slicesOf = ({ serverState: _cache, ...slices }: RootState) => slices;
+
 describe('initial state', () => {
   test('each slice starts empty, the site with the UK live record', () => {
-    expect(makeStore().getState()).toEqual({
+    const state = makeStore().getState();
+    expect(state.serverState).toMatchObject({ queries: {}, mutations: {} });
+    expect(slicesOf(state)).toEqual({
       site: { siteData: site('uk_live') },
       auth: {},
       favorites: {},
@@ -104,7 +109,7 @@ describe('actions', () => {
     const after = s.getState();
     expect(read(after)).toEqual(expected);
     const slice = type.split('/')[0] as keyof RootState;
-    for (const name of Object.keys(before) as (keyof RootState)[]) {
+    for (const name of Object.keys(slicesOf(before)) as (keyof RootState)[]) {
       if (name !== slice) expect(after[name]).toBe(before[name]);
     }
   });
@@ -168,23 +173,22 @@ describe('fetchFavorites', () => {
     expect(s.getState().favorites.data).toEqual([favourite(1)]);
   });
 
-  test('of two overlapping reads the one that completes last wins', async () => {
-    let call = 0;
+  test('two overlapping reads share one request, and both set what it answered', async () => {
+    let calls = 0;
     server.use(
       http.get(FAVORITES, async () => {
-        call += 1;
-        if (call === 1) {
-          await delay(60);
-          return HttpResponse.json({ status: 200, items: [favourite(1)] });
-        }
-        return HttpResponse.json({ status: 200, items: [favourite(2)] });
+        calls += 1;
+        await delay(30);
+        return HttpResponse.json({ status: 200, items: [favourite(calls)] });
       }),
     );
     const s = makeStore();
-    const slow = s.dispatch(fetchFavorites());
-    await s.dispatch(fetchFavorites());
-    expect(s.getState().favorites.data).toEqual([favourite(2)]);
-    await slow;
+    const [first, second] = await Promise.all([s.dispatch(fetchFavorites()), s.dispatch(fetchFavorites())]);
+    expect([first.type, second.type, calls]).toEqual([
+      'favorites/getFavorites/fulfilled',
+      'favorites/getFavorites/fulfilled',
+      1,
+    ]);
     expect(s.getState().favorites.data).toEqual([favourite(1)]);
   });
 });

@@ -1,7 +1,9 @@
 import { combineReducers, configureStore, createAction, type Reducer } from '@reduxjs/toolkit';
 
 import { isDebugMode } from '../../platform/debug';
+import { serverState } from '../api/state/serverState';
 import { actionLog } from './actionLog';
+import { serverStateFollowsSession } from './serverStateFollowsSession';
 import { authSlice } from './slices/auth';
 import { cartSlice } from './slices/cart';
 import { favoritesSlice } from './slices/favorites';
@@ -16,6 +18,8 @@ const slicesReducer = combineReducers({
   cart: cartSlice.reducer,
   listing: listingSlice.reducer,
   remoteConfig: remoteConfigSlice.reducer,
+  // The server-state layer's cache: the backend's records as last read or written.
+  [serverState.reducerPath]: serverState.reducer,
 });
 
 export type RootState = ReturnType<typeof slicesReducer>;
@@ -50,7 +54,11 @@ export function makeStore(preloadedState?: Partial<RootState>) {
       getDefaultMiddleware({
         immutableCheck: debug ? { warnAfter: CHECK_WARN_AFTER_MS } : false,
         serializableCheck: debug ? { warnAfter: CHECK_WARN_AFTER_MS } : false,
-      }).concat(actionLog),
+      }).concat(
+        serverState.middleware,
+        serverStateFollowsSession((action) => testsMayReset && resetStoreForTests.match(action)),
+        actionLog,
+      ),
   });
 }
 

@@ -11,16 +11,10 @@ export type Session = TokenClaims & {
 };
 
 // The product records are the backend client's; the store only keeps them.
-export type { FavoriteEntry, ListingProduct } from '../api/records';
+export type { FavoriteEntry, ListingProduct, ShipmentDate } from '../api/records';
 
 /** The favourites read's answer. */
 export type FavoritesAnswer = ApiEnvelope<FavoriteEntry>;
-
-/** Whole days until a product is handed to the carrier (1 = within the day). */
-export interface ShipmentDate {
-  productId: number | string;
-  startDay: number;
-}
 
 /** Remote-configuration values by key, as the loader stores them. */
 export type RemoteConfigValues = Record<string, unknown>;

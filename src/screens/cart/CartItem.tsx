@@ -12,16 +12,15 @@ import { calculateMaxQuantity } from '../../shop/delivery';
 import { Icon } from '../../components/Icon';
 import { mediaUrlBuilder } from '../../components/media';
 import { displayTitle, findFavorite } from '../../shop/product/cardRules';
-import { FAVORITES_REFRESH_DELAY_MS, isGuestSession } from '../../shop/product/favoriteToggle';
+import { hasEntryId, isGuestSession } from '../../shop/product/favoriteToggle';
 import type { ShipmentDate } from '../../shop/shipment';
 import { Text } from '../../components/Text';
 import { SCREEN_HEIGHT, SCREEN_WIDTH, type Theme } from '../../components/Theme';
-import { addToFavorite, removeFavorite } from '../../core/api/groups/favorites';
 import type { OnHandEntry } from '../../core/api/groups/catalog';
 import type { CartLine } from '../../core/api/records';
 import { PersonaClickContext } from '../../core/personalisation';
 import { useAppDispatch, useAppSelector, type AppStore } from '../../core/store';
-import { fetchFavorites } from '../../core/store/fetchFavorites';
+import { changeFavorite } from '../../core/store/changeFavorite';
 import { logger } from '../../logger';
 import { moneyFormat } from '../../core/utils/moneyFormat';
 import { showMessage } from '../../core/utils/showMessage';
@@ -116,17 +115,16 @@ export const CartItem = memo(function CartItem({
     const items = [{ id: item.qsin }];
     if (favorite) {
       const entry = findFavorite(state.favorites.data, item.productId);
-      if (entry && entry.id !== undefined && entry.id !== null && entry.id !== '') {
-        removeFavorite(entry.id).catch(report('favourite removal failed'));
-        personaClickTrack?.('remove_wish', { items })?.catch(report('remove_wish not sent'));
-      }
+      const removable = entry !== undefined && hasEntryId(entry);
+      // The list is read again after the answer, or at once when there is nothing to remove.
+      void dispatch(changeFavorite(removable ? { remove: entry.id! } : null));
+      if (removable) personaClickTrack?.('remove_wish', { items })?.catch(report('remove_wish not sent'));
       setFavorite(false);
     } else {
-      addToFavorite(item.productId).catch(report('favourite addition failed'));
+      void dispatch(changeFavorite({ add: item.productId }));
       personaClickTrack?.('wish', { items })?.catch(report('wish not sent'));
       setFavorite(true);
     }
-    setTimeout(() => void dispatch(fetchFavorites()), FAVORITES_REFRESH_DELAY_MS);
   };
 
   const renderActions = () => (

@@ -3,12 +3,11 @@ import { useCallback, useContext } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useStore } from 'react-redux';
 
-import { addToFavorite, removeFavorite } from '../../core/api/groups/favorites';
 import type { Identifier } from '../../core/api/records';
 import { navigateByName } from '../../core/links/navigation';
 import { PersonaClickContext } from '../../core/personalisation/PersonaClickContext';
 import { useAppDispatch, useAppSelector, type AppStore, type Session } from '../../core/store';
-import { fetchFavorites } from '../../core/store/fetchFavorites';
+import { changeFavorite } from '../../core/store/changeFavorite';
 import { logger } from '../../logger';
 import { showMessage } from '../../core/utils/showMessage';
 import { findFavorite } from './cardRules';
@@ -16,14 +15,15 @@ import { findFavorite } from './cardRules';
 /** What the card needs of the screen's navigator. */
 export type CardNavigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'dispatch'>;
 
-// Timed from the tap, not from the end of the call: the list is read again either way.
-export const FAVORITES_REFRESH_DELAY_MS = 250;
-
 const useAppStore = useStore.withTypes<AppStore>();
 
 export function isGuestSession(session: Session | null | undefined): boolean {
   return !session || Object.keys(session).length === 0 || session.type === 'Guest';
 }
+
+/** Whether a favourite entry has its own id, by which alone it can be removed. */
+export const hasEntryId = (entry: { id?: Identifier | null }): boolean =>
+  entry.id !== undefined && entry.id !== null && entry.id !== '';
 
 /** Whether the favourites list holds the product; false until the list has loaded. */
 export function useIsFavorite(productId: Identifier): boolean {
@@ -32,7 +32,7 @@ export function useIsFavorite(productId: Identifier): boolean {
 
 /**
  * The heart's tap: a guest goes to sign-in (which adds the favourite afterwards); a member adds or
- * removes the favourite and the list is read again shortly after. The calls are not awaited.
+ * removes the favourite and the list is read again once the backend has answered. Not awaited.
  */
 export function useFavoriteToggle(productId: Identifier, qsin: string, navigation?: CardNavigation) {
   const { t } = useTranslation();
@@ -49,24 +49,20 @@ export function useFavoriteToggle(productId: Identifier, qsin: string, navigatio
       showMessage(t('MustLogged'), '', 'danger');
       return;
     }
-    const refreshSoon = () =>
-      setTimeout(() => {
-        void dispatch(fetchFavorites());
-      }, FAVORITES_REFRESH_DELAY_MS);
     const report = (what: string) => (error: unknown) => logger.warn(what, error);
     const items = [{ id: qsin }];
 
     const entry = findFavorite(state.favorites.data, productId);
     if (entry) {
-      if (entry.id !== undefined && entry.id !== null && entry.id !== '') {
-        removeFavorite(entry.id).catch(report('favourite removal failed'));
+      if (hasEntryId(entry)) {
+        void dispatch(changeFavorite({ remove: entry.id! }));
         personaClickTrack?.('remove_wish', { items })?.catch(report('remove_wish not sent'));
+      } else {
+        void dispatch(changeFavorite(null));
       }
-      refreshSoon();
       return;
     }
-    addToFavorite(productId).catch(report('favourite addition failed'));
+    void dispatch(changeFavorite({ add: productId }));
     personaClickTrack?.('wish', { items })?.catch(report('wish not sent'));
-    refreshSoon();
   }, [store, dispatch, personaClickTrack, navigation, productId, qsin, t]);
 }

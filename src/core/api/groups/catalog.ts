@@ -1,5 +1,7 @@
-import { genericGetNonAuth, genericPost, type QueryParams } from '../helpers';
+import { genericGetNonAuth, type QueryParams } from '../helpers';
 import { pathSegment, rebuildQuery } from '../paths';
+import { succeeded, type CallResult } from '../result';
+import { answerOrNone, send, valueOrNull, type WireAnswer } from '../send';
 import type {
   ApiEnvelope,
   CategoryMenu,
@@ -56,11 +58,19 @@ export async function getMenu(): Promise<CategoryMenu | null> {
   return hasFirstItem(answer) ? answer.items[0] : null;
 }
 
+function listingAddress(query: ListingQuery, queryForm: boolean): string {
+  const path = query.path ?? '';
+  return path === '' ? LISTING : queryForm ? asQuery(LISTING, path) : asSegment(LISTING, path);
+}
+
+// An answer handed back as it came (its callers test `status` and `items`); only a body that is no
+// envelope at all is unreadable.
+const unjudged = <T>(result: CallResult<WireAnswer>): CallResult<T> =>
+  answerOrNone<T>(result, () => true) as CallResult<T>;
+
 /** One page of a listing; with `queryForm` the path is a query text. Handed back for the caller to test. */
 export async function getProductsListing(query: ListingQuery, queryForm = false): Promise<ListingAnswer | null> {
-  const path = query.path ?? '';
-  const address = path === '' ? LISTING : queryForm ? asQuery(LISTING, path) : asSegment(LISTING, path);
-  return genericGetNonAuth<ListingAnswer>(address, query.params);
+  return genericGetNonAuth<ListingAnswer>(listingAddress(query, queryForm), query.params);
 }
 
 /** What a listing is (title, filters). "-c-" is tested first, so a path with both is a category. */
@@ -80,7 +90,7 @@ export async function getCategories(): Promise<ApiEnvelope<CategoryRecord> | nul
 
 /** The product answer (its first item is the `ProductRecord`), handed back for the caller to test. */
 export async function getProductDetail(qsin: string): Promise<ApiEnvelope<ProductRecord> | null> {
-  return genericGetNonAuth<ApiEnvelope<ProductRecord>>(`products/qsin/${pathSegment(qsin)}`);
+  return valueOrNull(await catalogCalls.getProductDetail(qsin));
 }
 
 /** The variant groups of `variantId` with their products, handed back for the caller to test. */
@@ -90,7 +100,20 @@ export async function getVariants(variantId: Identifier): Promise<ApiEnvelope<Va
 
 /** Stock per product, with the session's headers; handed back for the caller to test. */
 export async function getOnHandQuantity(items: OnHandQuery[]): Promise<ApiEnvelope<OnHandEntry> | null> {
-  return genericPost<ApiEnvelope<OnHandEntry>>('inventory/products/getonhandquantity', { items });
+  return valueOrNull(await catalogCalls.getOnHandQuantity(items));
+}
+
+/** The estimate when the backend has none: both dates the empty text. */
+export const noEstimate = (productId: Identifier): DeliveryEstimate => ({ productId, startDate: '', endDate: '' });
+
+/** What the delivery-day read is asked with. */
+export interface DeliveryDayQuery {
+  productId: Identifier;
+  deliveryDay: number | undefined;
+  prodDurationCalendarDays: number | undefined;
+  shipment: string | undefined;
+  onHandQuantity: number | undefined;
+  storeCountryId: Identifier | undefined;
 }
 
 /** The delivery estimate; never null: without one both dates are the empty text. */
@@ -102,17 +125,9 @@ export async function getProductDeliveryDate(
   onHandQuantity: number | undefined,
   storeCountryId: Identifier | undefined,
 ): Promise<DeliveryEstimate> {
-  const answer = await genericGetNonAuth<ApiEnvelope<DeliveryEstimate>>('calculatedeliverydays', {
-    productId,
-    deliveryDay,
-    prodDurationCalendarDays,
-    shipment,
-    onHandQuantity,
-    quantity: 1,
-    storeCountryId,
-  });
-  const estimate = hasFirstItem(answer) ? answer.items[0] : undefined;
-  return estimate ?? { productId, startDate: '', endDate: '' };
+  const query = { productId, deliveryDay, prodDurationCalendarDays, shipment, onHandQuantity, storeCountryId };
+  const result = await catalogCalls.getProductDeliveryDate(query);
+  return result.ok ? result.data : noEstimate(productId);
 }
 
 /** Search terms that lead straight to a page; null for an empty list. */
@@ -123,17 +138,53 @@ export async function getSearchRedirects(): Promise<ApiEnvelope<SearchRedirect> 
 
 /** The qsins of the products on show in a showroom. */
 export async function getShowroomProducts(showroomId: Identifier): Promise<ApiEnvelope<string> | null> {
-  const answer = await genericGetNonAuth<ApiEnvelope<string>>(`inventory/locationProducts/${pathSegment(showroomId)}`);
-  return answer?.status === 200 ? answer : null;
+  return valueOrNull(await catalogCalls.getShowroomProducts(showroomId));
 }
 
 /** The showrooms that hold the product. */
 export async function getWhichShowroom(qsin: string): Promise<ApiEnvelope<ShowroomStockEntry> | null> {
-  const answer = await genericGetNonAuth<ApiEnvelope<ShowroomStockEntry>>(
-    `inventory/products/showroomsOnHandQuantity/${pathSegment(qsin)}`,
-  );
-  return answer?.status === 200 ? answer : null;
+  return valueOrNull(await catalogCalls.getWhichShowroom(qsin));
 }
+
+const when200OrNone = <T>(result: CallResult<WireAnswer>) => answerOrNone<T>(result, (e) => e.status === 200);
+
+/** The product reads of the catalogue group as call results, for the server-state layer. */
+export const catalogCalls = {
+  getProductsListing(query: ListingQuery, queryForm = false, signal?: AbortSignal) {
+    const path = listingAddress(query, queryForm);
+    return send({ method: 'get', path, params: query.params, headers: null, signal }).then(unjudged<ListingAnswer>);
+  },
+  getProductDetail(qsin: string, signal?: AbortSignal) {
+    return send({ method: 'get', path: `products/qsin/${pathSegment(qsin)}`, headers: null, signal }).then(
+      unjudged<ApiEnvelope<ProductRecord>>,
+    );
+  },
+  getOnHandQuantity(items: OnHandQuery[], signal?: AbortSignal) {
+    return send({ method: 'post', path: 'inventory/products/getonhandquantity', body: { items }, signal }).then(
+      unjudged<ApiEnvelope<OnHandEntry>>,
+    );
+  },
+  /** The first item's dates when the answer has them, else the empty estimate. */
+  async getProductDeliveryDate(query: DeliveryDayQuery, signal?: AbortSignal): Promise<CallResult<DeliveryEstimate>> {
+    const { productId, deliveryDay, prodDurationCalendarDays, shipment, onHandQuantity, storeCountryId } = query;
+    const params = { productId, deliveryDay, prodDurationCalendarDays, shipment, onHandQuantity, quantity: 1, storeCountryId };
+    const result = await send({ method: 'get', path: 'calculatedeliverydays', params, headers: null, signal });
+    const answer = answerOrNone<ApiEnvelope<DeliveryEstimate>>(
+      result,
+      (e) => e.status === 200 && Array.isArray(e.items) && e.items.length > 0,
+    );
+    if (!answer.ok) return answer;
+    return succeeded(answer.data?.items?.[0] ?? noEstimate(productId));
+  },
+  getShowroomProducts(showroomId: Identifier, signal?: AbortSignal) {
+    const path = `inventory/locationProducts/${pathSegment(showroomId)}`;
+    return send({ method: 'get', path, headers: null, signal }).then(when200OrNone<ApiEnvelope<string>>);
+  },
+  getWhichShowroom(qsin: string, signal?: AbortSignal) {
+    const path = `inventory/products/showroomsOnHandQuantity/${pathSegment(qsin)}`;
+    return send({ method: 'get', path, headers: null, signal }).then(when200OrNone<ApiEnvelope<ShowroomStockEntry>>);
+  },
+};
 
 export const catalog = {
   getMenu,

@@ -1,4 +1,3 @@
-import { genericDelete, genericGet, genericPost, genericPut } from '../helpers';
 import { pathSegment } from '../paths';
 import type {
   AddressByLocationRequest,
@@ -11,88 +10,138 @@ import type {
   PasswordForm,
   ProfileRecord,
 } from '../records';
+import { succeeded, type CallResult } from '../result';
+import { answerOrNone, failureOf, send, valueOrFail, valueOrNull, when200, whenSuccess } from '../send';
 
-// PUT answers without a body arrive as {success: true}, so they pass these tests.
-const whenSuccess = <A extends ApiAnswer>(answer: A | null | undefined): A | null =>
-  answer?.success === true ? answer : null;
-const when200 = <A extends ApiAnswer>(answer: A | null | undefined): A | null =>
-  answer?.status === 200 ? answer : null;
+// PUT answers without a body arrive as {success: true}, so they pass the success test.
 
-/** The profile record itself (the answer's `items` is not a list here). An HTTP error fails. */
-export async function getProfile(): Promise<ProfileRecord | null> {
-  const answer = await genericGet<ApiAnswer<ProfileRecord> | null>('profile');
-  return answer?.success === true ? (answer.items ?? null) : null;
+/** The profile record itself (the answer's `items` is not a list here), or null without success. */
+function getProfile(signal?: AbortSignal): Promise<CallResult<ProfileRecord | null>> {
+  return send({ method: 'get', path: 'profile', signal }).then((result) => {
+    const judged = answerOrNone<ApiAnswer<ProfileRecord>>(result, (e) => e.success === true);
+    return judged.ok ? succeeded(judged.data?.items ?? null) : judged;
+  });
 }
 
-export async function updateProfile(record: ProfileRecord): Promise<ApiAnswer | null> {
-  return whenSuccess(await genericPut<ApiAnswer>('profile', { items: [record] }));
+async function updateProfile(record: ProfileRecord): Promise<CallResult<ApiAnswer>> {
+  return whenSuccess(await send({ method: 'put', path: 'profile', body: { items: [record] } }));
 }
 
-export async function updatePassword(form: PasswordForm): Promise<ApiAnswer | null> {
+async function updatePassword(form: PasswordForm): Promise<CallResult<ApiAnswer>> {
   const { email, oldPassword, password, passwordConfirmation } = form;
-  return whenSuccess(
-    await genericPut<ApiAnswer>('customerrenewpwd', {
-      items: [{ email, oldPassword, password, passwordConfirmation }],
-    }),
-  );
+  const body = { items: [{ email, oldPassword, password, passwordConfirmation }] };
+  return whenSuccess(await send({ method: 'put', path: 'customerrenewpwd', body }));
 }
 
 interface LocationMatch {
   administrativeLevels?: { level1long?: string };
 }
 
-export const addresses = {
-  /** The address book. An HTTP error fails. */
-  async getAddresses(): Promise<ApiEnvelope<AddressRecord> | null> {
-    return whenSuccess(await genericGet<ApiEnvelope<AddressRecord> | null>('customeraddress'));
+const addressCalls = {
+  /** The address book, or null when the answer reports no success. */
+  getAddresses(signal?: AbortSignal): Promise<CallResult<ApiEnvelope<AddressRecord> | null>> {
+    return send({ method: 'get', path: 'customeraddress', signal }).then((result) =>
+      answerOrNone<ApiEnvelope<AddressRecord>>(result, (e) => e.success === true),
+    );
   },
 
-  async addAddress(address: AddressRecord): Promise<ApiEnvelope<AddressRecord> | null> {
-    return whenSuccess(await genericPost<ApiEnvelope<AddressRecord>>('customeraddress', { items: [address] }));
+  async addAddress(address: AddressRecord): Promise<CallResult<ApiEnvelope<AddressRecord>>> {
+    return whenSuccess(await send({ method: 'post', path: 'customeraddress', body: { items: [address] } }));
   },
 
-  async updateAddress(address: AddressRecord): Promise<ApiEnvelope<AddressRecord> | null> {
-    return whenSuccess(await genericPut<ApiEnvelope<AddressRecord>>('customeraddress', { items: [address] }));
+  async updateAddress(address: AddressRecord): Promise<CallResult<ApiEnvelope<AddressRecord>>> {
+    return whenSuccess(await send({ method: 'put', path: 'customeraddress', body: { items: [address] } }));
   },
 
-  /** True, or fails: never false. */
-  async deleteAddress(id: Identifier): Promise<true> {
-    return genericDelete(`customeraddress/${pathSegment(id)}`);
+  async deleteAddress(id: Identifier): Promise<CallResult<true>> {
+    const result = await send({ method: 'delete', path: `customeraddress/${pathSegment(id)}` });
+    return result.ok ? succeeded(true) : result;
   },
 
-  async setAsDefaultAddress(id: Identifier): Promise<ApiAnswer | null> {
-    return whenSuccess(await genericPut<ApiAnswer>(`customeraddresssetasdefault/${pathSegment(id)}`));
+  async setAsDefaultAddress(id: Identifier): Promise<CallResult<ApiAnswer>> {
+    return whenSuccess(await send({ method: 'put', path: `customeraddresssetasdefault/${pathSegment(id)}` }));
   },
 
   /** The city (first-level area) of a position; undefined when nothing matches. */
-  async findAddressesByLocation(request: AddressByLocationRequest): Promise<string | null | undefined> {
-    const answer = await genericPost<ApiEnvelope<LocationMatch>>('find/address', request);
-    if (answer?.status !== 200) return null;
-    return Array.isArray(answer.items) ? answer.items[0]?.administrativeLevels?.level1long : undefined;
+  async findAddressesByLocation(request: AddressByLocationRequest): Promise<CallResult<string | undefined>> {
+    const result = when200<ApiEnvelope<LocationMatch>>(
+      await send({ method: 'post', path: 'find/address', body: request }),
+    );
+    if (!result.ok) return result;
+    const { items } = result.data;
+    return succeeded(Array.isArray(items) ? items[0]?.administrativeLevels?.level1long : undefined);
   },
 };
 
-export const coupons = {
-  /** The customer's coupons. An HTTP error fails. */
-  async getCoupons(): Promise<ApiEnvelope<CouponRecord> | null> {
-    return when200(await genericGet<ApiEnvelope<CouponRecord> | null>('customer/coupon'));
-  },
-};
-
-export const communication = {
-  /** The preferences; `hideWarning` is always sent and true also keeps the error banner away. An HTTP error fails. */
-  async getCommunication(hideWarning = false): Promise<ApiEnvelope<CommunicationRecord> | null> {
-    return when200(
-      await genericGet<ApiEnvelope<CommunicationRecord> | null>('customer/communication', { hideWarning }),
+const couponCalls = {
+  /** The customer's coupons, or null when the answer's status is not 200. */
+  getCoupons(signal?: AbortSignal): Promise<CallResult<ApiEnvelope<CouponRecord> | null>> {
+    return send({ method: 'get', path: 'customer/coupon', signal }).then((result) =>
+      answerOrNone<ApiEnvelope<CouponRecord>>(result, (e) => e.status === 200),
     );
   },
+};
 
-  async updateCommunication(record: CommunicationRecord): Promise<ApiAnswer | null> {
+const communicationCalls = {
+  /** The preferences; `hideWarning` is always sent and true also keeps the error banner away. */
+  async getCommunication(hideWarning = false): Promise<CallResult<ApiEnvelope<CommunicationRecord> | null>> {
+    const result = await send({ method: 'get', path: 'customer/communication', params: { hideWarning } });
+    return answerOrNone<ApiEnvelope<CommunicationRecord>>(result, (e) => e.status === 200);
+  },
+
+  async updateCommunication(record: CommunicationRecord): Promise<CallResult<ApiAnswer>> {
     const { email, phone, permissions } = record;
-    return whenSuccess(
-      await genericPut<ApiAnswer>('customer/communication', { items: [{ email, phone, permissions }] }),
-    );
+    const body = { items: [{ email, phone, permissions }] };
+    return whenSuccess(await send({ method: 'put', path: 'customer/communication', body }));
   },
 };
 
-export const customer = { getProfile, updateProfile, updatePassword, addresses, coupons, communication };
+/** The customer group as call results, for the server-state layer. */
+export const customerCalls = {
+  getProfile,
+  updateProfile,
+  updatePassword,
+  addresses: addressCalls,
+  coupons: couponCalls,
+  communication: communicationCalls,
+};
+
+/** The group as the backend client facade offers it: null, or a failure, as each endpoint has it. */
+export const customer = {
+  /** An HTTP error fails. */
+  getProfile: async (): Promise<ProfileRecord | null> => valueOrFail(await getProfile()),
+  updateProfile: async (record: ProfileRecord): Promise<ApiAnswer | null> => valueOrFail(await updateProfile(record)),
+  updatePassword: async (form: PasswordForm): Promise<ApiAnswer | null> => valueOrFail(await updatePassword(form)),
+  addresses: {
+    /** An HTTP error fails. */
+    getAddresses: async (): Promise<ApiEnvelope<AddressRecord> | null> => valueOrFail(await addressCalls.getAddresses()),
+    addAddress: async (address: AddressRecord): Promise<ApiEnvelope<AddressRecord> | null> =>
+      valueOrNull(await addressCalls.addAddress(address)),
+    updateAddress: async (address: AddressRecord): Promise<ApiEnvelope<AddressRecord> | null> =>
+      valueOrFail(await addressCalls.updateAddress(address)),
+    /** True, or fails: never false. */
+    deleteAddress: async (id: Identifier): Promise<true> => {
+      const result = await addressCalls.deleteAddress(id);
+      if (!result.ok) throw failureOf(result.problem);
+      return true;
+    },
+    setAsDefaultAddress: async (id: Identifier): Promise<ApiAnswer | null> =>
+      valueOrFail(await addressCalls.setAsDefaultAddress(id)),
+    /** The city of a position; undefined when nothing matches, null without a 200 answer. */
+    findAddressesByLocation: async (request: AddressByLocationRequest): Promise<string | null | undefined> => {
+      const result = await addressCalls.findAddressesByLocation(request);
+      return result.ok ? result.data : null;
+    },
+  },
+  coupons: {
+    /** An HTTP error fails. */
+    getCoupons: async (): Promise<ApiEnvelope<CouponRecord> | null> => valueOrFail(await couponCalls.getCoupons()),
+  },
+  communication: {
+    /** An HTTP error fails, also a quiet one. */
+    getCommunication: async (hideWarning = false): Promise<ApiEnvelope<CommunicationRecord> | null> =>
+      valueOrFail(await communicationCalls.getCommunication(hideWarning)),
+    updateCommunication: async (record: CommunicationRecord): Promise<ApiAnswer | null> =>
+      valueOrFail(await communicationCalls.updateCommunication(record)),
+  },
+};

@@ -1,30 +1,48 @@
 import { adjustEvents } from '../../attribution';
-import { genericDelete, genericGet, genericPost } from '../helpers';
 import { pathSegment } from '../paths';
 import type { ApiEnvelope, FavoriteEntry, Identifier } from '../records';
+import type { CallResult } from '../result';
+import { answerOrNone, failureOf, send, valueOrFail, type WireAnswer } from '../send';
 
 export type FavoritesAnswer = ApiEnvelope<FavoriteEntry>;
 
 const FAVORITES = 'customer-products-listing/Favorite';
 
-/** The whole answer when it holds at least one favourite, else null. An HTTP error fails. */
-export async function getFavorites(): Promise<FavoritesAnswer | null> {
-  const answer = await genericGet<FavoritesAnswer | null>(FAVORITES);
-  return answer?.status === 200 && Array.isArray(answer.items) && answer.items.length > 0 ? answer : null;
+/** The whole answer when it holds at least one favourite, else null. */
+function getFavorites(signal?: AbortSignal): Promise<CallResult<FavoritesAnswer | null>> {
+  return send({ method: 'get', path: FAVORITES, signal }).then((result) =>
+    answerOrNone<FavoritesAnswer>(result, (e) => e.status === 200 && Array.isArray(e.items) && e.items.length > 0),
+  );
 }
 
 /**
  * Adds the product to the favourites, reporting "add_to_fav" first. The event keeps the product as
- * an item, so a member's `userId` joins it instead of replacing it. An HTTP error is swallowed.
+ * an item, so a member's `userId` joins it instead of replacing it.
  */
-export async function addToFavorite(productId: Identifier): Promise<void> {
+function addToFavorite(productId: Identifier): Promise<CallResult<WireAnswer>> {
   adjustEvents('add_to_fav', { items: [{ item_id: productId }] });
-  await genericPost(`${FAVORITES}/${pathSegment(productId)}`);
+  return send({ method: 'post', path: `${FAVORITES}/${pathSegment(productId)}` });
 }
 
-/** Removes a favourite by the entry's own id (not the product's). An HTTP error fails. */
-export async function removeFavorite(id: Identifier): Promise<void> {
-  await genericDelete(`customer-products-listing/${pathSegment(id)}`);
+/** Removes a favourite by the entry's own id (not the product's). */
+function removeFavorite(id: Identifier): Promise<CallResult<WireAnswer>> {
+  return send({ method: 'delete', path: `customer-products-listing/${pathSegment(id)}` });
 }
 
-export const favorites = { getFavorites, addToFavorite, removeFavorite };
+/** The favourites group as call results, for the server-state layer. */
+export const favoritesCalls = { getFavorites, addToFavorite, removeFavorite };
+
+/** The group as the backend client facade offers it. */
+export const favorites = {
+  /** An HTTP error fails. */
+  getFavorites: async (): Promise<FavoritesAnswer | null> => valueOrFail(await getFavorites()),
+  /** Waits for the request; an HTTP error is swallowed. */
+  addToFavorite: async (productId: Identifier): Promise<void> => {
+    await addToFavorite(productId);
+  },
+  /** Waits for the request; an HTTP error fails. */
+  removeFavorite: async (id: Identifier): Promise<void> => {
+    const result = await removeFavorite(id);
+    if (!result.ok) throw failureOf(result.problem);
+  },
+};

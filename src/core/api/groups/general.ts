@@ -1,39 +1,68 @@
-import { genericGet, genericGetNonAuth, genericPost } from '../helpers';
+import { genericGetNonAuth, genericPost } from '../helpers';
 import type { ApiAnswer, ApiEnvelope, Identifier, LocationSuggestion, LookupItem, RouteLookupRecord } from '../records';
+import { succeeded, type CallResult } from '../result';
+import { answerOrNone, send, valueOrFail, valueOrNull } from '../send';
 
 type LookupAnswer = ApiEnvelope<LookupItem>;
 
 const NO_LIMIT = -1;
 
-const withItems = (answer: LookupAnswer | null | undefined): LookupAnswer | null =>
-  Array.isArray(answer?.items) && answer.items.length > 0 ? answer : null;
-
 const isGiven = (id: Identifier | null | undefined): id is Identifier => id !== undefined && id !== null && id !== '';
+
+function lookupList(path: string, _filter: string, signal?: AbortSignal): Promise<CallResult<LookupAnswer | null>> {
+  return send({ method: 'get', path, params: { _filter, _limit: NO_LIMIT }, signal }).then((result) =>
+    answerOrNone<LookupAnswer>(result, (e) => Array.isArray(e.items) && e.items.length > 0),
+  );
+}
+
+interface LocationAnswer {
+  resultCode?: string;
+  suggestions?: LocationSuggestion[];
+}
+
+const lookupCalls = {
+  /** The Turkish cities; the Turkish filter goes out on every site. Null for an empty list. */
+  getCities: (signal?: AbortSignal) => lookupList('lookup/cities', 'countryCode.toLower()=="TR".toLower()', signal),
+
+  /** The counties of a city; no request without an id. */
+  async getCounties(cityId: Identifier | null | undefined, signal?: AbortSignal) {
+    if (!isGiven(cityId)) return succeeded(null);
+    return lookupList('lookup/counties', `cityId=="${cityId}"`, signal);
+  },
+
+  /** The districts of a county, with their post codes; no request without an id. */
+  async getDistricts(countyId: Identifier | null | undefined, signal?: AbortSignal) {
+    if (!isGiven(countyId)) return succeeded(null);
+    return lookupList('lookup/districts', `countyId=="${countyId}"`, signal);
+  },
+
+  /** Czech address suggestions for the typed text; the body is sent bare, not wrapped in `items`. */
+  async getLocationCountry(text: string, signal?: AbortSignal): Promise<CallResult<LocationSuggestion[] | null>> {
+    const body = { country: 'CZ', fieldType: 'WHOLE_ADDRESS', limit: 10, values: { WHOLE_ADDRESS: text } };
+    const result = await send({ method: 'post', path: 'locations/cz', body, signal });
+    if (!result.ok) return result;
+    const answer = result.data.body as LocationAnswer | null;
+    const found = answer?.resultCode === 'OK' && Array.isArray(answer.suggestions) && answer.suggestions.length > 0;
+    return succeeded(found ? answer.suggestions! : null);
+  },
+};
+
+/** The address lookups of the general group as call results, for the server-state layer. */
+export const generalCalls = lookupCalls;
 
 /** The Turkish cities; the Turkish filter goes out on every site. An HTTP error fails. */
 export async function getCities(): Promise<LookupAnswer | null> {
-  return withItems(
-    await genericGet<LookupAnswer | null>('lookup/cities', {
-      _filter: 'countryCode.toLower()=="TR".toLower()',
-      _limit: NO_LIMIT,
-    }),
-  );
+  return valueOrFail(await lookupCalls.getCities());
 }
 
 /** The counties of a city; no request without an id. An HTTP error fails. */
 export async function getCounties(cityId: Identifier | null | undefined): Promise<LookupAnswer | null> {
-  if (!isGiven(cityId)) return null;
-  return withItems(
-    await genericGet<LookupAnswer | null>('lookup/counties', { _filter: `cityId=="${cityId}"`, _limit: NO_LIMIT }),
-  );
+  return valueOrFail(await lookupCalls.getCounties(cityId));
 }
 
 /** The districts of a county, with their post codes; no request without an id. An HTTP error fails. */
 export async function getDistricts(countyId: Identifier | null | undefined): Promise<LookupAnswer | null> {
-  if (!isGiven(countyId)) return null;
-  return withItems(
-    await genericGet<LookupAnswer | null>('lookup/districts', { _filter: `countyId=="${countyId}"`, _limit: NO_LIMIT }),
-  );
+  return valueOrFail(await lookupCalls.getDistricts(countyId));
 }
 
 /** The product of a scanned code (the first item's `qsin`); quiet: the client shows no banner for this path. */
@@ -45,22 +74,9 @@ export async function getQSIN(
   return answer?.status === 200 ? answer : null;
 }
 
-interface LocationAnswer {
-  resultCode?: string;
-  suggestions?: LocationSuggestion[];
-}
-
-/** Czech address suggestions for the typed text; the body is sent bare, not wrapped in `items`. */
+/** Czech address suggestions for the typed text; null on any failure or without suggestions. */
 export async function getLocationCountry(text: string): Promise<LocationSuggestion[] | null> {
-  const answer = await genericPost<LocationAnswer>('locations/cz', {
-    country: 'CZ',
-    fieldType: 'WHOLE_ADDRESS',
-    limit: 10,
-    values: { WHOLE_ADDRESS: text },
-  });
-  return answer?.resultCode === 'OK' && Array.isArray(answer.suggestions) && answer.suggestions.length > 0
-    ? answer.suggestions
-    : null;
+  return valueOrNull(await lookupCalls.getLocationCountry(text));
 }
 
 export async function getLoginBanner(): Promise<ApiAnswer | null> {

@@ -1,10 +1,18 @@
-import { genericGet } from '../helpers';
 import type { ApiEnvelope, ShowroomCity } from '../records';
+import type { CallResult } from '../result';
+import { answerOrNone, send, valueOrFail } from '../send';
 
-/** The showrooms by city. An HTTP error fails. */
-export async function getShowrooms(): Promise<ApiEnvelope<ShowroomCity> | null> {
-  const answer = await genericGet<ApiEnvelope<ShowroomCity> | null>('cityshowrooms');
-  return Array.isArray(answer?.items) && answer.items.length > 0 ? answer : null;
+/** The showrooms by city, or null for an empty list. */
+function getShowrooms(signal?: AbortSignal): Promise<CallResult<ApiEnvelope<ShowroomCity> | null>> {
+  return send({ method: 'get', path: 'cityshowrooms', signal }).then((result) =>
+    answerOrNone<ApiEnvelope<ShowroomCity>>(result, (e) => Array.isArray(e.items) && e.items.length > 0),
+  );
 }
 
-export const showrooms = { getShowrooms };
+/** The showrooms group as call results, for the server-state layer. */
+export const showroomsCalls = { getShowrooms };
+
+export const showrooms = {
+  /** An HTTP error fails. */
+  getShowrooms: async (): Promise<ApiEnvelope<ShowroomCity> | null> => valueOrFail(await getShowrooms()),
+};

@@ -14,3 +14,4 @@ export type * from './search';
 export type * from './showroom';
 export type * from './listing';
 export type * from './promotion';
+export type * from './offers';

@@ -3,14 +3,13 @@ import { useTranslation } from 'react-i18next';
 import { useStore } from 'react-redux';
 
 import { findFavorite } from '../../../shop/product/cardRules';
-import { FAVORITES_REFRESH_DELAY_MS, isGuestSession } from '../../../shop/product/favoriteToggle';
-import { addToFavorite, removeFavorite } from '../../../core/api/groups/favorites';
+import { hasEntryId, isGuestSession } from '../../../shop/product/favoriteToggle';
 import type { Identifier, MediaRecord } from '../../../core/api/records';
 import { navigateByName } from '../../../core/links/navigation';
 import { PersonaClickContext } from '../../../core/personalisation/PersonaClickContext';
 import type { SiteConfig } from '../../../core/sites';
 import { useAppDispatch, type AppStore } from '../../../core/store';
-import { fetchFavorites } from '../../../core/store/fetchFavorites';
+import { changeFavorite } from '../../../core/store/changeFavorite';
 import { logger } from '../../../logger';
 import { showMessage } from '../../../core/utils/showMessage';
 import { mediaUrlBuilder } from '../../../components/media';
@@ -39,7 +38,8 @@ const useAppStore = useStore.withTypes<AppStore>();
 
 /**
  * The gallery's heart: the flag is read from the favourites list once, then flipped by each press
- * of a member, whatever the backend answers. A guest goes to sign-in, which adds the favourite itself.
+ * of a member, whatever the backend answers; the list is read again once the backend has answered.
+ * A guest goes to sign-in, which adds the favourite itself.
  */
 export function useGalleryFavorite(productId: Identifier | undefined, qsin: string | undefined) {
   const { t } = useTranslation();
@@ -59,24 +59,18 @@ export function useGalleryFavorite(productId: Identifier | undefined, qsin: stri
       return;
     }
     const report = (what: string) => (error: unknown) => logger.warn(what, error);
-    const reloadSoon = () =>
-      setTimeout(() => {
-        void dispatch(fetchFavorites());
-      }, FAVORITES_REFRESH_DELAY_MS);
     const items = [{ id: qsin }];
     if (favorite) {
       const entry = findFavorite(state.favorites.data, productId);
-      if (entry && entry.id !== undefined && entry.id !== null && entry.id !== '') {
-        removeFavorite(entry.id).catch(report('favourite removal failed'));
+      if (entry && hasEntryId(entry)) {
+        void dispatch(changeFavorite({ remove: entry.id! }));
         personaClickTrack?.('remove_wish', { items })?.catch(report('remove_wish not sent'));
-        reloadSoon();
       }
       setFavorite(false);
       return;
     }
-    addToFavorite(productId).catch(report('favourite addition failed'));
+    void dispatch(changeFavorite({ add: productId }));
     personaClickTrack?.('wish', { items })?.catch(report('wish not sent'));
-    reloadSoon();
     setFavorite(true);
   }, [favorite, productId, qsin, store, dispatch, personaClickTrack, t]);
 

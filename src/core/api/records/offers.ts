@@ -1,14 +1,15 @@
-import type {
-  Identifier,
-  LinkRecord,
-  LocalisedText,
-  MediaRecord,
-  PromotionRecord,
-  ShipmentKind,
-} from '../../core/api/records';
-import type { ShipmentDate } from '../../core/store';
+// Shipment days, offer cards and product promotions: the records of the shipment group.
+import type { LinkRecord } from './link';
+import type { Identifier, LocalisedText } from './localised';
+import type { MediaRecord } from './media';
+import type { ShipmentKind } from './product';
+import type { PromotionRecord } from './promotion';
 
-export type { PromotionRecord, ShipmentDate };
+/** Whole days until a product is handed to the carrier (1 = within the day). */
+export interface ShipmentDate {
+  productId: number | string;
+  startDay: number;
+}
 
 /** One product of a shipment-day request. */
 export interface ShipmentDayRequestItem {

@@ -1,11 +1,11 @@
 import { http, HttpResponse } from 'msw';
 
-import { eligiblePromotions, offerCards, shipmentDays } from '../../../demo/backend/shop/productRules';
-import { setAuthorization, setBaseUrl, setHeader } from '../../core/api';
-import { messageControl } from '../../core/utils/showMessage';
-import { firestoreControl } from '../../platform/firestore';
-import { setupMswServer } from '../../test/msw';
-import { calculateShipmentDate, calculateShipmentDates, getOfferCard, getPromotions } from './productCalls';
+import { eligiblePromotions, offerCards, shipmentDays } from '../../../../demo/backend/shop/productRules';
+import { setAuthorization, setBaseUrl, setHeader } from '../index';
+import { messageControl } from '../../utils/showMessage';
+import { firestoreControl } from '../../../platform/firestore';
+import { setupMswServer } from '../../../test/msw';
+import { calculateShipmentDate, calculateShipmentDates, getOfferCard, getPromotions } from './shipment';
 
 const BASE = 'http://api.test/api/tr_live/';
 const TOKEN = 'member-token';
