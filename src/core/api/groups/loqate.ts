@@ -4,6 +4,8 @@ import { addressLookup } from '../../../config';
 import { store } from '../../store';
 import { ApiError, serializeParams } from '../client';
 import type { LoqateAddress, LoqateAnswer, LoqateFindItem } from '../records';
+import { failed, succeeded, type CallResult } from '../result';
+import { failureOf } from '../send';
 
 // The lookup service is called directly: none of the backend client's headers, banner, error log or
 // trace apply to it.
@@ -22,36 +24,46 @@ function siteParams(): { Countries: string; Language: string } {
 }
 
 // A plain failure for the caller: the axios error would carry the request (and its key) along.
-async function get<T>(path: string, params: Record<string, unknown>): Promise<T> {
+async function call<T>(path: string, params: Record<string, unknown>, signal?: AbortSignal): Promise<CallResult<T>> {
   try {
-    const response = await lookup.get<T>(path, { params: { Key: addressLookup.key, ...params } });
-    return response.data;
+    const response = await lookup.get<T>(path, { params: { Key: addressLookup.key, ...params }, signal });
+    return succeeded(response.data);
   } catch (error) {
-    if (isAxiosError(error)) {
-      const answer = error.response
-        ? { status: error.response.status, headers: {}, data: error.response.data as unknown }
-        : undefined;
-      throw new ApiError(error.message, answer, error.code);
-    }
-    throw error;
+    if (!isAxiosError(error)) throw error;
+    const answer = error.response
+      ? { status: error.response.status, headers: {}, data: error.response.data as unknown }
+      : undefined;
+    return failed(new ApiError(error.message, answer, error.code).problem);
   }
 }
 
+const orFail = <T>(result: CallResult<T>): T => {
+  if (result.ok) return result.data;
+  throw failureOf(result.problem);
+};
+
+/** The lookups as call results, for the address search. */
+export const loqateCalls = {
+  /** Addresses and containers matching the typed text, at most 7. */
+  findAddresses(Text: string, signal?: AbortSignal) {
+    const { Countries, Language } = siteParams();
+    return call<LoqateAnswer<LoqateFindItem>>(FIND, { Text, Countries, Limit: 7, Language }, signal);
+  },
+  /** The items inside a container (a street, a building), at most 10. */
+  findAddressesByContainer(Container: string, signal?: AbortSignal) {
+    const { Countries, Language } = siteParams();
+    return call<LoqateAnswer<LoqateFindItem>>(FIND, { Countries, Limit: 10, Language, Container }, signal);
+  },
+  /** The full address of an address item (the first item of the answer). */
+  findAddressById(Id: string, signal?: AbortSignal) {
+    return call<LoqateAnswer<LoqateAddress>>(RETRIEVE, { ...siteParams(), Id }, signal);
+  },
+};
+
 /** Addresses and containers matching the typed text, at most 7. A failure reaches the caller. */
-export function findAddresses(Text: string): Promise<LoqateAnswer<LoqateFindItem>> {
-  const { Countries, Language } = siteParams();
-  return get(FIND, { Text, Countries, Limit: 7, Language });
-}
-
-/** The items inside a container (a street, a building), at most 10. */
-export function findAddressesByContainer(Container: string): Promise<LoqateAnswer<LoqateFindItem>> {
-  const { Countries, Language } = siteParams();
-  return get(FIND, { Countries, Limit: 10, Language, Container });
-}
-
-/** The full address of an address item (the first item of the answer). */
-export function findAddressById(Id: string): Promise<LoqateAnswer<LoqateAddress>> {
-  return get(RETRIEVE, { ...siteParams(), Id });
-}
+export const findAddresses = async (Text: string) => orFail(await loqateCalls.findAddresses(Text));
+export const findAddressesByContainer = async (Container: string) =>
+  orFail(await loqateCalls.findAddressesByContainer(Container));
+export const findAddressById = async (Id: string) => orFail(await loqateCalls.findAddressById(Id));
 
 export const loqate = { findAddresses, findAddressesByContainer, findAddressById };

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import type { FavoriteEntry, MediaRecord } from '../../../core/api/records';
@@ -126,9 +126,21 @@ describe('favourite', () => {
   });
 
   test('a member adds, then a second press before the reload clears the heart without a removal', async () => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     member();
     serve([image('a.jpg')]);
+    let added = false;
+    let readAfterAdding: boolean | undefined;
+    server.use(
+      http.post(`${ORIGIN}/api/*/customer-products-listing/Favorite/:id`, async () => {
+        await new Promise((resolve) => setTimeout(resolve, 30));
+        added = true;
+        return envelope([]);
+      }),
+      http.get(`${ORIGIN}/api/*/customer-products-listing/Favorite`, () => {
+        readAfterAdding = added;
+        return envelope([]);
+      }),
+    );
     const tracked: Tracked[] = [];
     await openGallery(tracked);
     expect(screen.getByTestId('gallery-heart-off')).toBeOnTheScreen();
@@ -136,17 +148,16 @@ describe('favourite', () => {
     expect(screen.getByTestId('gallery-heart-on')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('gallery-favorite'));
     expect(screen.getByTestId('gallery-heart-off')).toBeOnTheScreen();
-    await act(async () => jest.advanceTimersByTime(249));
     const favouriteCalls = async () =>
       sentPaths(await server.requests()).filter((p) => p.includes('customer-products-listing'));
-    expect(await favouriteCalls()).toEqual(['POST customer-products-listing/Favorite/9']);
-    await act(async () => jest.advanceTimersByTime(1));
-    jest.useRealTimers();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect(await favouriteCalls()).toEqual([
-      'POST customer-products-listing/Favorite/9',
-      'GET customer-products-listing/Favorite',
-    ]);
+    // The list is read again once the addition has been answered, not before.
+    await waitFor(async () =>
+      expect(await favouriteCalls()).toEqual([
+        'POST customer-products-listing/Favorite/9',
+        'GET customer-products-listing/Favorite',
+      ]),
+    );
+    expect(readAfterAdding).toBe(true);
     expect(tracked.filter((t) => t.event !== 'view')).toEqual([{ event: 'wish', params: { items: [{ id: 'P9' }] } }]);
   });
 
