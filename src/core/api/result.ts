@@ -48,7 +48,12 @@ export function problemOfAnswer(status: number, body: unknown): Problem {
  * The problem of a request that failed: with an answer, by its status; without one, by the
  * transport's code ("ERR_CANCELED" for a call called off, a time-out's own codes).
  */
-export function problemOfFailure(failure: { status?: number; data?: unknown; code?: string; message?: string }): Problem {
+export function problemOfFailure(failure: {
+  status?: number;
+  data?: unknown;
+  code?: string;
+  message?: string;
+}): Problem {
   if (failure.status !== undefined) return problemOfAnswer(failure.status, failure.data);
   if (failure.code === 'ERR_CANCELED') return { kind: 'aborted' };
   if (failure.code === 'ETIMEDOUT' || (failure.code === 'ECONNABORTED' && /timeout/i.test(failure.message ?? ''))) {

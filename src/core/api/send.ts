@@ -100,7 +100,11 @@ export function firstItem<T>(result: CallResult<WireAnswer>): CallResult<T | nul
 
 /** A read that may find nothing: the answer when `accept` holds, else null. */
 export function answerOrNone<T>(result: CallResult<WireAnswer>, accept: (envelope: Envelope) => boolean) {
-  return judged<T | null>(result, () => true, (e) => (accept(e) ? (e as T) : null));
+  return judged<T | null>(
+    result,
+    () => true,
+    (e) => (accept(e) ? (e as T) : null),
+  );
 }
 
 /** The rejection a failing wrapper gives: the answer's status and body when there was one. */

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
@@ -6,11 +6,12 @@ import { Icon } from '../../components/Icon';
 import { KTextInput } from '../../components/KTextInput';
 import { isGuestSession } from '../../shop/product/favoriteToggle';
 import { Text } from '../../components/Text';
-import { api } from '../../core/api';
 import type { CartRecord } from '../../core/api/records';
-import { useAppSelector } from '../../core/store';
+import { applyCoupon } from '../../core/api/state/cart';
+import { readCoupons } from '../../core/api/state/customer';
+import { useAppDispatch, useAppSelector } from '../../core/store';
 import { showMessage } from '../../core/utils/showMessage';
-import { logger } from '../../logger';
+import { useOnePress } from '../../hooks/useOnePress';
 
 export type CouponCodeProps = {
   couponCode?: string[];
@@ -44,41 +45,33 @@ export function CouponCode({ couponCode, cart, refreshCart, open }: CouponCodePr
   const editable = !couponCode || cart.orderSummary?.couponCodeDiscount === 0;
   const [text, setText] = useState(() => (editable ? '' : (couponCode ?? []).join(', ')));
   const [hasCoupons, setHasCoupons] = useState(false);
-  const busy = useRef(false);
+  const dispatch = useAppDispatch();
+  const once = useOnePress();
 
   useEffect(() => {
     if (countryCode !== 'TR') return;
-    let alive = true;
-    api.customer.coupons
-      .getCoupons()
-      .then((answer) => {
-        if (alive && answer?.status === 200 && Array.isArray(answer.items) && answer.items.length > 0) {
-          setHasCoupons(true);
-        }
-      })
-      .catch((error: unknown) => logger.warn('coupons not read', error));
-    return () => {
-      alive = false;
-    };
+    const call = dispatch(readCoupons());
+    void call.then((result) => {
+      const items = result.ok ? result.data?.items : undefined;
+      if (Array.isArray(items) && items.length > 0) setHasCoupons(true);
+    });
+    return call.abort;
     // Loaded once, when the box is created.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const onPress = async () => {
-    if (text === '' || busy.current) return;
-    busy.current = true;
-    try {
-      if (editable) {
-        const answer = await api.cart.applyCoupon(upperCased(text));
-        if (answer.status === 200) showMessage(t('SuccessCoupon'), undefined, 'success');
-        else showMessage(refusalText(answer.data, t('InvalidCoupon')), undefined, 'danger');
-      } else {
-        await api.cart.applyCoupon('');
+    if (text === '') return;
+    if (editable) {
+      const applied = await dispatch(applyCoupon(upperCased(text)));
+      if (applied.ok) showMessage(t('SuccessCoupon'), undefined, 'success');
+      else {
+        // The refusal's items carry the backend's reasons; without an answer there are none.
+        const answer = 'answer' in applied.problem ? applied.problem.answer : undefined;
+        showMessage(refusalText(answer, t('InvalidCoupon')), undefined, 'danger');
       }
-    } catch (error) {
-      logger.warn('coupon not sent', error);
-    } finally {
-      busy.current = false;
+    } else {
+      await dispatch(applyCoupon(''));
     }
     refreshCart();
   };
@@ -101,7 +94,7 @@ export function CouponCode({ couponCode, cart, refreshCart, open }: CouponCodePr
         <TouchableOpacity
           accessibilityRole="button"
           testID="coupon-apply"
-          onPress={() => void onPress()}
+          onPress={() => void once(onPress)}
           style={[styles.button, { backgroundColor: filled ? '#1B757E' : '#8F9BA7' }]}
         >
           <Text medium color="#fff" style={{ fontSize: de ? 12 : 14 }}>

@@ -1,5 +1,5 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, RefreshControl, StyleSheet, TouchableOpacity, View } from 'react-native';
 
@@ -7,9 +7,11 @@ import { Button } from '../../components/Button';
 import { Icon } from '../../components/Icon';
 import { Text } from '../../components/Text';
 import { useTheme } from '../../components/Theme';
-import { api } from '../../core/api';
 import type { ApiEnvelope, CouponRecord } from '../../core/api/records';
+import { readCoupons } from '../../core/api/state/customer';
+import { useAppDispatch } from '../../core/store';
 import { showMessage } from '../../core/utils/showMessage';
+import { useLatestCall } from '../../hooks/useLatestCall';
 import { logger } from '../../logger';
 import { clipboard } from '../../platform/clipboard';
 
@@ -43,34 +45,28 @@ export default function MyCoupons({ navigation, modalType = false }: Props) {
   const [loading, setLoading] = useState(true);
   const [answer, setAnswer] = useState<ApiEnvelope<CouponRecord> | null>(null);
   const [refreshing, setRefreshing] = useState(false);
-  const alive = useRef(true);
+  const dispatch = useAppDispatch();
+  const latest = useLatestCall();
 
-  const load = useCallback(async () => {
-    let next: ApiEnvelope<CouponRecord> | null;
-    try {
-      next = await api.customer.coupons.getCoupons();
-    } catch (error) {
-      // The client has shown the server's message; what was shown stays.
-      logger.warn('coupons not read', error);
-      return;
-    }
-    if (!alive.current) return;
+  /** Reads the coupons; false when the screen has gone or a newer read took over. */
+  const load = useCallback(async (): Promise<boolean> => {
+    const result = await latest(dispatch(readCoupons()));
+    // After a failed read (shown by the client) what was shown stays.
+    if (!result.ok) return result.problem.kind !== 'aborted';
     setLoading(false);
-    setAnswer(next?.status === 200 ? next : null);
-  }, []);
+    setAnswer(result.data);
+    return true;
+  }, [dispatch, latest]);
 
   useEffect(() => {
-    alive.current = true;
+    // The read's answer lands after it returns; nothing is set synchronously.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     void load();
-    return () => {
-      alive.current = false;
-    };
   }, [load]);
 
   const onRefresh = useCallback(async () => {
     setRefreshing(true);
-    await load();
-    if (alive.current) setRefreshing(false);
+    if (await load()) setRefreshing(false);
   }, [load]);
 
   const copy = useCallback(

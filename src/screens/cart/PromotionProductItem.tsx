@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import React, { memo, useRef } from 'react';
+import React, { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
@@ -9,13 +9,15 @@ import { PriceRow } from '../../shop/product/PriceRow';
 import { Text } from '../../components/Text';
 import { SCREEN_WIDTH, type Theme } from '../../components/Theme';
 import { logEvent } from '../../core/analytics/firebase';
-import { api, buildCartAddItem } from '../../core/api';
+import { buildCartAddItem } from '../../core/api';
 import type { ComponentDetail, ListingProduct, LocalisedText } from '../../core/api/records';
+import { addToCart } from '../../core/api/state/cart';
 import { adjustEvents } from '../../core/attribution';
 import type { SiteConfig } from '../../core/sites';
 import { useAppDispatch } from '../../core/store';
 import { refreshCartQuantity } from '../../core/store/refreshCartQuantity';
 import { showMessage } from '../../core/utils/showMessage';
+import { useOnePress } from '../../hooks/useOnePress';
 import { logger } from '../../logger';
 
 /** A listing product with the fields the picker's add needs. */
@@ -54,7 +56,7 @@ export const PromotionProductItem = memo(function PromotionProductItem({
 }: PromotionProductItemProps) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const adding = useRef(false);
+  const once = useOnePress();
   const lang = site.langCode;
   const discounted = isDiscounted(item.generalMarketPrice, item.discountRate, productMinDiscountRateForBadge);
   const media = Array.isArray(item.media) ? item.media[0] : undefined;
@@ -62,46 +64,37 @@ export const PromotionProductItem = memo(function PromotionProductItem({
   const title = displayTitle(item.title?.[lang] ?? '', lang, site.locale);
 
   const add = async () => {
-    if (adding.current) return;
     if (!item.price) {
       showMessage(t('UnexpectedApiError'), '', 'danger');
       return;
     }
     const isSet = item.type === 'set' || item.type === 'bundle';
     if (isSet && !item.componentDetails) return;
-    adding.current = true;
+    onClose();
+    // A refused addition has been shown by the client when it was an HTTP error.
+    if (!(await dispatch(addToCart(buildCartAddItem(item)))).ok) return;
+    const record = {
+      country: site.countryCode,
+      currency: site.currency,
+      value: item.price,
+      items: [
+        {
+          item_id: item.qsin,
+          item_name: item.title?.[lang] ?? '',
+          item_category: item.category?.title?.[lang] ?? '',
+          price: item.price,
+          quantity: 1,
+        },
+      ],
+    };
+    logEvent('add_to_cart', record);
     try {
-      onClose();
-      const answer = await api.cart.addToCart(buildCartAddItem(item));
-      if (answer?.status !== 200) return;
-      const record = {
-        country: site.countryCode,
-        currency: site.currency,
-        value: item.price,
-        items: [
-          {
-            item_id: item.qsin,
-            item_name: item.title?.[lang] ?? '',
-            item_category: item.category?.title?.[lang] ?? '',
-            price: item.price,
-            quantity: 1,
-          },
-        ],
-      };
-      logEvent('add_to_cart', record);
-      try {
-        adjustEvents('add_to_cart', record);
-      } catch (error) {
-        logger.warn('attribution event not sent', error);
-      }
-      void dispatch(refreshCartQuantity());
-      refreshCart();
+      adjustEvents('add_to_cart', record);
     } catch (error) {
-      // The client has shown the server's message.
-      logger.warn('promotion product not added', error);
-    } finally {
-      adding.current = false;
+      logger.warn('attribution event not sent', error);
     }
+    void dispatch(refreshCartQuantity());
+    refreshCart();
   };
 
   return (
@@ -125,7 +118,7 @@ export const PromotionProductItem = memo(function PromotionProductItem({
         accessibilityRole="button"
         testID="promotion-product-add"
         style={[styles.button, { backgroundColor: theme.primaryButtonBgColor }]}
-        onPress={() => void add()}
+        onPress={() => void once(add)}
       >
         <Text bold color="#fff" style={styles.buttonText}>
           {t('AddToCart')}

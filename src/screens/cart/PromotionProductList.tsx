@@ -6,11 +6,10 @@ import { Icon } from '../../components/Icon';
 import { useLoadedConfigValue } from '../../shop/product/loadedConfig';
 import { Text } from '../../components/Text';
 import { SCREEN_HEIGHT, SCREEN_WIDTH, useTheme } from '../../components/Theme';
-import { api } from '../../core/api';
 import type { ListingAnswer, ListingQuery } from '../../core/api/groups/catalog';
 import type { PromotionRecord } from '../../core/api/records';
-import { useAppSelector } from '../../core/store';
-import { logger } from '../../logger';
+import { readListing } from '../../core/api/state/product';
+import { useAppDispatch, useAppSelector } from '../../core/store';
 import { PromotionProductItem, type PromotionListingProduct } from './PromotionProductItem';
 
 export type PromotionProductListProps = {
@@ -63,37 +62,30 @@ function PickerProducts({ onClose, requestModel, refreshCart }: PickerProductsPr
   const [products, setProducts] = useState<PromotionListingProduct[]>([]);
   const [firstAnswer, setFirstAnswer] = useState<ListingAnswer | null>(null);
   const [page, setPage] = useState(0);
+  const dispatch = useAppDispatch();
   const asked = useRef(new Set<number>());
-  const alive = useRef(true);
   // The next page is asked only once the one before has answered.
   const pending = useRef(false);
-
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const pages = useRef<{ abort(): void }[]>([]);
+  // Closing the dialog drops the pages still on their way.
+  useEffect(() => () => pages.current.forEach((call) => call.abort()), []);
 
   useEffect(() => {
     if (asked.current.has(page)) return;
     asked.current.add(page);
     pending.current = true;
     const query: ListingQuery = { ...requestModel, params: { ...requestModel.params, page } };
-    api.catalog
-      .getProductsListing(query, true)
-      .then((answer) => {
-        pending.current = false;
-        if (!alive.current || !answer || !Array.isArray(answer.items) || answer.items.length === 0) return;
-        if (page === 0) setFirstAnswer(answer);
-        const items = answer.items as PromotionListingProduct[];
-        setProducts((current) => [...current, ...items]);
-      })
-      .catch((error: unknown) => {
-        pending.current = false;
-        logger.warn('promotion products not read', error);
-      });
-  }, [page, requestModel]);
+    const call = dispatch(readListing(query, true));
+    pages.current.push(call);
+    void call.then((result) => {
+      pending.current = false;
+      const answer = result.ok ? result.data : null;
+      if (!answer || !Array.isArray(answer.items) || answer.items.length === 0) return;
+      if (page === 0) setFirstAnswer(answer);
+      const items = answer.items as PromotionListingProduct[];
+      setProducts((current) => [...current, ...items]);
+    });
+  }, [page, requestModel, dispatch]);
 
   const onEndReached = useCallback(() => {
     const size = firstAnswer?.size;

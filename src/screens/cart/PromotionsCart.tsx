@@ -2,12 +2,11 @@ import React, { memo, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { promotionStyleOf } from '../../shop/promotions';
-import { api } from '../../core/api';
 import { promotionLineQuery } from '../../core/api/promotionLineQuery';
 import type { CartLine, CartPromotion } from '../../core/api/records';
 import type { CartPromotionEntry } from '../../core/api/groups/cart';
-import { useAppSelector } from '../../core/store';
-import { logger } from '../../logger';
+import { readCartPromotions } from '../../core/api/state/cart';
+import { useAppDispatch, useAppSelector } from '../../core/store';
 import { PromotionCartItem } from './PromotionCartItem';
 
 export type PromotionsCartProps = { items: CartLine[]; refreshCart: () => void };
@@ -16,22 +15,19 @@ const NONE: CartPromotion[] = [];
 
 function PromotionsCartView({ items, refreshCart }: PromotionsCartProps) {
   const remoteConfig = useAppSelector((state) => state.remoteConfig.data);
+  const dispatch = useAppDispatch();
   const [entries, setEntries] = useState<CartPromotionEntry[]>([]);
 
   useEffect(() => {
     if (!Array.isArray(items) || items.length === 0) return;
-    let alive = true;
-    api.cart
-      .getCartPromotions(items.map(promotionLineQuery))
-      .then((answer) => {
-        // An empty or failed answer leaves the earlier cards on show.
-        if (alive && answer && Array.isArray(answer.items) && answer.items.length > 0) setEntries(answer.items);
-      })
-      .catch((error: unknown) => logger.warn('cart promotions not read', error));
-    return () => {
-      alive = false;
-    };
-  }, [items]);
+    const call = dispatch(readCartPromotions(items.map(promotionLineQuery)));
+    void call.then((result) => {
+      // An empty or failed answer leaves the earlier cards on show.
+      const found = result.ok ? result.data.items : undefined;
+      if (Array.isArray(found) && found.length > 0) setEntries(found);
+    });
+    return call.abort;
+  }, [items, dispatch]);
 
   const first = entries[0]?.promotions;
   const promotions = Array.isArray(first) ? first : NONE;

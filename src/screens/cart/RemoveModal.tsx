@@ -9,13 +9,13 @@ import { mediaUrlBuilder } from '../../components/media';
 import { Text } from '../../components/Text';
 import { SCREEN_HEIGHT, SCREEN_WIDTH, useTheme } from '../../components/Theme';
 import { logEvent } from '../../core/analytics/firebase';
-import { api } from '../../core/api';
 import type { CartLine, CartRecord } from '../../core/api/records';
+import { refusedByEnvelope } from '../../core/api/result';
+import { updateCart } from '../../core/api/state/cart';
 import { PersonaClickContext } from '../../core/personalisation';
-import { useAppSelector } from '../../core/store';
+import { useAppDispatch, useAppSelector } from '../../core/store';
 import { logger } from '../../logger';
 import { showMessage } from '../../core/utils/showMessage';
-import type { CartCallGuard } from './cartCallGuard';
 import { eventCurrency } from './cartRules';
 
 export type RemoveModalProps = {
@@ -29,10 +29,10 @@ export type RemoveModalProps = {
   onDismiss: () => void;
   /** Puts the cart under its loading overlay (true) or takes it away again (false), keeping the shown cart. */
   onSpinner: (busy?: boolean) => void;
-  /** Reloads the cart; the guard holds until it has. */
+  /** Reloads the cart; the cart's calls stay held until it has. */
   refreshCart: () => void | Promise<void>;
-  /** The cart's one-call-at-a-time guard. */
-  guard: CartCallGuard;
+  /** The cart's one-call-at-a-time runner: a press while another cart call runs is dropped. */
+  runOnce: (run: () => Promise<void>) => Promise<void>;
 };
 
 const THUMB = { width: SCREEN_WIDTH * 0.3, height: SCREEN_HEIGHT * 0.2 };
@@ -48,12 +48,13 @@ export function RemoveModal({
   onDismiss,
   onSpinner,
   refreshCart,
-  guard,
+  runOnce,
 }: RemoveModalProps) {
   const { t } = useTranslation();
   const theme = useTheme();
   const { personaClickTrack } = useContext(PersonaClickContext);
   const countryCode = useAppSelector((state) => state.site.siteData.countryCode);
+  const dispatch = useAppDispatch();
 
   const logRemoval = () => {
     const line = cart?.items.find((entry) => entry.productCode === productId);
@@ -71,18 +72,12 @@ export function RemoveModal({
   };
 
   const confirm = async () => {
-    if (!newCart || !guard.start()) return;
+    if (!newCart) return;
     onSpinner(true);
-    let written = false;
-    try {
-      written = (await api.cart.updateCart(newCart)) !== null;
-      if (!written) showMessage(t('Error'), undefined, 'danger');
-    } catch (error) {
-      // The client has shown the server's message.
-      logger.warn('removal not written', error);
-    }
-    if (!written) {
-      guard.end();
+    const written = await dispatch(updateCart(newCart));
+    if (!written.ok) {
+      // An HTTP error has been shown by the client; an answer that is not 200 gets the banner here.
+      if (refusedByEnvelope(written.problem)) showMessage(t('Error'), undefined, 'danger');
       onSpinner(false);
       return;
     }
@@ -90,7 +85,6 @@ export function RemoveModal({
     const reloading = refreshCart();
     logRemoval();
     await reloading;
-    guard.end();
   };
 
   const thumb = product?.media ? mediaUrlBuilder.getThumb({ media: product.media }) : undefined;
@@ -131,7 +125,7 @@ export function RemoveModal({
             <TouchableOpacity
               accessibilityRole="button"
               style={[styles.button, { backgroundColor: theme.darkGreen }]}
-              onPress={() => void confirm()}
+              onPress={() => void runOnce(confirm)}
             >
               <Text color="#fff">{t('Yes')}</Text>
             </TouchableOpacity>

@@ -167,7 +167,15 @@ export const catalogCalls = {
   /** The first item's dates when the answer has them, else the empty estimate. */
   async getProductDeliveryDate(query: DeliveryDayQuery, signal?: AbortSignal): Promise<CallResult<DeliveryEstimate>> {
     const { productId, deliveryDay, prodDurationCalendarDays, shipment, onHandQuantity, storeCountryId } = query;
-    const params = { productId, deliveryDay, prodDurationCalendarDays, shipment, onHandQuantity, quantity: 1, storeCountryId };
+    const params = {
+      productId,
+      deliveryDay,
+      prodDurationCalendarDays,
+      shipment,
+      onHandQuantity,
+      quantity: 1,
+      storeCountryId,
+    };
     const result = await send({ method: 'get', path: 'calculatedeliverydays', params, headers: null, signal });
     const answer = answerOrNone<ApiEnvelope<DeliveryEstimate>>(
       result,

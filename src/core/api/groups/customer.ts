@@ -114,7 +114,8 @@ export const customer = {
   updatePassword: async (form: PasswordForm): Promise<ApiAnswer | null> => valueOrFail(await updatePassword(form)),
   addresses: {
     /** An HTTP error fails. */
-    getAddresses: async (): Promise<ApiEnvelope<AddressRecord> | null> => valueOrFail(await addressCalls.getAddresses()),
+    getAddresses: async (): Promise<ApiEnvelope<AddressRecord> | null> =>
+      valueOrFail(await addressCalls.getAddresses()),
     addAddress: async (address: AddressRecord): Promise<ApiEnvelope<AddressRecord> | null> =>
       valueOrNull(await addressCalls.addAddress(address)),
     updateAddress: async (address: AddressRecord): Promise<ApiEnvelope<AddressRecord> | null> =>

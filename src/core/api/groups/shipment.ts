@@ -32,7 +32,10 @@ export const shipmentCalls = {
   },
 
   /** The promotions a product is eligible for, asked without the session; null without a 200 answer. */
-  async getPromotions(qsin: string | null | undefined, signal?: AbortSignal): Promise<CallResult<PromotionsAnswer | null>> {
+  async getPromotions(
+    qsin: string | null | undefined,
+    signal?: AbortSignal,
+  ): Promise<CallResult<PromotionsAnswer | null>> {
     if (!qsin) return succeeded(null);
     const path = `/eligible-promotions/${encodeURIComponent(qsin)}`;
     const result = await send({ method: 'get', path, headers: null, signal });

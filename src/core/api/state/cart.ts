@@ -9,7 +9,9 @@ import { serverState } from './serverState';
 /** The cart an answer carries: its first item, when that is a cart with a list of lines. */
 export function cartOfAnswer(answer: { items?: unknown } | null | undefined): CartRecord | null {
   const first: unknown = Array.isArray(answer?.items) ? answer.items[0] : undefined;
-  return first && typeof first === 'object' && Array.isArray((first as CartRecord).items) ? (first as CartRecord) : null;
+  return first && typeof first === 'object' && Array.isArray((first as CartRecord).items)
+    ? (first as CartRecord)
+    : null;
 }
 
 type LifecycleApi = {
