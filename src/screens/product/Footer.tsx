@@ -1,4 +1,4 @@
-import React, { useContext, useRef, useState } from 'react';
+import React, { useContext, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -7,8 +7,8 @@ import type { ShipmentDate } from '../../shop/shipment';
 import { Text } from '../../components/Text';
 import { useTheme } from '../../components/Theme';
 import { logEvent } from '../../core/analytics/firebase';
-import { api, buildCartAddItem } from '../../core/api';
-import type { ApiEnvelope, CartRecord } from '../../core/api/records';
+import { buildCartAddItem } from '../../core/api';
+import { addToCart } from '../../core/api/state/cart';
 import { adjustEvents } from '../../core/attribution';
 import { PersonaClickContext } from '../../core/personalisation';
 import { getRemoteConfigValue } from '../../core/remoteConfig/keys';
@@ -17,6 +17,7 @@ import { refreshCartQuantity } from '../../core/store/refreshCartQuantity';
 import { logger } from '../../logger';
 import { moneyFormat } from '../../core/utils/moneyFormat';
 import { showMessage } from '../../core/utils/showMessage';
+import { useOnePress } from '../../hooks/useOnePress';
 import { buyBoxLook } from './buyBoxLook';
 import { goToCart, type PageNavigation } from './goToCart';
 import { useProductDetailState } from './ProductDetailProvider';
@@ -39,15 +40,6 @@ export interface FooterProps {
 const DIRECT_DELAY_MS = 500;
 const SUCCESS_BANNER_MS = 5000;
 
-async function postLine(item: ReturnType<typeof buildCartAddItem>): Promise<ApiEnvelope<CartRecord> | null> {
-  try {
-    return await api.cart.addToCart(item);
-  } catch (error) {
-    logger.warn('addition not sent', error);
-    return null;
-  }
-}
-
 /** The buy box: the price the customer pays and the button that adds the product to the cart. */
 export function Footer({
   navigation,
@@ -67,8 +59,8 @@ export function Footer({
   const config = useAppSelector((s) => s.remoteConfig.data);
   const minRate = getRemoteConfigValue(config, 'PRODUCT_MIN_DISCOUNT_RATE_FOR_BADGE');
   const showIncTax = config.SHOW_INC_TAX === true;
-  // Set and read in the same frame: a second tap before the redraw starts nothing.
-  const underWay = useRef(false);
+  // A second tap while the addition is under way, also within one frame, starts nothing.
+  const once = useOnePress();
   const [loading, setLoading] = useState(false);
 
   const look = buyBoxLook(state, site.countryCode, site.langCode, minRate, theme);
@@ -100,23 +92,20 @@ export function Footer({
   };
 
   const add = async () => {
-    if (underWay.current) return;
     if (!state.price || !state.published) {
       showMessage(t('UnexpectedApiError'), undefined, 'danger');
       return;
     }
-    underWay.current = true;
     setLoading(true);
-    const answer = await postLine(buildCartAddItem(state));
-    if (!answer) {
-      underWay.current = false;
+    const added = await dispatch(addToCart(buildCartAddItem(state)));
+    if (!added.ok) {
+      // An HTTP error has been shown by the client; the buy box adds no message of its own.
       setLoading(false);
       return;
     }
     sendEvents();
     void dispatch(refreshCartQuantity());
     onAddSuccess?.();
-    underWay.current = false;
     setLoading(false);
     void personaClickTrack?.('cart', {
       items: [{ id: state.qsin }],
@@ -151,7 +140,7 @@ export function Footer({
           text={t(look.buttonText)}
           disabled={look.disabled}
           loading={loading}
-          onPress={() => void add()}
+          onPress={() => void once(add)}
           buttonStyle={styles.button}
           textStyle={styles.buttonText}
         />

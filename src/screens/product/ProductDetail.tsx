@@ -1,23 +1,23 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
-import React, { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
 import { PCRecommendationSlider } from '../../shop/recommendations/PCRecommendationSlider';
-import { getOfferCard, type OfferCardRecord, type ShipmentDate } from '../../shop/shipment';
+import type { OfferCardRecord, ShipmentDate } from '../../shop/shipment';
 import { Text } from '../../components/Text';
 import { useTheme } from '../../components/Theme';
 import { useLoadedConfigValue } from '../../shop/product/loadedConfig';
 import { logEvent } from '../../core/analytics/firebase';
-import { api } from '../../core/api';
 import type { ProductRecord } from '../../core/api/records';
+import { readOfferCards, readProduct } from '../../core/api/state/product';
 import { adjustEvents } from '../../core/attribution';
 import type { RootStackParamList } from '../../core/navigation/types';
 import { PersonaClickContext } from '../../core/personalisation';
-import { useAppSelector, type AppStore } from '../../core/store';
+import { useAppDispatch, useAppSelector, type AppStore } from '../../core/store';
 import { logger } from '../../logger';
 import { isHighRatedProduct } from '../../core/utils/productFlags';
 import { AddToCartActionModal } from './AddToCartActionModal';
@@ -61,6 +61,7 @@ export function ProductDetail({ navigation, route, id }: ProductDetailProps) {
   const theme = useTheme();
   const insets = useSafeAreaInsets();
   const dispatch = useProductDetailDispatch();
+  const appDispatch = useAppDispatch();
   const store = useStore() as AppStore;
   const { personaClickTrack } = useContext(PersonaClickContext);
   const site = useAppSelector((s) => s.site.siteData);
@@ -88,11 +89,6 @@ export function ProductDetail({ navigation, route, id }: ProductDetailProps) {
   const [couponOff, setCouponOff] = useState(false);
   const [dialog, setDialog] = useState(false);
   const sheet = useRef<TeamConfigureModalHandle>(null);
-  // What the answers in flight are checked against: a late answer for another product is dropped.
-  const shown = useRef<{ qsin?: string; productId?: string }>({});
-  useLayoutEffect(() => {
-    shown.current = { qsin, productId };
-  });
 
   const { pcRoot, pcCode, link } = route.params ?? ({} as ProductDetailProps['route']['params']);
 
@@ -103,10 +99,6 @@ export function ProductDetail({ navigation, route, id }: ProductDetailProps) {
     if (typeof id === 'string' && id !== '') dispatch({ type: 'SET_QSIN', payload: id });
     // Nothing to show: leave as a failed load does.
     else if (navigation.canGoBack()) navigation.goBack();
-    // A closed page takes no more answers.
-    return () => {
-      shown.current = { qsin: undefined, productId: undefined };
-    };
     // Once per page.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -125,49 +117,46 @@ export function ProductDetail({ navigation, route, id }: ProductDetailProps) {
     [site, personaClickTrack, pcRoot, pcCode],
   );
 
+  // Each product's reads are called off when another product is asked for or the page closes, so a
+  // late answer for another product is dropped.
   useEffect(() => {
     if (!qsin) return;
-    const requested = qsin;
     dispatch({ type: 'SET_LOADING', payload: { isLoading: true } });
     // A new product starts without the last one's shipping day, delivery estimate and coupon note.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     setShippingDate(undefined);
     setEstimate(undefined);
     setCouponOff(false);
-    void (async () => {
-      let answer = null;
-      try {
-        answer = await api.catalog.getProductDetail(requested);
-      } catch (error) {
-        logger.warn('product not loaded', error);
-      }
-      if (shown.current.qsin !== requested) return;
-      const loaded = productOfAnswer(answer);
+    const reads = new AbortController();
+    void appDispatch(readProduct(qsin, { signal: reads.signal })).then((result) => {
+      if (!result.ok && result.problem.kind === 'aborted') return;
+      const loaded = productOfAnswer(result.ok ? result.data : null);
       if (!loaded) {
         if (navigation.canGoBack()) navigation.goBack();
         return;
       }
-      getOfferCard({ items: offerConditions(loaded) }).then(
-        (cards) => {
-          if (cards && cards.length > 0) setOffers(cards.filter((card) => card.type === 'app'));
-        },
-        (error: unknown) => logger.warn('offer cards not read', error),
-      );
+      void appDispatch(readOfferCards(offerConditions(loaded), { signal: reads.signal })).then((cards) => {
+        if (cards.ok && cards.data.length > 0) setOffers(cards.data.filter((card) => card.type === 'app'));
+      });
       sendViewEvents(loaded);
       dispatch({ type: 'SET_DATA', payload: stateFieldsOf(loaded) });
       setProduct(loaded);
-    })();
+    });
+    return () => reads.abort();
     // Loads follow the qsin only.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [qsin]);
 
   useEffect(() => {
     if (!productId || !product || product.productId !== productId) return;
-    const current = () => shown.current.productId === productId;
-    lookupDelivery(product, site.countryCode, {
-      onShippingDate: (date) => current() && setShippingDate(date),
-      onEstimate: (next) => current() && setEstimate(next),
-    }).catch((error: unknown) => logger.warn('delivery not looked up', error));
+    const reads = new AbortController();
+    void lookupDelivery(
+      product,
+      site.countryCode,
+      { onShippingDate: setShippingDate, onEstimate: setEstimate },
+      { dispatch: appDispatch, signal: reads.signal },
+    );
+    return () => reads.abort();
     // The lookup follows the product id; the record of the same load is already in place.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [productId]);

@@ -7,12 +7,12 @@ import { Button } from '../../components/Button';
 import { PickerSelect } from '../../components/PickerSelect';
 import { Text } from '../../components/Text';
 import { useTheme } from '../../components/Theme';
-import { api } from '../../core/api';
 import type { Identifier, LinkRecord, Showroom, ShowroomCity } from '../../core/api/records';
+import { readShowroomProducts, readShowrooms } from '../../core/api/state/product';
 import { getNavigateTo } from '../../core/links/getNavigateTo';
 import { getLocation } from '../../core/location';
 import { navigationRef } from '../../core/navigation/navigationRef';
-import { useAppSelector } from '../../core/store';
+import { useAppDispatch, useAppSelector, type AppDispatch } from '../../core/store';
 import { logger } from '../../logger';
 import { MapView, Marker } from '../../platform/maps';
 import { openNavigation } from '../../core/location/directions';
@@ -24,8 +24,9 @@ const PRODUCT_LIMIT = 500;
 const SPAN = { latitudeDelta: 0.0922, longitudeDelta: 0.0421 };
 
 /** Opens the listing of the products on display in a showroom (the first 500 of them). */
-export async function showProducts(id: Identifier): Promise<void> {
-  const answer = await api.catalog.getShowroomProducts(id);
+export async function showProducts(dispatch: AppDispatch, id: Identifier): Promise<void> {
+  const result = await dispatch(readShowroomProducts(id));
+  const answer = result.ok ? result.data : null;
   if (!answer?.items) return;
   const link: LinkRecord = {
     type: 'searchlisting',
@@ -39,6 +40,7 @@ export async function showProducts(id: Identifier): Promise<void> {
 
 function CityShowroom({ showroom, open, onOpen }: { showroom: Showroom; open: boolean; onOpen: () => void }) {
   const { t } = useTranslation();
+  const dispatch = useAppDispatch();
   const theme = useTheme();
   const showProductLink = useAppSelector((state) => state.remoteConfig.data.SHOW_SHOWROOM_PRODUCTS_LIST) === true;
   const first = showroom.addresses?.[0];
@@ -83,13 +85,7 @@ function CityShowroom({ showroom, open, onOpen }: { showroom: Showroom; open: bo
             {showroom.contacts?.[0]?.email ?? ''}
           </Text>
           {showProductLink ? (
-            <Text
-              accessibilityRole="link"
-              style={styles.link}
-              onPress={() =>
-                void showProducts(showroom.id).catch((e: unknown) => logger.warn('showroom products not read', e))
-              }
-            >
+            <Text accessibilityRole="link" style={styles.link} onPress={() => void showProducts(dispatch, showroom.id)}>
               {t('showProduct')}
             </Text>
           ) : null}
@@ -120,6 +116,7 @@ export function CityShowrooms({ showrooms }: { showrooms: Showroom[] }) {
 /** Finds the nearest showroom: by city from the picker or a quick pick, or from the device's position. */
 export default function Showrooms() {
   const { t } = useTranslation();
+  const dispatch = useAppDispatch();
   const theme = useTheme();
   const countryCode = useAppSelector((state) => state.site.siteData.countryCode);
   const [entries, setEntries] = useState<Entry[]>([]);
@@ -131,24 +128,21 @@ export default function Showrooms() {
   const [, setNearest] = useState<ShowroomCity['city'] | null>(null);
 
   useEffect(() => {
-    let alive = true;
-    api.showrooms
-      .getShowrooms()
-      .then((answer) => {
-        if (!alive || !answer?.items) return;
-        const list = answer.items;
-        const picker = list.map((item) => ({ label: item.city.name, value: item.city.id }));
-        setEntries(picker);
-        if (countryCode === 'TR') setQuickPicks(picker.filter((entry) => QUICK_PICKS.includes(entry.label)));
-        if (list.length >= 2) setCities(list);
-        else setShown(list.flatMap((item) => item.showrooms));
-      })
+    const call = dispatch(readShowrooms());
+    void call.then((result) => {
+      if (!result.ok && result.problem.kind === 'aborted') return;
+      setLoading(false);
       // A failed read leaves the controls with nothing to choose.
-      .catch((error: unknown) => logger.warn('showrooms not read', error))
-      .finally(() => alive && setLoading(false));
-    return () => {
-      alive = false;
-    };
+      const list = result.ok ? result.data?.items : undefined;
+      if (!list) return;
+      const picker = list.map((item) => ({ label: item.city.name, value: item.city.id }));
+      setEntries(picker);
+      if (countryCode === 'TR') setQuickPicks(picker.filter((entry) => QUICK_PICKS.includes(entry.label)));
+      // The screen's own copy: the nearest-city search writes each city's distance into its record.
+      if (list.length >= 2) setCities(list.map((item) => ({ ...item, city: { ...item.city } })));
+      else setShown(list.flatMap((item) => item.showrooms));
+    });
+    return call.abort;
     // Once per screen.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

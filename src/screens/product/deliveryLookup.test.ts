@@ -3,6 +3,7 @@ import { envelope, lookupHandlers, ORIGIN, quiet, useSite } from '../../test/pro
 import { http } from 'msw';
 import { deliveryTexts, lookupDelivery, type Estimate } from './deliveryLookup';
 import type { ShipmentDate } from '../../shop/shipment';
+import { store } from '../../core/store';
 
 const server = setupMswServer(...lookupHandlers, quiet);
 
@@ -10,10 +11,15 @@ const DATES = { startDate: '2027-01-04', endDate: '2027-01-08' };
 
 async function lookUp(product: Parameters<typeof lookupDelivery>[0], countryCode: string) {
   const seen: { shippingDate?: ShipmentDate; estimate?: Estimate } = {};
-  await lookupDelivery(product, countryCode, {
-    onShippingDate: (date) => (seen.shippingDate = date),
-    onEstimate: (estimate) => (seen.estimate = estimate),
-  });
+  await lookupDelivery(
+    product,
+    countryCode,
+    {
+      onShippingDate: (date) => (seen.shippingDate = date),
+      onEstimate: (estimate) => (seen.estimate = estimate),
+    },
+    { dispatch: store.dispatch },
+  );
   // The shipping day is asked without waiting for it.
   await new Promise((resolve) => setTimeout(resolve, 50));
   const requests = (await server.requests()).map((r) => ({

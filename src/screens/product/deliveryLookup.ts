@@ -1,8 +1,9 @@
-import { api } from '../../core/api';
+import { noEstimate, type DeliveryDayQuery } from '../../core/api/groups/catalog';
 import type { DeliveryEstimate, ProductRecord } from '../../core/api/records';
+import { readDeliveryDate, readOnHand, readShipmentDates } from '../../core/api/state/product';
+import type { AppDispatch } from '../../core/store';
 import { formatDeliveryDate, formatWeekDate } from '../../shop/delivery';
-import { calculateShipmentDates, type ShipmentDate } from '../../shop/shipment';
-import { logger } from '../../logger';
+import type { ShipmentDate } from '../../shop/shipment';
 
 /** A delivery estimate: the dates of the backend, or the production days of a Turkish freight order. */
 export type Estimate = DeliveryEstimate | number;
@@ -10,6 +11,12 @@ export type Estimate = DeliveryEstimate | number;
 export interface LookupHandlers {
   onShippingDate(date: ShipmentDate | undefined): void;
   onEstimate(estimate: Estimate): void;
+}
+
+/** Where the lookup's reads go, and what calls them off (the page leaving, another product). */
+export interface LookupContext {
+  dispatch: AppDispatch;
+  signal?: AbortSignal;
 }
 
 type LookupProduct = Pick<ProductRecord, 'productId' | 'qsin' | 'siteData' | 'stockInfo'>;
@@ -20,60 +27,57 @@ const madeToOrderFreight = (product: Pick<ProductRecord, 'siteData'>) =>
 /**
  * Stock, shipping day and delivery estimate of a product. A product on hand is asked its stock first;
  * a Turkish freight order made to order counts in production days; anything else is asked without stock.
+ * Once `signal` calls the lookup off, no handler is called.
  */
-export async function lookupDelivery(product: LookupProduct, countryCode: string, on: LookupHandlers): Promise<void> {
+export async function lookupDelivery(
+  product: LookupProduct,
+  countryCode: string,
+  on: LookupHandlers,
+  { dispatch, signal }: LookupContext,
+): Promise<void> {
   const siteData = product.siteData ?? {};
   const { productId } = product;
+  const estimateOf = async (query: DeliveryDayQuery) => {
+    const result = await dispatch(readDeliveryDate(query, { signal }));
+    // A failed read counts as the backend having no estimate.
+    if (result.ok || result.problem.kind !== 'aborted') on.onEstimate(result.ok ? result.data : noEstimate(productId));
+  };
+  const { deliveryDay, prodDurationCalendarDays, shipment } = siteData;
   if (product.stockInfo?.isOnHand) {
-    const answer = await api.catalog.getOnHandQuantity([{ qsin: product.qsin, quantity: 1 }]);
+    const stock = await dispatch(readOnHand([{ qsin: product.qsin, quantity: 1 }], { signal }));
+    const answer = stock.ok ? stock.data : null;
     const first = answer?.status === 200 && Array.isArray(answer.items) ? answer.items[0] : undefined;
     if (!first) return;
     const { availableQuantity, storeCountryId } = first;
-    if (siteData.shipment === 'cargo') {
-      calculateShipmentDates({
-        items: [
-          {
-            productId,
-            prodDurationCalendarDays: siteData.prodDurationCalendarDays ?? 0,
-            quantity: 1,
-            onHandQuantity: availableQuantity ?? 0,
-            shipment: 'cargo',
-          },
-        ],
-      }).then(
-        (dates) => on.onShippingDate(dates?.[0]),
-        (error: unknown) => {
-          logger.warn('shipping day not read', error);
-          on.onShippingDate(undefined);
-        },
-      );
-    }
-    on.onEstimate(
-      await api.catalog.getProductDeliveryDate(
+    if (shipment === 'cargo') {
+      const item = {
         productId,
-        siteData.deliveryDay,
-        siteData.prodDurationCalendarDays,
-        siteData.shipment,
-        availableQuantity,
-        storeCountryId,
-      ),
-    );
+        prodDurationCalendarDays: prodDurationCalendarDays ?? 0,
+        quantity: 1,
+        onHandQuantity: availableQuantity ?? 0,
+        shipment: 'cargo' as const,
+      };
+      void dispatch(readShipmentDates([item], { signal })).then((result) => {
+        if (result.ok) on.onShippingDate(result.data[0]);
+        else if (result.problem.kind !== 'aborted') on.onShippingDate(undefined);
+      });
+    }
+    const onHandQuantity = availableQuantity;
+    await estimateOf({ productId, deliveryDay, prodDurationCalendarDays, shipment, onHandQuantity, storeCountryId });
     return;
   }
   if (madeToOrderFreight(product) && countryCode === 'TR') {
-    on.onEstimate(siteData.prodDurationCalendarDays ?? 0);
+    on.onEstimate(prodDurationCalendarDays ?? 0);
     return;
   }
-  on.onEstimate(
-    await api.catalog.getProductDeliveryDate(
-      productId,
-      siteData.deliveryDay,
-      siteData.prodDurationCalendarDays,
-      siteData.shipment,
-      0,
-      '',
-    ),
-  );
+  await estimateOf({
+    productId,
+    deliveryDay,
+    prodDurationCalendarDays,
+    shipment,
+    onHandQuantity: 0,
+    storeCountryId: '',
+  });
 }
 
 /** The title view's text (weeks for a freight order counted in days) and the date-range text of the others. */

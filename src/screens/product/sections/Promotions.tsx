@@ -3,12 +3,12 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { PromotionContent, promotionStyleOf, rankByStyle } from '../../../shop/promotions';
-import { getPromotions, type PromotionRecord, type PromotionsAnswer } from '../../../shop/shipment';
+import type { PromotionRecord, PromotionsAnswer } from '../../../shop/shipment';
 import { Text } from '../../../components/Text';
 import type { ProductRecord } from '../../../core/api/records';
+import { readPromotions } from '../../../core/api/state/product';
 import type { PromotionStyle } from '../../../core/remoteConfig/keys';
-import { useAppSelector } from '../../../core/store';
-import { logger } from '../../../logger';
+import { useAppDispatch, useAppSelector } from '../../../core/store';
 import { CollapsibleCard } from './CollapsibleCard';
 
 type Entry = NonNullable<PromotionsAnswer['items']>[number];
@@ -30,22 +30,20 @@ export function Promotions({ productQsin, title, defaultIsOpen, product, style }
   const remoteConfig = useAppSelector((state) => state.remoteConfig.data);
   const [entries, setEntries] = useState<Entry[]>([]);
   const [showAll, setShowAll] = useState(false);
+  const dispatch = useAppDispatch();
   const productId = product?.productId;
 
   useEffect(() => {
     if (productId === undefined || productId === null || productId === '') return;
-    let alive = true;
-    getPromotions(productQsin)
-      .then((answer) => {
-        // An empty or failed answer keeps what was shown.
-        if (alive && answer && Array.isArray(answer.items) && answer.items.length > 0) setEntries(answer.items);
-      })
-      .catch((error: unknown) => logger.warn('product promotions not read', error));
-    return () => {
-      alive = false;
-    };
+    const call = dispatch(readPromotions(productQsin));
+    void call.then((result) => {
+      // An empty or failed answer keeps what was shown.
+      const found = result.ok ? result.data?.items : undefined;
+      if (Array.isArray(found) && found.length > 0) setEntries(found);
+    });
+    return call.abort;
     // A new record (another variant) reads again, with the page's qsin.
-  }, [product, productId, productQsin]);
+  }, [product, productId, productQsin, dispatch]);
 
   const first = entries[0]?.promotions;
   if (!Array.isArray(first) || first.length === 0) return null;

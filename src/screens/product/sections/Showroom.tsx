@@ -5,10 +5,9 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Text } from '../../../components/Text';
 import { useTheme } from '../../../components/Theme';
-import { api } from '../../../core/api';
 import type { ShowroomStockEntry } from '../../../core/api/records';
-import { useAppSelector } from '../../../core/store';
-import { logger } from '../../../logger';
+import { readWhichShowroom } from '../../../core/api/state/product';
+import { useAppDispatch, useAppSelector } from '../../../core/store';
 import { openNavigation, type GeoLocation } from '../../../core/location/directions';
 import { CollapsibleCard } from './CollapsibleCard';
 
@@ -41,18 +40,14 @@ export function Showroom({ productQsin, title, defaultIsOpen, style }: Props) {
   const navigation = useNavigation();
   const showLink = useAppSelector((state) => state.remoteConfig.data.PDP_SHOWROOM_LINK);
   const [groups, setGroups] = useState<CityGroup[]>([]);
+  const dispatch = useAppDispatch();
 
   useEffect(() => {
-    let alive = true;
-    api.catalog.getWhichShowroom(productQsin).then(
-      (answer) => {
-        if (alive && answer?.items) setGroups(groupByCity(answer.items));
-      },
-      (error: unknown) => logger.warn('which-showroom not read', error),
-    );
-    return () => {
-      alive = false;
-    };
+    const call = dispatch(readWhichShowroom(productQsin));
+    void call.then((result) => {
+      if (result.ok && result.data?.items) setGroups(groupByCity(result.data.items));
+    });
+    return call.abort;
     // Read once: a variant switch keeps the first product's showrooms.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
