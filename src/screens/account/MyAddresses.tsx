@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, RefreshControl, StyleSheet, TouchableOpacity, View } from 'react-native';
 
@@ -8,11 +8,13 @@ import { DeleteModal } from '../../components/DeleteModal';
 import { Icon } from '../../components/Icon';
 import { Text } from '../../components/Text';
 import { useTheme } from '../../components/Theme';
-import { api } from '../../core/api';
 import type { AddressRecord, ApiEnvelope } from '../../core/api/records';
+import { refusedByEnvelope, type CallResult } from '../../core/api/result';
+import { deleteAddress, readAddresses, setAsDefaultAddress } from '../../core/api/state/customer';
 import { getRemoteConfigValue } from '../../core/remoteConfig/keys';
-import { useAppSelector } from '../../core/store';
-import { logger } from '../../logger';
+import { useAppDispatch, useAppSelector } from '../../core/store';
+import { useLatestCall } from '../../hooks/useLatestCall';
+import { useOnePress } from '../../hooks/useOnePress';
 import { isNotShippingCity } from './addresses/cities';
 
 interface DialogState {
@@ -36,51 +38,36 @@ export default function MyAddresses() {
   const [answer, setAnswer] = useState<ApiEnvelope<AddressRecord> | null>(null);
   const [dialog, setDialog] = useState<DialogState>(CLOSED);
   const [refreshing, setRefreshing] = useState(false);
-  const live = useRef(true);
+  const dispatch = useAppDispatch();
+  const latest = useLatestCall();
   // One call per press of "SetAsDefault" and of the dialog's "Yes".
-  const busy = useRef(false);
+  const once = useOnePress();
   const tr = site?.countryCode === 'TR';
 
   const load = useCallback(async () => {
-    try {
-      const read = await api.customer.addresses.getAddresses();
-      if (live.current) setAnswer(read);
-    } catch (error) {
-      // The client has shown the server's message; the list stays as it was.
-      logger.warn('addresses not read', error);
-    } finally {
-      if (live.current) setLoading(false);
-    }
-  }, []);
+    const result = await latest(dispatch(readAddresses()));
+    if (!result.ok && result.problem.kind === 'aborted') return;
+    // After a failed read (shown by the client) the list stays as it was.
+    if (result.ok) setAnswer(result.data);
+    setLoading(false);
+  }, [dispatch, latest]);
 
   useEffect(() => {
-    live.current = true;
     // The read's answer lands after it returns; nothing is set synchronously.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     void load();
-    return () => {
-      live.current = false;
-    };
   }, [load]);
 
-  const once = async (run: () => Promise<unknown>) => {
-    if (busy.current) return;
-    busy.current = true;
-    try {
-      await run();
-      await load();
-    } catch (error) {
-      // No reload after a failure: the client has shown the server's message.
-      logger.warn('address change failed', error);
-    } finally {
-      busy.current = false;
-    }
-  };
+  // Reloaded once the change has been answered; not after an HTTP error, which the client has shown.
+  const changeThenLoad = (change: () => Promise<CallResult<unknown>>) =>
+    void once(async () => {
+      const changed = await change();
+      if (changed.ok || refusedByEnvelope(changed.problem)) await load();
+    });
 
   // An address without an id has nothing the backend could act on.
-  const remove = (id: string) => (id === '' ? undefined : void once(() => api.customer.addresses.deleteAddress(id)));
-  const setDefault = (id: string) =>
-    id === '' ? undefined : void once(() => api.customer.addresses.setAsDefaultAddress(id));
+  const remove = (id: string) => (id === '' ? undefined : changeThenLoad(() => dispatch(deleteAddress(id))));
+  const setDefault = (id: string) => (id === '' ? undefined : changeThenLoad(() => dispatch(setAsDefaultAddress(id))));
 
   const askDelete = (address: AddressRecord) =>
     setDialog({

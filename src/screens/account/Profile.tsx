@@ -13,9 +13,15 @@ import { Text } from '../../components/Text';
 import { useTheme } from '../../components/Theme';
 import { api } from '../../core/api';
 import type { PasswordForm, ProfileRecord } from '../../core/api/records';
+import {
+  readProfile,
+  updatePassword as writePassword,
+  updateProfile as writeProfile,
+} from '../../core/api/state/customer';
 import { PersonaClickContext } from '../../core/personalisation';
 import { leaveMemberSession } from '../../core/session/leave';
-import { useAppSelector } from '../../core/store';
+import { useAppDispatch, useAppSelector } from '../../core/store';
+import { useOnePress } from '../../hooks/useOnePress';
 import { logger } from '../../logger';
 import { showMessage } from '../../core/utils/showMessage';
 import { compactPhone, splitFullName, upperInLocale } from './profile/profileRules';
@@ -46,40 +52,39 @@ export default function Profile() {
   const [passwordBusy, setPasswordBusy] = useState(false);
   const [dialogVisible, setDialogVisible] = useState(false);
   const [erasing, setErasing] = useState(false);
-  // Read synchronously on each press, so a double tap within one frame sends one request.
-  const busy = useRef({ profile: false, password: false, erase: false });
+  // One call per press of each form, also for a double tap within one frame.
+  const onceProfile = useOnePress();
+  const oncePassword = useOnePress();
+  const onceErase = useOnePress();
   const loaded = useRef(false);
+  const dispatch = useAppDispatch();
 
   useEffect(() => {
-    let live = true;
-    api.customer.getProfile().then(
-      (profile) => {
-        if (!live || !profile) return;
-        const firstName = profile.firstName ?? '';
-        const lastName = profile.lastName ?? '';
-        setForm({
-          firstName,
-          lastName,
-          email: profile.email ?? '',
-          phone: validatePhoneNumber(profile.phone ?? '', countryCode),
-          marketingAccepted: profile.marketingAccepted ?? false,
-        });
-        if (firstName !== '' || lastName !== '') setNameText(`${firstName} ${lastName}`);
-        setPassword((p) => ({ ...p, email: profile.email ?? '' }));
-        setLoadedPhone(profile.phone);
-        loaded.current = true;
-      },
-      (error: unknown) => logger.warn('profile not read', error),
-    );
-    return () => {
-      live = false;
-    };
+    const call = dispatch(readProfile());
+    void call.then((result) => {
+      const profile = result.ok ? result.data : null;
+      // Without a record (an HTTP error is shown by the client) the form stays empty.
+      if (!profile) return;
+      const firstName = profile.firstName ?? '';
+      const lastName = profile.lastName ?? '';
+      setForm({
+        firstName,
+        lastName,
+        email: profile.email ?? '',
+        phone: validatePhoneNumber(profile.phone ?? '', countryCode),
+        marketingAccepted: profile.marketingAccepted ?? false,
+      });
+      if (firstName !== '' || lastName !== '') setNameText(`${firstName} ${lastName}`);
+      setPassword((p) => ({ ...p, email: profile.email ?? '' }));
+      setLoadedPhone(profile.phone);
+      loaded.current = true;
+    });
+    return call.abort;
     // Read once, when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const updateProfile = async () => {
-    if (busy.current.profile) return;
     const names = splitFullName(nameText);
     if (!names) return showMessage(t('Error'), t('PleaseWriteFullName'), 'danger');
     if (form.phone !== '' && !phoneValid) return showMessage(t('PhoneValidError'), '', 'danger');
@@ -92,52 +97,31 @@ export default function Profile() {
       ...names,
       phone: pressed.phone !== '' ? validatePhoneNumber(pressed.phone, countryCode) : '',
     };
-    busy.current.profile = true;
     setProfileBusy(true);
-    try {
-      const answer = await api.customer.updateProfile(record);
-      if (!answer) return showMessage(t('ProfileUpdateError'), '', 'danger');
-      showMessage(t('ProfileUpdateSuccess'), '', 'success');
-      api.customer.getProfile().then(
-        (profile) => {
-          if (!profile) return;
-          const { id, email, phone, firstName, lastName } = profile;
-          void setPcProfile?.({ id, email, phone, first_name: firstName, last_name: lastName });
-        },
-        (error: unknown) => logger.warn('profile not read again', error),
-      );
-      if (loadedPhone !== undefined && pressed.phone !== '' && loadedPhone !== pressed.phone) {
-        void setPhoneNumber?.({ old_phone: loadedPhone, new_phone: pressed.phone });
-      }
-    } catch {
-      showMessage(t('ProfileUpdateError'), '', 'danger');
-    } finally {
-      busy.current.profile = false;
-      setProfileBusy(false);
+    const saved = await dispatch(writeProfile(record));
+    setProfileBusy(false);
+    if (!saved.ok) return showMessage(t('ProfileUpdateError'), '', 'danger');
+    showMessage(t('ProfileUpdateSuccess'), '', 'success');
+    void dispatch(readProfile()).then((again) => {
+      if (!again.ok || !again.data) return;
+      const { id, email, phone, firstName, lastName } = again.data;
+      void setPcProfile?.({ id, email, phone, first_name: firstName, last_name: lastName });
+    });
+    if (loadedPhone !== undefined && pressed.phone !== '' && loadedPhone !== pressed.phone) {
+      void setPhoneNumber?.({ old_phone: loadedPhone, new_phone: pressed.phone });
     }
   };
 
   const updatePassword = async () => {
-    if (busy.current.password) return;
-    busy.current.password = true;
     setPasswordBusy(true);
     const record = hasKey === 'false' ? { ...password, oldPassword: password.password } : password;
-    let ok = false;
-    try {
-      ok = (await api.customer.updatePassword(record)) !== null;
-    } catch {
-      ok = false;
-    } finally {
-      busy.current.password = false;
-      setPasswordBusy(false);
-    }
-    if (ok) showMessage(t('PasswordUpdateSuccess'), '', 'success');
+    const changed = await dispatch(writePassword(record));
+    setPasswordBusy(false);
+    if (changed.ok) showMessage(t('PasswordUpdateSuccess'), '', 'success');
     else showMessage(t('PasswordUpdateError'), '', 'danger');
   };
 
   const passiveErase = async () => {
-    if (busy.current.erase) return;
-    busy.current.erase = true;
     setErasing(true);
     try {
       const answer = await api.auth.passive();
@@ -150,7 +134,6 @@ export default function Profile() {
       // The client has shown the server's message; the body and the dialog come back.
       logger.warn('account not deleted', error);
     } finally {
-      busy.current.erase = false;
       setErasing(false);
     }
   };
@@ -205,7 +188,7 @@ export default function Profile() {
           <Button
             text={t('UPDATE')}
             loading={profileBusy}
-            onPress={() => void updateProfile()}
+            onPress={() => void onceProfile(updateProfile)}
             buttonStyle={styles.button}
             testID="profile-update"
           />
@@ -229,7 +212,7 @@ export default function Profile() {
           <Button
             text={withKey ? t('UPDATE') : upperInLocale(t('PasswordCreate'), site?.locale)}
             loading={passwordBusy}
-            onPress={() => void updatePassword()}
+            onPress={() => void oncePassword(updatePassword)}
             buttonStyle={styles.button}
             testID="profile-password-submit"
           />
@@ -246,7 +229,7 @@ export default function Profile() {
               <UserDeleteModal
                 isVisible={dialogVisible}
                 onDismiss={() => setDialogVisible(false)}
-                passiveErase={() => void passiveErase()}
+                passiveErase={() => void onceErase(passiveErase)}
               />
             </>
           ) : null}

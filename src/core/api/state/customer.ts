@@ -80,7 +80,7 @@ const { endpoints } = customerState;
 /** The profile record, or null when the answer reports no success. */
 export const readProfile = (options?: Options) => read(endpoints.getProfile, undefined, options);
 export const updateProfile = (record: ProfileRecord) => write(endpoints.updateProfile, record, PROFILE);
-export const updatePassword = (form: PasswordForm) => write(endpoints.updatePassword, form, PROFILE);
+export const updatePassword = (form: PasswordForm) => write(endpoints.updatePassword, form);
 
 /** The address book, or null when the answer reports no success. */
 export const readAddresses = (options?: Options) => read(endpoints.getAddresses, undefined, options);

@@ -2,12 +2,14 @@ import type { TFunction } from 'i18next';
 import React, { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { api } from '../../../core/api';
 import type { LoqateAddress, LoqateAnswer, LoqateFindItem } from '../../../core/api/records';
-import { logger } from '../../../logger';
+import type { ServerCall } from '../../../core/api/state/calls';
+import { findAddressById, findAddresses, findAddressesByContainer } from '../../../core/api/state/customer';
+import { useAppDispatch } from '../../../core/store';
+import { useLatestCall } from '../../../hooks/useLatestCall';
 import { suggestionRow } from './findAddressRows';
 import { SearchField, SuggestionList } from './SuggestionList';
-import { useDebouncedSearch, useLatest } from './useDebouncedSearch';
+import { useDebouncedSearch } from './useDebouncedSearch';
 
 export interface FindAddressProps {
   t: TFunction;
@@ -27,23 +29,20 @@ export function FindAddress({ t, value, setValue, submit }: FindAddressProps) {
   const [answer, setAnswer] = useState<LoqateAnswer<LoqateFindItem> | null>(null);
   // Read when the value changes, so a pick's own street starts no search.
   const searchAllowed = useRef(true);
-  const latest = useLatest();
+  const dispatch = useAppDispatch();
+  const latest = useLatestCall();
 
-  const apply = async (call: () => Promise<LoqateAnswer<LoqateFindItem>>) => {
-    try {
-      const result = await latest(call);
-      if (result.stale) return;
-      setAnswer(result.value);
-      setListShown(true);
-    } catch (error) {
-      // A failed call changes nothing.
-      logger.warn('address lookup failed', error);
-    }
+  // A failed lookup changes nothing; a newer one calls off the one before.
+  const apply = async (call: ServerCall<LoqateAnswer<LoqateFindItem>>) => {
+    const result = await latest(call);
+    if (!result.ok) return;
+    setAnswer(result.data);
+    setListShown(true);
   };
 
   const search = (text: string) => {
     if (text.trim() === '') return;
-    void apply(() => api.loqate.findAddresses(text));
+    void apply(dispatch(findAddresses(text)));
   };
   const schedule = useDebouncedSearch(search);
 
@@ -58,17 +57,13 @@ export function FindAddress({ t, value, setValue, submit }: FindAddressProps) {
   }, [value, schedule]);
 
   const pick = async (item: LoqateFindItem) => {
-    if (item.Type !== 'Address') return void apply(() => api.loqate.findAddressesByContainer(item.Id));
-    try {
-      const result = await latest(() => api.loqate.findAddressById(item.Id));
-      if (result.stale) return;
-      setListShown(false);
-      searchAllowed.current = false;
-      const first = result.value.Items?.[0];
-      if (first) submit(first);
-    } catch (error) {
-      logger.warn('address not retrieved', error);
-    }
+    if (item.Type !== 'Address') return void apply(dispatch(findAddressesByContainer(item.Id)));
+    const result = await latest(dispatch(findAddressById(item.Id)));
+    if (!result.ok) return;
+    setListShown(false);
+    searchAllowed.current = false;
+    const first = result.data.Items?.[0];
+    if (first) submit(first);
   };
 
   const items = answer?.Items ?? [];

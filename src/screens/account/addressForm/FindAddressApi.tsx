@@ -2,11 +2,12 @@ import type { TFunction } from 'i18next';
 import React, { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { api } from '../../../core/api';
 import type { LocationSuggestion } from '../../../core/api/records';
-import { logger } from '../../../logger';
+import { readCzechSuggestions } from '../../../core/api/state/customer';
+import { useAppDispatch } from '../../../core/store';
+import { useLatestCall } from '../../../hooks/useLatestCall';
 import { SearchField, SuggestionList } from './SuggestionList';
-import { useDebouncedSearch, useLatest } from './useDebouncedSearch';
+import { useDebouncedSearch } from './useDebouncedSearch';
 
 export interface FindAddressApiProps {
   t: TFunction;
@@ -26,17 +27,14 @@ export function FindAddressApi({ t, setValue, submit }: FindAddressApiProps) {
   const [suggestions, setSuggestions] = useState<LocationSuggestion[]>([]);
   const [listShown, setListShown] = useState(false);
   const searchAllowed = useRef(true);
-  const latest = useLatest();
+  const dispatch = useAppDispatch();
+  const latest = useLatestCall();
 
+  /** The suggestions, null for none (a failure counts as an answer without them), undefined when a newer search took over. */
   const lookup = async (text: string) => {
-    try {
-      const result = await latest(() => api.general.getLocationCountry(text));
-      return result.stale ? undefined : result.value;
-    } catch (error) {
-      // Counts as an answer without suggestions.
-      logger.warn('address suggestions failed', error);
-      return null;
-    }
+    const result = await latest(dispatch(readCzechSuggestions(text)));
+    if (!result.ok) return result.problem.kind === 'aborted' ? undefined : null;
+    return result.data;
   };
 
   const search = async (text: string) => {

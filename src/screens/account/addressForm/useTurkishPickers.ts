@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { api } from '../../../core/api';
-import type { AddressRecord, LookupItem } from '../../../core/api/records';
-import { logger } from '../../../logger';
+import type { AddressRecord, ApiEnvelope, LookupItem } from '../../../core/api/records';
+import type { CallResult } from '../../../core/api/result';
+import { readCities, readCounties, readDistricts } from '../../../core/api/state/customer';
+import { useAppDispatch } from '../../../core/store';
 import { cityOptions, NO_OPTION, optionNamed, toOption, type PickerOption } from './cityList';
-import { useLatest } from './useDebouncedSearch';
 
 export interface TurkishPickerInputs {
   locale: string | undefined;
@@ -16,16 +16,11 @@ export interface TurkishPickerInputs {
   change: (fields: Partial<AddressRecord>) => void;
 }
 
-async function items(call: () => Promise<{ items?: LookupItem[] } | null>): Promise<LookupItem[] | null> {
-  try {
-    const answer = await call();
-    return Array.isArray(answer?.items) && answer.items.length > 0 ? answer.items : null;
-  } catch (error) {
-    // The client has shown the server's message; this level keeps its options.
-    logger.warn('lookup list not read', error);
-    return null;
-  }
-}
+/** A lookup's items; none for an empty list, a failure (shown by the client) or a read called off. */
+const itemsOf = (result: CallResult<ApiEnvelope<LookupItem> | null>): LookupItem[] | null => {
+  const found = result.ok ? result.data?.items : undefined;
+  return Array.isArray(found) && found.length > 0 ? found : null;
+};
 
 /** The city, county and district cascade of the Turkish address form. */
 export function useTurkishPickers({ locale, notShipping, sortingCities, edited, record, change }: TurkishPickerInputs) {
@@ -42,42 +37,51 @@ export function useTurkishPickers({ locale, notShipping, sortingCities, edited, 
   useEffect(() => {
     recordNow.current = record;
   });
-  const latestCounties = useLatest();
-  const latestDistricts = useLatest();
+  const dispatch = useAppDispatch();
 
   useEffect(() => {
-    void items(() => api.general.getCities()).then((list) => {
+    const call = dispatch(readCities());
+    void call.then((result) => {
+      const list = itemsOf(result);
       if (!list) return;
       setCities(cityOptions(list, notShipping, sortingCities, locale));
       // Chosen from the full list: an address in a city no longer delivered to keeps its city.
       if (prefilling.current) setCity(optionNamed(list, edited?.city));
     });
+    return call.abort;
     // The city list is read once, when the form opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // Another city (or county) calls off the list still on its way for the one before.
   useEffect(() => {
     if (!recordNow.current.city || !city.value) return;
-    void latestCounties(() => items(() => api.general.getCounties(city.value))).then((result) => {
-      if (result.stale || !result.value) return;
-      setCounties(result.value.map(toOption));
+    const call = dispatch(readCounties(city.value));
+    void call.then((result) => {
+      const list = itemsOf(result);
+      if (!list) return;
+      setCounties(list.map(toOption));
       setDistricts([]);
-      if (prefilling.current) setCounty(optionNamed(result.value, edited?.county));
+      if (prefilling.current) setCounty(optionNamed(list, edited?.county));
     });
+    return call.abort;
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [city]);
 
   useEffect(() => {
     if (!recordNow.current.county || !county.value) return;
-    void latestDistricts(() => items(() => api.general.getDistricts(county.value))).then((result) => {
-      if (result.stale || !result.value) return;
-      setDistrictItems(result.value);
-      setDistricts(result.value.map(toOption));
+    const call = dispatch(readDistricts(county.value));
+    void call.then((result) => {
+      const list = itemsOf(result);
+      if (!list) return;
+      setDistrictItems(list);
+      setDistricts(list.map(toOption));
       if (prefilling.current) {
-        setDistrict(optionNamed(result.value, edited?.district));
+        setDistrict(optionNamed(list, edited?.district));
         prefilling.current = false;
       }
     });
+    return call.abort;
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [county]);
 
