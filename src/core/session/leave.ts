@@ -1,7 +1,7 @@
 import * as analytics from '../analytics/firebase';
 import { guest } from '../api/groups/auth';
 import { store } from '../store';
-import { cartActions } from '../store/slices/cart';
+import { writeCartBadge } from '../store/cartBadge';
 import { favoritesActions } from '../store/slices/favorites';
 import type { Session } from '../store/types';
 import { applySession, memberSession } from '.';
@@ -23,6 +23,6 @@ export async function leaveMemberSession(): Promise<Session | null> {
   const session = memberSession(tokens);
   analytics.setUserId(session.userId as string);
   analytics.setUserProperties({ type: session.type as string });
-  store.dispatch(cartActions.updateQuantity(0));
+  store.dispatch(writeCartBadge(null, { noCartGivesZero: true }));
   return applySession(tokens.accessToken, { session });
 }

@@ -3,7 +3,7 @@ import { delay, http } from 'msw';
 
 import type { CartRecord } from '../../core/api/records';
 import { readData } from '../../core/storage';
-import { authActions, store } from '../../core/store';
+import { authActions, cartActions, store } from '../../core/store';
 import { messageControl } from '../../core/utils/showMessage';
 import { analyticsControl } from '../../platform/analytics';
 import { attributionControl } from '../../platform/attribution';
@@ -103,12 +103,11 @@ describe('loading the cart', () => {
 
   test('the badge is set only when it differs', async () => {
     useSite('tr_live', {}, 1);
-    const dispatch = jest.spyOn(store, 'dispatch');
+    // The badge is written by the server-state layer, inside the store: watched where the action is made.
+    const badgeWrites = jest.spyOn(cartActions, 'updateQuantity');
     await showCart(cartOf([cartLine('P1')]));
-    expect(
-      dispatch.mock.calls.filter(([action]) => (action as { type?: string }).type === 'cart/updateQuantity'),
-    ).toEqual([]);
-    dispatch.mockRestore();
+    expect(badgeWrites).not.toHaveBeenCalled();
+    badgeWrites.mockRestore();
   });
 
   test('unsaleable lines open the notice and write the cart back once, unchanged; closing stores them', async () => {

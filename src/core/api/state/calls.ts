@@ -123,19 +123,28 @@ function abortReads(dispatch: (thunk: Thunk<unknown>) => unknown, reads: readonl
   }
 }
 
+/** What a write's answer carries into the cache, put there before the write's caller hears of it. */
+export type CarriedByAnswer<Data> = (data: Data, dispatch: (action: UnknownAction | Thunk<unknown>) => unknown) => void;
+
 /**
  * Writes to the backend. Reads of the records it `changes` that are under way are called off and
  * later reads wait for this write, so no answer from before it lands after it. A write is never
- * called off: the backend gets it whoever is still waiting.
+ * called off: the backend gets it whoever is still waiting. `carried` puts what an accepted answer
+ * carries into the cache, so nothing reads it again for that.
  */
 export function write<Arg, Data>(
   endpoint: WriteEndpoint<Arg, Data>,
   arg: Arg,
   changes: readonly string[] = [],
+  carried?: CarriedByAnswer<Data>,
 ): Thunk<Promise<CallResult<Data>>> {
   return (dispatch) => {
     abortReads(dispatch as (thunk: Thunk<unknown>) => unknown, changes);
-    const done = Promise.resolve(dispatch(endpoint.initiate(arg))).then((outcome) => resultOf<Data>(outcome));
+    const done = Promise.resolve(dispatch(endpoint.initiate(arg))).then((outcome) => {
+      const result = resultOf<Data>(outcome);
+      if (result.ok && carried) carried(result.data, dispatch as Parameters<CarriedByAnswer<Data>>[1]);
+      return result;
+    });
     trackWrite(changes, done);
     return done;
   };

@@ -3,7 +3,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { writeCartBadge } from '../../store/cartBadge';
 import { cartCalls, type CartAnswer, type CartPromotionEntry, type CouponResult } from '../groups/cart';
 import type { ApiEnvelope, CartAddItem, CartRecord, PromotionLineQuery } from '../records';
-import { read, write } from './calls';
+import { read, write, type CarriedByAnswer } from './calls';
 import { serverState } from './serverState';
 
 /** The cart an answer carries: its first item, when that is a cart with a list of lines. */
@@ -14,24 +14,20 @@ export function cartOfAnswer(answer: { items?: unknown } | null | undefined): Ca
     : null;
 }
 
-type LifecycleApi = {
-  dispatch: (action: UnknownAction) => unknown;
-  queryFulfilled: Promise<{ data: { items?: unknown } | undefined }>;
-};
-
-/** A write whose answer carries the cart puts it into the cache and the badge, so nothing reads it again for that. */
-async function cartFromAnswer(_arg: unknown, { dispatch, queryFulfilled }: LifecycleApi): Promise<void> {
-  let cart: CartRecord | null;
-  try {
-    cart = cartOfAnswer((await queryFulfilled).data);
-  } catch {
-    // A refused write leaves the cached cart as it was.
-    return;
-  }
+/**
+ * A write whose answer carries the cart puts it into the cache and the badge, so nothing reads it
+ * again for that; reads begun before the write are ignored should they still answer.
+ */
+const carryCart: CarriedByAnswer<{ items?: unknown } | undefined> = (answer, dispatch) => {
+  const cart = cartOfAnswer(answer);
   if (!cart) return;
-  dispatch(cartState.util.upsertQueryData('getCart', undefined, cart) as unknown as UnknownAction);
+  dispatch(
+    cartState.util.upsertQueryEntries([{ endpointName: 'getCart', arg: undefined, value: cart }], {
+      ignoreEarlierFetches: true,
+    }),
+  );
   dispatch(writeCartBadge(cart) as unknown as UnknownAction);
-}
+};
 
 export const cartState = serverState.injectEndpoints({
   endpoints: (build) => ({
@@ -50,19 +46,15 @@ export const cartState = serverState.injectEndpoints({
     }),
     addToCart: build.mutation<CartAnswer, CartAddItem>({
       query: (item) => () => cartCalls.addToCart(item),
-      onQueryStarted: cartFromAnswer,
     }),
     updateCart: build.mutation<CartAnswer, CartRecord>({
       query: (cart) => () => cartCalls.updateCart(cart),
-      onQueryStarted: cartFromAnswer,
     }),
     applyCoupon: build.mutation<CouponResult['data'], string>({
       query: (couponName) => () => cartCalls.applyCoupon(couponName),
-      onQueryStarted: cartFromAnswer,
     }),
     removeSetup: build.mutation<CartAnswer, string>({
       query: (productCode) => () => cartCalls.removeSetup(productCode),
-      onQueryStarted: cartFromAnswer,
     }),
     getCartPromotions: build.query<ApiEnvelope<CartPromotionEntry>, PromotionLineQuery[]>({
       query: (items) => (signal) => cartCalls.getCartPromotions(items, signal),
@@ -80,12 +72,12 @@ export const readCart = (options?: { signal?: AbortSignal }) => read(endpoints.g
 export const selectCachedCart = (state: Parameters<ReturnType<typeof endpoints.getCart.select>>[0]) =>
   endpoints.getCart.select()(state).data;
 
-export const addToCart = (item: CartAddItem) => write(endpoints.addToCart, item, CART);
+export const addToCart = (item: CartAddItem) => write(endpoints.addToCart, item, CART, carryCart);
 /** Writes the cart back whole (its `messages` emptied). */
-export const updateCart = (cart: CartRecord) => write(endpoints.updateCart, cart, CART);
+export const updateCart = (cart: CartRecord) => write(endpoints.updateCart, cart, CART, carryCart);
 /** Applies a coupon (the empty text removes it); a refusal's problem keeps the backend's answer. */
-export const applyCoupon = (couponName: string) => write(endpoints.applyCoupon, couponName, CART);
-export const removeSetup = (productCode: string) => write(endpoints.removeSetup, productCode, CART);
+export const applyCoupon = (couponName: string) => write(endpoints.applyCoupon, couponName, CART, carryCart);
+export const removeSetup = (productCode: string) => write(endpoints.removeSetup, productCode, CART, carryCart);
 
 export const readCartPromotions = (items: PromotionLineQuery[], options?: { signal?: AbortSignal }) =>
   read(endpoints.getCartPromotions, items, options);
