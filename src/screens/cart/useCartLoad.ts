@@ -85,10 +85,8 @@ export function useCartLoad({ navigation, couponsSheet, setHeader }: CartLoadInp
         .filter((line) => line.qsin)
         .map((line) => ({ qsin: line.qsin!, quantity: line.quantity }));
       void latestOnHand(dispatch(readOnHand(items))).then((result) => {
-        if (result.ok && result.data.status === 200 && Array.isArray(result.data.items)) {
-          const entries = result.data.items;
-          setOnHand((previous) => keepUnchanged(previous, entries, (entry) => entry.productId));
-        }
+        const entries = result.ok ? result.data : null;
+        if (entries) setOnHand((previous) => keepUnchanged(previous, entries, (entry) => entry.productId));
       });
     },
     [dispatch, latestOnHand],

@@ -28,7 +28,7 @@ import { useProductDetailDispatch, useProductDetailField } from './ProductDetail
 import {
   eventItem,
   offerConditions,
-  productOfAnswer,
+  loadedProduct,
   stateFieldsOf,
   viewEventRecord,
   viewRecommendation,
@@ -130,7 +130,7 @@ export function ProductDetail({ navigation, route, id }: ProductDetailProps) {
     const reads = new AbortController();
     void appDispatch(readProduct(qsin, { signal: reads.signal })).then((result) => {
       if (!result.ok && result.problem.kind === 'aborted') return;
-      const loaded = productOfAnswer(result.ok ? result.data : null);
+      const loaded = loadedProduct(result.ok ? result.data : null);
       if (!loaded) {
         if (navigation.canGoBack()) navigation.goBack();
         return;

@@ -45,8 +45,7 @@ export async function lookupDelivery(
   const { deliveryDay, prodDurationCalendarDays, shipment } = siteData;
   if (product.stockInfo?.isOnHand) {
     const stock = await dispatch(readOnHand([{ qsin: product.qsin, quantity: 1 }], { signal }));
-    const answer = stock.ok ? stock.data : null;
-    const first = answer?.status === 200 && Array.isArray(answer.items) ? answer.items[0] : undefined;
+    const first = stock.ok ? stock.data?.[0] : undefined;
     if (!first) return;
     const { availableQuantity, storeCountryId } = first;
     if (shipment === 'cargo') {

@@ -1,13 +1,10 @@
-import type { ApiEnvelope, ComponentDetail, ProductRecord } from '../../core/api/records';
+import type { ComponentDetail, ProductRecord } from '../../core/api/records';
 import type { SiteConfig } from '../../core/sites';
 import type { OfferCondition } from '../../shop/shipment';
 
-/** The product of an answer, or null when the load counts as failed. */
-export function productOfAnswer(answer: ApiEnvelope<ProductRecord> | null | undefined): ProductRecord | null {
-  if (answer?.status !== 200 || !Array.isArray(answer.items)) return null;
-  const product = answer.items[0];
-  return product?.productId ? product : null;
-}
+/** The product as loaded, or null when the load counts as failed: a product without its id is no product. */
+export const loadedProduct = (product: ProductRecord | null | undefined): ProductRecord | null =>
+  product?.productId ? product : null;
 
 /** Parts at their default units, most units first (ties keep the answer's order); service parts never show. */
 export function preparedComponents(components: readonly ComponentDetail[] | undefined): ComponentDetail[] {

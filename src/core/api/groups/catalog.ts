@@ -1,7 +1,7 @@
 import { genericGetNonAuth, type QueryParams } from '../helpers';
 import { pathSegment, rebuildQuery } from '../paths';
 import { succeeded, type CallResult } from '../result';
-import { answerOrNone, send, valueOrNull, type WireAnswer } from '../send';
+import { answerOrNone, firstItem, send, valueOrNull, type WireAnswer } from '../send';
 import type {
   ApiEnvelope,
   CategoryMenu,
@@ -88,9 +88,12 @@ export async function getCategories(): Promise<ApiEnvelope<CategoryRecord> | nul
   return genericGetNonAuth<ApiEnvelope<CategoryRecord>>('/categories');
 }
 
+const productRequest = (qsin: string, signal?: AbortSignal) =>
+  send({ method: 'get', path: `products/qsin/${pathSegment(qsin)}`, headers: null, signal });
+
 /** The product answer (its first item is the `ProductRecord`), handed back for the caller to test. */
 export async function getProductDetail(qsin: string): Promise<ApiEnvelope<ProductRecord> | null> {
-  return valueOrNull(await catalogCalls.getProductDetail(qsin));
+  return valueOrNull(unjudged<ApiEnvelope<ProductRecord>>(await productRequest(qsin)));
 }
 
 /** The variant groups of `variantId` with their products, handed back for the caller to test. */
@@ -98,9 +101,12 @@ export async function getVariants(variantId: Identifier): Promise<ApiEnvelope<Va
   return genericGetNonAuth<ApiEnvelope<VariantFamilyRecord>>(`variants/${pathSegment(variantId)}/products`);
 }
 
+const onHandRequest = (items: OnHandQuery[], signal?: AbortSignal) =>
+  send({ method: 'post', path: 'inventory/products/getonhandquantity', body: { items }, signal });
+
 /** Stock per product, with the session's headers; handed back for the caller to test. */
 export async function getOnHandQuantity(items: OnHandQuery[]): Promise<ApiEnvelope<OnHandEntry> | null> {
-  return valueOrNull(await catalogCalls.getOnHandQuantity(items));
+  return valueOrNull(unjudged<ApiEnvelope<OnHandEntry>>(await onHandRequest(items)));
 }
 
 /** The estimate when the backend has none: both dates the empty text. */
@@ -154,15 +160,17 @@ export const catalogCalls = {
     const path = listingAddress(query, queryForm);
     return send({ method: 'get', path, params: query.params, headers: null, signal }).then(unjudged<ListingAnswer>);
   },
+  /** The product (the first item) of a 200 answer, else null. */
   getProductDetail(qsin: string, signal?: AbortSignal) {
-    return send({ method: 'get', path: `products/qsin/${pathSegment(qsin)}`, headers: null, signal }).then(
-      unjudged<ApiEnvelope<ProductRecord>>,
-    );
+    return productRequest(qsin, signal).then(firstItem<ProductRecord>);
   },
-  getOnHandQuantity(items: OnHandQuery[], signal?: AbortSignal) {
-    return send({ method: 'post', path: 'inventory/products/getonhandquantity', body: { items }, signal }).then(
-      unjudged<ApiEnvelope<OnHandEntry>>,
+  /** The stock entries of a 200 answer with a list of items, else null. */
+  async getOnHandQuantity(items: OnHandQuery[], signal?: AbortSignal): Promise<CallResult<OnHandEntry[] | null>> {
+    const answer = answerOrNone<ApiEnvelope<OnHandEntry>>(
+      await onHandRequest(items, signal),
+      (e) => e.status === 200 && Array.isArray(e.items),
     );
+    return answer.ok ? succeeded(answer.data?.items ?? null) : answer;
   },
   /** The first item's dates when the answer has them, else the empty estimate. */
   async getProductDeliveryDate(query: DeliveryDayQuery, signal?: AbortSignal): Promise<CallResult<DeliveryEstimate>> {

@@ -27,10 +27,10 @@ import { serverState } from './serverState';
 /** The product and its lookups: read when a screen asks, the answer is the screen's (nothing is kept). */
 export const productState = serverState.injectEndpoints({
   endpoints: (build) => ({
-    getProductDetail: build.query<ApiEnvelope<ProductRecord>, string>({
+    getProductDetail: build.query<ProductRecord | null, string>({
       query: (qsin) => (signal) => catalogCalls.getProductDetail(qsin, signal),
     }),
-    getOnHandQuantity: build.query<ApiEnvelope<OnHandEntry>, OnHandQuery[]>({
+    getOnHandQuantity: build.query<OnHandEntry[] | null, OnHandQuery[]>({
       query: (items) => (signal) => catalogCalls.getOnHandQuantity(items, signal),
     }),
     getProductDeliveryDate: build.query<DeliveryEstimate, DeliveryDayQuery>({
@@ -66,9 +66,9 @@ export const productState = serverState.injectEndpoints({
 type Options = { signal?: AbortSignal };
 const { endpoints } = productState;
 
-/** The product answer (its first item is the `ProductRecord`), for the caller to test. */
+/** The product of a 200 answer (its first item), else null. */
 export const readProduct = (qsin: string, options?: Options) => read(endpoints.getProductDetail, qsin, options);
-/** Stock per product, for the caller to test. */
+/** Stock per product; null without a 200 answer with items. */
 export const readOnHand = (items: OnHandQuery[], options?: Options) =>
   read(endpoints.getOnHandQuantity, items, options);
 /** The delivery estimate; the empty estimate when the backend has none. */
