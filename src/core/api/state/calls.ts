@@ -28,7 +28,7 @@ export interface ReadEndpoint<Arg, Data> {
 /** The part of a mutation endpoint the layer drives. */
 export interface WriteEndpoint<Arg, Data> {
   name: string;
-  initiate(arg: Arg): Thunk<PromiseLike<Outcome>>;
+  initiate(arg: Arg, options: { track: boolean }): Thunk<PromiseLike<Outcome>>;
   readonly Types?: { ResultType: Data };
 }
 
@@ -140,7 +140,8 @@ export function write<Arg, Data>(
 ): Thunk<Promise<CallResult<Data>>> {
   return (dispatch) => {
     abortReads(dispatch as (thunk: Thunk<unknown>) => unknown, changes);
-    const done = Promise.resolve(dispatch(endpoint.initiate(arg))).then((outcome) => {
+    // Not tracked: a write's answer goes to its caller (and what it carries to the cache), not into the store.
+    const done = Promise.resolve(dispatch(endpoint.initiate(arg, { track: false }))).then((outcome) => {
       const result = resultOf<Data>(outcome);
       if (result.ok && carried) carried(result.data, dispatch as Parameters<CarriedByAnswer<Data>>[1]);
       return result;

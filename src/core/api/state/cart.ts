@@ -68,9 +68,10 @@ const { endpoints } = cartState;
 /** Reads the cart now: the record, or null for an empty basket. */
 export const readCart = (options?: { signal?: AbortSignal }) => read(endpoints.getCart, undefined, options);
 
+const selectCartEntry = endpoints.getCart.select();
+
 /** The cached cart: the last one read or carried by a write's answer (undefined before any). */
-export const selectCachedCart = (state: Parameters<ReturnType<typeof endpoints.getCart.select>>[0]) =>
-  endpoints.getCart.select()(state).data;
+export const selectCachedCart = (state: Parameters<typeof selectCartEntry>[0]) => selectCartEntry(state).data;
 
 export const addToCart = (item: CartAddItem) => write(endpoints.addToCart, item, CART, carryCart);
 /** Writes the cart back whole (its `messages` emptied). */
