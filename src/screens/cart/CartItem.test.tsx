@@ -176,27 +176,19 @@ describe('the favourite action', () => {
     expect(screen.getByText('Add')).toBeTruthy();
   });
 
-  test('a member removes a favourite by its own id, the flag clears, the list is read again after 250 ms', async () => {
+  test('a member removes a favourite by its own id, the flag clears, the list is read again after the answer', async () => {
     const favorites = [{ productId: 7, id: 70 } as unknown as FavoriteEntry];
     await showLine(cartLine('P7'), { state: { session: memberSession, favorites } });
     const label = () => within(screen.getByTestId('line-favorite'));
     expect(label().getByText('Remove')).toBeTruthy();
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    try {
-      fireEvent.press(screen.getByTestId('line-favorite'));
-      expect(label().getByText('Add')).toBeTruthy();
-      const before = (await server.requests()).filter((r) => r.method === 'GET').length;
-      expect(before).toBe(0);
-      await act(async () => {
-        jest.advanceTimersByTime(250);
-      });
-    } finally {
-      jest.useRealTimers();
-    }
+    fireEvent.press(screen.getByTestId('line-favorite'));
+    expect(label().getByText('Add')).toBeTruthy();
     await waitFor(async () => {
       const paths = (await server.requests()).map((r) => `${r.method} ${r.url.pathname}`);
-      expect(paths.some((p) => p.startsWith('DELETE') && p.endsWith('/70'))).toBe(true);
-      expect(paths.some((p) => p.startsWith('GET'))).toBe(true);
+      expect(paths.filter((p) => /customer-products-listing/.test(p))).toEqual([
+        expect.stringMatching(/^DELETE .*\/70$/),
+        expect.stringMatching(/^GET .*\/Favorite$/),
+      ]);
     });
   });
 });

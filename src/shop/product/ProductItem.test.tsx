@@ -283,7 +283,7 @@ describe('favourite button', () => {
     expect(await apiRequests()).toEqual([]);
   });
 
-  test('a member adds the favourite; the list read 250 ms later turns the heart on', async () => {
+  test('a member adds the favourite; the list read once it is answered turns the heart on', async () => {
     server.use(
       http.post(`${BASE}customer-products-listing/Favorite/${PLAIN_ID}`, () => HttpResponse.json({ status: 200 })),
       http.get(`${BASE}customer-products-listing/Favorite`, () =>
