@@ -78,14 +78,6 @@ export const whenSuccess = <T>(result: CallResult<WireAnswer>): CallResult<T> =>
     (e) => e as T,
   );
 
-/** The whole answer when it has `status` 200 and at least one item; else refused. */
-export const whenItems200 = <T>(result: CallResult<WireAnswer>): CallResult<T> =>
-  judged(
-    result,
-    (e) => e.status === 200 && hasItems(e),
-    (e) => e as T,
-  );
-
 /**
  * A read of one record: the first item when the answer has `status` 200 and items, else null (the
  * backend holds none). Only an answer that is no envelope at all is unreadable.
