@@ -30,7 +30,7 @@ export {
 export { resolveUrl } from './resolveUrl';
 export { buildCartAddItem, type CartAddSource } from './cartAddItem';
 // What callers of the server-state layer (src/core/api/state) receive.
-export { isAborted, refusedByEnvelope, type CallResult, type Problem, type ProblemKind } from './result';
+export { refusedByEnvelope, type CallResult, type Problem, type ProblemKind } from './result';
 
 /** The backend client facade. */
 export const api = {

@@ -68,5 +68,3 @@ export const refusedByEnvelope = (problem: Problem): boolean =>
   problem.status !== undefined &&
   problem.status >= 200 &&
   problem.status < 300;
-
-export const isAborted = (result: CallResult<unknown>): boolean => !result.ok && result.problem.kind === 'aborted';
