@@ -4,10 +4,11 @@ import { View } from 'react-native';
 
 import { api } from '../../../core/api';
 import type { LoqateAddress, LoqateAnswer, LoqateFindItem } from '../../../core/api/records';
+import { useDebouncedCallback } from '../../../hooks/useDebouncedCallback';
+import { useLatest } from '../../../hooks/useLatest';
 import { logger } from '../../../logger';
 import { suggestionRow } from './findAddressRows';
-import { SearchField, SuggestionList } from './SuggestionList';
-import { useDebouncedSearch, useLatest } from './useDebouncedSearch';
+import { SEARCH_WAIT_MS, SearchField, SuggestionList } from './SuggestionList';
 
 export interface FindAddressProps {
   t: TFunction;
@@ -45,7 +46,7 @@ export function FindAddress({ t, value, setValue, submit }: FindAddressProps) {
     if (text.trim() === '') return;
     void apply(() => api.loqate.findAddresses(text));
   };
-  const schedule = useDebouncedSearch(search);
+  const schedule = useDebouncedCallback(search, SEARCH_WAIT_MS);
 
   useEffect(() => {
     if (value.length >= MIN_CHARS && searchAllowed.current) schedule(value);

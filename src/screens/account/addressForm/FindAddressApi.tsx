@@ -4,9 +4,10 @@ import { View } from 'react-native';
 
 import { api } from '../../../core/api';
 import type { LocationSuggestion } from '../../../core/api/records';
+import { useDebouncedCallback } from '../../../hooks/useDebouncedCallback';
+import { useLatest } from '../../../hooks/useLatest';
 import { logger } from '../../../logger';
-import { SearchField, SuggestionList } from './SuggestionList';
-import { useDebouncedSearch, useLatest } from './useDebouncedSearch';
+import { SEARCH_WAIT_MS, SearchField, SuggestionList } from './SuggestionList';
 
 export interface FindAddressApiProps {
   t: TFunction;
@@ -52,7 +53,7 @@ export function FindAddressApi({ t, setValue, submit }: FindAddressApiProps) {
       setListShown(false);
     }
   };
-  const schedule = useDebouncedSearch((text) => void search(text));
+  const schedule = useDebouncedCallback((text: string) => void search(text), SEARCH_WAIT_MS);
 
   useEffect(() => {
     if (searchText.length >= MIN_CHARS && searchAllowed.current) schedule(searchText);

@@ -2,9 +2,9 @@ import { useEffect, useRef, useState } from 'react';
 
 import { api } from '../../../core/api';
 import type { AddressRecord, LookupItem } from '../../../core/api/records';
+import { useLatest } from '../../../hooks/useLatest';
 import { logger } from '../../../logger';
 import { cityOptions, NO_OPTION, optionNamed, toOption, type PickerOption } from './cityList';
-import { useLatest } from './useDebouncedSearch';
 
 export interface TurkishPickerInputs {
   locale: string | undefined;

@@ -16,7 +16,7 @@ import type { RootStackParamList } from '../../../core/navigation/types';
 import { PersonaClickContext, type PcSearchProduct } from '../../../core/personalisation';
 import { getRemoteConfigValue } from '../../../core/remoteConfig/keys';
 import { useAppSelector } from '../../../core/store';
-import { moneyFormat } from '../../../core/utils/moneyFormat';
+import { useMoneyFormat } from '../../../hooks/useSiteFormat';
 import { logger } from '../../../logger';
 import { isFollowableLink, isSiteWebAddress } from './linkChecks';
 import { ButtonBar, HistoryView, SearchBar, SectionHeader, VoiceOverlay } from './SearchParts';
@@ -254,7 +254,7 @@ function ProductTile({ product, onPress }: { product: PcSearchProduct; onPress: 
   const theme = useTheme();
   const site = useAppSelector((state) => state.site.siteData);
   const look = priceLook(product, site.langCode);
-  const money = (amount: number) => moneyFormat(amount, site.currency, site.locale);
+  const money = useMoneyFormat();
   return (
     <TouchableOpacity
       accessibilityRole="button"

@@ -2,7 +2,7 @@ import { siteRecord } from '../../../test/fixtures/products';
 import { storeData, readData } from '../../../core/storage';
 import { keyValueStore } from '../../../platform/storage';
 import { isFollowableLink, isSiteWebAddress, scannedLinkRecord } from './linkChecks';
-import { createQuietTimer, findRedirect, getHighlightedText, isUrl, priceLook, sectionTitleKey } from './searchRules';
+import { findRedirect, getHighlightedText, isUrl, priceLook, sectionTitleKey } from './searchRules';
 import { clearStoredHistory, readHistory, SEARCH_HISTORY_KEY, writeToHistory } from './searchStorage';
 
 const UK = siteRecord('uk_live');
@@ -74,24 +74,6 @@ test('findRedirect compares in the site locale, untrimmed, first match wins', ()
   expect(findRedirect(redirects, 'sofa ', 'en-GB')).toBeUndefined();
   expect(findRedirect(redirects, 'ILIK', 'tr-TR')?.link.alias).toBe('turkish');
   expect(findRedirect(null, 'sofa', 'en-GB')).toBeUndefined();
-});
-
-test('the quiet timer fires once, with the last value, after the pause', () => {
-  jest.useFakeTimers();
-  const fired: string[] = [];
-  const timer = createQuietTimer<string>(300, (value) => fired.push(value));
-  timer.schedule('s');
-  jest.advanceTimersByTime(200);
-  timer.schedule('so');
-  jest.advanceTimersByTime(299);
-  expect(fired).toEqual([]);
-  jest.advanceTimersByTime(1);
-  expect(fired).toEqual(['so']);
-  timer.schedule('x');
-  timer.cancel();
-  jest.advanceTimersByTime(1000);
-  expect(fired).toEqual(['so']);
-  jest.useRealTimers();
 });
 
 test('section titles: one set for the blank search, one for instant answers', () => {
