@@ -15,7 +15,7 @@ import { logEvent } from '../../core/analytics/firebase';
 import type { LinkRecord, MediaRecord } from '../../core/api/records';
 import { widgetNavigationHelper } from '../../core/links/clickHelpers';
 import { isAnyNotificationNotRead } from '../../core/push/inbox';
-import { getRemoteConfigValue } from '../../core/remoteConfig/keys';
+import { useLoadedRemoteConfig, useRemoteConfig } from '../../core/remoteConfig/read';
 import { useAppSelector } from '../../core/store';
 import { logger } from '../../logger';
 import { WebView } from '../../platform/webview';
@@ -56,11 +56,9 @@ function SpotlightSearchBarView({ widgetItems, logo, badges, snippetCode, snippe
   const theme = useTheme();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { countryCode, langCode } = useAppSelector((state) => state.site.siteData);
-  const personaClickActive = useAppSelector((state) =>
-    getRemoteConfigValue(state.remoteConfig.data, 'PERSONACLICK_ACTIVE'),
-  );
-  const videoShow = useAppSelector((state) => state.remoteConfig.data.HOMEPAGE_VIDEO_SHOW);
-  const videoUrl = useAppSelector((state) => state.remoteConfig.data.HOMEPAGE_VIDEO_URL);
+  const personaClickActive = useRemoteConfig('PERSONACLICK_ACTIVE');
+  const videoShow = useLoadedRemoteConfig('HOMEPAGE_VIDEO_SHOW');
+  const videoUrl = useLoadedRemoteConfig('HOMEPAGE_VIDEO_URL');
   const [unread, setUnread] = useState(false);
   const video = useRef<WebView>(null);
 

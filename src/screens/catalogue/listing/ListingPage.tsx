@@ -12,7 +12,7 @@ import type { Identifier, ListingProduct, LocalisedText } from '../../../core/ap
 import { adjustEvents } from '../../../core/attribution/adjustEvents';
 import type { ListingParams } from '../../../core/navigation/types';
 import { PersonaClickContext } from '../../../core/personalisation/PersonaClickContext';
-import { getRemoteConfigValue } from '../../../core/remoteConfig/keys';
+import { useRemoteConfig } from '../../../core/remoteConfig/read';
 import { useAppSelector, type RootState } from '../../../core/store';
 import { logger } from '../../../logger';
 import { Header } from '../../../components/Header';
@@ -84,7 +84,7 @@ export function ListingPage(props: ListingPageProps) {
   const theme = useTheme();
   const store = useStore<RootState>();
   const site = useAppSelector((state) => state.site.siteData);
-  const pcActive = useAppSelector((state) => getRemoteConfigValue(state.remoteConfig.data, 'PERSONACLICK_ACTIVE'));
+  const pcActive = useRemoteConfig('PERSONACLICK_ACTIVE');
   const { personaClickTrack, personaClickFailedSearch } = useContext(PersonaClickContext);
   const lang = site.langCode as Lang;
 

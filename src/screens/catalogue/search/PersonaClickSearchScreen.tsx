@@ -14,7 +14,7 @@ import { navigateTo } from '../../../core/links/navigateTo';
 import { deeplinkHandlerGlobal, deeplinkHandlerTR } from '../../../core/links/siteLinkRouter';
 import type { RootStackParamList } from '../../../core/navigation/types';
 import { PersonaClickContext, type PcSearchProduct } from '../../../core/personalisation';
-import { getRemoteConfigValue } from '../../../core/remoteConfig/keys';
+import { useRemoteConfig } from '../../../core/remoteConfig/read';
 import { useAppSelector } from '../../../core/store';
 import { useMoneyFormat } from '../../../hooks/useSiteFormat';
 import { logger } from '../../../logger';
@@ -37,9 +37,7 @@ export default function PersonaClickSearchScreen({ navigation }: Props) {
   const { t } = useTranslation();
   const theme = useTheme();
   const { personaClickTrack, personaClickSearch, personaClickBlankSearch } = useContext(PersonaClickContext);
-  const redirectsActive = useAppSelector((state) =>
-    getRemoteConfigValue(state.remoteConfig.data, 'PERSONACLICK_SEARCH_REDIRECTS_ACTIVE'),
-  );
+  const redirectsActive = useRemoteConfig('PERSONACLICK_SEARCH_REDIRECTS_ACTIVE');
   const [answer, setAnswer] = useState<ShownAnswer | null>(null);
   const [categoryList, setCategoryList] = useState<CategoryRecord[]>([]);
   // Set while the opening's category load runs, which starts at once.
