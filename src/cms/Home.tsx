@@ -14,7 +14,7 @@ import type { CmsPage } from '../core/api/records';
 import { setAttributionPushToken } from '../core/attribution';
 import type { HomeStackParamList } from '../core/navigation/types';
 import type { RemoteConfig } from '../core/remoteConfig/keys';
-import { readLoadedRemoteConfig, readRemoteConfig, useRemoteConfig } from '../core/remoteConfig/read';
+import { readLoadedRemoteConfig, readRemoteConfig, useRemoteConfig } from '../core/remoteConfig';
 import { RemoteConfigLoader } from '../core/remoteConfig/loader';
 import { useAppDispatch, useAppSelector, type RootState } from '../core/store';
 import { fetchFavorites } from '../core/store/fetchFavorites';

@@ -5,7 +5,7 @@ import { UnpluggedPicture } from '../../assets/images/Unplugged';
 import { Button } from '../../components/Button';
 import { Text } from '../../components/Text';
 import { openExternal } from '../../core/links/openExternal';
-import { useRemoteConfig } from '../../core/remoteConfig/read';
+import { useRemoteConfig } from '../../core/remoteConfig';
 import { useAppSelector } from '../../core/store';
 
 /** Where Home sends iPhones below the minimum OS version; its only way on is the web site. */

@@ -8,7 +8,7 @@ import { getProductsListing } from '../../core/api/groups/catalog';
 import type { ListingProduct } from '../../core/api/records';
 import { PersonaClickContext } from '../../core/personalisation';
 import type { PersonaClickWidget } from '../../core/remoteConfig/keys';
-import { useRemoteConfig } from '../../core/remoteConfig/read';
+import { useRemoteConfig } from '../../core/remoteConfig';
 import type { WidgetProps } from '../builder/types';
 import { WidgetCard } from './productCards';
 import { logSelectPromotion } from './selectPromotion';

@@ -15,7 +15,7 @@ import { logEvent } from '../../core/analytics/firebase';
 import type { LinkRecord, MediaRecord } from '../../core/api/records';
 import { widgetNavigationHelper } from '../../core/links/clickHelpers';
 import { isAnyNotificationNotRead } from '../../core/push/inbox';
-import { useLoadedRemoteConfig, useRemoteConfig } from '../../core/remoteConfig/read';
+import { useLoadedRemoteConfig, useRemoteConfig } from '../../core/remoteConfig';
 import { useAppSelector } from '../../core/store';
 import { logger } from '../../logger';
 import { WebView } from '../../platform/webview';

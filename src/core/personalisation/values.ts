@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
 import type { PushMessage } from '../../platform/push';
-import { readRemoteConfig } from '../remoteConfig/read';
+import { readRemoteConfig } from '../remoteConfig';
 import type { RootState } from '../store';
 
 /** The phone as the service takes it: every space gone, then the first "(" and the first ")". */

@@ -1,5 +1,5 @@
 import { FieldValue, firestoreDb, type DocumentData, type QueryDocumentSnapshot } from '../../platform/firestore';
-import { loadedRemoteConfigValue } from '../remoteConfig/read';
+import { loadedRemoteConfigValue } from '../remoteConfig';
 import { logger } from '../../logger';
 
 export type { DocumentData } from '../../platform/firestore';

@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 
 import type { CartSummary } from '../../core/api/records';
-import { useRemoteConfig } from '../../core/remoteConfig/read';
+import { useRemoteConfig } from '../../core/remoteConfig';
 import { useAppSelector } from '../../core/store';
 import { moneyFormat } from '../../core/utils/moneyFormat';
 import { isDebugMode } from '../../platform/debug';

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import type { CartSummary } from '../../core/api/records';
-import { useRemoteConfig } from '../../core/remoteConfig/read';
+import { useRemoteConfig } from '../../core/remoteConfig';
 import { useAppSelector } from '../../core/store';
 import { moneyFormat } from '../../core/utils/moneyFormat';
 import { Text } from '../../components/Text';

@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useRemoteConfig } from '../../core/remoteConfig/read';
+import { useRemoteConfig } from '../../core/remoteConfig';
 import { useAppSelector } from '../../core/store';
 import { Icon } from '../../components/Icon';
 import { KTextInput } from '../../components/KTextInput';

@@ -14,7 +14,7 @@ import {
   RatingIcon,
 } from '../../assets/icons/BadgeIcons';
 import { BEDDING_BRAND_QSIN, collectBadgeFlags, shippingBadgeKey, type BadgeFacts, type BadgeFlag } from './badgeFlags';
-import { useLoadedRemoteConfig } from '../../core/remoteConfig/read';
+import { useLoadedRemoteConfig } from '../../core/remoteConfig';
 import { ProductBadge } from './ProductBadge';
 
 export type BadgeContainerProps = BadgeFacts & {

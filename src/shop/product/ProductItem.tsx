@@ -24,7 +24,7 @@ import { displayTitle, isCouponClosed, isDiscounted, priceColour, titleHeight } 
 import { CornerBadge } from './CornerBadge';
 import { FavoriteButton } from './FavoriteButton';
 import type { CardNavigation } from './favoriteToggle';
-import { useLoadedRemoteConfig } from '../../core/remoteConfig/read';
+import { useLoadedRemoteConfig } from '../../core/remoteConfig';
 import { PriceRow } from './PriceRow';
 import { VariantPill } from './VariantPill';
 

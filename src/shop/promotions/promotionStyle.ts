@@ -1,5 +1,5 @@
 import { RemoteConfigKeys, type PromotionStyle } from '../../core/remoteConfig/keys';
-import { readRemoteConfig } from '../../core/remoteConfig/read';
+import { readRemoteConfig } from '../../core/remoteConfig';
 
 export type { PromotionStyle };
 

@@ -7,7 +7,7 @@ import type { ListingProduct } from '../../core/api/records';
 import { pushByName } from '../../core/links/navigation';
 import { PersonaClickContext, type PcRecommendationParams } from '../../core/personalisation/PersonaClickContext';
 import type { PersonaClickWidget } from '../../core/remoteConfig/keys';
-import { useRemoteConfig } from '../../core/remoteConfig/read';
+import { useRemoteConfig } from '../../core/remoteConfig';
 import { useAppSelector } from '../../core/store';
 import type { ListingType } from '../product/cardLayout';
 import type { CardNavigation } from '../product/favoriteToggle';

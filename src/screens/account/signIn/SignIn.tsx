@@ -12,7 +12,7 @@ import { policyQueryValue } from '../../../config/settings';
 import { api } from '../../../core/api';
 import { adjustEvents } from '../../../core/attribution';
 import { PersonaClickContext } from '../../../core/personalisation';
-import { useRemoteConfig } from '../../../core/remoteConfig/read';
+import { useRemoteConfig } from '../../../core/remoteConfig';
 import { startMemberSession, memberSession } from '../../../core/session';
 import { useAppDispatch, useAppSelector } from '../../../core/store';
 import { fetchFavorites } from '../../../core/store/fetchFavorites';

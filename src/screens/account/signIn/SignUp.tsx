@@ -17,7 +17,7 @@ import type { SignInResult } from '../../../core/api/records';
 import { adjustEvents, type AttributionEventName } from '../../../core/attribution';
 import { PersonaClickContext } from '../../../core/personalisation';
 import type { AppBanner } from '../../../core/remoteConfig/keys';
-import { useRemoteConfig } from '../../../core/remoteConfig/read';
+import { useRemoteConfig } from '../../../core/remoteConfig';
 import { memberSession, startMemberSession } from '../../../core/session';
 import { useAppSelector } from '../../../core/store';
 import { logger } from '../../../logger';

@@ -8,7 +8,7 @@ import type { MenuItem } from '../../../core/api/records';
 import { navigateByName } from '../../../core/links/navigation';
 import type { CategoryStackParamList } from '../../../core/navigation/types';
 import { PersonaClickContext } from '../../../core/personalisation/PersonaClickContext';
-import { useLoadedRemoteConfig, useRemoteConfig } from '../../../core/remoteConfig/read';
+import { useLoadedRemoteConfig, useRemoteConfig } from '../../../core/remoteConfig';
 import { useAppSelector } from '../../../core/store';
 import { Icon } from '../../../components/Icon';
 import { Text } from '../../../components/Text';

@@ -12,7 +12,7 @@ import type { Identifier, ListingProduct, LocalisedText } from '../../../core/ap
 import { adjustEvents } from '../../../core/attribution/adjustEvents';
 import type { ListingParams } from '../../../core/navigation/types';
 import { PersonaClickContext } from '../../../core/personalisation/PersonaClickContext';
-import { useRemoteConfig } from '../../../core/remoteConfig/read';
+import { useRemoteConfig } from '../../../core/remoteConfig';
 import { useAppSelector, type RootState } from '../../../core/store';
 import { logger } from '../../../logger';
 import { Header } from '../../../components/Header';

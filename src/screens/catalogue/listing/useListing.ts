@@ -4,7 +4,7 @@ import { useStore } from 'react-redux';
 import { getProductsListing, getProductsListingInfo } from '../../../core/api/groups/catalog';
 import type { ListingProduct } from '../../../core/api/records';
 import type { ListingRouteParams } from '../../../core/navigation/types';
-import { useRemoteConfig } from '../../../core/remoteConfig/read';
+import { useRemoteConfig } from '../../../core/remoteConfig';
 import { listingActions, useAppDispatch, useAppSelector, type RootState } from '../../../core/store';
 import { calculateShipmentDates } from '../../../shop/shipment';
 import { buildQueries, rebuildAfterLoad, shipmentEntries } from './query';

@@ -14,7 +14,7 @@ import { navigateTo } from '../../../core/links/navigateTo';
 import { deeplinkHandlerGlobal, deeplinkHandlerTR } from '../../../core/links/siteLinkRouter';
 import type { RootStackParamList } from '../../../core/navigation/types';
 import { PersonaClickContext, type PcSearchProduct } from '../../../core/personalisation';
-import { useRemoteConfig } from '../../../core/remoteConfig/read';
+import { useRemoteConfig } from '../../../core/remoteConfig';
 import { useAppSelector } from '../../../core/store';
 import { useMoneyFormat } from '../../../hooks/useSiteFormat';
 import { logger } from '../../../logger';

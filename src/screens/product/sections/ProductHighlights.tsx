@@ -14,7 +14,7 @@ import {
   RatingIcon,
 } from '../../../assets/icons/BadgeIcons';
 import { isExpressDelivery, isFreeDelivery } from '../../../shop/delivery';
-import { useLoadedRemoteConfig } from '../../../core/remoteConfig/read';
+import { useLoadedRemoteConfig } from '../../../core/remoteConfig';
 import { ProductBadge } from '../../../shop/product/ProductBadge';
 import type { ShipmentDate } from '../../../shop/shipment';
 import { Text } from '../../../components/Text';

@@ -7,7 +7,7 @@ import type { ShipmentDate } from '../../../shop/shipment';
 import { Text } from '../../../components/Text';
 import { useTheme } from '../../../components/Theme';
 import type { LocalisedText } from '../../../core/api/records';
-import { useLoadedRemoteConfig } from '../../../core/remoteConfig/read';
+import { useLoadedRemoteConfig } from '../../../core/remoteConfig';
 import { useAppSelector } from '../../../core/store';
 import { useProductDetailField } from '../ProductDetailProvider';
 import { shippingTitleKey } from './shippingTitle';

@@ -6,7 +6,7 @@ import { Text } from '../../../components/Text';
 import { useTheme } from '../../../components/Theme';
 import { helpCentreHosts } from '../../../config/settings';
 import type { ProductStaticAttribute } from '../../../core/remoteConfig/keys';
-import { useLoadedRemoteConfig } from '../../../core/remoteConfig/read';
+import { useLoadedRemoteConfig } from '../../../core/remoteConfig';
 import { useProductDetailField } from '../ProductDetailProvider';
 import { CollapsibleCard } from './CollapsibleCard';
 
