@@ -11,7 +11,7 @@ import type { PersonaClickWidget } from '../../core/remoteConfig/keys';
 import { useRemoteConfig } from '../../core/remoteConfig';
 import type { WidgetProps } from '../builder/types';
 import { WidgetCard } from './productCards';
-import { logSelectPromotion } from './selectPromotion';
+import { track } from '../../core/analytics/track';
 import { shownText } from './widgetText';
 
 /** The first block entry named by the slot's code (exact, case-sensitive), or none. */
@@ -64,7 +64,7 @@ function RecommendationsWidgetView({ item }: WidgetProps) {
   const recommendationId = entry?.recommendationId;
   const openProduct = useCallback(
     (product: ListingProduct) => {
-      logSelectPromotion({});
+      track.selectPromotion({});
       navigation.navigate('ProductDetail', { id: product.qsin, pcRoot: 'recommendation', pcCode: recommendationId });
     },
     [navigation, recommendationId],

@@ -11,7 +11,6 @@ import { decorativePicture } from '../../components/a11y';
 import { mediaUrlBuilder } from '../../components/media/mediaUrlBuilder';
 import { Text } from '../../components/Text';
 import { SCREEN_WIDTH, useTheme } from '../../components/Theme';
-import { logEvent } from '../../core/analytics/firebase';
 import type { LinkRecord, MediaRecord } from '../../core/api/records';
 import { widgetNavigationHelper } from '../../core/links/clickHelpers';
 import { isAnyNotificationNotRead } from '../../core/push/inbox';
@@ -21,7 +20,7 @@ import { logger } from '../../logger';
 import { WebView } from '../../platform/webview';
 import type { WidgetProps } from '../builder/types';
 import { homeVideoHtml } from '../homeVideo';
-import { logSelectPromotion } from './selectPromotion';
+import { track } from '../../core/analytics/track';
 import { isRecord, shownText } from './widgetText';
 
 interface Slide {
@@ -91,8 +90,8 @@ function SpotlightSearchBarView({ widgetItems, logo, badges, snippetCode, snippe
 
   const clickBadge = (chip: Chip) => {
     const link = chip.widgetItemLink;
-    logSelectPromotion({ link, image: chip.widgetItemImage, langCode }, { snippetCode, snippetId, countryCode });
-    if (typeof link?.alias === 'string' && link.alias.includes('verazov')) logEvent('verazov_spotlight_search');
+    track.selectPromotion({ link, image: chip.widgetItemImage, langCode }, { snippetCode, snippetId, countryCode });
+    if (typeof link?.alias === 'string' && link.alias.includes('verazov')) track.roomDesignSearch();
     widgetNavigationHelper(link, item);
   };
 

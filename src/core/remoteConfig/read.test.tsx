@@ -10,7 +10,7 @@ import {
   remoteConfigValue,
   useLoadedRemoteConfig,
   useRemoteConfig,
-} from './read';
+} from '.';
 
 const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
 

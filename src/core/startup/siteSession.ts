@@ -3,6 +3,7 @@
 import { changeLanguage, type LanguageCode } from '../../i18n';
 import { restartApp } from '../../platform/ota';
 import * as analytics from '../analytics/firebase';
+import { track } from '../analytics/track';
 import { setBaseUrl, setHeader } from '../api/client';
 import { guestOutcome } from '../api/groups/auth';
 import type { HomeParams } from '../navigation/types';
@@ -100,7 +101,7 @@ export async function checkStoredCountry(steps: StartSteps): Promise<void> {
 /** The settings mode's site switch: stores the choice, logs it and restarts the app, which applies it. */
 export async function changeSite(key: string, country: string): Promise<void> {
   await storeData(SELECTED_SITE_KEY, key);
-  analytics.logEvent('country_change', { country });
+  track.countryChange(country);
   restartApp();
 }
 

@@ -2,11 +2,9 @@ import { StackActions, type NavigationProp, type ParamListBase } from '@react-na
 import { Platform } from 'react-native';
 
 import { googleSignIn } from '../../../config/settings';
-import * as analytics from '../../../core/analytics/firebase';
 import { api } from '../../../core/api';
 import { deviceInfo } from '../../../core/services/deviceInfo';
 import { firestore, serverTimestamp } from '../../../core/services/firestore';
-import type { Session } from '../../../core/store';
 import { logger } from '../../../logger';
 import { GoogleSignin, type GoogleSignInConfig } from '../../../platform/googleSignIn';
 import { AuthorizationStatus, messaging } from '../../../platform/push';
@@ -55,17 +53,6 @@ export async function setNotificationToken(): Promise<void> {
   } catch (error) {
     logger.warn('push registration failed', error);
   }
-}
-
-/** The login event, user id and properties after a member session is in place. */
-export function logSignInAnalytics(session: Session, countryCode: string | undefined): void {
-  analytics.logLogin();
-  analytics.setUserId(session.userId as string);
-  analytics.setUserProperties({
-    type: session.type as string,
-    register_time: session.registerTime as string,
-    country: countryCode,
-  });
 }
 
 // What a failure record keeps of the caught error: never the user's input.

@@ -1,13 +1,13 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Image } from 'expo-image';
-import React, { useContext, useEffect, useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import type { MenuItem } from '../../../core/api/records';
 import { navigateByName } from '../../../core/links/navigation';
 import type { CategoryStackParamList } from '../../../core/navigation/types';
-import { PersonaClickContext } from '../../../core/personalisation/PersonaClickContext';
+import { useTrack } from '../../../core/analytics/track';
 import { useLoadedRemoteConfig, useRemoteConfig } from '../../../core/remoteConfig';
 import { useAppSelector } from '../../../core/store';
 import { Icon } from '../../../components/Icon';
@@ -24,7 +24,7 @@ export type CategoriesProps = NativeStackScreenProps<CategoryStackParamList, 'Ca
 export function Categories({ route }: CategoriesProps) {
   const { t, i18n } = useTranslation();
   const theme = useTheme();
-  const { personaClickTrack } = useContext(PersonaClickContext);
+  const track = useTrack();
   const countryCode = useAppSelector((state) => state.site.siteData.countryCode);
   const pcActive = useRemoteConfig('PERSONACLICK_ACTIVE');
   const items = useMenu();
@@ -53,13 +53,13 @@ export function Categories({ route }: CategoriesProps) {
     if (hasChildren(item)) {
       logClick(item.link);
       setSelected(index);
-    } else openEntry(item.link, personaClickTrack);
+    } else openEntry(item.link, track);
   };
   const tapChild = (item: MenuItem, index: number) => {
     if (hasChildren(item)) {
       logClick(item.link);
       setExpanded((list) => (list.includes(index) ? list.filter((i) => i !== index) : [...list, index]));
-    } else openEntry(item.link, personaClickTrack);
+    } else openEntry(item.link, track);
   };
 
   return (

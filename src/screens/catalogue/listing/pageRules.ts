@@ -27,58 +27,9 @@ export function emptyResultText(query: string | undefined, countryCode: string, 
   return countryCode === 'TR' ? `${term} ${noResult}` : `${noResult} ${term}`;
 }
 
-const localised = (text: LocalisedText | undefined, lang: Lang): string => text?.[lang] ?? '';
-
-/** A product's brand name is keyed by language like its title. */
-function brandName(entry: { brand?: unknown }, lang: Lang): string {
-  const brand = entry.brand as Partial<Record<Lang, string>> | undefined;
-  return brand?.[lang] ?? '';
-}
-
-/** The analytics data of a product tap. */
-export function selectItemData(
-  product: ListingProduct,
-  info: ListingInfo | null | undefined,
-  lang: Lang,
-  countryCode: string,
-) {
-  return {
-    item_id: product.qsin,
-    item_name: localised(product.title, lang),
-    item_category: localised(info?.title, lang),
-    item_brand: brandName(product, lang),
-    price: product.price,
-    country: countryCode,
-  };
-}
-
 /** Only the number 1 counts as "ships tomorrow". */
 export function shipsTomorrow(dates: readonly ShipmentDate[], productId: unknown): boolean {
   return dates.some((date) => date.productId === productId && date.startDay === 1);
-}
-
-/** The "view_item_list" data for the entries that became visible, or null when none did. */
-export function viewItemListData(
-  entries: readonly ListingEntry[],
-  info: ListingInfo | null | undefined,
-  lang: Lang,
-  countryCode: string,
-) {
-  if (entries.length === 0) return null;
-  const category = localised(info?.title, lang);
-  const items = entries.map((entry) => {
-    // Tiles count as entries; the fields they lack stay empty.
-    const product = entry as Partial<ListingProduct>;
-    return {
-      item_id: product.qsin,
-      item_name: localised(product.title, lang),
-      item_category: category,
-      item_variant: '',
-      item_brand: brandName(product, lang),
-      price: product.price,
-    };
-  });
-  return { item_list_name: category, items, country: countryCode };
 }
 
 /** The screen title: the listing's own in the site's language, else the fallback. */

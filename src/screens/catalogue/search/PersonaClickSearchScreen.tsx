@@ -7,6 +7,7 @@ import { Keyboard, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-
 
 import { Text } from '../../../components/Text';
 import { SCREEN_WIDTH, useTheme } from '../../../components/Theme';
+import { useTrack } from '../../../core/analytics/track';
 import { getCategories } from '../../../core/api/groups/catalog';
 import type { CategoryRecord, LinkRecord, RouteLookupRecord } from '../../../core/api/records';
 import { resolveUrl } from '../../../core/api/resolveUrl';
@@ -36,7 +37,8 @@ const same = (a: unknown, b: unknown) =>
 export default function PersonaClickSearchScreen({ navigation }: Props) {
   const { t } = useTranslation();
   const theme = useTheme();
-  const { personaClickTrack, personaClickSearch, personaClickBlankSearch } = useContext(PersonaClickContext);
+  const { personaClickSearch, personaClickBlankSearch } = useContext(PersonaClickContext);
+  const track = useTrack();
   const redirectsActive = useRemoteConfig('PERSONACLICK_SEARCH_REDIRECTS_ACTIVE');
   const [answer, setAnswer] = useState<ShownAnswer | null>(null);
   const [categoryList, setCategoryList] = useState<CategoryRecord[]>([]);
@@ -110,13 +112,13 @@ export default function PersonaClickSearchScreen({ navigation }: Props) {
       pcRoot: 'search',
       pcCode: term,
     };
-    void personaClickTrack?.('search', { search_query: term });
+    track.search(term);
     navigateTo(link, true);
   };
 
   const onSearchResultItemPressed = (entry: ResultEntry, kind: ResultKind) => {
     const typed = latestText();
-    void personaClickTrack?.('search', { search_query: typed });
+    track.search(typed);
     const link: LinkRecord & Record<string, unknown> = {
       ...entry,
       alias: typeof entry.alias === 'string' ? entry.alias : undefined,
@@ -145,7 +147,7 @@ export default function PersonaClickSearchScreen({ navigation }: Props) {
     const qsin = record.qsin || categoryList.find((c) => same(c.id, record.id))?.qsin;
     const id = record.id || categoryList.find((c) => same(c.qsin, record.qsin))?.id;
     link.params = { qsin };
-    void personaClickTrack?.('category', { category_id: id ?? qsin });
+    track.viewCategory(id ?? qsin);
     navigateTo(link, false);
   };
 

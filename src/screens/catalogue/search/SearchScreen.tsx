@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { useCallback, useContext, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
@@ -8,7 +8,7 @@ import { search } from '../../../core/api/groups/search';
 import type { LinkRecord, SearchSuggestion } from '../../../core/api/records';
 import { navigateTo } from '../../../core/links/navigateTo';
 import type { RootStackParamList } from '../../../core/navigation/types';
-import { PersonaClickContext } from '../../../core/personalisation';
+import { useTrack } from '../../../core/analytics/track';
 import { logger } from '../../../logger';
 import { isFollowableLink } from './linkChecks';
 import { ButtonBar, HistoryView, SearchBar, VoiceOverlay } from './SearchParts';
@@ -28,7 +28,7 @@ const TYPE_LABELS: Record<string, string> = {
 /** The catalogue search: suggestions while typing, the history, barcode and voice search. */
 export default function SearchScreen({ navigation }: Props) {
   const { t } = useTranslation();
-  const { personaClickTrack } = useContext(PersonaClickContext);
+  const track = useTrack();
   const [suggestions, setSuggestions] = useState<SearchSuggestion[]>([]);
 
   const onSearch = useCallback(
@@ -41,12 +41,12 @@ export default function SearchScreen({ navigation }: Props) {
       search(text)
         .then((answer) => {
           if (answer?.status !== 200) return;
-          void personaClickTrack?.('search', { search_query: text });
+          track.search(text);
           setSuggestions(Array.isArray(answer.items) ? answer.items : []);
         })
         .catch((error: unknown) => logger.warn('search suggestions failed', error));
     },
-    [personaClickTrack],
+    [track],
   );
 
   const basics = useSearchBasics(navigation, onSearch);
