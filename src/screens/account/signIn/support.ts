@@ -5,6 +5,7 @@ import { googleSignIn } from '../../../config/settings';
 import { api } from '../../../core/api';
 import { deviceInfo } from '../../../core/services/deviceInfo';
 import { firestore, serverTimestamp } from '../../../core/services/firestore';
+import { siteCapabilities } from '../../../core/sites';
 import { logger } from '../../../logger';
 import { GoogleSignin, type GoogleSignInConfig } from '../../../platform/googleSignIn';
 import { AuthorizationStatus, messaging } from '../../../platform/push';
@@ -35,7 +36,7 @@ export function configureGoogleSignIn(): void {
 
 /** The outside sign-in block: Turkish site with either flag on; Apple only on iPhones with its flag. */
 export function externalSignInShown(countryCode: string | undefined, google: boolean, apple: boolean) {
-  const block = countryCode === 'TR' && (google || apple);
+  const block = siteCapabilities(countryCode).externalSignIn && (google || apple);
   return { block, apple: block && apple && Platform.OS === 'ios' };
 }
 

@@ -12,7 +12,7 @@ import { getCategories } from '../../../core/api/groups/catalog';
 import type { CategoryRecord, LinkRecord, RouteLookupRecord } from '../../../core/api/records';
 import { resolveUrl } from '../../../core/api/resolveUrl';
 import { navigateTo } from '../../../core/links/navigateTo';
-import { deeplinkHandlerGlobal, deeplinkHandlerTR } from '../../../core/links/siteLinkRouter';
+import { deeplinkHandlerGlobal, routeSiteLink } from '../../../core/links/siteLinkRouter';
 import type { RootStackParamList } from '../../../core/navigation/types';
 import { PersonaClickContext, type PcSearchProduct } from '../../../core/personalisation';
 import { useRemoteConfig } from '../../../core/remoteConfig';
@@ -93,8 +93,7 @@ export default function PersonaClickSearchScreen({ navigation }: Props) {
       const target = answer?.search_query_redirects?.redirect_link;
       // Only a web address of the site is followed; anything else counts as no redirect.
       if (isSiteWebAddress(target, site)) {
-        if (site.countryCode === 'TR') void deeplinkHandlerTR(target);
-        else deeplinkHandlerGlobal(target);
+        routeSiteLink(target);
         return;
       }
     } else {
@@ -140,8 +139,7 @@ export default function PersonaClickSearchScreen({ navigation }: Props) {
     const record = entry as RouteLookupRecord;
     if (record.type !== 'category') {
       const url = record.url ?? '';
-      if (site.countryCode === 'TR') void deeplinkHandlerTR(url);
-      else deeplinkHandlerGlobal(url);
+      routeSiteLink(url);
       return;
     }
     const qsin = record.qsin || categoryList.find((c) => same(c.id, record.id))?.qsin;
