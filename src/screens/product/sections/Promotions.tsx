@@ -9,7 +9,7 @@ import type { ProductRecord } from '../../../core/api/records';
 import type { PromotionStyle } from '../../../core/remoteConfig/keys';
 import { useAppSelector } from '../../../core/store';
 import { logger } from '../../../logger';
-import { CollapsibleCard } from './CollapsibleCard';
+import { CollapsibleCard } from '../../../components/CollapsibleCard';
 
 type Entry = NonNullable<PromotionsAnswer['items']>[number];
 

@@ -10,7 +10,7 @@ import type { ShowroomStockEntry } from '../../../core/api/records';
 import { useAppSelector } from '../../../core/store';
 import { logger } from '../../../logger';
 import { openNavigation, type GeoLocation } from '../../../core/location/directions';
-import { CollapsibleCard } from './CollapsibleCard';
+import { CollapsibleCard } from '../../../components/CollapsibleCard';
 
 export interface CityGroup {
   city: string;

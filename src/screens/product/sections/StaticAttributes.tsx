@@ -8,7 +8,7 @@ import { helpCentreHosts } from '../../../config/settings';
 import type { ProductStaticAttribute } from '../../../core/remoteConfig/keys';
 import { useLoadedRemoteConfig } from '../../../core/remoteConfig';
 import { useProductDetailField } from '../ProductDetailProvider';
-import { CollapsibleCard } from './CollapsibleCard';
+import { CollapsibleCard } from '../../../components/CollapsibleCard';
 
 type Navigation = NavigationProp<ParamListBase>;
 
