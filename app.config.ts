@@ -26,7 +26,7 @@ const config: ExpoConfig = {
     config: { googleMaps: { apiKey: mapsApiKey } },
   },
   web: { favicon: './assets/favicon.png', name: 'Korlamo' },
-  plugins: ['expo-secure-store', 'expo-localization', 'expo-font', 'expo-image', 'expo-web-browser', 'expo-video'],
+  plugins: ['expo-secure-store', 'expo-localization', 'expo-font', 'expo-image', 'expo-video'],
   extra: { bundleId },
 };
 

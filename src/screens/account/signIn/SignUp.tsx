@@ -307,7 +307,8 @@ export function SignUp({ navigation, route, countryCode }: SignUpProps) {
             <>
               <Text style={styles.question}>Sizi hangi iletişim kanallarıyla kampanyalardan haberdar edelim?</Text>
               <View style={styles.row}>
-                <ChannelSwitch value={form.SmsAccepting} onChange={(v) => set({ SmsAccepting: v })} label={t('SMS')} />
+                {/* "SMS" is no translation key: the channel's name reads the same in every language. */}
+                <ChannelSwitch value={form.SmsAccepting} onChange={(v) => set({ SmsAccepting: v })} label="SMS" />
                 <ChannelSwitch
                   value={form.MarketingAccepting}
                   onChange={(v) => set({ MarketingAccepting: v })}
