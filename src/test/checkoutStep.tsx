@@ -1,6 +1,7 @@
 // Mounts one step or pay component of the checkout over the app's store, inside a checkout state
 // seeded as the earlier steps leave it, in a small root stack whose other routes only show their
 // name and params. Personalisation calls land in `tracked`.
+import { PortalProvider } from '@gorhom/portal';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
@@ -93,16 +94,19 @@ export function mountCheckoutStep(
     const theme = useTheme();
     return (
       <CheckoutProvider>
-        <Seeded seed={seed}>
-          <Probe into={latest} />
-          {step({
-            navigation: navigation as unknown as CheckoutStepProps['navigation'],
-            route: route as unknown as CheckoutStepProps['route'],
-            t,
-            theme,
-            setStep: (next) => steps.push(next),
-          })}
-        </Seeded>
+        {/* The checkout screen hosts the layer the order summary's bar and sheet draw in. */}
+        <PortalProvider>
+          <Seeded seed={seed}>
+            <Probe into={latest} />
+            {step({
+              navigation: navigation as unknown as CheckoutStepProps['navigation'],
+              route: route as unknown as CheckoutStepProps['route'],
+              t,
+              theme,
+              setStep: (next) => steps.push(next),
+            })}
+          </Seeded>
+        </PortalProvider>
       </CheckoutProvider>
     );
   }
