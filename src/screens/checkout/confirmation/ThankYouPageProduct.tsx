@@ -7,22 +7,12 @@ import { LogoUkPicture } from '../../../assets/images/LogoUk';
 import { mediaUrlBuilder } from '../../../components/media';
 import { Text } from '../../../components/Text';
 import { SCREEN_WIDTH } from '../../../components/Theme';
-import type { OrderItem } from '../../../core/api/records';
 import { useAppSelector } from '../../../core/store';
-import type { ShipmentDate } from '../../../shop/shipment';
-import type { ConfirmationPartProps } from './confirmationProps';
+import type { ThankYouPageProductProps } from './confirmationProps';
 import { rowTitle } from './rowRules';
 import { ThankYouPageProductBarGB, ThankYouPageProductBarTR } from './ThankYouPageProductBar';
 
-export interface ThankYouPageProductProps extends ConfirmationPartProps {
-  item: OrderItem;
-  /** The line price, formatted. */
-  price: string;
-  /** The line's list price, formatted; only when one unit's list price is above its price. */
-  oldPrice?: string;
-  itemTotalPrice: number;
-  shipmentDate?: ShipmentDate;
-}
+export type { ThankYouPageProductProps };
 
 const PICTURE = { width: SCREEN_WIDTH * 0.3, height: SCREEN_WIDTH * 0.2 };
 

@@ -6,7 +6,7 @@ import { getRemoteConfigValue } from '../../../core/remoteConfig/keys';
 import { useAppSelector } from '../../../core/store';
 import { moneyFormat } from '../../../core/utils/moneyFormat';
 import { deliveryWindowText, installationFee, plannedDayText, shipmentDayText } from './rowRules';
-import type { ThankYouPageProductProps } from './ThankYouPageProduct';
+import type { ThankYouPageProductProps } from './confirmationProps';
 
 /**
  * The backend's shipment-day text, worked out when the bar is drawn and again when its entry
