@@ -13,6 +13,11 @@ const cards = (page: Page, kind: Kind) => page.getByTestId(new RegExp(`^address-
 const card = (page: Page, kind: Kind, id: number) => page.getByTestId(`address-card-${kind}-${id}`);
 const checked = (page: Page) => page.getByTestId(/^address-card-.+-checked$/);
 const tiles = (page: Page) => page.getByTestId(/^payment-tile-/);
+// The cart under the checkout keeps its own bar.
+const summaryButton = (page: Page) => page.getByTestId('order-summary-button').filter({ visible: true });
+// The viewer fades in: pictures wait until no animation runs.
+const animationsDone = (page: Page) =>
+  page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
 const harness = (page: Page, call: (h: AppHarness) => unknown) =>
   page.evaluate(`(${call.toString()})(window.korlamoHarness)`);
 
@@ -43,7 +48,7 @@ async function expectAddressStep(page: Page) {
 
 /** Goes on to the payment step and waits for its tiles, the first one selected. */
 async function expectTiles(page: Page, names: string[]) {
-  await page.getByTestId('order-summary-button').click();
+  await summaryButton(page).click();
   await expect(page.getByTestId('payment-step')).toBeVisible();
   await expect(tiles(page)).toHaveCount(names.length);
   for (const [index, name] of names.entries()) {
@@ -90,6 +95,7 @@ test.describe(() => {
     await expect(contract.getByText('Deniz Yılmaz').first()).toBeVisible();
     await expect(contract.getByText('Uzun Sokak No: 21 Gazipaşa Ortahisar Trabzon')).toBeVisible();
     await expect(contract.getByRole('cell', { name: 'Oslo Üçlü Koltuk, Gri' })).toBeVisible();
+    await animationsDone(page);
     await saveScreenshot('contract');
 
     // A link in the contract opens outside the app; the viewer keeps its page.
@@ -126,14 +132,16 @@ test.describe(() => {
         .poll(() => serverCart(demo, TR, token))
         .toMatchObject({ shippingAddressId: 4, billingAddressId: null });
 
-      // The address goes away elsewhere (another device) while its cards are still shown.
+      // The chosen address goes away elsewhere (another device); the server's cart drops it.
       expect((await demo.api.site(TR.key).del('customeraddress/4', token)).status).toBe(200);
-      await card(page, 'billing', 4).click();
+      // Ticked again, the box makes the delivery address the billing one too: the write is refused.
+      await page.getByTestId('same-address').click();
       await expect(page.getByText('CheckoutUpdateCartError')).toBeVisible();
       await expect(page.getByTestId('address-step')).toBeVisible();
-      await expect(cards(page, 'billing')).toHaveCount(2);
-      await expect(card(page, 'shipping', 4)).toHaveCount(0);
+      // The checkout shows what the server's cart names: no address.
       await expect(checked(page)).toHaveCount(0);
+      await expect(card(page, 'shipping', 4)).toHaveCount(0);
+      await expect(cards(page, 'shipping')).toHaveCount(2);
       expect(await serverCart(demo, TR, token)).toMatchObject({ shippingAddressId: null, billingAddressId: null });
       const logs = (await harness(page, (h) => h.logs())) as {
         message: { statusCode: number; config: { url: string } };
@@ -159,7 +167,7 @@ test.describe(() => {
     await page.getByText(CZ.text('GoToCart'), { exact: true }).click();
     await expect(page.getByTestId(/^cart-line-/)).toHaveCount(1, { timeout: 20_000 });
     await expect(page.getByTestId('cart-loading')).toHaveCount(0);
-    await page.getByTestId('order-summary-button').click();
+    await summaryButton(page).click();
     await page.getByTestId('signin-skip-guest').click();
     await expectAddressStep(page);
     await expect(cards(page, 'shipping')).toHaveCount(0);
@@ -167,7 +175,7 @@ test.describe(() => {
     await page.getByTestId('address-add').click();
     await page.getByTestId('address-fullName').fill('Tereza Nováková');
     await page.getByTestId('address-email').fill('tereza@example.com');
-    await page.getByTestId('k-text-input').nth(2).locator('input').fill('06011234567');
+    await page.getByTestId('address-form').getByTestId('k-text-input').nth(2).locator('input').fill('06011234567');
     await page.getByTestId('address-continue').click();
     await page.getByTestId('find-address-cz').fill('Vinohradská');
     await page.getByTestId('suggestions').getByText('Vinohradská 45, 120 00 Praha 2').click();
@@ -216,6 +224,7 @@ for (const site of [UK, DE]) {
       const terms = page.frameLocator('[data-testid="contract-webview"] iframe');
       const title = site === UK ? 'Terms and Conditions' : 'Allgemeine Geschäftsbedingungen';
       await expect(terms.getByRole('heading', { name: title })).toBeVisible();
+      await animationsDone(page);
       await saveScreenshot('terms');
     });
   });
