@@ -17,7 +17,7 @@ function page(status: number, title: string, body: string): SitePage {
     html:
       `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">` +
       `<title>${escapeXml(title)}</title><style>body{font-family:Helvetica,Arial,sans-serif;margin:0;padding:24px;color:#2f2f2f}` +
-      `table{border-collapse:collapse;width:100%}td,th{border:1px solid #ccc;padding:4px;font-size:13px;text-align:left}</style>` +
+      `h1{overflow-wrap:anywhere}table{border-collapse:collapse;width:100%}td,th{border:1px solid #ccc;padding:4px;font-size:13px;text-align:left}</style>` +
       `</head><body>${body}</body></html>`,
   };
 }
