@@ -80,7 +80,9 @@ test.describe(() => {
     await addToCart(page, TR, '/oslo-uclu-koltuk-gri-p-P1001');
     await page.getByTestId('order-summary-button').click();
     await page.getByTestId('signin-skip-guest').click();
-    await expect(page.getByTestId('placeholder-Checkout')).toBeVisible();
+    // The guest's address book is empty: the address step offers to add one.
+    await expect(page.getByTestId('address-step')).toBeVisible();
+    await expect(page.getByTestId('address-add')).toBeVisible();
   });
 
   test.describe(() => {

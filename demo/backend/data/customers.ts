@@ -65,6 +65,8 @@ export function demoAddresses(site: SiteKey): Address[] {
       { ...base, id: 2, title: 'Ofis', street: 'Büyükdere Caddesi No: 185 Kat: 7', district: 'Levent', county: 'Beşiktaş', city: 'İstanbul', zipCode: '34330', isMain: false, addressInfo: 'Business', companyName: 'Yılmaz Mimarlık Ltd.', tin: '1234567890', taxOffice: 'Beşiktaş' },
       // A city the shop no longer delivers to: the address book hides it.
       { ...base, id: 3, title: 'Yazlık', street: 'Atatürk Bulvarı No: 5', district: 'Şehitler', county: 'Merkez', city: 'Kilis', zipCode: '79000', isMain: false, addressInfo: 'Personal' },
+      // Outside the metropolitan cities: large pieces sent there carry the long-distance fee.
+      { ...base, id: 4, title: 'Aile', street: 'Uzun Sokak No: 21', district: 'Gazipaşa', county: 'Ortahisar', city: 'Trabzon', zipCode: '61030', isMain: false, addressInfo: 'Personal' },
     ],
     GB: [
       { ...base, id: 1, title: 'Home', street: '221B Baker Street', district: '', county: '', city: 'London', zipCode: 'NW1 6XE', isMain: true, addressInfo: 'Personal' },

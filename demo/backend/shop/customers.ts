@@ -39,6 +39,8 @@ export interface CustomerData {
   communication: { email: string; phone: string; permissions: Record<string, boolean> };
   /** Card-wallet tokens handed to this customer, with what they were asked for. */
   walletTokens: Map<string, { expires: number; bankIca: string }>;
+  /** The last order a request made: a repeat of that request on the same basket answers it again. */
+  lastPlaced?: { orderId: number; request: string; basket: string };
 }
 
 export const emptyCart = (): CartState => ({

@@ -31,7 +31,7 @@ export const AddressCard = memo(function AddressCard({ address, chosen, testID, 
     <Pressable
       testID={testID}
       accessibilityRole="radio"
-      accessibilityState={{ checked: chosen }}
+      aria-checked={chosen}
       accessibilityLabel={title}
       onPress={onPress}
       style={[

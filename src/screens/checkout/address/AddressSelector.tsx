@@ -5,7 +5,6 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { DeleteModal } from '../../../components/DeleteModal';
-import { Icon } from '../../../components/Icon';
 import { Text } from '../../../components/Text';
 import { useTheme } from '../../../components/Theme';
 import { api } from '../../../core/api';
@@ -141,7 +140,6 @@ export function AddressSelector(props: AddressSelectorProps) {
           onPress={() => openForm()}
           style={[styles.add, { borderColor: theme.darkGreen }]}
         >
-          <Icon family="Feather" name="plus" size={16} color={theme.darkGreen} />
           <Text medium color={theme.darkGreen}>
             {t('AddNewAddressCheckout')}
           </Text>
@@ -154,7 +152,7 @@ export function AddressSelector(props: AddressSelectorProps) {
         <Pressable
           testID="same-address"
           accessibilityRole="checkbox"
-          accessibilityState={{ checked: sameAddress }}
+          aria-checked={sameAddress}
           onPress={onSameAddress}
           style={styles.sameRow}
         >

@@ -57,13 +57,16 @@ export function deleteDetail(address: AddressRecord): string {
   ].join('\n');
 }
 
+// An empty part leaves no stray blank.
+const joined = (...parts: string[]) => parts.filter((part) => part !== '').join(' ');
+
 /** The lines of an address card under its title. */
 export function cardLines(address: AddressRecord): string[] {
   return [
     `${text(address.firstName)} ${text(address.lastName)}`,
     text(address.phone),
-    `${text(address.street)} ${text(address.zipCode)}`,
-    `${text(address.county).trim()} ${text(address.city)}`,
+    joined(text(address.street), text(address.zipCode)),
+    joined(text(address.county).trim(), text(address.city)),
   ];
 }
 

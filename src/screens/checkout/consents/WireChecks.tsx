@@ -45,7 +45,8 @@ export function WireChecks({
       </Text>{' '}
     </React.Fragment>
   );
-  const plain = (label: string) => <Text key={label}>{`${t(label)} `}</Text>;
+  // Each piece is followed by one blank, unless its text ends with one.
+  const plain = (label: string) => <Text key={label}>{t(label).replace(/(\S)$/, '$1 ')}</Text>;
   const box = (name: string, value: boolean, onChange: (value: boolean) => void) => (
     <Checkbox
       testID={`consent-${name}`}

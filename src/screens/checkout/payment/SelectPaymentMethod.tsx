@@ -54,7 +54,7 @@ export function SelectPaymentMethod({ allMethods, selectedMethod, onChange, t, s
             key={`${method.name}-${index}`}
             testID={`payment-tile-${method.name}`}
             accessibilityRole="radio"
-            accessibilityState={{ checked: selected }}
+            aria-checked={selected}
             accessibilityLabel={t(tile.text)}
             onPress={() => onChange({ ...method, text: tile.text, icon: tile.icon })}
             style={[

@@ -16,7 +16,7 @@ const tiles = () =>
 const marked = () =>
   screen
     .queryAllByTestId(/^payment-tile-/)
-    .filter((n) => n.props.accessibilityState?.checked)
+    .filter((n) => n.props.accessibilityState?.checked ?? n.props['aria-checked'])
     .map((n) => String(n.props.testID).replace('payment-tile-', ''));
 const cart = cartOf([cartLine('P1001', { unitPrice: 300 })]);
 
