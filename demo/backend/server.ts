@@ -29,6 +29,7 @@ import './gopay';
 import './helpcentre';
 import './remoteConfig';
 import './personaclick';
+import './imagegen';
 
 import { readBody } from './body';
 import { corsHeaders } from './cors';

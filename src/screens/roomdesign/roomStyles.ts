@@ -18,7 +18,9 @@ const QUALITY =
   'cinematic lighting, photorealistic, ultra detailed, 8k, interior design photography, ' +
   'professional architectural photography, sharp focus, high dynamic range';
 
-const template = (opening: string, traits: string) => `${opening} ${traits}, ${QUALITY}`;
+// An opening sentence ends with its point; an opening phrase goes on after a comma.
+const template = (opening: string, traits: string) =>
+  `${opening}${opening.endsWith('.') ? ' ' : ', '}${traits}, ${QUALITY}`;
 
 const sample = (id: string) => `${mediaHosts.image}/images/${id}.jpg?v=3.54.9`;
 
