@@ -1,5 +1,6 @@
-// Test helpers of the room redesign: the account stack opened on the room screens, every device
-// layer they use captured by its test controller, and the personalisation events they send.
+// Test helpers of the room redesign and the notifications: the account stack opened on their screens
+// under a personalisation context of the test's, and every device layer of the room screens captured
+// by its test controller.
 import { NavigationContainer } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
 import React from 'react';
@@ -48,13 +49,8 @@ export type CustomEvent = { event: string; params?: Record<string, unknown> };
 
 const TABS = ['Home', 'Categories', 'MyFavorites', 'Account', 'Cart'];
 
-/** Mounts the app's navigator with the account tab showing `stack`; custom events land in `events`. */
-export function openRoomStack(stack: { name: string; params?: object }[], events: CustomEvent[] = []) {
-  const personaClick = {
-    personaclickCustomEvent: async (event: string, params?: Record<string, unknown>) => {
-      events.push({ event, params });
-    },
-  };
+/** Mounts the app's navigator with the account tab showing `stack`, under this personalisation context. */
+export function openAccountTab(stack: { name: string; params?: object }[], personaClick: object = {}) {
   return render(
     <Provider store={store}>
       <I18nextProvider i18n={i18n}>
@@ -84,4 +80,13 @@ export function openRoomStack(stack: { name: string; params?: object }[], events
       </I18nextProvider>
     </Provider>,
   );
+}
+
+/** Mounts the account tab showing `stack`; the room screens' custom events land in `events`. */
+export function openRoomStack(stack: { name: string; params?: object }[], events: CustomEvent[] = []) {
+  return openAccountTab(stack, {
+    personaclickCustomEvent: async (event: string, params?: Record<string, unknown>) => {
+      events.push({ event, params });
+    },
+  });
 }
