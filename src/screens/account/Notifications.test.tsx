@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
-import { http, HttpResponse } from 'msw';
+import { http } from 'msw';
 
 import { readData, storeData } from '../../core/storage';
 import { INBOX_KEY } from '../../core/storage/keys';
