@@ -72,7 +72,7 @@ const rowTexts = () =>
     walk(row);
     return texts[0];
   });
-const dots = () => screen.queryAllByTestId('notification-unread').length;
+const dots = () => screen.queryAllByTestId('notification-dot').length;
 const tapRow = (title: string) => fireEvent.press(screen.getAllByText(title)[0]!);
 
 describe('the local inbox', () => {

@@ -117,7 +117,7 @@ export default function Notifications() {
           <TouchableOpacity
             key={value}
             accessibilityRole="tab"
-            accessibilityState={{ selected: tab === value }}
+            aria-selected={tab === value}
             onPress={() => setTab(value)}
             style={[styles.tab, tab === value && styles.tabOn]}
           >

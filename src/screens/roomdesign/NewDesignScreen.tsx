@@ -192,7 +192,7 @@ export default function NewDesignScreen() {
                 key={value}
                 testID={`result-tab-${key}`}
                 accessibilityRole="tab"
-                accessibilityState={{ selected: on }}
+                aria-selected={on}
                 onPress={() => setTab(value)}
                 style={[styles.tab, on && styles.tabOn]}
               >

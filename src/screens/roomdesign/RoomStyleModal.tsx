@@ -63,7 +63,7 @@ export function RoomStyleModal({ visible, onClose, onSelect }: RoomStyleModalPro
                   testID={`room-style-${style.value}`}
                   accessibilityRole="button"
                   accessibilityLabel={style.label}
-                  accessibilityState={{ selected: on }}
+                  aria-selected={on}
                   onPress={() => setPending(style.value)}
                   style={styles.cell}
                 >

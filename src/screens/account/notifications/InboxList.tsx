@@ -40,7 +40,7 @@ export function InboxList({
         >
           <View style={styles.dotColumn}>
             {item.read ? null : (
-              <View testID="notification-unread" style={[styles.dot, { backgroundColor: theme.darkGreen }]} />
+              <View testID="notification-dot" style={[styles.dot, { backgroundColor: theme.darkGreen }]} />
             )}
           </View>
           <View style={styles.texts}>
