@@ -21,7 +21,7 @@ import { imageGenerationControl } from '../platform/imageGeneration';
 import { imagePickerControl } from '../platform/imagePicker';
 import { imageSizeControl } from '../platform/imageSize';
 import { permissionsControl } from '../platform/permissions';
-import { shareControl } from '../platform/share';
+import { shareFileControl } from '../platform/share/shareFile';
 
 const CONTROLS = [
   alertControl,
@@ -31,7 +31,7 @@ const CONTROLS = [
   imagePickerControl,
   imageSizeControl,
   permissionsControl,
-  shareControl,
+  shareFileControl,
 ];
 
 /** Captures every device layer of the room screens before each test and lets them go after it. */

@@ -14,7 +14,7 @@ import { filesControl } from '../../platform/files';
 import { galleryControl } from '../../platform/gallery';
 import { imageGenerationControl } from '../../platform/imageGeneration';
 import { permissionsControl } from '../../platform/permissions';
-import { shareControl } from '../../platform/share';
+import { shareFileControl } from '../../platform/share/shareFile';
 import { envelope, onSite, ORIGIN } from '../../test/accountScreens';
 import { focused } from '../../test/mountNavigator';
 import { setupMswServer } from '../../test/msw';
@@ -254,13 +254,13 @@ describe('download and share', () => {
   test('share sends the held picture as told, and a cancelled share shows nothing', async () => {
     await openResult();
     press('result-share');
-    await waitFor(() => expect(shareControl.fileCalls()).toHaveLength(1));
-    expect(shareControl.fileCalls()[0]).toEqual({
+    await waitFor(() => expect(shareFileControl.calls()).toHaveLength(1));
+    expect(shareFileControl.calls()[0]).toEqual({
       url: 'data:image/png;base64,Rmlyc3Q=',
       title: 'Korlamo DodivoZAD',
       type: 'image/jpeg',
     });
-    shareControl.failNextFile();
+    shareFileControl.failNext();
     press('result-share');
     await waitFor(() => expect(analyticsControl.events('verazov_share')).toHaveLength(2));
     await act(async () => undefined);
@@ -280,10 +280,10 @@ describe('download and share', () => {
     expect(analyticsControl.events('verazov_download')).toHaveLength(1);
     // Never the former picture's bytes, never an empty file.
     expect(galleryControl.saved()).toEqual([]);
-    expect(shareControl.fileCalls()).toEqual([]);
+    expect(shareFileControl.calls()).toEqual([]);
     await act(async () => late.finish('U2Vjb25k'));
     press('result-share');
-    await waitFor(() => expect(shareControl.fileCalls().map((c) => c.url)).toEqual(['data:image/png;base64,U2Vjb25k']));
+    await waitFor(() => expect(shareFileControl.calls().map((c) => c.url)).toEqual(['data:image/png;base64,U2Vjb25k']));
   });
 });
 

@@ -22,7 +22,7 @@ import { alert } from '../../platform/alert';
 import { writeBase64 } from '../../platform/files';
 import { saveToLibrary, scanFile } from '../../platform/gallery';
 import { requestStoragePermissions } from '../../platform/permissions';
-import { shareFile } from '../../platform/share';
+import { shareFile } from '../../platform/share/shareFile';
 import { designCategory, requestRoomDesign, type RoomPhoto } from './designRequest';
 import { storeDesignData } from './designLimit';
 import { androidPictureName, convertToBase64, pngDataUri } from './designPicture';
