@@ -27,9 +27,9 @@ const capitalised = (text: string) =>
  */
 export function RoomStyleModal({ visible, onClose, onSelect }: RoomStyleModalProps) {
   const { t } = useTranslation();
-  const styles_ = useMemo(() => roomStyleOptions(t), [t]);
+  const options = useMemo(() => roomStyleOptions(t), [t]);
   const [pending, setPending] = useState<string | null>(null);
-  const chosen = styles_.find((style) => style.value === pending);
+  const chosen = options.find((style) => style.value === pending);
 
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
@@ -55,7 +55,7 @@ export function RoomStyleModal({ visible, onClose, onSelect }: RoomStyleModalPro
             </TouchableOpacity>
           </View>
           <ScrollView contentContainerStyle={styles.grid}>
-            {styles_.map((style) => {
+            {options.map((style) => {
               const on = style.value === pending;
               return (
                 <TouchableOpacity
