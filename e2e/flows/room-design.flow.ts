@@ -22,12 +22,25 @@ async function pickPhoto(page: Page, text: (key: string) => string) {
   await expect(page.getByTestId('room-photo')).toBeVisible();
 }
 
-async function chooseTypeAndStyle(page: Page, text: (key: string) => string, style: string) {
+async function chooseTypeAndStyle(
+  page: Page,
+  text: (key: string) => string,
+  style: string,
+  picture?: (name: string) => Promise<unknown>,
+) {
   await page.getByText(text('roomType'), { exact: true }).click();
   await page.getByRole('button', { name: text('livingRoom'), exact: true }).click();
   await page.getByTestId('room-style-field').click();
   await expect(page.getByTestId('room-style-sheet')).toBeVisible();
   await page.getByTestId(`room-style-${style}`).click();
+  if (picture) {
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll('[data-testid="room-style-sheet"] img')].every(
+        (image) => (image as HTMLImageElement).complete && (image as HTMLImageElement).naturalWidth > 0,
+      ),
+    );
+    await picture('styles');
+  }
   await page.getByTestId('room-style-complete').click();
   await expect(page.getByTestId('room-style-sheet')).toHaveCount(0);
 }
@@ -63,7 +76,7 @@ test.describe(() => {
     await saveScreenshot('empty');
 
     await pickPhoto(page, TR.text);
-    await chooseTypeAndStyle(page, TR.text, 'japandi');
+    await chooseTypeAndStyle(page, TR.text, 'japandi', saveScreenshot);
     await page.getByTestId('verazov-consent').click();
     await expect(page.getByTestId('design-my-room')).toBeEnabled();
     await saveScreenshot('ready');
