@@ -1,11 +1,28 @@
 import { http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/node';
 
-import { setupMswServer } from '../../test/msw';
 import { Client, ImageGenerationError, type Prediction } from '.';
 
 const BASE = 'https://gen.example.test';
 const TOKEN = 'secret-token-of-the-build';
-const server = setupMswServer();
+
+// The platform layer stands apart from the app's test helpers: a server of its own, recording what it got.
+const server = setupServer();
+let sent: { headers: Headers; body: unknown }[] = [];
+server.events.on('request:start', ({ request }) => {
+  const copy = request.clone();
+  sent.push({ headers: copy.headers, body: undefined });
+  const record = sent[sent.length - 1]!;
+  void copy.text().then((text) => {
+    record.body = text ? JSON.parse(text) : undefined;
+  });
+});
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterEach(() => {
+  server.resetHandlers();
+  sent = [];
+});
+afterAll(() => server.close());
 
 const running = (id = 'p1'): Prediction => ({ id, status: 'processing', output: null });
 
@@ -33,9 +50,9 @@ test('create posts the input to the deployment with the token as a bearer creden
   const client = new Client({ auth: TOKEN, baseUrl: `${BASE}/` });
   const started = await client.deployments.predictions.create('rudaduzedevor', 'dodivozad', { input: { a: 1 } });
   expect(started).toEqual({ id: 'p1', status: 'starting', output: null });
-  const [sent] = await server.requests();
-  expect(sent!.headers.authorization).toBe(`Bearer ${TOKEN}`);
-  expect(sent!.body).toEqual({ input: { a: 1 } });
+  expect(sent).toHaveLength(1);
+  expect(sent[0]!.headers.get('authorization')).toBe(`Bearer ${TOKEN}`);
+  expect(sent[0]!.body).toEqual({ input: { a: 1 } });
 });
 
 test('wait reads the prediction once a second until it has succeeded', async () => {
@@ -104,5 +121,5 @@ test.each([
 test('without a token nothing is sent', async () => {
   const client = new Client({ auth: '', baseUrl: BASE });
   await expect(client.deployments.predictions.create('o', 'n', { input: {} })).rejects.toThrow(ImageGenerationError);
-  expect(await server.requests()).toEqual([]);
+  expect(sent).toEqual([]);
 });
