@@ -10,28 +10,46 @@ module.exports = {
       to: { path: '^src/(?!platform)' },
     },
     {
-      name: 'core-reaches-screens-only-through-routes',
-      comment: 'The app core imports feature screens only in the route table.',
-      severity: 'error',
-      from: { path: '^src/core', pathNot: '^src/core/navigation/' },
-      to: { path: '^src/(screens|cms)/' },
-    },
-    {
       name: 'core-draws-nothing',
       comment:
-        'Outside the route table and the start screens, core is services: no UI kit, page builder or screen.',
+        'Core is services and the route contract: no app shell, UI kit, shop part, page builder or screen. ' +
+        'Screens reach core; core reaches screens only through the route table in src/app.',
       severity: 'error',
-      from: { path: '^src/core/', pathNot: ['^src/core/(navigation|startup)/', '\\.test\\.tsx?$'] },
-      to: { path: '^src/(components|cms|screens)/' },
+      from: { path: '^src/core/', pathNot: '\\.test\\.tsx?$' },
+      to: { path: '^src/(app|components|shop|cms|screens)/' },
     },
     {
       name: 'components-know-no-features',
       comment:
-        'The UI kit is drawn by features, never the other way round. The component index offers the page ' +
-        'builder and the card-wallet bridge by name, loaded lazily: those two modules are the exceptions.',
+        'The UI kit is drawn by features, never the other way round, and reads no core service (record ' +
+        'types only). The component index offers the page builder and the card-wallet bridge by name, ' +
+        'loaded lazily: those two modules are the exceptions.',
       severity: 'error',
-      from: { path: '^src/components/', pathNot: ['^src/components/(Builder|MfsReactNative)\\.tsx$', '\\.test\\.tsx?$'] },
-      to: { path: '^src/(cms|screens)/' },
+      from: {
+        path: '^src/components/',
+        pathNot: ['^src/components/(Builder|MfsReactNative)\\.tsx$', '\\.test\\.tsx?$'],
+      },
+      to: { path: '^src/(app|shop|cms|screens)/' },
+    },
+    {
+      name: 'kit-reads-no-core-service',
+      severity: 'error',
+      from: { path: '^src/components/', pathNot: '\\.test\\.tsx?$' },
+      to: { path: '^src/core/', dependencyTypesNot: ['type-only'] },
+    },
+    {
+      name: 'shop-parts-know-no-screens',
+      comment: 'Domain parts several areas draw; they use core and the kit, never an area or the shell.',
+      severity: 'error',
+      from: { path: '^src/shop/', pathNot: '\\.test\\.tsx?$' },
+      to: { path: '^src/(app|cms|screens)/' },
+    },
+    {
+      name: 'hooks-are-shared',
+      comment: 'Hooks shared across areas: no area, shell or page builder.',
+      severity: 'error',
+      from: { path: '^src/hooks/' },
+      to: { path: '^src/(app|cms|screens|shop|components)/' },
     },
     {
       name: 'i18n-is-below-core',
@@ -49,7 +67,7 @@ module.exports = {
     },
     {
       name: 'feature-areas-stay-apart',
-      comment: 'Feature areas reach each other through routes and the service hub, never by import.',
+      comment: 'Feature areas reach each other through routes, src/hooks and src/shop, never by import.',
       severity: 'error',
       from: { path: '^src/screens/([^/]+)/' },
       to: { path: '^src/screens/', pathNot: '^src/screens/$1/' },

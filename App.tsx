@@ -18,16 +18,17 @@ import { PersonaClickProvider } from './src/core/personalisation/PersonaClickPro
 import { usePushMessages } from './src/core/push/usePushMessages';
 import { store } from './src/core/store';
 import { appReload } from './src/core/startup/appReload';
-import { SplashScreen } from './src/core/startup/SplashScreen';
+import { SplashScreen } from './src/app/startup/SplashScreen';
 import { GestureRoot } from './src/platform/gestures/GestureRoot';
 import { messaging } from './src/platform/push';
+import { KitStateBridge } from './src/app/KitStateBridge';
 
 export { navigationRef };
 
 // The start-up screens, the tabs and Home come in a chunk of their own that is fetched as the root
 // first renders: the splash paints before they are parsed, and the start-up work runs as two shorter
 // tasks instead of one long one.
-const MainNavigaton = lazy(() => import('./src/core/navigation/MainNavigator'));
+const MainNavigaton = lazy(() => import('./src/app/navigation/MainNavigator'));
 
 export default function App() {
   const [splashVisible, setSplashVisible] = useState(true);
@@ -75,29 +76,31 @@ export default function App() {
     <CodepushProvider>
       <GestureRoot style={styles.full}>
         <Provider store={store}>
-          <PersonaClickProvider value={messages}>
-            <NavigationContainer
-              ref={navigationRef}
-              linking={linking}
-              documentTitle={documentTitle}
-              onReady={onReady}
-              onStateChange={onStateChange}
-            >
-              <StatusBar barStyle="dark-content" networkActivityIndicatorVisible={false} />
-              {/* Sheets draw here, inside the store and navigation their content reads. */}
-              <BottomSheetModalProvider>
-                <Suspense fallback={null}>
-                  <MainNavigaton />
-                </Suspense>
-              </BottomSheetModalProvider>
-              <FlashMessage position="top" />
-              {splashVisible ? (
-                <View style={styles.splash}>
-                  <SplashScreen closeSplash={closeSplash} />
-                </View>
-              ) : null}
-            </NavigationContainer>
-          </PersonaClickProvider>
+          <KitStateBridge>
+            <PersonaClickProvider value={messages}>
+              <NavigationContainer
+                ref={navigationRef}
+                linking={linking}
+                documentTitle={documentTitle}
+                onReady={onReady}
+                onStateChange={onStateChange}
+              >
+                <StatusBar barStyle="dark-content" networkActivityIndicatorVisible={false} />
+                {/* Sheets draw here, inside the store and navigation their content reads. */}
+                <BottomSheetModalProvider>
+                  <Suspense fallback={null}>
+                    <MainNavigaton />
+                  </Suspense>
+                </BottomSheetModalProvider>
+                <FlashMessage position="top" />
+                {splashVisible ? (
+                  <View style={styles.splash}>
+                    <SplashScreen closeSplash={closeSplash} />
+                  </View>
+                ) : null}
+              </NavigationContainer>
+            </PersonaClickProvider>
+          </KitStateBridge>
         </Provider>
       </GestureRoot>
     </CodepushProvider>

@@ -10,8 +10,8 @@ import FlashMessage from 'react-native-flash-message';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 
-import { ProductItem } from '../../src/components/product/ProductItem';
-import { calculateShipmentDates } from '../../src/components/shipment';
+import { ProductItem } from '../../src/shop/product/ProductItem';
+import { calculateShipmentDates } from '../../src/shop/shipment';
 import { useAppFonts } from '../../src/components/useAppFonts';
 import { api } from '../../src/core/api';
 import type { ListingProduct } from '../../src/core/api/records';

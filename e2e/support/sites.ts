@@ -3,7 +3,7 @@
 import { MARKETS, type CountryCode, type LangCode, type SiteKey } from '../../demo/backend/sites';
 import { tables } from '../../src/i18n/tables';
 
-/** Translation keys of the bottom tabs (src/core/navigation/BottomTab.tsx). */
+/** Translation keys of the bottom tabs (src/app/navigation/BottomTab.tsx). */
 const TAB_KEYS = { home: 'Home', categories: 'Categories', wishlist: 'Wishlist', cart: 'Cart', account: 'Account' };
 export type Tab = keyof typeof TAB_KEYS;
 

@@ -4,7 +4,7 @@ import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-const ROOT_STACK = 'src/core/navigation/MainNavigator.tsx';
+const ROOT_STACK = 'src/app/navigation/MainNavigator.tsx';
 
 export interface Chunk {
   file: string;

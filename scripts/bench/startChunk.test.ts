@@ -1,13 +1,13 @@
 import { lazyScreenModules, startChunkProblems } from './startChunk';
 
-const START = ['src/cms/Home.tsx', 'src/core/startup/CountrySelection.tsx', 'node_modules/react/index.js'];
+const START = ['src/cms/Home.tsx', 'src/app/startup/CountrySelection.tsx', 'node_modules/react/index.js'];
 
 describe('first-load rule', () => {
   test('the route table names its lazy screens, Home and the start-up screens not among them', () => {
     const screens = lazyScreenModules();
     expect(screens).toEqual(expect.arrayContaining(['src/screens/product/ProductDetailWrapper', 'src/cms/Blog']));
     expect(screens).not.toContain('src/cms/Home');
-    expect(screens.filter((s) => s.startsWith('src/core/startup/'))).toEqual(['src/core/startup/UnsupportedOSVersion']);
+    expect(screens.filter((s) => s.startsWith('src/app/startup/'))).toEqual(['src/app/startup/UnsupportedOSVersion']);
   });
 
   test.each<[string, string[], string | null]>([

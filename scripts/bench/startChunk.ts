@@ -21,13 +21,13 @@ export const LATER_LIBRARIES = [
   'expo-sharing',
 ] as const;
 
-const MUST_HOLD = ['src/cms/Home.tsx', 'src/core/startup/CountrySelection.tsx'];
+const MUST_HOLD = ['src/cms/Home.tsx', 'src/app/startup/CountrySelection.tsx'];
 
 /** Project-relative modules of the screens the route table loads on first use (without extension). */
-export function lazyScreenModules(tableFile = join(ROOT, 'src', 'core', 'navigation', 'screens.ts')): string[] {
+export function lazyScreenModules(tableFile = join(ROOT, 'src', 'app', 'navigation', 'screens.ts')): string[] {
   const source = readFileSync(tableFile, 'utf8');
   return [...source.matchAll(/import\('(\.\.?\/[^']+)'\)/g)].map((m) =>
-    join('src/core/navigation', m[1]!).replace(/\\/g, '/'),
+    join('src/app/navigation', m[1]!).replace(/\\/g, '/'),
   );
 }
 

@@ -6,9 +6,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { BackPicture } from '../assets/icons/BackPicture';
 import { NotificationPicture } from '../assets/icons/NotificationPicture';
 import { SearchPicture } from '../assets/icons/SearchPicture';
-import { useAppSelector } from '../core/store';
 import { HeaderMyAccountIconButton } from './HeaderMyAccountIconButton';
 import { leftSlots, rightSlot } from './headerSlots';
+import { useKitState } from './KitState';
 import { Text } from './Text';
 import { SCREEN_WIDTH, useTheme } from './Theme';
 
@@ -31,7 +31,7 @@ export function Header(props: HeaderProps) {
   const { title, subTitle, loading, backgroundColor, onBackPressed, left, onSearchPressed, right } = props;
   const theme = useTheme();
   const { t } = useTranslation();
-  const filterSheetOpen = useAppSelector((state) => state.listing.filterModal.visible);
+  const { filterSheetOpen } = useKitState();
 
   return (
     <SafeAreaView edges={['top']} style={{ backgroundColor: backgroundColor || '#fff' }}>

@@ -3,14 +3,14 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { TouchableOpacity } from 'react-native';
 
-import { useAppSelector } from '../core/store';
 import { accountRouteFor } from './headerSlots';
 import { Icon } from './Icon';
+import { useKitState } from './KitState';
 
 /** The header's account button: guests to sign-in, members to their account. */
 export function HeaderMyAccountIconButton() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const session = useAppSelector((state) => state.auth.data);
+  const { session } = useKitState();
   const { t } = useTranslation();
   return (
     <TouchableOpacity

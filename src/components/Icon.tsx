@@ -2,7 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import React, { useEffect, useState, type ComponentType, type ReactElement } from 'react';
 import { View, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
-import { logger } from '../core/utils/logger';
+import { logger } from '../logger';
 import { hiddenFromAssistiveTech } from './a11y';
 
 type GlyphProps = Omit<TextProps, 'style'> & {

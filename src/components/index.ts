@@ -35,8 +35,3 @@ export type { ModalPickerSelectProps, PickerOption } from './ModalPickerSelect';
 export type { TextProps } from './Text';
 export type { TextInputProps } from './TextInput';
 export type { WebViewModalizeHandle, WebViewModalizeProps } from './WebViewModalize';
-// Product presentation: its components are imported from their own modules (this index offers exactly
-// the kit's eighteen); their property types are offered here.
-export type { BadgeContainerProps, ProductBadgeProps, ProductItemProps } from './product';
-export type { CartOfferCardProps, ImageSliderProps, ListingOfferCardProps, ListProductCardOfferProps } from './offers';
-export type { PCRecommendationSliderProps } from './recommendations/PCRecommendationSlider';

@@ -9,12 +9,13 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { issueTokens, type SessionClaims } from '../../demo/backend/jwt';
 import { setAuthorization } from '../core/api/client';
-import MainNavigaton from '../core/navigation/MainNavigator';
+import MainNavigaton from '../app/navigation/MainNavigator';
 import { navigationRef } from '../core/navigation/navigationRef';
 import { PersonaClickContext } from '../core/personalisation';
 import { authActions, store } from '../core/store';
 import { i18n } from '../i18n';
 import { MEMBER_CLAIMS } from './signInScreen';
+import { KitStateBridge } from '../app/KitStateBridge';
 
 export { envelope, focusedPath, ORIGIN, onSite, sentPaths, defaultHandlers } from './signInScreen';
 
@@ -42,31 +43,33 @@ export function openAccountStack(stack: { name: string; params?: object }[], cal
   };
   return render(
     <Provider store={store}>
-      <I18nextProvider i18n={i18n}>
-        <SafeAreaProvider>
-          <PersonaClickContext.Provider value={personaClick as never}>
-            <NavigationContainer
-              ref={navigationRef}
-              initialState={{
-                index: 0,
-                routes: [
-                  {
-                    name: 'TabNavigator',
-                    state: {
-                      index: 3,
-                      routes: TABS.map((name) =>
-                        name === 'Account' ? { name, state: { index: stack.length - 1, routes: stack } } : { name },
-                      ),
+      <KitStateBridge>
+        <I18nextProvider i18n={i18n}>
+          <SafeAreaProvider>
+            <PersonaClickContext.Provider value={personaClick as never}>
+              <NavigationContainer
+                ref={navigationRef}
+                initialState={{
+                  index: 0,
+                  routes: [
+                    {
+                      name: 'TabNavigator',
+                      state: {
+                        index: 3,
+                        routes: TABS.map((name) =>
+                          name === 'Account' ? { name, state: { index: stack.length - 1, routes: stack } } : { name },
+                        ),
+                      },
                     },
-                  },
-                ],
-              }}
-            >
-              <MainNavigaton />
-            </NavigationContainer>
-          </PersonaClickContext.Provider>
-        </SafeAreaProvider>
-      </I18nextProvider>
+                  ],
+                }}
+              >
+                <MainNavigaton />
+              </NavigationContainer>
+            </PersonaClickContext.Provider>
+          </SafeAreaProvider>
+        </I18nextProvider>
+      </KitStateBridge>
     </Provider>,
   );
 }

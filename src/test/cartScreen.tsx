@@ -10,12 +10,13 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { setBaseUrl } from '../core/api/client';
 import type { CartLine, CartRecord } from '../core/api/records';
-import MainNavigaton from '../core/navigation/MainNavigator';
+import MainNavigaton from '../app/navigation/MainNavigator';
 import { navigationRef } from '../core/navigation/navigationRef';
 import { PersonaClickContext, type PcTrackEvent } from '../core/personalisation';
 import { SiteConfigList } from '../core/sites';
 import { authActions, cartActions, remoteConfigActions, siteActions, store, type Session } from '../core/store';
 import { i18n } from '../i18n';
+import { KitStateBridge } from '../app/KitStateBridge';
 
 export const ORIGIN = 'http://backend.test';
 
@@ -100,34 +101,36 @@ export function openCart(tracked: Tracked[] = []) {
   };
   return render(
     <Provider store={store}>
-      <I18nextProvider i18n={i18n}>
-        <SafeAreaProvider>
-          <PersonaClickContext.Provider value={personaClick}>
-            <NavigationContainer
-              ref={navigationRef}
-              initialState={{
-                routes: [
-                  {
-                    name: 'TabNavigator',
-                    state: {
-                      index: 4,
-                      routes: [
-                        { name: 'Home' },
-                        { name: 'Categories' },
-                        { name: 'MyFavorites' },
-                        { name: 'Account' },
-                        { name: 'Cart' },
-                      ],
+      <KitStateBridge>
+        <I18nextProvider i18n={i18n}>
+          <SafeAreaProvider>
+            <PersonaClickContext.Provider value={personaClick}>
+              <NavigationContainer
+                ref={navigationRef}
+                initialState={{
+                  routes: [
+                    {
+                      name: 'TabNavigator',
+                      state: {
+                        index: 4,
+                        routes: [
+                          { name: 'Home' },
+                          { name: 'Categories' },
+                          { name: 'MyFavorites' },
+                          { name: 'Account' },
+                          { name: 'Cart' },
+                        ],
+                      },
                     },
-                  },
-                ],
-              }}
-            >
-              <MainNavigaton />
-            </NavigationContainer>
-          </PersonaClickContext.Provider>
-        </SafeAreaProvider>
-      </I18nextProvider>
+                  ],
+                }}
+              >
+                <MainNavigaton />
+              </NavigationContainer>
+            </PersonaClickContext.Provider>
+          </SafeAreaProvider>
+        </I18nextProvider>
+      </KitStateBridge>
     </Provider>,
   );
 }

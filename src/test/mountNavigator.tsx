@@ -6,10 +6,11 @@ import { I18nextProvider } from 'react-i18next';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import MainNavigaton from '../core/navigation/MainNavigator';
+import MainNavigaton from '../app/navigation/MainNavigator';
 import { navigationRef } from '../core/navigation/navigationRef';
 import { store } from '../core/store';
 import { i18n } from '../i18n';
+import { KitStateBridge } from '../app/KitStateBridge';
 
 /**
  * Mounts the app's root stack in a navigation container bound to `navigationRef`, over the app's
@@ -24,19 +25,21 @@ export function mountNavigator(
 ) {
   return render(
     <Provider store={store}>
-      <I18nextProvider i18n={i18n}>
-        <SafeAreaProvider>
-          {around(
-            <NavigationContainer
-              ref={navigationRef}
-              initialState={initialState ?? { routes: [{ name: 'TabNavigator' }] }}
-            >
-              <MainNavigaton />
-              {children}
-            </NavigationContainer>,
-          )}
-        </SafeAreaProvider>
-      </I18nextProvider>
+      <KitStateBridge>
+        <I18nextProvider i18n={i18n}>
+          <SafeAreaProvider>
+            {around(
+              <NavigationContainer
+                ref={navigationRef}
+                initialState={initialState ?? { routes: [{ name: 'TabNavigator' }] }}
+              >
+                <MainNavigaton />
+                {children}
+              </NavigationContainer>,
+            )}
+          </SafeAreaProvider>
+        </I18nextProvider>
+      </KitStateBridge>
     </Provider>,
   );
 }

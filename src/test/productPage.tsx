@@ -14,7 +14,7 @@ import { productRecord } from '../../demo/backend/queries/productDetail';
 import { marketOf, type SiteKey } from '../../demo/backend/sites';
 import { setBaseUrl } from '../core/api/client';
 import type { ProductRecord } from '../core/api/records';
-import MainNavigaton from '../core/navigation/MainNavigator';
+import MainNavigaton from '../app/navigation/MainNavigator';
 import { navigationRef } from '../core/navigation/navigationRef';
 import type { RootStackParamList } from '../core/navigation/types';
 import { PersonaClickContext, type PcTrackEvent } from '../core/personalisation';
@@ -22,6 +22,7 @@ import { SiteConfigList } from '../core/sites';
 import { cartActions, remoteConfigActions, siteActions, store } from '../core/store';
 import { i18n } from '../i18n';
 import { ProductDetailProvider } from '../screens/product/ProductDetailProvider';
+import { KitStateBridge } from '../app/KitStateBridge';
 
 export const ORIGIN = 'http://backend.test';
 
@@ -93,24 +94,26 @@ export function openProduct(params: RootStackParamList['ProductDetail'], tracked
   };
   return render(
     <Provider store={store}>
-      <I18nextProvider i18n={i18n}>
-        <SafeAreaProvider>
-          <PersonaClickContext.Provider value={personaClick}>
-            <NavigationContainer
-              ref={navigationRef}
-              initialState={{
-                index: 1,
-                routes: [
-                  { name: 'TabNavigator', state: UNDER_THE_PAGE },
-                  { name: 'ProductDetail', params },
-                ],
-              }}
-            >
-              <MainNavigaton />
-            </NavigationContainer>
-          </PersonaClickContext.Provider>
-        </SafeAreaProvider>
-      </I18nextProvider>
+      <KitStateBridge>
+        <I18nextProvider i18n={i18n}>
+          <SafeAreaProvider>
+            <PersonaClickContext.Provider value={personaClick}>
+              <NavigationContainer
+                ref={navigationRef}
+                initialState={{
+                  index: 1,
+                  routes: [
+                    { name: 'TabNavigator', state: UNDER_THE_PAGE },
+                    { name: 'ProductDetail', params },
+                  ],
+                }}
+              >
+                <MainNavigaton />
+              </NavigationContainer>
+            </PersonaClickContext.Provider>
+          </SafeAreaProvider>
+        </I18nextProvider>
+      </KitStateBridge>
     </Provider>,
   );
 }
@@ -157,18 +160,20 @@ export async function renderSection(
   );
   const rendered = render(
     <Provider store={store}>
-      <I18nextProvider i18n={i18n}>
-        <SafeAreaProvider>
-          <NavigationContainer ref={navigationRef}>
-            <SectionStack.Navigator>
-              <SectionStack.Screen name="Section" component={Section} options={{ headerShown: false }} />
-              <SectionStack.Screen name="DynamicWebView" component={OpenedRoute} />
-              <SectionStack.Screen name="ShowroomNav" component={OpenedRoute} />
-              <SectionStack.Screen name="ProductListing" component={OpenedRoute} />
-            </SectionStack.Navigator>
-          </NavigationContainer>
-        </SafeAreaProvider>
-      </I18nextProvider>
+      <KitStateBridge>
+        <I18nextProvider i18n={i18n}>
+          <SafeAreaProvider>
+            <NavigationContainer ref={navigationRef}>
+              <SectionStack.Navigator>
+                <SectionStack.Screen name="Section" component={Section} options={{ headerShown: false }} />
+                <SectionStack.Screen name="DynamicWebView" component={OpenedRoute} />
+                <SectionStack.Screen name="ShowroomNav" component={OpenedRoute} />
+                <SectionStack.Screen name="ProductListing" component={OpenedRoute} />
+              </SectionStack.Navigator>
+            </NavigationContainer>
+          </SafeAreaProvider>
+        </I18nextProvider>
+      </KitStateBridge>
     </Provider>,
   );
   await screen.findByTestId('section');

@@ -5,6 +5,7 @@ import { I18nextProvider } from 'react-i18next';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { KitStateBridge } from '../app/KitStateBridge';
 import { resetStoreForTests, store, type RootState } from '../core/store';
 import { i18n } from '../i18n';
 
@@ -26,7 +27,9 @@ export function renderWithProviders(ui: ReactElement, { preloadedState, ...optio
       <Provider store={store}>
         <I18nextProvider i18n={i18n}>
           <SafeAreaProvider>
-            <NavigationContainer>{children}</NavigationContainer>
+            <KitStateBridge>
+              <NavigationContainer>{children}</NavigationContainer>
+            </KitStateBridge>
           </SafeAreaProvider>
         </I18nextProvider>
       </Provider>

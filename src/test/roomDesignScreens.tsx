@@ -8,7 +8,7 @@ import { I18nextProvider } from 'react-i18next';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import MainNavigaton from '../core/navigation/MainNavigator';
+import MainNavigaton from '../app/navigation/MainNavigator';
 import { navigationRef } from '../core/navigation/navigationRef';
 import { PersonaClickContext } from '../core/personalisation';
 import { store } from '../core/store';
@@ -22,6 +22,7 @@ import { imagePickerControl } from '../platform/imagePicker';
 import { imageSizeControl } from '../platform/imageSize';
 import { permissionsControl } from '../platform/permissions';
 import { shareFileControl } from '../platform/share/shareFile';
+import { KitStateBridge } from '../app/KitStateBridge';
 
 const CONTROLS = [
   alertControl,
@@ -53,31 +54,33 @@ const TABS = ['Home', 'Categories', 'MyFavorites', 'Account', 'Cart'];
 export function openAccountTab(stack: { name: string; params?: object }[], personaClick: object = {}) {
   return render(
     <Provider store={store}>
-      <I18nextProvider i18n={i18n}>
-        <SafeAreaProvider>
-          <PersonaClickContext.Provider value={personaClick as never}>
-            <NavigationContainer
-              ref={navigationRef}
-              initialState={{
-                index: 0,
-                routes: [
-                  {
-                    name: 'TabNavigator',
-                    state: {
-                      index: 3,
-                      routes: TABS.map((name) =>
-                        name === 'Account' ? { name, state: { index: stack.length - 1, routes: stack } } : { name },
-                      ),
+      <KitStateBridge>
+        <I18nextProvider i18n={i18n}>
+          <SafeAreaProvider>
+            <PersonaClickContext.Provider value={personaClick as never}>
+              <NavigationContainer
+                ref={navigationRef}
+                initialState={{
+                  index: 0,
+                  routes: [
+                    {
+                      name: 'TabNavigator',
+                      state: {
+                        index: 3,
+                        routes: TABS.map((name) =>
+                          name === 'Account' ? { name, state: { index: stack.length - 1, routes: stack } } : { name },
+                        ),
+                      },
                     },
-                  },
-                ],
-              }}
-            >
-              <MainNavigaton />
-            </NavigationContainer>
-          </PersonaClickContext.Provider>
-        </SafeAreaProvider>
-      </I18nextProvider>
+                  ],
+                }}
+              >
+                <MainNavigaton />
+              </NavigationContainer>
+            </PersonaClickContext.Provider>
+          </SafeAreaProvider>
+        </I18nextProvider>
+      </KitStateBridge>
     </Provider>,
   );
 }

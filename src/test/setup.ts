@@ -129,6 +129,6 @@ beforeAll(() => {
 // Screens load with their routes (checked by the browser flows); tests open them and read them at
 // once, so their code is fetched before each file's tests.
 beforeAll(async () => {
-  const screens = require('../core/navigation/screens') as Record<string, { preload?: () => Promise<void> }>;
+  const screens = require('../app/navigation/screens') as Record<string, { preload?: () => Promise<void> }>;
   await Promise.all(Object.values(screens).map((screen) => screen.preload?.()));
 });

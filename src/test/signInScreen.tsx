@@ -10,13 +10,14 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { guestClaims, issueTokens, type SessionClaims } from '../../demo/backend/jwt';
 import { setAuthorization, setBaseUrl } from '../core/api/client';
-import MainNavigaton from '../core/navigation/MainNavigator';
+import MainNavigaton from '../app/navigation/MainNavigator';
 import { navigationRef } from '../core/navigation/navigationRef';
 import { PersonaClickContext, type PcTrackEvent } from '../core/personalisation';
 import { SiteConfigList } from '../core/sites';
 import { authActions, cartActions, remoteConfigActions, siteActions, store } from '../core/store';
 import { changeLanguage, i18n, type LanguageCode } from '../i18n';
 import { svgPictures } from './msw';
+import { KitStateBridge } from '../app/KitStateBridge';
 
 export const ORIGIN = 'http://backend.test';
 
@@ -81,26 +82,28 @@ export function openSignIn(
   };
   return render(
     <Provider store={store}>
-      <I18nextProvider i18n={i18n}>
-        <SafeAreaProvider>
-          <PersonaClickContext.Provider value={personaClick as never}>
-            <NavigationContainer
-              ref={navigationRef}
-              initialState={{
-                index: 1,
-                routes: [
-                  // Opened from the account tab, whose guest menu reads nothing (Home would load its page
-                  // and the remote configuration).
-                  { name: 'TabNavigator', state: { index: 3, routes: TABS.map((name) => ({ name })) } },
-                  { name: 'SignInSignUp', state: { routes: [{ name: screen, params }] } },
-                ],
-              }}
-            >
-              <MainNavigaton />
-            </NavigationContainer>
-          </PersonaClickContext.Provider>
-        </SafeAreaProvider>
-      </I18nextProvider>
+      <KitStateBridge>
+        <I18nextProvider i18n={i18n}>
+          <SafeAreaProvider>
+            <PersonaClickContext.Provider value={personaClick as never}>
+              <NavigationContainer
+                ref={navigationRef}
+                initialState={{
+                  index: 1,
+                  routes: [
+                    // Opened from the account tab, whose guest menu reads nothing (Home would load its page
+                    // and the remote configuration).
+                    { name: 'TabNavigator', state: { index: 3, routes: TABS.map((name) => ({ name })) } },
+                    { name: 'SignInSignUp', state: { routes: [{ name: screen, params }] } },
+                  ],
+                }}
+              >
+                <MainNavigaton />
+              </NavigationContainer>
+            </PersonaClickContext.Provider>
+          </SafeAreaProvider>
+        </I18nextProvider>
+      </KitStateBridge>
     </Provider>,
   );
 }

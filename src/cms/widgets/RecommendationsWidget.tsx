@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import React, { memo, useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { recommendationQuery, usableQsins } from '../../components/recommendations/recommendationRules';
+import { recommendationQuery, usableQsins } from '../../shop/recommendations/recommendationRules';
 import { Text } from '../../components/Text';
 import { getProductsListing } from '../../core/api/groups/catalog';
 import type { ListingProduct } from '../../core/api/records';

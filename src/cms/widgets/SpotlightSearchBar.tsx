@@ -17,7 +17,7 @@ import { widgetNavigationHelper } from '../../core/links/clickHelpers';
 import { isAnyNotificationNotRead } from '../../core/push/inbox';
 import { getRemoteConfigValue } from '../../core/remoteConfig/keys';
 import { useAppSelector } from '../../core/store';
-import { logger } from '../../core/utils/logger';
+import { logger } from '../../logger';
 import { WebView } from '../../platform/webview';
 import type { WidgetProps } from '../builder/types';
 import { homeVideoHtml } from '../homeVideo';

@@ -1,7 +1,7 @@
 import React, { memo, useCallback } from 'react';
 
-import type { CardNavigation } from '../../components/product/favoriteToggle';
-import { ProductItem } from '../../components/product/ProductItem';
+import type { CardNavigation } from '../../shop/product/favoriteToggle';
+import { ProductItem } from '../../shop/product/ProductItem';
 import type { ListingProduct } from '../../core/api/records';
 
 type WidgetCardProps = {

@@ -1,6 +1,5 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { BarcodeScannerParams } from '../../screens/catalogue/search/types';
 import type { AddressRecord, LinkRecord, MenuItem } from '../api/records';
 
 /** Parameters of an opened link: its path and each query key beside it. */
@@ -183,4 +182,14 @@ declare global {
     // eslint-disable-next-line @typescript-eslint/no-empty-object-type
     interface RootParamList extends RootStackParamList {}
   }
+}
+
+/** What the barcode scanner hands back: the camera's read event, whose decoded text is `data`. */
+export interface BarcodeReadEvent {
+  data: string;
+}
+
+export interface BarcodeScannerParams {
+  /** Called once, after the scanner has gone back, with the first read. */
+  onBarcodeDetected?: (event: BarcodeReadEvent) => void;
 }

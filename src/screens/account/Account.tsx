@@ -11,7 +11,7 @@ import { isAnyNotificationNotRead } from '../../core/push/inbox';
 import { usePermissionWarning } from '../../core/push/usePermissionWarning';
 import { leaveMemberSession } from '../../core/session/leave';
 import { useAppSelector } from '../../core/store';
-import { logger } from '../../core/utils/logger';
+import { logger } from '../../logger';
 import { greetingName, menuItems, type MenuItem } from './menu/menuItems';
 
 /** The account menu of a signed-in member. */

@@ -13,7 +13,7 @@ import { api } from '../../core/api';
 import type { SignInStackParamList } from '../../core/navigation/types';
 import { emailValidate } from '../../core/utils/validation';
 import { showMessage } from '../../core/utils/showMessage';
-import { useOnePress } from './signIn/support';
+import { useOnePress } from '../../hooks/useOnePress';
 
 type Props = NativeStackScreenProps<SignInStackParamList, 'ForgottenPassword'>;
 

@@ -10,7 +10,7 @@ import { useTheme } from '../../components/Theme';
 import { api } from '../../core/api';
 import type { SignInStackParamList } from '../../core/navigation/types';
 import { showMessage } from '../../core/utils/showMessage';
-import { useOnePress } from './signIn/support';
+import { useOnePress } from '../../hooks/useOnePress';
 
 type Props = NativeStackScreenProps<SignInStackParamList, 'ForgottenPasswordCode'>;
 

@@ -11,10 +11,11 @@ import { Text } from '../../components/Text';
 import { useTheme } from '../../components/Theme';
 import { api } from '../../core/api';
 import type { SignInStackParamList } from '../../core/navigation/types';
-import { logger } from '../../core/utils/logger';
+import { logger } from '../../logger';
 import { showMessage } from '../../core/utils/showMessage';
 import { useAppSelector } from '../../core/store';
-import { capitals, useOnePress } from './signIn/support';
+import { capitals } from './signIn/support';
+import { useOnePress } from '../../hooks/useOnePress';
 
 type Props = NativeStackScreenProps<SignInStackParamList, 'ForgottenPasswordReset'>;
 

@@ -1,4 +1,4 @@
-import { ScreenPlaceholder } from '../../core/navigation/ScreenPlaceholder';
+import { ScreenPlaceholder } from '../../components/ScreenPlaceholder';
 
 // Placeholder until this screen's area is built.
 export default function GuestAccount() {

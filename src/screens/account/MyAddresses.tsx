@@ -12,7 +12,7 @@ import { api } from '../../core/api';
 import type { AddressRecord, ApiEnvelope } from '../../core/api/records';
 import { getRemoteConfigValue } from '../../core/remoteConfig/keys';
 import { useAppSelector } from '../../core/store';
-import { logger } from '../../core/utils/logger';
+import { logger } from '../../logger';
 import { isNotShippingCity } from './addresses/cities';
 
 interface DialogState {

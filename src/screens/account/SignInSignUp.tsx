@@ -7,7 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Icon } from '../../components/Icon';
 import { KeyboardAwareScrollView } from '../../components/KeyboardAwareScrollView';
-import { RemoteSvg } from '../../components/product/RemoteSvg';
+import { RemoteSvg } from '../../shop/product/RemoteSvg';
 import { Text } from '../../components/Text';
 import { SCREEN_WIDTH, useTheme } from '../../components/Theme';
 import { logotypeUrl } from '../../config/settings';

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http } from 'msw';
 
-import * as cardRules from '../../components/product/cardRules';
+import * as cardRules from '../../shop/product/cardRules';
 import type { CartRecord } from '../../core/api/records';
 import { cartLine, cartOf, envelope, lookupHandlers, openCart, ORIGIN, quiet, useSite } from '../../test/cartScreen';
 import { setupMswServer } from '../../test/msw';

@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useLoadedConfigValue } from '../../components/product/loadedConfig';
+import { useLoadedConfigValue } from '../../shop/product/loadedConfig';
 import { Text } from '../../components/Text';
 import type { Theme } from '../../components/Theme';
 import type { CartRecord } from '../../core/api/records';

@@ -8,12 +8,12 @@ import { useStore } from 'react-redux';
 
 import { LogoUkPicture } from '../../assets/images/LogoUk';
 import { CounterButtons } from '../../components/CounterButtons';
-import { calculateMaxQuantity } from '../../components/delivery';
+import { calculateMaxQuantity } from '../../shop/delivery';
 import { Icon } from '../../components/Icon';
 import { mediaUrlBuilder } from '../../components/media';
-import { displayTitle, findFavorite } from '../../components/product/cardRules';
-import { FAVORITES_REFRESH_DELAY_MS, isGuestSession } from '../../components/product/favoriteToggle';
-import type { ShipmentDate } from '../../components/shipment';
+import { displayTitle, findFavorite } from '../../shop/product/cardRules';
+import { FAVORITES_REFRESH_DELAY_MS, isGuestSession } from '../../shop/product/favoriteToggle';
+import type { ShipmentDate } from '../../shop/shipment';
 import { Text } from '../../components/Text';
 import { SCREEN_HEIGHT, SCREEN_WIDTH, type Theme } from '../../components/Theme';
 import { addToFavorite, removeFavorite } from '../../core/api/groups/favorites';

@@ -4,7 +4,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Icon } from '../../components/Icon';
 import { KTextInput } from '../../components/KTextInput';
-import { isGuestSession } from '../../components/product/favoriteToggle';
+import { isGuestSession } from '../../shop/product/favoriteToggle';
 import { Text } from '../../components/Text';
 import { api } from '../../core/api';
 import type { CartRecord } from '../../core/api/records';

@@ -2,7 +2,7 @@ import React, { memo, useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { PromotionContent, type PromotionStyle } from '../../components/promotions';
+import { PromotionContent, type PromotionStyle } from '../../shop/promotions';
 import { Text } from '../../components/Text';
 import { SCREEN_WIDTH } from '../../components/Theme';
 import type { ListingQuery } from '../../core/api/groups/catalog';

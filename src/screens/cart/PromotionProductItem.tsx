@@ -4,14 +4,8 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { mediaUrlBuilder } from '../../components/media';
-import {
-  displayTitle,
-  isCouponClosed,
-  isDiscounted,
-  priceColour,
-  titleHeight,
-} from '../../components/product/cardRules';
-import { PriceRow } from '../../components/product/PriceRow';
+import { displayTitle, isCouponClosed, isDiscounted, priceColour, titleHeight } from '../../shop/product/cardRules';
+import { PriceRow } from '../../shop/product/PriceRow';
 import { Text } from '../../components/Text';
 import { SCREEN_WIDTH, type Theme } from '../../components/Theme';
 import { logEvent } from '../../core/analytics/firebase';

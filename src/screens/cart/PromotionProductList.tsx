@@ -3,7 +3,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Icon } from '../../components/Icon';
-import { useLoadedConfigValue } from '../../components/product/loadedConfig';
+import { useLoadedConfigValue } from '../../shop/product/loadedConfig';
 import { Text } from '../../components/Text';
 import { SCREEN_HEIGHT, SCREEN_WIDTH, useTheme } from '../../components/Theme';
 import { api } from '../../core/api';

@@ -1,7 +1,7 @@
 import React, { memo, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { promotionStyleOf } from '../../components/promotions';
+import { promotionStyleOf } from '../../shop/promotions';
 import { api } from '../../core/api';
 import { promotionLineQuery } from '../../core/api/promotionLineQuery';
 import type { CartLine, CartPromotion } from '../../core/api/records';

@@ -6,7 +6,7 @@ import { FlatList, Modal, Pressable, StyleSheet, TouchableOpacity, View } from '
 import { Button } from '../../components/Button';
 import { Icon } from '../../components/Icon';
 import { mediaUrlBuilder } from '../../components/media';
-import { capitaliseWords } from '../../components/product/cardRules';
+import { capitaliseWords } from '../../shop/product/cardRules';
 import { Text } from '../../components/Text';
 import { SCREEN_HEIGHT, SCREEN_WIDTH, useTheme, type Theme } from '../../components/Theme';
 import type { CartRecord } from '../../core/api/records';

@@ -1,5 +1,5 @@
-import { isCouponClosed, priceColour, type PriceColour } from '../../components/product/cardRules';
-import { formatDeliveryDate, formatWeekDate } from '../../components/delivery';
+import { isCouponClosed, priceColour, type PriceColour } from '../../shop/product/cardRules';
+import { formatDeliveryDate, formatWeekDate } from '../../shop/delivery';
 import type { CartLine, CartRecord, LocalisedText } from '../../core/api/records';
 
 type Lang = keyof LocalisedText;

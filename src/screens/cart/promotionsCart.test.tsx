@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import * as promotionTime from '../../components/shipment/promotionTime';
+import * as promotionTime from '../../shop/shipment/promotionTime';
 import { SCREEN_WIDTH } from '../../components/Theme';
 import { setBaseUrl } from '../../core/api/client';
 import type { CartPromotion, ListingProduct } from '../../core/api/records';

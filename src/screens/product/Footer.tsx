@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '../../components/Button';
-import type { ShipmentDate } from '../../components/shipment';
+import type { ShipmentDate } from '../../shop/shipment';
 import { Text } from '../../components/Text';
 import { useTheme } from '../../components/Theme';
 import { logEvent } from '../../core/analytics/firebase';

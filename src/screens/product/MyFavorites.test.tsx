@@ -13,11 +13,9 @@ import { searchFavorites } from './favoriteSearch';
 
 // Each card is counted when it commits, by its qsin.
 const mockCommits: Record<string, number> = {};
-jest.mock('../../components/product/ProductItem', () => {
+jest.mock('../../shop/product/ProductItem', () => {
   const React = jest.requireActual<typeof import('react')>('react');
-  const actual = jest.requireActual<typeof import('../../components/product/ProductItem')>(
-    '../../components/product/ProductItem',
-  );
+  const actual = jest.requireActual<typeof import('../../shop/product/ProductItem')>('../../shop/product/ProductItem');
   function CountedItem(props: { qsin: string }) {
     return React.createElement(
       React.Profiler,

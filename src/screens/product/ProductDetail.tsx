@@ -6,11 +6,11 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
-import { PCRecommendationSlider } from '../../components/recommendations/PCRecommendationSlider';
-import { getOfferCard, type OfferCardRecord, type ShipmentDate } from '../../components/shipment';
+import { PCRecommendationSlider } from '../../shop/recommendations/PCRecommendationSlider';
+import { getOfferCard, type OfferCardRecord, type ShipmentDate } from '../../shop/shipment';
 import { Text } from '../../components/Text';
 import { useTheme } from '../../components/Theme';
-import { useLoadedConfigValue } from '../../components/product/loadedConfig';
+import { useLoadedConfigValue } from '../../shop/product/loadedConfig';
 import { logEvent } from '../../core/analytics/firebase';
 import { api } from '../../core/api';
 import type { ProductRecord } from '../../core/api/records';

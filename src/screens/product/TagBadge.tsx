@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { mediaUrlBuilder } from '../../components/media';
-import { RemoteSvg } from '../../components/product/RemoteSvg';
+import { RemoteSvg } from '../../shop/product/RemoteSvg';
 import { Text } from '../../components/Text';
 import type { ProductRecord } from '../../core/api/records';
 

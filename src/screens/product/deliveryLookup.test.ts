@@ -2,7 +2,7 @@ import { setupMswServer } from '../../test/msw';
 import { envelope, lookupHandlers, ORIGIN, quiet, useSite } from '../../test/productPage';
 import { http } from 'msw';
 import { deliveryTexts, lookupDelivery, type Estimate } from './deliveryLookup';
-import type { ShipmentDate } from '../../components/shipment';
+import type { ShipmentDate } from '../../shop/shipment';
 
 const server = setupMswServer(...lookupHandlers, quiet);
 

@@ -1,7 +1,7 @@
 import { api } from '../../core/api';
 import type { DeliveryEstimate, ProductRecord } from '../../core/api/records';
-import { formatDeliveryDate, formatWeekDate } from '../../components/delivery';
-import { calculateShipmentDates, type ShipmentDate } from '../../components/shipment';
+import { formatDeliveryDate, formatWeekDate } from '../../shop/delivery';
+import { calculateShipmentDates, type ShipmentDate } from '../../shop/shipment';
 import { logger } from '../../logger';
 
 /** A delivery estimate: the dates of the backend, or the production days of a Turkish freight order. */

@@ -1,6 +1,6 @@
 import type { ApiEnvelope, ComponentDetail, ProductRecord } from '../../core/api/records';
 import type { SiteConfig } from '../../core/sites';
-import type { OfferCondition } from '../../components/shipment';
+import type { OfferCondition } from '../../shop/shipment';
 
 /** The product of an answer, or null when the load counts as failed. */
 export function productOfAnswer(answer: ApiEnvelope<ProductRecord> | null | undefined): ProductRecord | null {

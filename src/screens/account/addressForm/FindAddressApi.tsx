@@ -4,7 +4,7 @@ import { View } from 'react-native';
 
 import { api } from '../../../core/api';
 import type { LocationSuggestion } from '../../../core/api/records';
-import { logger } from '../../../core/utils/logger';
+import { logger } from '../../../logger';
 import { SearchField, SuggestionList } from './SuggestionList';
 import { useDebouncedSearch, useLatest } from './useDebouncedSearch';
 

@@ -1,4 +1,4 @@
-import { validatePhoneNumber } from '../../../components/phone/validatePhoneNumber';
+import { validatePhoneNumber } from '../../../shop/phone/validatePhoneNumber';
 import type { AddressRecord } from '../../../core/api/records';
 import { emailValidate, objectKeysValidation } from '../../../core/utils/validation';
 import { splitFullName } from '../profile/profileRules';

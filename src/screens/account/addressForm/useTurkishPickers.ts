@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { api } from '../../../core/api';
 import type { AddressRecord, LookupItem } from '../../../core/api/records';
-import { logger } from '../../../core/utils/logger';
+import { logger } from '../../../logger';
 import { cityOptions, NO_OPTION, optionNamed, toOption, type PickerOption } from './cityList';
 import { useLatest } from './useDebouncedSearch';
 

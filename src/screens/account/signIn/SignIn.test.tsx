@@ -8,7 +8,7 @@ import { caller, setAuthorization } from '../../../core/api/client';
 import { storeData } from '../../../core/storage';
 import tr from '../../../i18n/tables/tr.json';
 import { authActions, store } from '../../../core/store';
-import { loggerControl } from '../../../core/utils/logger';
+import { loggerControl } from '../../../logger';
 import { messageControl } from '../../../core/utils/showMessage';
 import { analyticsControl } from '../../../platform/analytics';
 import { appleSignInControl } from '../../../platform/appleSignIn';

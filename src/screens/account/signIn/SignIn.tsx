@@ -18,7 +18,7 @@ import { useAppDispatch, useAppSelector } from '../../../core/store';
 import { fetchFavorites } from '../../../core/store/fetchFavorites';
 import { refreshCartQuantity } from '../../../core/store/refreshCartQuantity';
 import { emailValidate } from '../../../core/utils/validation';
-import { logger } from '../../../core/utils/logger';
+import { logger } from '../../../logger';
 import { showMessage } from '../../../core/utils/showMessage';
 import { ExternalSignIn } from './ExternalSignIn';
 import {
@@ -27,10 +27,10 @@ import {
   logSignInAnalytics,
   openTab,
   setNotificationToken,
-  useOnePress,
   type Navigation,
 } from './support';
 import { GoogleSignin } from '../../../platform/googleSignIn';
+import { useOnePress } from '../../../hooks/useOnePress';
 
 export type SignInParams = {
   refBack?: string;

@@ -6,8 +6,8 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { Button } from '../../../components/Button';
 import { Icon } from '../../../components/Icon';
 import { KTextInput } from '../../../components/KTextInput';
-import { CustomPhoneInput } from '../../../components/phone';
-import { RemoteSvg } from '../../../components/product/RemoteSvg';
+import { CustomPhoneInput } from '../../../shop/phone';
+import { RemoteSvg } from '../../../shop/product/RemoteSvg';
 import { Text } from '../../../components/Text';
 import { SCREEN_WIDTH, useTheme } from '../../../components/Theme';
 import { policyQueryValue, siteUrls } from '../../../config/settings';
@@ -19,7 +19,7 @@ import { PersonaClickContext } from '../../../core/personalisation';
 import { getRemoteConfigValue, type AppBanner } from '../../../core/remoteConfig/keys';
 import { memberSession, startMemberSession } from '../../../core/session';
 import { useAppSelector } from '../../../core/store';
-import { logger } from '../../../core/utils/logger';
+import { logger } from '../../../logger';
 import { showMessage } from '../../../core/utils/showMessage';
 import { GoogleSignin } from '../../../platform/googleSignIn';
 import { ExternalSignIn } from './ExternalSignIn';
@@ -41,10 +41,10 @@ import {
   logSignInAnalytics,
   openTab,
   setNotificationToken,
-  useOnePress,
   writeFailureRecord,
   type Navigation,
 } from './support';
+import { useOnePress } from '../../../hooks/useOnePress';
 
 export type UserDetails = { firstName?: string; lastName?: string; email?: string; phone?: string };
 

@@ -1,4 +1,4 @@
-import { validatePhoneNumber } from '../../../components/phone';
+import { validatePhoneNumber } from '../../../shop/phone';
 import type { SignUpRecord } from '../../../core/api/records';
 import { emailValidate } from '../../../core/utils/validation';
 

@@ -1,5 +1,4 @@
 import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useRef } from 'react';
 import { Platform } from 'react-native';
 
 import { googleSignIn } from '../../../config/settings';
@@ -8,7 +7,7 @@ import { api } from '../../../core/api';
 import { deviceInfo } from '../../../core/services/deviceInfo';
 import { firestore, serverTimestamp } from '../../../core/services/firestore';
 import type { Session } from '../../../core/store';
-import { logger } from '../../../core/utils/logger';
+import { logger } from '../../../logger';
 import { GoogleSignin, type GoogleSignInConfig } from '../../../platform/googleSignIn';
 import { AuthorizationStatus, messaging } from '../../../platform/push';
 
@@ -88,23 +87,6 @@ export function writeFailureRecord(collection: 'logs' | 'signIn', error: unknown
     brand: deviceInfo.getBrand(),
     model: deviceInfo.getModel(),
   });
-}
-
-/**
- * Runs one call per press: a press while the previous one's call runs is dropped. Checked on a ref,
- * so a double tap within one frame sends one request.
- */
-export function useOnePress() {
-  const busy = useRef(false);
-  return useCallback(async (run: () => Promise<void>): Promise<void> => {
-    if (busy.current) return;
-    busy.current = true;
-    try {
-      await run();
-    } finally {
-      busy.current = false;
-    }
-  }, []);
 }
 
 /** Back to the tabs below the sign-in route (or onto them when none are there), on `tab`. */

@@ -7,7 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { setBaseUrl } from '../../../core/api/client';
 import type { MenuItem } from '../../../core/api/records';
-import MainNavigaton from '../../../core/navigation/MainNavigator';
+import MainNavigaton from '../../../app/navigation/MainNavigator';
 import { navigationRef } from '../../../core/navigation/navigationRef';
 import { PersonaClickContext } from '../../../core/personalisation/PersonaClickContext';
 import { SiteConfigList } from '../../../core/sites';
@@ -18,6 +18,7 @@ import { analyticsControl } from '../../../platform/analytics';
 import { setupMswServer } from '../../../test/msw';
 import { focused, quietBackend } from '../../../test/mountNavigator';
 import { avatarMeasures, isBold } from './menuRules';
+import { KitStateBridge } from '../../../app/KitStateBridge';
 
 const ORIGIN = 'http://backend.test';
 
@@ -79,20 +80,22 @@ function openCategories(screenName: 'Categories' | 'CategoryListing' = 'Categori
   const categories = { name: 'Categories', state: { routes: [{ name: screenName, params }] } };
   return render(
     <Provider store={store}>
-      <I18nextProvider i18n={i18n}>
-        <SafeAreaProvider>
-          <PersonaClickContext.Provider value={{ personaClickTrack: track }}>
-            <NavigationContainer
-              ref={navigationRef}
-              initialState={{
-                routes: [{ name: 'TabNavigator', state: { index: 1, routes: [{ name: 'Home' }, categories] } }],
-              }}
-            >
-              <MainNavigaton />
-            </NavigationContainer>
-          </PersonaClickContext.Provider>
-        </SafeAreaProvider>
-      </I18nextProvider>
+      <KitStateBridge>
+        <I18nextProvider i18n={i18n}>
+          <SafeAreaProvider>
+            <PersonaClickContext.Provider value={{ personaClickTrack: track }}>
+              <NavigationContainer
+                ref={navigationRef}
+                initialState={{
+                  routes: [{ name: 'TabNavigator', state: { index: 1, routes: [{ name: 'Home' }, categories] } }],
+                }}
+              >
+                <MainNavigaton />
+              </NavigationContainer>
+            </PersonaClickContext.Provider>
+          </SafeAreaProvider>
+        </I18nextProvider>
+      </KitStateBridge>
     </Provider>,
   );
 }

@@ -4,8 +4,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button } from '../../../components/Button';
 import { Icon } from '../../../components/Icon';
-import { PCRecommendationSlider } from '../../../components/recommendations/PCRecommendationSlider';
-import type { CardNavigation } from '../../../components/product';
+import { PCRecommendationSlider } from '../../../shop/recommendations/PCRecommendationSlider';
+import type { CardNavigation } from '../../../shop/product';
 import { Text } from '../../../components/Text';
 import { emptyResultText } from './pageRules';
 

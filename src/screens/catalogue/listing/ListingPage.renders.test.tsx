@@ -10,8 +10,8 @@ import { mountNavigator, quietBackend } from '../../../test/mountNavigator';
 
 // Counts the card's renders by qsin; the card itself is the real one.
 const renders: string[] = [];
-jest.mock('../../../components/product/ProductItem', () => {
-  const actual = jest.requireActual('../../../components/product/ProductItem');
+jest.mock('../../../shop/product/ProductItem', () => {
+  const actual = jest.requireActual('../../../shop/product/ProductItem');
   const React = jest.requireActual('react');
   const Counted = React.memo(function Counted(props: { qsin: string }) {
     renders.push(props.qsin);

@@ -1,9 +1,9 @@
 import React, { memo, useCallback } from 'react';
 
 import type { ListingProduct } from '../../../core/api/records';
-import { isOfferEntry, ListProductCardOffer } from '../../../components/offers';
-import type { CardNavigation } from '../../../components/product';
-import { ProductItem } from '../../../components/product/ProductItem';
+import { isOfferEntry, ListProductCardOffer } from '../../../shop/offers';
+import type { CardNavigation } from '../../../shop/product';
+import { ProductItem } from '../../../shop/product/ProductItem';
 import type { ListingEntry } from './pageRules';
 import type { ListingType } from './records';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { processColor, StyleSheet } from 'react-native';
 
-import type { OfferCardRecord } from '../../../components/shipment';
+import type { OfferCardRecord } from '../../../shop/shipment';
 import { navigateTo } from '../../../core/links/navigateTo';
 import { listingActions, store } from '../../../core/store';
 import { renderWithProviders } from '../../../test/renderWithProviders';

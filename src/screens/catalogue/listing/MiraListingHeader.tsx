@@ -9,7 +9,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { decorativePicture } from '../../../components/a11y';
 import { Icon } from '../../../components/Icon';
 import { mediaUrlBuilder } from '../../../components/media/mediaUrlBuilder';
-import type { OfferCardRecord } from '../../../components/shipment';
+import type { OfferCardRecord } from '../../../shop/shipment';
 import { Text } from '../../../components/Text';
 import { useTheme } from '../../../components/Theme';
 import type { LocalisedText } from '../../../core/api/records';

@@ -1,4 +1,4 @@
-import type { OfferCardRecord } from '../../../components/shipment';
+import type { OfferCardRecord } from '../../../shop/shipment';
 import type { FilterData } from './records';
 import { MIRA_BEDDING_BRAND_QSIN } from './headerRules';
 

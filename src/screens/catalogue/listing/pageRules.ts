@@ -1,7 +1,7 @@
 import type { LinkRecord, ListingInfo, ListingProduct, LocalisedText } from '../../../core/api/records';
 import type { PcRecommendationParams } from '../../../core/personalisation/PersonaClickContext';
 import type { ShipmentDate } from '../../../core/store';
-import type { ListProductCardEntry } from '../../../components/offers';
+import type { ListProductCardEntry } from '../../../shop/offers';
 
 type Lang = keyof LocalisedText;
 

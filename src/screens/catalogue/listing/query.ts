@@ -1,7 +1,7 @@
 import type { ListingAnswer, ListingQuery } from '../../../core/api/groups/catalog';
 import type { ListingInfo, ListingProduct } from '../../../core/api/records';
 import type { ListingRouteParams } from '../../../core/navigation/types';
-import type { ShipmentDayRequestItem } from '../../../components/shipment';
+import type { ShipmentDayRequestItem } from '../../../shop/shipment';
 import { isSortKeySet, type FilterData, type ListingData, type SortingData, type SortKey } from './records';
 
 /** Order clause of each sort key, in the fixed order the backend reads them. */

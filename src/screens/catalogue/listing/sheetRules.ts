@@ -1,5 +1,5 @@
 import type { Identifier, ListingProduct, LocalisedText, VariantGroupRecord } from '../../../core/api/records';
-import { capitaliseWords } from '../../../components/product/cardRules';
+import { capitaliseWords } from '../../../shop/product/cardRules';
 import type { SortingData } from './records';
 
 export type SortChoiceField = 'price' | 'createDate' | 'rating';

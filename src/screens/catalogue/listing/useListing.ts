@@ -6,7 +6,7 @@ import type { ListingProduct } from '../../../core/api/records';
 import type { ListingRouteParams } from '../../../core/navigation/types';
 import { getRemoteConfigValue } from '../../../core/remoteConfig/keys';
 import { listingActions, useAppDispatch, useAppSelector, type RootState } from '../../../core/store';
-import { calculateShipmentDates } from '../../../components/shipment';
+import { calculateShipmentDates } from '../../../shop/shipment';
 import { buildQueries, rebuildAfterLoad, shipmentEntries } from './query';
 import { initialFilterData, initialSortingData, type FilterData, type ListingData, type SortingData } from './records';
 

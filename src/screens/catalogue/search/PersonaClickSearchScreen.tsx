@@ -17,7 +17,7 @@ import { PersonaClickContext, type PcSearchProduct } from '../../../core/persona
 import { getRemoteConfigValue } from '../../../core/remoteConfig/keys';
 import { useAppSelector } from '../../../core/store';
 import { moneyFormat } from '../../../core/utils/moneyFormat';
-import { logger } from '../../../core/utils/logger';
+import { logger } from '../../../logger';
 import { isFollowableLink, isSiteWebAddress } from './linkChecks';
 import { ButtonBar, HistoryView, SearchBar, SectionHeader, VoiceOverlay } from './SearchParts';
 import { answerSections, findRedirect, priceLook, sectionTitleKey, tileName, type ShownAnswer } from './searchRules';

@@ -9,7 +9,7 @@ import type { LinkRecord, SearchSuggestion } from '../../../core/api/records';
 import { navigateTo } from '../../../core/links/navigateTo';
 import type { RootStackParamList } from '../../../core/navigation/types';
 import { PersonaClickContext } from '../../../core/personalisation';
-import { logger } from '../../../core/utils/logger';
+import { logger } from '../../../logger';
 import { isFollowableLink } from './linkChecks';
 import { ButtonBar, HistoryView, SearchBar, VoiceOverlay } from './SearchParts';
 import { asksSuggestions, findRedirect, getHighlightedText } from './searchRules';

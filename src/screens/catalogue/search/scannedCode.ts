@@ -1,7 +1,7 @@
 import { getQSIN } from '../../../core/api/groups/general';
 import { navigateTo } from '../../../core/links/navigateTo';
 import type { SiteConfig } from '../../../core/sites/SiteConfig';
-import { logger } from '../../../core/utils/logger';
+import { logger } from '../../../logger';
 import { scannedLinkRecord } from './linkChecks';
 import { isUrl } from './searchRules';
 

@@ -4,7 +4,7 @@ import { getSearchRedirects } from '../../../core/api/groups/catalog';
 import type { SearchRedirect } from '../../../core/api/records';
 import { readData, storeData } from '../../../core/storage';
 import { SEARCH_HISTORY_KEY, SEARCH_REDIRECTS_KEY, type StorageKey } from '../../../core/storage/keys';
-import { logger } from '../../../core/utils/logger';
+import { logger } from '../../../logger';
 import { MIN_QUERY_LENGTH } from './searchRules';
 
 export { SEARCH_HISTORY_KEY, SEARCH_REDIRECTS_KEY };

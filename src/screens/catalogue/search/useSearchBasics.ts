@@ -6,7 +6,7 @@ import type { TextInput } from 'react-native';
 import type { SearchRedirect } from '../../../core/api/records';
 import type { RootStackParamList } from '../../../core/navigation/types';
 import { useAppSelector } from '../../../core/store';
-import { logger } from '../../../core/utils/logger';
+import { logger } from '../../../logger';
 import { speechRecognition } from '../../../platform/speechRecognition';
 import { followScannedCode, type ScanOrigin } from './scannedCode';
 import { createQuietTimer, QUIET_MS } from './searchRules';

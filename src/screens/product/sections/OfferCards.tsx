@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { ImageSlider } from '../../../components/offers/ImageSlider';
-import type { OfferCardRecord } from '../../../components/shipment';
+import { ImageSlider } from '../../../shop/offers/ImageSlider';
+import type { OfferCardRecord } from '../../../shop/shipment';
 import { useTheme } from '../../../components/Theme';
 import type { LocalisedText } from '../../../core/api/records';
 import { useAppSelector } from '../../../core/store';

@@ -13,10 +13,10 @@ import {
   LuxuryIcon,
   RatingIcon,
 } from '../../../assets/icons/BadgeIcons';
-import { isExpressDelivery, isFreeDelivery } from '../../../components/delivery';
-import { useLoadedConfigValue } from '../../../components/product/loadedConfig';
-import { ProductBadge } from '../../../components/product/ProductBadge';
-import type { ShipmentDate } from '../../../components/shipment';
+import { isExpressDelivery, isFreeDelivery } from '../../../shop/delivery';
+import { useLoadedConfigValue } from '../../../shop/product/loadedConfig';
+import { ProductBadge } from '../../../shop/product/ProductBadge';
+import type { ShipmentDate } from '../../../shop/shipment';
 import { Text } from '../../../components/Text';
 import { useTheme } from '../../../components/Theme';
 import type { ProductRecord } from '../../../core/api/records';

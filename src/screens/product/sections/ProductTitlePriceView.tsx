@@ -3,7 +3,7 @@ import React, { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import type { ShipmentDate } from '../../../components/shipment';
+import type { ShipmentDate } from '../../../shop/shipment';
 import { Text } from '../../../components/Text';
 import { useTheme } from '../../../components/Theme';
 import type { LocalisedText } from '../../../core/api/records';

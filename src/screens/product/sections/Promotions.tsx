@@ -2,8 +2,8 @@ import React, { memo, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { PromotionContent, promotionStyleOf, rankByStyle } from '../../../components/promotions';
-import { getPromotions, type PromotionRecord, type PromotionsAnswer } from '../../../components/shipment';
+import { PromotionContent, promotionStyleOf, rankByStyle } from '../../../shop/promotions';
+import { getPromotions, type PromotionRecord, type PromotionsAnswer } from '../../../shop/shipment';
 import { Text } from '../../../components/Text';
 import type { ProductRecord } from '../../../core/api/records';
 import type { PromotionStyle } from '../../../core/remoteConfig/keys';

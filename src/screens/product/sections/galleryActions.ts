@@ -2,8 +2,8 @@ import { useCallback, useContext, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useStore } from 'react-redux';
 
-import { findFavorite } from '../../../components/product/cardRules';
-import { FAVORITES_REFRESH_DELAY_MS, isGuestSession } from '../../../components/product/favoriteToggle';
+import { findFavorite } from '../../../shop/product/cardRules';
+import { FAVORITES_REFRESH_DELAY_MS, isGuestSession } from '../../../shop/product/favoriteToggle';
 import { addToFavorite, removeFavorite } from '../../../core/api/groups/favorites';
 import type { Identifier, MediaRecord } from '../../../core/api/records';
 import { navigateByName } from '../../../core/links/navigation';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http } from 'msw';
 import { Linking } from 'react-native';
 
-import type { OfferCardRecord } from '../../../components/shipment';
+import type { OfferCardRecord } from '../../../shop/shipment';
 import type { ProductRecord } from '../../../core/api/records';
 import { debugControl } from '../../../platform/debug';
 import { setupMswServer } from '../../../test/msw';

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import type { ShipmentDate } from '../../../components/shipment';
+import type { ShipmentDate } from '../../../shop/shipment';
 import { setupMswServer } from '../../../test/msw';
 import { quiet, renderSection } from '../../../test/productPage';
 import { ProductTitlePriceView, turkishTitleCase } from './ProductTitlePriceView';

@@ -1,0 +1,63 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useTranslation } from 'react-i18next';
+
+import { START_DEFAULT_SITE } from '../../core/startup/buildFlags';
+import CountrySelection from '../startup/CountrySelection';
+import SiteSelect from '../startup/SiteSelect';
+import { BottomTabNavigaton } from './BottomTabNavigator';
+import { backHeader, noHeader, rootOptions } from './headers';
+import {
+  AppReview,
+  BarcodeScanner,
+  DynamicCmsPage,
+  DynamicWebView,
+  Notifications,
+  PersonaClickSearchScreen,
+  ProductDetailWrapper,
+  ProductListing,
+  SearchScreen,
+  UnsupportedOSVersion,
+  VideoPlayer,
+} from './screens';
+import {
+  Account_StackNav,
+  CheckoutAddress_StackNav,
+  HelpCentre_StackNav,
+  Showroom_StackNav,
+  SignInSignUp_StackNav,
+} from './stacks';
+import type { RootStackParamList } from '../../core/navigation/types';
+
+const Root = createNativeStackNavigator<RootStackParamList>();
+
+/** The root stack: start screens, the tabs and every screen that opens over them. */
+export default function MainNavigaton() {
+  const { t } = useTranslation();
+  return (
+    <Root.Navigator screenOptions={rootOptions}>
+      {START_DEFAULT_SITE ? null : <Root.Screen name="SiteSelect" component={SiteSelect} options={noHeader} />}
+      <Root.Screen name="CountrySelection" component={CountrySelection} options={noHeader} />
+      <Root.Screen name="DynamicWebView" component={DynamicWebView} options={backHeader(t)} />
+      <Root.Screen name="AppReview" component={AppReview} options={backHeader(t, 'ReviewApp')} />
+      <Root.Screen name="TabNavigator" component={BottomTabNavigaton} options={noHeader} />
+      <Root.Screen name="ProductDetail" component={ProductDetailWrapper} options={noHeader} />
+      <Root.Screen name="VideoPlayer" component={VideoPlayer} />
+      <Root.Screen name="BarcodeScanner" component={BarcodeScanner} options={noHeader} />
+      <Root.Screen name="ProductListing" component={ProductListing} />
+      <Root.Screen name="SignInSignUp" component={SignInSignUp_StackNav} options={noHeader} />
+      <Root.Screen name="ShowroomNav" component={Showroom_StackNav} options={noHeader} />
+      <Root.Screen name="Account" component={Account_StackNav} options={noHeader} />
+      <Root.Screen name="CheckoutAddress" component={CheckoutAddress_StackNav} options={noHeader} />
+      <Root.Screen name="SearchScreen" component={SearchScreen} options={backHeader(t, 'Search')} />
+      <Root.Screen
+        name="PersonaClickSearchScreen"
+        component={PersonaClickSearchScreen}
+        options={backHeader(t, 'Search')}
+      />
+      <Root.Screen name="Notifications" component={Notifications} options={backHeader(t, 'Notifications')} />
+      <Root.Screen name="HelpCentre" component={HelpCentre_StackNav} options={noHeader} />
+      <Root.Screen name="DynamicCmsPage" component={DynamicCmsPage} options={backHeader(t)} />
+      <Root.Screen name="UnsupportedOSVersion" component={UnsupportedOSVersion} options={{ title: t('Warning') }} />
+    </Root.Navigator>
+  );
+}

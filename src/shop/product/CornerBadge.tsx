@@ -1,0 +1,56 @@
+import { Image } from 'expo-image';
+import React, { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { ProductTag } from '../../core/api/records';
+import { mediaUrlBuilder } from '../../components/media';
+import { Text } from '../../components/Text';
+import { useTheme } from '../../components/Theme';
+import { badgeTag, rateAbove } from './cardRules';
+import { RemoteSvg } from './RemoteSvg';
+
+type Props = {
+  tags?: readonly ProductTag[] | null;
+  discountRate?: number;
+  minDiscountRate?: number;
+};
+
+/** Over the picture's top-left corner: the first tag's badge picture, else the discount rate. */
+function CornerBadgeView({ tags, discountRate, minDiscountRate }: Props) {
+  const theme = useTheme();
+  const badge = badgeTag(tags)?.badge;
+  if (badge) {
+    if (mediaUrlBuilder.isSvgImage(badge)) {
+      const uri = mediaUrlBuilder.get({ media: badge });
+      return (
+        <View style={styles.corner} testID="corner-tag-badge">
+          {uri ? <RemoteSvg uri={uri} width={45} height={36} /> : null}
+        </View>
+      );
+    }
+    // "100" is not a size the builder knows, so the address carries no size folder.
+    const uri = mediaUrlBuilder.get({ media: badge, size: '100' });
+    return (
+      <View style={styles.corner} testID="corner-tag-badge">
+        <Image source={uri ? { uri } : null} contentFit="contain" style={styles.picture} />
+      </View>
+    );
+  }
+  if (!rateAbove(discountRate, minDiscountRate)) return null;
+  return (
+    <View style={[styles.label, { backgroundColor: theme.orange }]} testID="corner-discount">
+      <Text medium color="#fff" style={styles.labelText}>
+        {`%${String(discountRate)}`}
+      </Text>
+    </View>
+  );
+}
+
+export const CornerBadge = memo(CornerBadgeView);
+
+const styles = StyleSheet.create({
+  corner: { position: 'absolute', top: 0, left: 0 },
+  picture: { width: 45, height: 40 },
+  label: { position: 'absolute', top: 5, left: 1, borderRadius: 5, paddingHorizontal: 5, paddingVertical: 3 },
+  labelText: { fontSize: 12, color: '#fff' },
+});

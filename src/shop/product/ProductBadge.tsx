@@ -1,0 +1,71 @@
+import React, { memo, type ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { Text } from '../../components/Text';
+
+export type ProductBadgeProps = {
+  title?: string;
+  /** Background colour. */
+  color?: string;
+  textColor?: string;
+  /** Drawn above the title. */
+  icon?: ReactNode;
+  small?: boolean;
+  bold?: boolean;
+  style?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  testID?: string;
+};
+
+const BRAND_WORD = 'korlamo';
+
+/** One feature badge: icon above a short title, small under product cards or large on the product page. */
+function ProductBadgeView({
+  title,
+  color,
+  textColor = '#fff',
+  icon,
+  small,
+  bold,
+  style,
+  textStyle,
+  testID,
+}: ProductBadgeProps) {
+  const titleStyle = [small ? styles.smallTitle : styles.largeTitle, { color: textColor }, textStyle];
+  // The brand word stands out on a line of its own; so does every other word of such a title.
+  const words = title?.includes(BRAND_WORD) ? title.split(' ') : null;
+  return (
+    <View
+      testID={testID}
+      style={[styles.badge, style, small ? styles.small : styles.large, color ? { backgroundColor: color } : null]}
+    >
+      {icon}
+      {words ? (
+        words.map((word, index) => (
+          <Text
+            key={`${word}-${index}`}
+            bold={bold}
+            style={[titleStyle, word === BRAND_WORD ? styles.brandWord : null]}
+          >
+            {word}
+          </Text>
+        ))
+      ) : (
+        <Text bold={bold} style={titleStyle}>
+          {title ?? ''}
+        </Text>
+      )}
+    </View>
+  );
+}
+
+export const ProductBadge = memo(ProductBadgeView);
+
+const styles = StyleSheet.create({
+  badge: { flexDirection: 'column', alignItems: 'center', justifyContent: 'center', borderRadius: 5 },
+  small: { width: 40, height: 48, marginRight: 3 },
+  large: { width: 70, height: 70.7, marginRight: 5 },
+  smallTitle: { fontSize: 7, fontWeight: '500', textAlign: 'center', width: '90%' },
+  largeTitle: { fontSize: 12, fontWeight: '500', marginLeft: 3, lineHeight: 14, marginTop: 4, textAlign: 'center' },
+  brandWord: { fontWeight: '800' },
+});

@@ -1,0 +1,205 @@
+import { Image } from 'expo-image';
+import React, { memo, useMemo } from 'react';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { LogoPlaceholderPicture } from '../../assets/icons/ProductCardPictures';
+import type { ListingProduct, LocalisedText } from '../../core/api/records';
+import { useAppSelector } from '../../core/store';
+import {
+  isCzHomeDelivery,
+  isFreeInstallation,
+  isHighRatedProduct,
+  isOnlyInKorlamo,
+  productIsOnHand,
+} from '../../core/utils/productFlags';
+import { decorativePicture } from '../../components/a11y';
+import { isExpressDelivery, isFreeDelivery } from '../delivery';
+import { mediaUrlBuilder } from '../../components/media';
+import { Text } from '../../components/Text';
+import { SCREEN_WIDTH, useTheme } from '../../components/Theme';
+import { BadgeContainer } from './BadgeContainer';
+import { cardLayout, gridLines, type ListingType } from './cardLayout';
+import { displayTitle, isCouponClosed, isDiscounted, priceColour, titleHeight } from './cardRules';
+import { CornerBadge } from './CornerBadge';
+import { FavoriteButton } from './FavoriteButton';
+import type { CardNavigation } from './favoriteToggle';
+import { useLoadedConfigValue } from './loadedConfig';
+import { PriceRow } from './PriceRow';
+import { VariantPill } from './VariantPill';
+
+type Neighbour = { title?: LocalisedText } | null;
+
+export type ProductItemProps = ListingProduct & {
+  /** The record again: feeds the high-rating and shipping flags (the product listing passes it). */
+  item?: ListingProduct;
+  index?: number;
+  prev?: Neighbour;
+  next?: Neighbour;
+  listingType?: ListingType | (string & {});
+  widget?: boolean;
+  /** Hides the feature-badge row; the corner badge still shows. */
+  withoutBage?: boolean;
+  onPress?: () => void;
+  /** When given, the variant pill is shown and calls it. */
+  onVariantPressed?: () => void;
+  navigation?: CardNavigation;
+  /** The site's currency, as widgets hand it; the site record's otherwise. */
+  currency?: string;
+  /** Accepted from widget callers; the card has no animation of its own. */
+  disableAnimation?: boolean;
+  style?: StyleProp<ViewStyle>;
+};
+
+type Lang = keyof LocalisedText;
+
+function ProductItemView(props: ProductItemProps) {
+  const { productId, qsin, title, media, price, generalMarketPrice, discountRate, isInCampaign, tags } = props;
+  const { segment, brand, stockInfo, siteData, variantGroups } = props;
+  const { item, index, prev, next, listingType, widget, withoutBage, onPress, onVariantPressed, navigation, style } =
+    props;
+
+  const theme = useTheme();
+  const { t, i18n } = useTranslation();
+  const site = useAppSelector((state) => state.site.siteData);
+  const minDiscountRate = useLoadedConfigValue('PRODUCT_MIN_DISCOUNT_RATE_FOR_BADGE');
+  const expressLimit = useLoadedConfigValue('PRODUCT_EXPRESS_DELIVERY_MAX_LIMIT');
+  const freeDeliveryLimit = useLoadedConfigValue('PRODUCT_FREE_DELIVERY_LOWER_LIMIT');
+  const showShippingDate = useLoadedConfigValue('PRODUCT_SHOW_ESTIMATED_SHIPPING_DATE') === true;
+  // Only the listing passes `item`; its entry must match in type as well as value.
+  const itemProductId = item?.productId;
+  const shipmentDate = useAppSelector((state) =>
+    itemProductId === undefined ? undefined : state.listing.shipmentDates.find((d) => d.productId === itemProductId),
+  );
+
+  const layout = cardLayout(widget, listingType, SCREEN_WIDTH);
+  const lang = site.langCode as Lang;
+  const discounted = isDiscounted(generalMarketPrice, discountRate, minDiscountRate);
+  const colour = priceColour(isCouponClosed(tags, lang), discounted, isInCampaign);
+
+  const express = isExpressDelivery({
+    isOnHand: productIsOnHand(stockInfo),
+    deliveryDay: site.countryCode === 'TR' ? 0 : siteData?.deliveryDay,
+    prodDurationCalendarDays: siteData?.prodDurationCalendarDays,
+    expressDeliveryMaxLimit: expressLimit,
+  });
+  const freeDelivery = isFreeDelivery({ price, lowerLimit: freeDeliveryLimit });
+  const freeInstallation = isFreeInstallation(siteData?.installationType);
+  // The tag helpers take any record with a localised alias.
+  const flagTags = tags as Parameters<typeof isOnlyInKorlamo>[0];
+  const onlyInKorlamo = isOnlyInKorlamo(flagTags);
+  const czHomeDelivery = isCzHomeDelivery(flagTags);
+  const highRated = item ? isHighRatedProduct(item.variantGroups, item.customerRating) : false;
+  const showBadges =
+    !withoutBage &&
+    (segment === 'luxury' ||
+      segment === 'kc' ||
+      highRated ||
+      (showShippingDate && shipmentDate?.startDay === 1) ||
+      express ||
+      freeDelivery ||
+      onlyInKorlamo ||
+      freeInstallation);
+
+  const titleText = useMemo(
+    () => displayTitle(title?.[i18n.language as Lang] ?? '', site.langCode, site.locale),
+    [title, i18n.language, site.langCode, site.locale],
+  );
+  const boxHeight = titleHeight({ title }, index, prev, next, lang);
+
+  const first = media?.[0];
+  const thumb = first?.secureThumbPath ? mediaUrlBuilder.getThumb({ media: first }) : null;
+  const picture = layout.picture;
+
+  return (
+    <View
+      testID={`product-card-${qsin}`}
+      style={[styles.card, { width: layout.width, paddingHorizontal: widget ? 0 : 10 }, gridLines(listingType), style]}
+    >
+      <Pressable testID="product-card-body" onPress={() => onPress?.()}>
+        <View>
+          {picture.framed ? (
+            <View style={[styles.frame, { height: picture.height, borderColor: theme.grayBorderColor }]}>
+              {thumb ? (
+                <Image
+                  {...decorativePicture}
+                  testID="product-picture"
+                  source={{ uri: thumb }}
+                  contentFit="contain"
+                  style={styles.fill}
+                />
+              ) : (
+                <LogoPlaceholderPicture testID="product-picture-placeholder" />
+              )}
+            </View>
+          ) : (
+            <Image
+              {...decorativePicture}
+              testID="product-picture"
+              source={thumb ? { uri: thumb } : null}
+              contentFit="cover"
+              style={[styles.unframed, { width: picture.width, height: picture.height }]}
+            />
+          )}
+          <CornerBadge tags={tags} discountRate={discountRate} minDiscountRate={minDiscountRate} />
+        </View>
+        <Text
+          testID="product-title"
+          numberOfLines={2}
+          style={[styles.title, { height: boxHeight, marginTop: listingType === 'wide' ? 0 : 5 }]}
+        >
+          {titleText}
+        </Text>
+        <PriceRow
+          price={price}
+          generalMarketPrice={generalMarketPrice}
+          discounted={discounted}
+          colour={colour}
+          currency={props.currency ?? site.currency}
+          locale={site.locale}
+          showLowestPriceNote={site.countryCode === 'TR'}
+        />
+      </Pressable>
+      <FavoriteButton productId={productId} qsin={qsin} navigation={navigation} />
+      {showBadges ? (
+        <BadgeContainer
+          style={styles.badges}
+          t={t}
+          highRated={highRated}
+          segment={segment}
+          shipmentDate={shipmentDate}
+          productIsExpressDelivery={express}
+          productIsFreeDelivery={freeDelivery}
+          productIsFreeInstallation={freeInstallation}
+          productIsOnlyInKorlamo={onlyInKorlamo}
+          poductIsCzHomeDelivery={czHomeDelivery}
+          qsin={qsin}
+          brand={brand}
+          isInCampaign={isInCampaign}
+        />
+      ) : null}
+      {onVariantPressed ? (
+        <VariantPill variantGroups={variantGroups} qsin={qsin} onVariantPressed={onVariantPressed} />
+      ) : null}
+    </View>
+  );
+}
+
+/** One product of a list as a card; it redraws only when its own data or the store values it reads change. */
+export const ProductItem = memo(ProductItemView);
+
+const styles = StyleSheet.create({
+  card: { paddingVertical: 15 },
+  frame: {
+    width: '100%',
+    borderWidth: 1,
+    borderRadius: 5,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  fill: { width: '100%', height: '100%' },
+  unframed: { borderRadius: 5 },
+  title: { fontSize: 14 },
+  badges: { height: 60 },
+});
