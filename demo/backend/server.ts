@@ -112,13 +112,13 @@ async function runRoute(
   res: ServerResponse,
   rt: Runtime,
   service: string,
-  parts: string[],
+  parts: { decoded: string[]; raw: string[] },
   query: URLSearchParams,
   cors: Record<string, string>,
   site?: string,
 ): Promise<void> {
   const method = req.method ?? 'GET';
-  const match = findRoute(service, method, parts);
+  const match = findRoute(service, method, parts.decoded, parts.raw);
   if (match.kind === 'none') return sendEnvelope(res, fail(404, 'The requested address was not found.'), cors);
   if (match.kind === 'wrongMethod') {
     return sendEnvelope(res, fail(405, 'This method is not allowed here.'), {
@@ -127,16 +127,18 @@ async function runRoute(
     });
   }
   const body = method === 'GET' ? undefined : await readBody(req);
-  const planned = rt.control && service === SITE_SERVICE ? takePlannedFailure(rt.state, parts.join('/')) : undefined;
+  const planned =
+    rt.control && service === SITE_SERVICE ? takePlannedFailure(rt.state, parts.decoded.join('/')) : undefined;
   if (planned) return sendEnvelope(res, planned, cors);
   const ctx: RequestContext = {
     method: method as Method,
-    path: parts.join('/'),
+    path: parts.decoded.join('/'),
     query: Object.fromEntries(query),
     body,
     headers: req.headers,
     session: sessionFromHeaders(req.headers),
     params: match.params,
+    rawParams: match.rawParams,
     state: rt.state,
     req,
   };
@@ -195,10 +197,11 @@ async function dispatch(
   if (rawUrl.length > MAX_URL) return sendEnvelope(res, fail(414, 'The request address is too long.'), cors);
   let segments: string[];
   let decodedPath: string;
+  const rawSegments = rawPath.split('/').filter(Boolean);
   try {
     if (!rawPath.startsWith('/')) throw new URIError('not a path');
     decodedPath = decodeURIComponent(rawPath);
-    segments = rawPath.split('/').filter(Boolean).map(decodeURIComponent);
+    segments = rawSegments.map(decodeURIComponent);
   } catch {
     return sendEnvelope(res, fail(400, 'The request address is not valid.'), cors);
   }
@@ -208,11 +211,12 @@ async function dispatch(
     const [site, ...parts] = rest;
     if (!site || !isSiteKey(site)) return sendEnvelope(res, fail(404, 'Unknown site.'), cors);
     if (!METHODS.has(method)) return sendEnvelope(res, fail(405, 'This method is not allowed here.'), cors);
-    return runRoute(req, res, rt, SITE_SERVICE, parts, query, cors, site);
+    const below = { decoded: parts, raw: rawSegments.slice(2) };
+    return runRoute(req, res, rt, SITE_SERVICE, below, query, cors, site);
   }
   if (first && isServicePrefix(first)) {
     if (!METHODS.has(method)) return sendEnvelope(res, fail(405, 'This method is not allowed here.'), cors);
-    return runRoute(req, res, rt, first, rest, query, cors);
+    return runRoute(req, res, rt, first, { decoded: rest, raw: rawSegments.slice(1) }, query, cors);
   }
   if (first === 'media') return serveMedia(req, res, rt, rest, cors);
   if (rt.control && first === CONTROL_PREFIX) {

@@ -204,7 +204,12 @@ describe('a guest who signs in keeps their basket', () => {
   });
 
   test('through the Google stand-in', async () => {
-    const account = { sub: `g-basket-${Date.now()}`, email: `g.basket.${Date.now()}@example.com`, givenName: 'Ece' };
+    const account = {
+      sub: `g-basket-${Date.now()}`,
+      email: `g.basket.${Date.now()}@example.com`,
+      givenName: 'Ece',
+      familyName: 'Kaya',
+    };
     chooseGoogleAccount(server().state, account);
     const guest = await guestBasket(tr, [[1123, 3]], 'SEPETTE250');
     const answer = await tr.call('POST', 'signin/external', {
