@@ -65,20 +65,13 @@ export function searchQuery(term: string): string {
   return `qr=${encodeWith(encodeURIComponent, term)}`;
 }
 
-function decodeOrKeep(text: string): string {
-  try {
-    return decodeURIComponent(text);
-  } catch {
-    return text;
-  }
-}
-
 /** The search term of a "qr=" query, decoded as it was sent; other texts as they are. */
 export function searchTermOf(query: string): string {
-  return query.startsWith('qr=') ? decodeOrKeep(query.slice(3)) : query;
+  return query.startsWith('qr=') ? decodeLoosely(query.slice(3)) : query;
 }
 
-function decodeLoosely(text: string): string {
+/** `decodeURIComponent`, or the text as it is when it is not well encoded. */
+export function decodeLoosely(text: string): string {
   try {
     return decodeURIComponent(text);
   } catch {
