@@ -146,6 +146,32 @@ async function runRoute(
   sendResult(res, await match.handler(full as never), cors);
 }
 
+/** A film, whole or the one byte range a player asks for. */
+function sendVideo(req: IncomingMessage, res: ServerResponse, mp4: Buffer, headers: Record<string, string>) {
+  const base = { 'Content-Type': 'video/mp4', 'Accept-Ranges': 'bytes', ...headers };
+  const range = /^bytes=(\d*)-(\d*)$/.exec(req.headers.range ?? '');
+  const body = req.method === 'HEAD' ? undefined : mp4;
+  if (!range || (range[1] === '' && range[2] === '')) {
+    res.writeHead(200, { ...base, 'Content-Length': String(mp4.length) });
+    res.end(body);
+    return;
+  }
+  const last = mp4.length - 1;
+  const start = range[1] === '' ? Math.max(0, mp4.length - Number(range[2])) : Number(range[1]);
+  const end = range[1] === '' || range[2] === '' ? last : Math.min(Number(range[2]), last);
+  if (start > end || start > last) {
+    res.writeHead(416, { ...base, 'Content-Range': `bytes */${mp4.length}` });
+    res.end();
+    return;
+  }
+  res.writeHead(206, {
+    ...base,
+    'Content-Range': `bytes ${start}-${end}/${mp4.length}`,
+    'Content-Length': String(end - start + 1),
+  });
+  res.end(body?.subarray(start, end + 1));
+}
+
 async function serveMedia(
   req: IncomingMessage,
   res: ServerResponse,
@@ -164,6 +190,7 @@ async function serveMedia(
     res.end(req.method === 'HEAD' ? undefined : answer.pdf);
     return;
   }
+  if (answer.kind === 'video') return sendVideo(req, res, answer.mp4, headers);
   res.writeHead(200, { 'Content-Type': 'image/svg+xml', ...headers });
   res.end(req.method === 'HEAD' ? undefined : answer.svg);
 }
