@@ -70,7 +70,10 @@ function seed(site: SiteKey, country: CountryCode, userId: string, email: string
   };
 }
 
-export function customerData(ctx: Pick<SiteContext, 'state' | 'site' | 'country'>, session: Session): CustomerData {
+export function customerData(
+  ctx: Pick<SiteContext, 'state' | 'site' | 'country'>,
+  session: Pick<Session, 'userId' | 'email'>,
+): CustomerData {
   const all = ctx.state.slot('customers', () => new Map<string, CustomerData>());
   const key = `${ctx.site}|${session.userId}`;
   let data = all.get(key);

@@ -186,11 +186,14 @@ test.each([
   ['a cart below the coupon’s minimum', 1201, 'HOSGELDIN500', /at least/],
   ['products closed to coupons', 1005, 'YAZ10', /cannot be used/],
 ])('a coupon is refused for %s', async (_name, productId, code, message) => {
-  const token = await tr.guest();
+  // The demo customer holds every Turkish code.
+  const token = await tr.login();
+  await tr.put('basket', { items: [{ items: [] }] }, token);
   await tr.post('basket', line(productId), token);
   const refused = await tr.put('basket/coupon', { items: [{ couponName: code }] }, token);
   expect(refused.json).toMatchObject({ status: 400, items: [{ message: expect.stringMatching(message) }] });
   expect((await cartOf(tr, token))!.couponCode).toEqual([]);
+  await tr.put('basket', { items: [{ items: [] }] }, token);
 });
 
 describe('the account', () => {

@@ -66,8 +66,12 @@ export const MyFavorites = lazyScreen(() => import('../../screens/product/MyFavo
 export const ProductDetailWrapper = lazyScreen(() => import('../../screens/product/ProductDetailWrapper'));
 export const Showrooms = lazyScreen(() => import('../../screens/product/Showrooms'));
 
-export const NewDesignScreen = lazyScreen(() => import('../../screens/roomdesign/NewDesignScreen'));
-export const VeraZOV = lazyScreen(() => import('../../screens/roomdesign/VeraZOV'));
+export const NewDesignScreen = lazyScreen(async () => ({
+  default: (await import('../../screens/roomdesign/roomDesignScreens')).NewDesignScreen,
+}));
+export const VeraZOV = lazyScreen(async () => ({
+  default: (await import('../../screens/roomdesign/roomDesignScreens')).VeraZOV,
+}));
 
 // Opened by Home only on an unsupported OS version.
 export const UnsupportedOSVersion = lazyScreen(() => import('../startup/UnsupportedOSVersion'));

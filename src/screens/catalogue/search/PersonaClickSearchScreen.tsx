@@ -8,6 +8,7 @@ import { Keyboard, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-
 import { Text } from '../../../components/Text';
 import { SCREEN_WIDTH, useTheme } from '../../../components/Theme';
 import { getCategories } from '../../../core/api/groups/catalog';
+import { searchQuery } from '../../../core/api/paths';
 import type { CategoryRecord, LinkRecord, RouteLookupRecord } from '../../../core/api/records';
 import { resolveUrl } from '../../../core/api/resolveUrl';
 import { navigateTo } from '../../../core/links/navigateTo';
@@ -107,7 +108,8 @@ export default function PersonaClickSearchScreen({ navigation }: Props) {
     if (term === '') return;
     const link: LinkRecord = {
       type: 'searchlisting',
-      queryString: `qr=${term}`,
+      // The term travels as one query value, exactly as typed.
+      queryString: searchQuery(term),
       interface: '',
       pcRoot: 'search',
       pcCode: term,
