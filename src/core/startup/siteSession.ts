@@ -8,6 +8,7 @@ import { setBaseUrl, setHeader } from '../api/client';
 import { guestOutcome } from '../api/groups/auth';
 import type { HomeParams } from '../navigation/types';
 import { applySession, hasSession } from '../session';
+import { watchMemberSession } from '../session/expiry';
 import { DefaultSiteConfig, SiteConfigList, type SiteConfig } from '../sites';
 import { readData, storeData } from '../storage';
 import { SELECTED_SITE_KEY, userTokenKey, type StorageKey } from '../storage/keys';
@@ -15,8 +16,12 @@ import { store } from '../store';
 import { siteActions } from '../store/slices/site';
 import type { Session } from '../store/types';
 
-/** Applies a site record to the translations, the HTTP client, the store and analytics. */
+/**
+ * Applies a site record to the translations, the HTTP client, the store and analytics, and from then
+ * on watches for a member token the site's backend refuses.
+ */
 export function applySite(record: SiteConfig): void {
+  watchMemberSession();
   void changeLanguage(record.langCode as LanguageCode);
   setBaseUrl(record.apiUrl);
   store.dispatch(siteActions.change(record));

@@ -13,7 +13,7 @@ import type { AddressRecord, ApiEnvelope } from '../../core/api/records';
 import { getRemoteConfigValue } from '../../core/remoteConfig/keys';
 import { useAppSelector } from '../../core/store';
 import { logger } from '../../logger';
-import { isNotShippingCity } from './addresses/cities';
+import { isNotShippingCity } from '../../shop/delivery/shippingCities';
 
 interface DialogState {
   visible: boolean;

@@ -1,5 +1,5 @@
 import { genericGetNonAuth, genericPost, type QueryParams } from '../helpers';
-import { pathSegment, rebuildQuery } from '../paths';
+import { listingPath, pathSegment, rebuildQuery, uriText } from '../paths';
 import type {
   ApiEnvelope,
   CategoryMenu,
@@ -56,10 +56,14 @@ export async function getMenu(): Promise<CategoryMenu | null> {
   return hasFirstItem(answer) ? answer.items[0] : null;
 }
 
-/** One page of a listing; with `queryForm` the path is a query text. Handed back for the caller to test. */
+/**
+ * One page of a listing; with `queryForm` the path is a query text after "?", else a path after "/".
+ * The address keeps the clauses' reserved characters as the shop's backend reads them
+ * ("/Products/listing/search/qr=sofa"); see `uriText`. Handed back for the caller to test.
+ */
 export async function getProductsListing(query: ListingQuery, queryForm = false): Promise<ListingAnswer | null> {
   const path = query.path ?? '';
-  const address = path === '' ? LISTING : queryForm ? asQuery(LISTING, path) : asSegment(LISTING, path);
+  const address = path === '' ? LISTING : queryForm ? `${LISTING}?${uriText(path)}` : `${LISTING}/${listingPath(path)}`;
   return genericGetNonAuth<ListingAnswer>(address, query.params);
 }
 

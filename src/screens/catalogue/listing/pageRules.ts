@@ -1,3 +1,4 @@
+import { decodeLoosely, searchTermOf } from '../../../core/api/paths';
 import type { LinkRecord, ListingInfo, ListingProduct, LocalisedText } from '../../../core/api/records';
 import type { PcRecommendationParams } from '../../../core/personalisation/PersonaClickContext';
 import type { ShipmentDate } from '../../../core/store';
@@ -16,14 +17,15 @@ export function searchParams(root: LinkRecord | null | undefined): PcRecommendat
     if (at < 0) return { search_query: text };
     const rest = text.slice(at + 1);
     const end = rest.indexOf('=');
-    return { search_query: end < 0 ? rest : rest.slice(0, end) };
+    // A typed term comes encoded, so that it stays one value.
+    return { search_query: decodeLoosely(end < 0 ? rest : rest.slice(0, end)) };
   }
   return {};
 }
 
 /** The empty result's sentence: the Turkish one puts the term first. */
 export function emptyResultText(query: string | undefined, countryCode: string, noResult: string): string {
-  const term = (query ?? '').replace('qr=', '');
+  const term = query?.startsWith('qr=') ? searchTermOf(query) : (query ?? '').replace('qr=', '');
   return countryCode === 'TR' ? `${term} ${noResult}` : `${noResult} ${term}`;
 }
 

@@ -173,6 +173,8 @@ describe('page rules', () => {
     ['qr=sofa', 'TR', 'sofa için sonuç bulunamadı.'],
     ['qr=sofa', 'GB', 'No results found for sofa'],
     [undefined, 'GB', 'No results found for '],
+    ['qr=sofa%20%26%20bed%3D1', 'GB', 'No results found for sofa & bed=1'],
+    ['qr=50%', 'TR', '50% için sonuç bulunamadı.'],
   ])('empty result of %s on %s', (query, country, text) => {
     const noResult = country === 'TR' ? 'için sonuç bulunamadı.' : 'No results found for';
     expect(emptyResultText(query, country, noResult)).toBe(text);
@@ -187,6 +189,11 @@ describe('page rules', () => {
       { search_query: 'sofa&x' },
     ],
     ['a search root without "="', { type: 'searchlisting', queryString: 'sofa' }, { search_query: 'sofa' }],
+    [
+      'a search root of a typed term',
+      { type: 'searchlisting', queryString: 'qr=sofa%20%26%20bed%3D1' },
+      { search_query: 'sofa & bed=1' },
+    ],
     ['any other root', { type: 'tag' }, {}],
     ['no root', undefined, {}],
   ])('popular products for %s', (_name, root, params) => {

@@ -9,6 +9,7 @@ import { Text } from '../../../components/Text';
 import { SCREEN_WIDTH, useTheme } from '../../../components/Theme';
 import { useTrack } from '../../../core/analytics/track';
 import { getCategories } from '../../../core/api/groups/catalog';
+import { searchQuery } from '../../../core/api/paths';
 import type { CategoryRecord, LinkRecord, RouteLookupRecord } from '../../../core/api/records';
 import { resolveUrl } from '../../../core/api/resolveUrl';
 import { navigateTo } from '../../../core/links/navigateTo';
@@ -106,7 +107,8 @@ export default function PersonaClickSearchScreen({ navigation }: Props) {
     if (term === '') return;
     const link: LinkRecord = {
       type: 'searchlisting',
-      queryString: `qr=${term}`,
+      // The term travels as one query value, exactly as typed.
+      queryString: searchQuery(term),
       interface: '',
       pcRoot: 'search',
       pcCode: term,

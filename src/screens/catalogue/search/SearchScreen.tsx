@@ -5,6 +5,7 @@ import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, TouchableOpacit
 
 import { Text } from '../../../components/Text';
 import { search } from '../../../core/api/groups/search';
+import { searchQuery } from '../../../core/api/paths';
 import type { LinkRecord, SearchSuggestion } from '../../../core/api/records';
 import { navigateTo } from '../../../core/links/navigateTo';
 import type { RootStackParamList } from '../../../core/navigation/types';
@@ -65,7 +66,8 @@ export default function SearchScreen({ navigation }: Props) {
 
   const handleSearch = () => {
     void writeToHistory(text);
-    let link: LinkRecord = { type: 'searchlisting', queryString: `qr=${text}`, interface: '' };
+    // The typed text travels as one query value, exactly as typed.
+    let link: LinkRecord = { type: 'searchlisting', queryString: searchQuery(text), interface: '' };
     const redirect = findRedirect(redirects, text, site.locale);
     // A redirect that would open an address off the site counts as none.
     if (redirect && isFollowableLink(redirect.link, site)) link = redirect.link;

@@ -137,6 +137,36 @@ describe('the search history', () => {
     expect(await readData(SEARCH_HISTORY_KEY)).toBe('["chair"]');
   });
 
+  describe('stays within 20 entries of at most 200 characters', () => {
+    const entries = (n: number, from = 0) => Array.from({ length: n }, (_, i) => `term ${i + from}`);
+    const long = 'x'.repeat(201);
+    const stored = async () => JSON.parse((await readData(SEARCH_HISTORY_KEY))!) as string[];
+
+    test.each([
+      ['a new text in front of 20 entries pushes out the oldest', entries(20), 'new', ['new', ...entries(19)]],
+      ['a stored history of 20,000 entries is cut at the next write', entries(20_000), 'new', ['new', ...entries(19)]],
+      ['an entry already stored keeps its place, and the cut list is written', entries(30), 'term 5', entries(20)],
+      [
+        'stored texts over 200 characters are dropped',
+        [long, 'term 0', 'y'.repeat(3_000_000), 'term 1'],
+        'new',
+        ['new', 'term 0', 'term 1'],
+      ],
+      ['a text of exactly 200 characters is kept', [], 'z'.repeat(200), ['z'.repeat(200)]],
+      ['a text over 200 characters is not kept', entries(2), long, entries(2)],
+    ])('%s', async (_name, before, text, after) => {
+      await storeData(SEARCH_HISTORY_KEY, JSON.stringify(before));
+      await writeToHistory(text);
+      expect(await stored()).toEqual(after);
+      expect(await readHistory()).toEqual(after);
+    });
+
+    test('what is shown of an over-long stored history is within the bounds before any write', async () => {
+      await storeData(SEARCH_HISTORY_KEY, JSON.stringify([long, ...entries(50)]));
+      expect(await readHistory()).toEqual(entries(20));
+    });
+  });
+
   test('a failed read counts as nothing stored', async () => {
     const read = jest.spyOn(keyValueStore, 'getItem').mockRejectedValueOnce(new Error('locked'));
     expect(await readHistory()).toEqual([]);
