@@ -15,7 +15,7 @@ export type PurchaseEventData = {
   value: number | undefined;
   transaction_id: string;
   items: { item_id?: string; item_name: string; quantity: number; price: number; item_category?: string }[];
-  country: string | undefined;
+  country: string;
 };
 
 export function purchaseEventData(
@@ -36,7 +36,7 @@ export function purchaseEventData(
       price: (line.unitPrice ?? 0) * line.quantity,
       item_category: line.category?.title?.[site.langCode as Lang],
     })),
-    country: site.countryCode,
+    country: site.countryCode ?? '',
   };
 }
 
