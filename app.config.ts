@@ -26,7 +26,16 @@ const config: ExpoConfig = {
     config: { googleMaps: { apiKey: mapsApiKey } },
   },
   web: { favicon: './assets/favicon.png', name: 'Korlamo' },
-  plugins: ['expo-secure-store', 'expo-localization', 'expo-font', 'expo-image', 'expo-web-browser', 'expo-video'],
+  plugins: [
+    'expo-secure-store',
+    'expo-localization',
+    'expo-font',
+    'expo-image',
+    'expo-video',
+    'expo-image-picker',
+    'expo-media-library',
+    'expo-sharing',
+  ],
   extra: { bundleId },
 };
 

@@ -5,7 +5,10 @@
 //   PUT  /__control/remote-config  {"remoteConfig": {...}}   values written over the file's
 //   PUT  /__control/fail           {"fail": {"path": "signin", "status"?: 503, "message"?: ..., "times"?: 1}}
 //        the next `times` requests of any site to that path (below /api/<site>/) get that error answer
+//   PUT  /__control/imagegen       {"imagegen": {"outcome": "failed" | "short", "times"?: 1}}
+//        the next `times` room-design predictions fail, or answer an address too short for a first design
 import { fail, ok, type ErrorEnvelope, type OkEnvelope } from './envelope';
+import { planImageGeneration } from './imagegen';
 import { setRemoteConfigValues } from './remoteConfig';
 import type { DemoState } from './state';
 
@@ -57,6 +60,24 @@ function planFailure(state: DemoState, body: unknown): OkEnvelope | ErrorEnvelop
   return ok([]);
 }
 
+function planPredictions(state: DemoState, body: unknown): OkEnvelope | ErrorEnvelope {
+  const plan = (body as { imagegen?: unknown } | null | undefined)?.imagegen as Record<string, unknown> | undefined;
+  const times = plan?.times ?? 1;
+  if (
+    !plan ||
+    (plan.outcome !== 'failed' && plan.outcome !== 'short') ||
+    typeof times !== 'number' ||
+    !Number.isInteger(times) ||
+    times < 1
+  ) {
+    return fail(400, 'imagegen needs an outcome ("failed" or "short") and a number of times.', {
+      imagegen: ['{outcome, times}'],
+    });
+  }
+  planImageGeneration(state, plan.outcome, times);
+  return ok([]);
+}
+
 export function runControl(
   state: DemoState,
   method: string,
@@ -66,6 +87,8 @@ export function runControl(
   const action = parts.join('/');
   if (action === 'fail')
     return method === 'PUT' ? planFailure(state, body) : fail(405, 'This method is not allowed here.');
+  if (action === 'imagegen')
+    return method === 'PUT' ? planPredictions(state, body) : fail(405, 'This method is not allowed here.');
   if (action !== 'reset' && action !== 'remote-config') return fail(404, 'The requested address was not found.');
   if (method !== (action === 'reset' ? 'POST' : 'PUT')) return fail(405, 'This method is not allowed here.');
   const values = valuesOf(body);

@@ -1,8 +1,9 @@
 // /media/...: sample pictures found by file name whatever the host folder and
-// size folder in front of it; a picture with no file gets a drawn placeholder.
+// size folder in front of it; a picture with no file gets a drawn placeholder, a film the demo clip.
 import { readdirSync } from 'node:fs';
 import path from 'node:path';
 
+import { demoClip } from './media/clip';
 import { placeholderPicture } from './media/pictures';
 
 const PICTURE_EXT = /\.(jpe?g|png|webp|gif|svg)$/i;
@@ -13,7 +14,11 @@ export type MediaAnswer =
   | { kind: 'file'; file: string }
   | { kind: 'generated'; svg: string }
   | { kind: 'document'; pdf: Buffer }
+  | { kind: 'video'; mp4: Buffer }
   | { kind: 'none' };
+
+// Films have no files of their own: each is the demo clip.
+const VIDEO_EXT = /\.mp4$/i;
 
 const DOCUMENT = /^assembly-([a-z0-9-]+)\.pdf$/i;
 
@@ -70,6 +75,7 @@ export function createMediaLookup(root: string): (segments: string[]) => MediaAn
       const held = index.get(name.toLowerCase());
       return held ? { kind: 'file', file: held } : { kind: 'none' };
     }
+    if (VIDEO_EXT.test(name)) return { kind: 'video', mp4: demoClip() };
     if (!PICTURE_EXT.test(name)) return { kind: 'none' };
     const file = index.get(stem(name));
     return file ? { kind: 'file', file } : { kind: 'generated', svg: placeholderPicture(stem(name)) };

@@ -18,6 +18,8 @@ export interface RequestContext {
   /** Claims of a valid `Authorization` token, else null. */
   session: Session | null;
   params: Record<string, string>;
+  /** The `*name` parameter as it came, still percent-encoded, for a path whose text is read as a query. */
+  rawParams: Record<string, string>;
   state: DemoState;
   req: IncomingMessage;
 }
@@ -92,14 +94,19 @@ export function isServicePrefix(prefix: string): boolean {
   return prefix !== SITE_SERVICE && table.some((r) => r.service === prefix);
 }
 
-function matchSegments(segments: Segment[], parts: string[]): Record<string, string> | null {
+interface Matched {
+  params: Record<string, string>;
+  rawParams: Record<string, string>;
+}
+
+function matchSegments(segments: Segment[], parts: string[], rawParts: string[]): Matched | null {
   const params: Record<string, string> = {};
   for (let i = 0; i < segments.length; i++) {
     const seg = segments[i]!;
     if ('rest' in seg) {
       if (i >= parts.length) return null;
       params[seg.rest] = parts.slice(i).join('/');
-      return params;
+      return { params, rawParams: { [seg.rest]: rawParts.slice(i).join('/') } };
     }
     const part = parts[i];
     if (part === undefined) return null;
@@ -109,7 +116,7 @@ function matchSegments(segments: Segment[], parts: string[]): Record<string, str
       params[seg.param] = part;
     }
   }
-  return segments.length === parts.length ? params : null;
+  return segments.length === parts.length ? { params, rawParams: {} } : null;
 }
 
 function specificity(entry: RouteEntry): number {
@@ -117,21 +124,24 @@ function specificity(entry: RouteEntry): number {
 }
 
 export type RouteMatch =
-  | { kind: 'found'; handler: Handler<never>; params: Record<string, string> }
+  | { kind: 'found'; handler: Handler<never>; params: Record<string, string>; rawParams: Record<string, string> }
   | { kind: 'wrongMethod'; allowed: Method[] }
   | { kind: 'none' };
 
-/** `parts` are the decoded path segments below the service (and site) prefix. */
-export function findRoute(service: string, method: string, parts: string[]): RouteMatch {
-  let best: { entry: RouteEntry; params: Record<string, string> } | undefined;
+/**
+ * `parts` are the decoded path segments below the service (and site) prefix; `rawParts` the same
+ * segments as they came (the decoded ones when left out).
+ */
+export function findRoute(service: string, method: string, parts: string[], rawParts = parts): RouteMatch {
+  let best: { entry: RouteEntry; matched: Matched } | undefined;
   const allowed = new Set<Method>();
   for (const entry of table) {
     if (entry.service !== service) continue;
-    const params = matchSegments(entry.segments, parts);
-    if (!params) continue;
+    const matched = matchSegments(entry.segments, parts, rawParts);
+    if (!matched) continue;
     allowed.add(entry.method);
-    if (entry.method === method && (!best || specificity(entry) > specificity(best.entry))) best = { entry, params };
+    if (entry.method === method && (!best || specificity(entry) > specificity(best.entry))) best = { entry, matched };
   }
-  if (best) return { kind: 'found', handler: best.entry.handler, params: best.params };
+  if (best) return { kind: 'found', handler: best.entry.handler, ...best.matched };
   return allowed.size ? { kind: 'wrongMethod', allowed: [...allowed] } : { kind: 'none' };
 }

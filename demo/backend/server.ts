@@ -29,6 +29,7 @@ import './gopay';
 import './helpcentre';
 import './remoteConfig';
 import './personaclick';
+import './imagegen';
 
 import { readBody } from './body';
 import { corsHeaders } from './cors';
@@ -112,13 +113,13 @@ async function runRoute(
   res: ServerResponse,
   rt: Runtime,
   service: string,
-  parts: string[],
+  parts: { decoded: string[]; raw: string[] },
   query: URLSearchParams,
   cors: Record<string, string>,
   site?: string,
 ): Promise<void> {
   const method = req.method ?? 'GET';
-  const match = findRoute(service, method, parts);
+  const match = findRoute(service, method, parts.decoded, parts.raw);
   if (match.kind === 'none') return sendEnvelope(res, fail(404, 'The requested address was not found.'), cors);
   if (match.kind === 'wrongMethod') {
     return sendEnvelope(res, fail(405, 'This method is not allowed here.'), {
@@ -127,21 +128,49 @@ async function runRoute(
     });
   }
   const body = method === 'GET' ? undefined : await readBody(req);
-  const planned = rt.control && service === SITE_SERVICE ? takePlannedFailure(rt.state, parts.join('/')) : undefined;
+  const planned =
+    rt.control && service === SITE_SERVICE ? takePlannedFailure(rt.state, parts.decoded.join('/')) : undefined;
   if (planned) return sendEnvelope(res, planned, cors);
   const ctx: RequestContext = {
     method: method as Method,
-    path: parts.join('/'),
+    path: parts.decoded.join('/'),
     query: Object.fromEntries(query),
     body,
     headers: req.headers,
     session: sessionFromHeaders(req.headers),
     params: match.params,
+    rawParams: match.rawParams,
     state: rt.state,
     req,
   };
   const full = site && isSiteKey(site) ? { ...ctx, site, ...marketOf(site) } : ctx;
   sendResult(res, await match.handler(full as never), cors);
+}
+
+/** A film, whole or the one byte range a player asks for. */
+function sendVideo(req: IncomingMessage, res: ServerResponse, mp4: Buffer, headers: Record<string, string>) {
+  const base = { 'Content-Type': 'video/mp4', 'Accept-Ranges': 'bytes', ...headers };
+  const range = /^bytes=(\d*)-(\d*)$/.exec(req.headers.range ?? '');
+  const body = req.method === 'HEAD' ? undefined : mp4;
+  if (!range || (range[1] === '' && range[2] === '')) {
+    res.writeHead(200, { ...base, 'Content-Length': String(mp4.length) });
+    res.end(body);
+    return;
+  }
+  const last = mp4.length - 1;
+  const start = range[1] === '' ? Math.max(0, mp4.length - Number(range[2])) : Number(range[1]);
+  const end = range[1] === '' || range[2] === '' ? last : Math.min(Number(range[2]), last);
+  if (start > end || start > last) {
+    res.writeHead(416, { ...base, 'Content-Range': `bytes */${mp4.length}` });
+    res.end();
+    return;
+  }
+  res.writeHead(206, {
+    ...base,
+    'Content-Range': `bytes ${start}-${end}/${mp4.length}`,
+    'Content-Length': String(end - start + 1),
+  });
+  res.end(body?.subarray(start, end + 1));
 }
 
 async function serveMedia(
@@ -162,6 +191,7 @@ async function serveMedia(
     res.end(req.method === 'HEAD' ? undefined : answer.pdf);
     return;
   }
+  if (answer.kind === 'video') return sendVideo(req, res, answer.mp4, headers);
   res.writeHead(200, { 'Content-Type': 'image/svg+xml', ...headers });
   res.end(req.method === 'HEAD' ? undefined : answer.svg);
 }
@@ -195,10 +225,11 @@ async function dispatch(
   if (rawUrl.length > MAX_URL) return sendEnvelope(res, fail(414, 'The request address is too long.'), cors);
   let segments: string[];
   let decodedPath: string;
+  const rawSegments = rawPath.split('/').filter(Boolean);
   try {
     if (!rawPath.startsWith('/')) throw new URIError('not a path');
     decodedPath = decodeURIComponent(rawPath);
-    segments = rawPath.split('/').filter(Boolean).map(decodeURIComponent);
+    segments = rawSegments.map(decodeURIComponent);
   } catch {
     return sendEnvelope(res, fail(400, 'The request address is not valid.'), cors);
   }
@@ -208,11 +239,12 @@ async function dispatch(
     const [site, ...parts] = rest;
     if (!site || !isSiteKey(site)) return sendEnvelope(res, fail(404, 'Unknown site.'), cors);
     if (!METHODS.has(method)) return sendEnvelope(res, fail(405, 'This method is not allowed here.'), cors);
-    return runRoute(req, res, rt, SITE_SERVICE, parts, query, cors, site);
+    const below = { decoded: parts, raw: rawSegments.slice(2) };
+    return runRoute(req, res, rt, SITE_SERVICE, below, query, cors, site);
   }
   if (first && isServicePrefix(first)) {
     if (!METHODS.has(method)) return sendEnvelope(res, fail(405, 'This method is not allowed here.'), cors);
-    return runRoute(req, res, rt, first, rest, query, cors);
+    return runRoute(req, res, rt, first, { decoded: rest, raw: rawSegments.slice(1) }, query, cors);
   }
   if (first === 'media') return serveMedia(req, res, rt, rest, cors);
   if (rt.control && first === CONTROL_PREFIX) {

@@ -3,22 +3,27 @@
 // the shop's host, never on the app's origin.
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import { corsHeaders } from './cors';
 import { escapeXml } from './media/pictures';
+import { sitePageDocument } from './sitePageDocuments';
 
 const SITE_PARTS: Record<string, string> = { tr: 'TR', uk: 'GB', de: 'DE', cz: 'CZ' };
 
-function page(status: number, title: string, body: string): { status: number; html: string } {
+type SitePage = { status: number; html: string; /** Read by the app itself, across origins. */ readByApp?: boolean };
+
+function page(status: number, title: string, body: string): SitePage {
   return {
     status,
     html:
       `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">` +
-      `<title>${escapeXml(title)}</title><style>body{font-family:Helvetica,Arial,sans-serif;margin:0;padding:24px;color:#2f2f2f}</style>` +
+      `<title>${escapeXml(title)}</title><style>body{font-family:Helvetica,Arial,sans-serif;margin:0;padding:24px;color:#2f2f2f}` +
+      `h1{overflow-wrap:anywhere}table{border-collapse:collapse;width:100%}td,th{border:1px solid #ccc;padding:4px;font-size:13px;text-align:left}</style>` +
       `</head><body>${body}</body></html>`,
   };
 }
 
 /** The page of a web-shop address, or a plain 404 page for anything outside /web/<site>/. */
-export function sitePage(rawUrl: string): { status: number; html: string } {
+export function sitePage(rawUrl: string): SitePage {
   let url: URL;
   try {
     url = new URL(rawUrl, 'http://site.invalid');
@@ -34,6 +39,8 @@ export function sitePage(rawUrl: string): { status: number; html: string } {
   } catch {
     path = rest.join('/');
   }
+  const document = sitePageDocument(country, path);
+  if (document) return { ...page(200, document.title, document.body), readByApp: true };
   return page(
     200,
     `Korlamo ${country}`,
@@ -48,7 +55,9 @@ export function serveSitePage(req: IncomingMessage, res: ServerResponse): void {
     res.end('Method not allowed');
     return;
   }
-  const { status, html } = sitePage(req.url ?? '/');
-  res.writeHead(status, { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-cache' });
+  const { status, html, readByApp } = sitePage(req.url ?? '/');
+  // The documents the checkout reads itself may be read by the app's (local) origin; no other page.
+  const cors = readByApp ? corsHeaders(req.headers.origin) : {};
+  res.writeHead(status, { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-cache', ...cors });
   res.end(req.method === 'HEAD' ? undefined : html);
 }

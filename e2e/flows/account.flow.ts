@@ -48,7 +48,7 @@ test.describe('Turkish member', () => {
 
     await page.getByTestId('account-row-MyAddresses').click();
     // The address in a city the shop does not deliver to is hidden.
-    await expect(cards(page)).toHaveCount(2);
+    await expect(cards(page)).toHaveCount(3);
     await expect(page.getByText('Kilis')).toHaveCount(0);
     await page.getByText(TR.text('AddNewAddress'), { exact: true }).last().click();
 
@@ -71,7 +71,7 @@ test.describe('Turkish member', () => {
     await saveScreenshot('form');
     await page.getByTestId('address-save').click();
 
-    await expect(cards(page)).toHaveCount(3);
+    await expect(cards(page)).toHaveCount(4);
     const added = cards(page).filter({ hasText: 'Atölye' });
     await expect(added).toContainText('Bahariye Caddesi No: 40 Moda Kadıköy İstanbul 34710');
     await saveScreenshot('book');

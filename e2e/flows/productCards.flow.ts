@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import en from '../../src/i18n/tables/en.json';
-import { expect, test, TR, UK, watchRequests } from '../support';
+import { CZ, expect, test, TR, UK, watchRequests } from '../support';
 
 // The card harness (e2e/productCards/ProductCardsHarnessApp.tsx): a site bound, a session, a row of
 // real listing cards from the demo backend.
@@ -71,7 +71,10 @@ test.describe(() => {
     await expectBadges(page, 'P1004', ['campaign', 'highRated', 'express', 'freeInstallation']);
     await expectBadges(page, 'P1002', ['kc', 'onlyInKorlamo', 'highRated']);
     await expect(card(page, 'P1002').getByText(en.OnlyInKorlamo)).toBeVisible();
-    await expectBadges(page, 'P1111', ['onlyInKorlamo', 'highRated', 'czHomeDelivery']);
+    // The Czech carry-in delivery is no service of the UK shop: its badge stays off these cards, and the
+    // next badge takes its place.
+    await expectBadges(page, 'P1111', ['onlyInKorlamo', 'highRated', 'freeInstallation']);
+    await expect(page.locator('[data-testid="badge-czHomeDelivery"]')).toHaveCount(0);
     for (const qsin of ['P1004', 'P1101', 'P1002', 'P1111']) {
       await expect(card(page, qsin).getByTestId('product-title'), `${qsin} title`).not.toHaveText(/^\s*$/);
       await expect(card(page, qsin).getByTestId('price'), `${qsin} price`).toHaveText(/^£\d/);
@@ -89,6 +92,22 @@ test.describe(() => {
     await page.waitForTimeout(800);
     await saveScreenshot('guest-heart');
     expect(favourites.lines(), "a guest's tap sends nothing").toEqual([]);
+  });
+});
+
+test.describe(() => {
+  test.use({ locale: CZ.locale });
+
+  test('guest on cz_live sees the carry-in badge on the Czech cards that carry it', async ({
+    page,
+    saveScreenshot,
+  }) => {
+    await openCards(page, `site=${CZ.key}`);
+    await expectBadges(page, 'P1111', ['onlyInKorlamo', 'highRated', 'czHomeDelivery']);
+    await expect(card(page, 'P1101').getByTestId('badge-czHomeDelivery')).toHaveText(CZ.text('CzHomeDeliveryBadge'));
+    await expect(page.locator('[data-testid="badge-czHomeDelivery"]')).toHaveCount(2);
+    await card(page, 'P1101').scrollIntoViewIfNeeded();
+    await saveScreenshot('czech-cards');
   });
 });
 

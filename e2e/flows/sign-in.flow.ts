@@ -45,7 +45,7 @@ test.describe(() => {
     demo,
     saveScreenshot,
   }) => {
-    // The member's own cart holds two other lines, so the badge has to change from the guest's 1.
+    // The member's own cart holds two other lines; the guest's line joins them, so the badge goes from 1 to 3.
     const member = await demo.api.site(TR.key).login(DEMO_EMAIL, demoPassword());
     for (const qsin of ['P1002', 'P1014']) {
       const added = await demo.api
@@ -68,8 +68,9 @@ test.describe(() => {
     await expect(page.getByTestId('signin-form')).toHaveCount(0);
     await expect(page.getByTestId('cart-loading')).toHaveCount(0);
     await expect.poll(() => api.count(`/api/${TR.key}/signin`)).toBe(1);
-    await expect(page.getByTestId(/^cart-line-/)).toHaveCount(2);
-    await expect(page.getByTestId('cart-badge')).toHaveText('2');
+    await expect(page.getByTestId(/^cart-line-/)).toHaveCount(3);
+    await expect(page.getByTestId('cart-line-P1001')).toBeVisible();
+    await expect(page.getByTestId('cart-badge')).toHaveText('3');
     await page.waitForTimeout(600);
     // Back from under the sign-in screen, the sheet must not take its closed place for its open one.
     await expect(page.getByTestId('coupons-sheet')).not.toBeInViewport();
@@ -80,7 +81,9 @@ test.describe(() => {
     await addToCart(page, TR, '/oslo-uclu-koltuk-gri-p-P1001');
     await page.getByTestId('order-summary-button').click();
     await page.getByTestId('signin-skip-guest').click();
-    await expect(page.getByTestId('placeholder-Checkout')).toBeVisible();
+    // The guest's address book is empty: the address step offers to add one.
+    await expect(page.getByTestId('address-step')).toBeVisible();
+    await expect(page.getByTestId('address-add')).toBeVisible();
   });
 
   test.describe(() => {

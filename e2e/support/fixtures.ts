@@ -131,6 +131,8 @@ export const test = base.extend<Options & Fixtures, WorkerFixtures>({
       // changes (a sign-out, a new guest) survive a reload.
       await page.addInitScript(
         ([key, value]) => {
+          // The app's own window only: a sandboxed frame of a web view may not touch storage at all.
+          if (window !== window.top) return;
           if (sessionStorage.getItem('korlamo.e2e.signedIn') === key) return;
           sessionStorage.setItem(key!, value!);
           sessionStorage.setItem('korlamo.e2e.signedIn', key!);

@@ -14,6 +14,11 @@ export const LATER_LIBRARIES = [
   'react-native-reanimated-carousel',
   // react-native-mask-input is shared by several lazy screens, so the web export's common chunk carries it.
   'libphonenumber-js',
+  // The room redesign's device modules load with its screens.
+  'expo-image-picker',
+  'expo-file-system',
+  'expo-media-library',
+  'expo-sharing',
 ] as const;
 
 const MUST_HOLD = ['src/cms/Home.tsx', 'src/app/startup/CountrySelection.tsx'];

@@ -13,7 +13,8 @@ import { api } from '../core/api';
 import type { CmsPage } from '../core/api/records';
 import { setAttributionPushToken } from '../core/attribution';
 import type { HomeStackParamList } from '../core/navigation/types';
-import { getRemoteConfigValue, type RemoteConfig } from '../core/remoteConfig/keys';
+import type { RemoteConfig } from '../core/remoteConfig/keys';
+import { readLoadedRemoteConfig, readRemoteConfig, useRemoteConfig } from '../core/remoteConfig';
 import { RemoteConfigLoader } from '../core/remoteConfig/loader';
 import { useAppDispatch, useAppSelector, type RootState } from '../core/store';
 import { fetchFavorites } from '../core/store/fetchFavorites';
@@ -56,11 +57,13 @@ export default function Home({ navigation, route }: Props) {
   const insets = useSafeAreaInsets();
   const header = useCollapsibleHeader();
   const countryCode = useAppSelector((s) => s.site.siteData.countryCode);
-  const unsupportedScreen = useAppSelector((s) =>
-    getRemoteConfigValue(s.remoteConfig.data, 'APP_SHOW_UNSUPPORTED_OS_VERSION_SCREEN'),
-  );
-  const banner = useAppSelector((s) =>
-    bannerImage(s.remoteConfig.data.HOMEPAGE_BANNER_SHOW, s.remoteConfig.data.HOMEPAGE_BANNER_CONTENT),
+  const unsupportedScreen = useRemoteConfig('APP_SHOW_UNSUPPORTED_OS_VERSION_SCREEN');
+  // One selector for the pair: the banner redraws Home only when its address changes.
+  const banner = useAppSelector(({ remoteConfig: { data } }) =>
+    bannerImage(
+      readLoadedRemoteConfig(data, 'HOMEPAGE_BANNER_SHOW'),
+      readLoadedRemoteConfig(data, 'HOMEPAGE_BANNER_CONTENT'),
+    ),
   );
 
   const [page, setPage] = useState<CmsPage | null>(null);
@@ -167,7 +170,7 @@ export default function Home({ navigation, route }: Props) {
   // Tested when the switch changes (the remote configuration has loaded); the minimum alone does not repeat it.
   useEffect(() => {
     if (devicePlatform() !== 'ios' || unsupportedScreen !== true) return;
-    const minimum = getRemoteConfigValue(store.getState().remoteConfig.data, 'APP_MIN_SUPPORTED_IOS_VERSION');
+    const minimum = readRemoteConfig(store.getState().remoteConfig.data, 'APP_MIN_SUPPORTED_IOS_VERSION');
     if (!minimum || !(osMajorVersion() < minimum)) return;
     let root: NavigationProp<ParamListBase> = navigation as NavigationProp<ParamListBase>;
     while (root.getParent()) root = root.getParent();

@@ -1,6 +1,7 @@
-import React, { useEffect, useState, type ReactNode } from 'react';
-import { type LayoutChangeEvent, StyleSheet, TouchableOpacity, View } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import React, { type ReactNode } from 'react';
+import { View } from 'react-native';
+
+import { Collapsible } from './Collapsible';
 
 export type AccordionProps<Section> = {
   sections: readonly Section[];
@@ -23,34 +24,6 @@ export function nextActiveSections(active: readonly number[], index: number, exp
   return expandMultiple ? [...active, index] : [index];
 }
 
-function Collapsible({
-  open,
-  duration,
-  children,
-  testID,
-}: {
-  open: boolean;
-  duration: number;
-  children: ReactNode;
-  testID: string;
-}) {
-  const [contentHeight, setContentHeight] = useState(0);
-  const height = useSharedValue(0);
-  useEffect(() => {
-    height.value = withTiming(open ? contentHeight : 0, { duration });
-  }, [open, contentHeight, duration, height]);
-  const style = useAnimatedStyle(() => ({ height: height.value }));
-  const measure = (event: LayoutChangeEvent) => setContentHeight(event.nativeEvent.layout.height);
-  return (
-    <Animated.View style={[styles.clip, style]} testID={testID}>
-      {/* Laid out at its own height off the flow, so the clip can grow to it. */}
-      <View style={styles.measured} onLayout={measure}>
-        {open ? children : null}
-      </View>
-    </Animated.View>
-  );
-}
-
 /** Sections whose content opens under their header, its height animated. */
 export function Accordion<Section>({
   sections,
@@ -69,16 +42,15 @@ export function Accordion<Section>({
         const open = activeSections.includes(index);
         return (
           <View key={index}>
-            <TouchableOpacity
-              accessibilityRole="button"
-              accessibilityState={{ expanded: open }}
-              accessibilityLabel={headerLabel?.(section, index)}
-              testID={`${testIDPrefix}-header-${index}`}
-              onPress={() => onChange(nextActiveSections(activeSections, index, expandMultiple))}
+            <Collapsible
+              open={open}
+              onToggle={() => onChange(nextActiveSections(activeSections, index, expandMultiple))}
+              header={renderHeader(section, index, open)}
+              headerLabel={headerLabel?.(section, index)}
+              headerTestID={`${testIDPrefix}-header-${index}`}
+              duration={duration}
+              bodyTestID={`${testIDPrefix}-answer-clip`}
             >
-              {renderHeader(section, index, open)}
-            </TouchableOpacity>
-            <Collapsible open={open} duration={duration} testID={`${testIDPrefix}-answer-clip`}>
               {renderContent(section, index)}
             </Collapsible>
           </View>
@@ -87,8 +59,3 @@ export function Accordion<Section>({
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  clip: { overflow: 'hidden' },
-  measured: { position: 'absolute', left: 0, right: 0, top: 0 },
-});

@@ -1,16 +1,7 @@
 import React, { useState } from 'react';
-import {
-  ScrollView,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { Icon } from './Icon';
-import { Text } from './Text';
+import { ChoiceList, SelectField, shownEntry } from './SelectField';
 import { useTheme } from './Theme';
 
 export type DropDownItem = { label: string; value: unknown };
@@ -41,40 +32,35 @@ export function DropDownPicker<T extends DropDownItem>({
   const theme = useTheme();
   const [open, setOpen] = useState(false);
   const [chosen, setChosen] = useState<T['value'] | undefined>(defaultValue);
-  const selected = items.find((item) => item.value === chosen);
+  const shown = shownEntry(items, chosen, { label: placeholder || DROP_DOWN_DEFAULT_PLACEHOLDER });
   // Colour and family are the theme's whatever the caller's label style says.
   const label = [styles.label, labelStyle, { color: theme.fontColor, fontFamily: theme.fontDefault }];
 
   return (
     <View>
       <View style={[styles.container, containerStyle]}>
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityState={{ expanded: open }}
+        <SelectField
+          label={shown.isPlaceholder ? null : shown.label}
+          placeholder={shown.label}
+          textStyle={label}
+          chevron={{ size: 16, up: open }}
           onPress={() => setOpen((o) => !o)}
+          expanded={open}
           style={[styles.field, { borderColor: theme.placeholderGray }]}
-        >
-          <Text style={label}>{selected ? selected.label : placeholder || DROP_DOWN_DEFAULT_PLACEHOLDER}</Text>
-          <Icon family="Feather" name={open ? 'chevron-up' : 'chevron-down'} size={16} color={theme.placeholderGray} />
-        </TouchableOpacity>
+        />
       </View>
       {open ? (
-        <ScrollView style={[styles.list, { borderColor: theme.placeholderGray }]} nestedScrollEnabled>
-          {items.map((item, index) => (
-            <TouchableOpacity
-              key={index}
-              accessibilityRole="button"
-              style={[styles.item, itemStyle]}
-              onPress={() => {
-                setChosen(item.value);
-                setOpen(false);
-                onChangeItem?.(item, index);
-              }}
-            >
-              <Text style={label}>{item.label}</Text>
-            </TouchableOpacity>
-          ))}
-        </ScrollView>
+        <ChoiceList
+          options={items}
+          onChoose={(item, index) => {
+            setChosen(item.value);
+            setOpen(false);
+            onChangeItem?.(item, index);
+          }}
+          style={[styles.list, { borderColor: theme.placeholderGray }]}
+          itemStyle={[styles.item, itemStyle]}
+          textStyle={label}
+        />
       ) : null}
     </View>
   );
@@ -82,16 +68,8 @@ export function DropDownPicker<T extends DropDownItem>({
 
 const styles = StyleSheet.create({
   container: { height: 40 },
-  field: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderRadius: 5,
-    paddingHorizontal: 10,
-    backgroundColor: '#fff',
-  },
-  label: { flex: 1, textAlign: 'left' },
+  field: { flex: 1, borderWidth: 1, borderRadius: 5, paddingHorizontal: 10, backgroundColor: '#fff' },
+  label: { textAlign: 'left' },
   list: { maxHeight: 200, borderWidth: 1, borderTopWidth: 0, borderBottomLeftRadius: 5, borderBottomRightRadius: 5 },
   item: { justifyContent: 'flex-start', paddingVertical: 10, paddingHorizontal: 10 },
 });

@@ -1,18 +1,11 @@
 import React, { useState } from 'react';
-import {
-  Modal,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { Dialog } from './Dialog';
 import { Icon } from './Icon';
+import { ChoiceList, SelectField } from './SelectField';
 import { Text } from './Text';
-import { SCREEN_WIDTH, Theme, useTheme } from './Theme';
+import { Theme, useTheme } from './Theme';
 
 export type PickerOption = { label: string };
 
@@ -38,45 +31,40 @@ export function ModalPickerSelect<T extends PickerOption>({
 
   return (
     <>
-      <TouchableOpacity accessibilityRole="button" onPress={() => setOpen(true)} style={[styles.field, style]}>
-        {/* The placeholder shows only while no record is given, even one with an empty label. */}
-        {value ? (
-          <Text style={styles.fieldText}>{value.label}</Text>
-        ) : (
-          <Text color={theme.placeholderGray} style={styles.fieldText}>
-            {placeHolder}
-          </Text>
-        )}
-        <Icon family="Feather" name="chevron-down" size={20} color={theme.placeholderGray} />
-      </TouchableOpacity>
-      <Modal visible={open} transparent animationType="fade" onRequestClose={close}>
-        <View style={styles.centre}>
-          <Pressable testID="picker-backdrop" accessibilityLabel="close" style={styles.backdrop} onPress={close} />
-          <View style={styles.box}>
-            <View style={styles.titleLine}>
-              <Text style={styles.title}>{placeHolder}</Text>
-              <TouchableOpacity testID="picker-close" accessibilityRole="button" onPress={close}>
-                <Icon family="FontAwesome" name="close" size={24} color="#ccc" />
-              </TouchableOpacity>
-            </View>
-            <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
-              {options.map((option, index) => (
-                <TouchableOpacity
-                  key={index}
-                  accessibilityRole="button"
-                  style={styles.item}
-                  onPress={() => {
-                    onChangeValue?.(option);
-                    close();
-                  }}
-                >
-                  <Text>{option.label}</Text>
-                </TouchableOpacity>
-              ))}
-            </ScrollView>
-          </View>
+      {/* The placeholder shows only while no record is given, even one with an empty label. */}
+      <SelectField
+        label={value ? value.label : null}
+        placeholder={placeHolder ?? ''}
+        placeholderColor={theme.placeholderGray}
+        textStyle={styles.fieldText}
+        chevron={{ size: 20 }}
+        onPress={() => setOpen(true)}
+        style={[styles.field, style]}
+      />
+      <Dialog
+        visible={open}
+        onDismiss={close}
+        backdropLabel="close"
+        backdropTestID="picker-backdrop"
+        boxStyle={styles.box}
+      >
+        <View style={styles.titleLine}>
+          <Text style={styles.title}>{placeHolder}</Text>
+          <TouchableOpacity testID="picker-close" accessibilityRole="button" onPress={close}>
+            <Icon family="FontAwesome" name="close" size={24} color="#ccc" />
+          </TouchableOpacity>
         </View>
-      </Modal>
+        <ChoiceList
+          options={options}
+          onChoose={(option) => {
+            onChangeValue?.(option);
+            close();
+          }}
+          style={styles.list}
+          contentStyle={styles.listContent}
+          itemStyle={styles.item}
+        />
+      </Dialog>
     </>
   );
 }
@@ -88,13 +76,9 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     paddingVertical: 12,
     paddingHorizontal: 10,
-    flexDirection: 'row',
-    alignItems: 'center',
   },
-  fieldText: { fontSize: 16, flex: 1 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.5)' },
-  box: { width: SCREEN_WIDTH * 0.75, backgroundColor: '#fff', borderRadius: 5, padding: 20, maxHeight: '80%' },
+  fieldText: { fontSize: 16 },
+  box: { borderRadius: 5, padding: 20, maxHeight: '80%' },
   titleLine: { flexDirection: 'row', alignItems: 'center' },
   title: { fontSize: 20, fontWeight: '600', flex: 1 },
   list: { marginTop: 20 },

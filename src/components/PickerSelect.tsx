@@ -1,9 +1,8 @@
 import React from 'react';
-import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import RNPickerSelect from 'react-native-picker-select';
 
-import { Icon } from './Icon';
-import { Text } from './Text';
+import { SelectField, shownEntry } from './SelectField';
 import { Theme, useTheme } from './Theme';
 
 export type PickerItem<V> = { label: string; value: V };
@@ -17,26 +16,6 @@ export type PickerSelectProps<V> = {
   iconSet?: boolean;
   style?: StyleProp<ViewStyle>;
 };
-
-/** What the closed box shows: the chosen entry's label, else the placeholder's. */
-export function shownEntry<V>(
-  items: readonly PickerItem<V>[],
-  value: V | undefined,
-  placeholder: PickerItem<V> | undefined,
-): { label: string; isPlaceholder: boolean } {
-  const chosen = items.find((item) => item.value === value);
-  if (chosen) return { label: chosen.label, isPlaceholder: false };
-  return { label: placeholder?.label ?? '', isPlaceholder: true };
-}
-
-function Chevron() {
-  const theme = useTheme();
-  return (
-    <View pointerEvents="none" testID="picker-select-chevron" style={styles.chevron}>
-      <Icon family="Feather" name="chevron-down" size={20} color={theme.placeholderGray} />
-    </View>
-  );
-}
 
 /**
  * Themed single-choice field for short lists; the caller holds the value. Phones show the closed box
@@ -79,13 +58,17 @@ export function PickerSelect<V>({
         },
       }}
     >
-      <View style={styles.touch}>
-        <Text numberOfLines={1} color={shown.isPlaceholder ? theme.placeholderGray : valueColor} style={textStyle}>
-          {shown.label}
-        </Text>
-        {/* The web build's select draws its own arrow. */}
-        {iconSet ? <Chevron /> : null}
-      </View>
+      <SelectField
+        label={shown.isPlaceholder ? null : shown.label}
+        placeholder={shown.label}
+        placeholderColor={theme.placeholderGray}
+        valueColor={valueColor}
+        textStyle={textStyle}
+        numberOfLines={1}
+        // The web build's select draws its own arrow.
+        chevron={iconSet ? { size: 20, testID: 'picker-select-chevron' } : null}
+        style={[styles.touch, iconSet ? styles.withChevron : null]}
+      />
     </RNPickerSelect>
   );
 }
@@ -99,8 +82,8 @@ const styles = StyleSheet.create({
     marginTop: 20,
     justifyContent: 'center',
   },
-  touch: { height: 48, justifyContent: 'center', paddingHorizontal: 10 },
-  chevron: { position: 'absolute', right: 5, top: 0, bottom: 0, justifyContent: 'center' },
+  touch: { height: 48, paddingHorizontal: 10 },
+  withChevron: { paddingRight: 5 },
 });
 
 export default PickerSelect;

@@ -4,7 +4,8 @@ import { Platform } from 'react-native';
 
 import { DROP_DOWN_DEFAULT_PLACEHOLDER, DropDownPicker } from './DropDownPicker';
 import { ModalPickerSelect, type PickerOption } from './ModalPickerSelect';
-import { PickerSelect, shownEntry } from './PickerSelect';
+import { PickerSelect } from './PickerSelect';
+import { shownEntry } from './SelectField';
 import { themes } from './Theme';
 
 const settle = () => act(async () => undefined);

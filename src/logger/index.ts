@@ -19,6 +19,8 @@ const SECRET_FIELDS = new Set([
   'clienttoken',
   'sessionid',
   'client_secret',
+  // The card-wallet buyer's identity number.
+  'identitynumber',
 ]);
 
 const MASK = '***';

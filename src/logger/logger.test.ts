@@ -29,6 +29,12 @@ describe('debug logger', () => {
     });
   });
 
+  test("masks the card-wallet buyer's identity number", () => {
+    expect(maskCredentials({ order: { buyer: { id: 3, identityNumber: '12345678901' } } })).toEqual({
+      order: { buyer: { id: 3, identityNumber: '***' } },
+    });
+  });
+
   test('leaves empty credential fields as they are', () => {
     expect(maskCredentials({ token: '', password: null })).toEqual({ token: '', password: null });
   });

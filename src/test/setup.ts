@@ -84,9 +84,10 @@ const ALLOWED_CONSOLE: { pattern: RegExp; why: string }[] = [
     why: "the barcode scanner's callback parameter",
   },
   {
-    // The address form takes its opener's reload as the `refresh` param; the form is never a link target.
+    // The address form takes its opener's reload as the `refresh` param (the checkout's through the
+    // root `Account` route); the form is never a link target.
     pattern:
-      /Non-serializable values were found in the navigation state[\s\S]*MyAddressesForm > params\.refresh \(Function\)/,
+      /Non-serializable values were found in the navigation state[\s\S]*(MyAddressesForm > params|Account > params\.params)\.refresh \(Function\)/,
     why: "the address form's refresh callback",
   },
 ];

@@ -55,6 +55,13 @@ export const LOGO_SEED = [
   { name: 'logo-dormio', text: 'DORMIO', colour: '#2c7ba3', background: 'none' },
 ];
 
+/** The demo banks of the Turkish bank-transfer list (remote configuration's CHECKOUT_BANK_LIST). */
+export const BANK_LOGO_SEED = [
+  { name: 'logo-bank-demo', text: 'DEMO BANK', colour: '#b0322c' },
+  { name: 'logo-bank-ornek', text: 'ÖRNEK BANK', colour: '#1f4e8c' },
+  { name: 'logo-bank-deneme', text: 'DENEME', colour: '#2e7d32' },
+];
+
 export const BADGE_SEED = [
   { name: 'badge-new', text: 'NEW', colour: '#1b757e' },
   { name: 'badge-bestseller', text: 'TOP', colour: '#e07b39' },

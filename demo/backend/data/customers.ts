@@ -65,6 +65,8 @@ export function demoAddresses(site: SiteKey): Address[] {
       { ...base, id: 2, title: 'Ofis', street: 'Büyükdere Caddesi No: 185 Kat: 7', district: 'Levent', county: 'Beşiktaş', city: 'İstanbul', zipCode: '34330', isMain: false, addressInfo: 'Business', companyName: 'Yılmaz Mimarlık Ltd.', tin: '1234567890', taxOffice: 'Beşiktaş' },
       // A city the shop no longer delivers to: the address book hides it.
       { ...base, id: 3, title: 'Yazlık', street: 'Atatürk Bulvarı No: 5', district: 'Şehitler', county: 'Merkez', city: 'Kilis', zipCode: '79000', isMain: false, addressInfo: 'Personal' },
+      // Outside the metropolitan cities: large pieces sent there carry the long-distance fee.
+      { ...base, id: 4, title: 'Aile', street: 'Uzun Sokak No: 21', district: 'Gazipaşa', county: 'Ortahisar', city: 'Trabzon', zipCode: '61030', isMain: false, addressInfo: 'Personal' },
     ],
     GB: [
       { ...base, id: 1, title: 'Home', street: '221B Baker Street', district: '', county: '', city: 'London', zipCode: 'NW1 6XE', isMain: true, addressInfo: 'Personal' },
@@ -94,18 +96,23 @@ export interface CouponSeed {
   valid_for_campaign_products: number;
   /** Smallest goods amount the coupon needs. */
   coupon_value_valid: number;
+  /** A campaign code anyone may use, guests too; other codes only by the customers who hold them. */
+  public?: true;
+  /** Held by every customer of the site, not only the demo customer. */
+  forEveryCustomer?: true;
 }
 
-/** Coupons per site: on the Turkish site they are the customer's own, elsewhere open codes. */
+/** Coupons per site: on the Turkish site most are the customer's own, elsewhere open campaign codes. */
 export const COUPON_SEED: Record<CountryCode, CouponSeed[]> = {
   TR: [
-    { coupon_code: 'HOSGELDIN500', coupon_value: 500, percent_or_total: 'total', expiresInDays: 30, valid_for_campaign_products: 1, coupon_value_valid: 5000 },
+    { coupon_code: 'HOSGELDIN500', coupon_value: 500, percent_or_total: 'total', expiresInDays: 30, valid_for_campaign_products: 1, coupon_value_valid: 5000, forEveryCustomer: true },
     { coupon_code: 'YAZ10', coupon_value: 10, percent_or_total: 'percent', expiresInDays: 60, valid_for_campaign_products: 0, coupon_value_valid: 10000 },
     { coupon_code: 'KORLAMO1000', coupon_value: 1000, percent_or_total: 'total', expiresInDays: 7, valid_for_campaign_products: 0, coupon_value_valid: 20000 },
+    { coupon_code: 'SEPETTE250', coupon_value: 250, percent_or_total: 'total', expiresInDays: 14, valid_for_campaign_products: 1, coupon_value_valid: 2500, public: true },
   ],
-  GB: [{ coupon_code: 'WELCOME10', coupon_value: 10, percent_or_total: 'percent', expiresInDays: 90, valid_for_campaign_products: 1, coupon_value_valid: 100 }],
-  DE: [{ coupon_code: 'WILLKOMMEN10', coupon_value: 10, percent_or_total: 'percent', expiresInDays: 90, valid_for_campaign_products: 1, coupon_value_valid: 100 }],
-  CZ: [{ coupon_code: 'VITEJTE500', coupon_value: 500, percent_or_total: 'total', expiresInDays: 90, valid_for_campaign_products: 1, coupon_value_valid: 5000 }],
+  GB: [{ coupon_code: 'WELCOME10', coupon_value: 10, percent_or_total: 'percent', expiresInDays: 90, valid_for_campaign_products: 1, coupon_value_valid: 100, public: true }],
+  DE: [{ coupon_code: 'WILLKOMMEN10', coupon_value: 10, percent_or_total: 'percent', expiresInDays: 90, valid_for_campaign_products: 1, coupon_value_valid: 100, public: true }],
+  CZ: [{ coupon_code: 'VITEJTE500', coupon_value: 500, percent_or_total: 'total', expiresInDays: 90, valid_for_campaign_products: 1, coupon_value_valid: 5000, public: true }],
 };
 
 /** Codes that once existed: refused with every reason at once. */
@@ -113,9 +120,20 @@ export const SPENT_COUPONS: Record<string, string[]> = {
   ESKI50: ['This coupon has expired', 'This coupon has already been used'],
 };
 
+/**
+ * The coupons a session may use: the public campaign codes, and for a signed-in customer those held
+ * by every customer (all of them for the demo customer).
+ */
+export function heldCoupons(site: SiteKey, session: { userId: string; type: string }): CouponSeed[] {
+  const all = COUPON_SEED[marketOf(site).country];
+  if (session.type === 'Guest') return all.filter((c) => c.public);
+  if (session.userId === demoCustomer(site).userId) return all;
+  return all.filter((c) => c.public || c.forEveryCustomer);
+}
+
 /** The coupon list records, with expiry dates counted from `now`. */
-export function couponRecords(country: CountryCode, now = Date.now()) {
-  return COUPON_SEED[country].map(({ expiresInDays, ...rest }) => ({
+export function couponRecords(coupons: CouponSeed[], now = Date.now()) {
+  return coupons.map(({ expiresInDays, public: _public, forEveryCustomer: _every, ...rest }) => ({
     ...rest,
     expiry_date: new Date(now + expiresInDays * 86_400_000).toISOString().slice(0, 10),
   }));

@@ -55,6 +55,8 @@ export interface OrderState {
   /** The gateway payment's state while pending: paid on the gateway page, or given up there. */
   gatewayState?: 'CREATED' | 'PAID' | 'CANCELED';
   gatewayReturnUrl?: string;
+  /** The card payment's client secret, made with the order. */
+  cardSessionId?: string;
 }
 
 const COUNTRY_NAMES: Record<CountryCode, string> = { TR: 'Türkiye', GB: 'United Kingdom', DE: 'Deutschland', CZ: 'Česko' };

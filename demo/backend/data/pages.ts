@@ -317,6 +317,8 @@ const SNIPPETS: Record<string, (ctx: PageContext) => Settings> = {
         : []),
       { widgetItemText: t('About us', 'Hakkımızda', 'Über uns', 'O nás')[ctx.lang], widgetItemColor: '#3d3d3d', widgetItemBgColor: '#f2f0e8', widgetItemLink: pageLink(PAGE_ALIASES.about[ctx.country], t('About us', 'Hakkımızda', 'Über uns', 'O nás'), 'ref=chip-about') },
       { widgetItemText: TEXTS.design[ctx.lang], widgetItemColor: '#3d3d3d', widgetItemBgColor: '#f2f0e8', widgetItemLink: pageLink(PAGE_ALIASES.services[ctx.country], TEXTS.design, 'ref=chip-services') },
+      // Home's way to the showrooms screen.
+      { widgetItemText: t('Showrooms', 'Mağazalarımız', 'Showrooms', 'Showroomy')[ctx.lang], widgetItemColor: '#3d3d3d', widgetItemBgColor: '#f2f0e8', widgetItemLink: { type: 'menu-link', alias: 'showrooms' } },
       { widgetItemText: t('Search: velvet', 'Ara: kadife', 'Suche: Samt', 'Hledat: samet')[ctx.lang], widgetItemColor: '#3d3d3d', widgetItemBgColor: '#e8edf3', widgetItemLink: { type: 'searchlisting', queryString: `qr=${t('velvet', 'kadife', 'samt', 'samet')[ctx.lang]}` } },
     ],
   }),

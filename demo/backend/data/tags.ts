@@ -1,5 +1,6 @@
 // Product tags and brands. Some aliases carry meaning for the app: the Turkish
 // "exclusive", the Czech "vynos-do-bytu" and the coupon-closed Turkish alias.
+import type { CountryCode } from '../sites';
 import { mediaRecord, type Localised, type MediaRecord } from './types';
 
 export interface TagRecord {
@@ -43,6 +44,9 @@ export const TAGS = {
 } satisfies Record<string, TagRecord>;
 
 export type TagKey = keyof typeof TAGS;
+
+/** Tags only one site's products carry: the Czech carry-in delivery is a service of the Czech shop. */
+export const SITE_ONLY_TAGS: Partial<Record<TagKey, CountryCode>> = { czHomeDelivery: 'CZ' };
 
 export const BRANDS = {
   korlamo: { qsin: 'BR100', title: 'Korlamo' },

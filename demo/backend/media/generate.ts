@@ -3,13 +3,14 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { BADGE_SEED, BANNER_SEED, LOGO_SEED } from '../data/banners';
+import { BADGE_SEED, BANK_LOGO_SEED, BANNER_SEED, LOGO_SEED } from '../data/banners';
 import { CATEGORY_SEED, type CategorySeed } from '../data/categories';
 import { PRODUCT_SEED } from '../data/products';
 import { slugs } from '../data/types';
 import {
   badgePicture,
   backdropPicture,
+  bankLogoPicture,
   bannerPicture,
   categoryPicture,
   chartLineDownIcon,
@@ -46,6 +47,7 @@ export function generatePictures(): number {
   }
   for (const b of BANNER_SEED) put('banners', `backdrop-${b.name}.svg`, backdropPicture(b.colour, b.shape));
   for (const l of LOGO_SEED) put('logos', `${l.name}.svg`, logoPicture(l.text, l.colour, l.background));
+  for (const b of BANK_LOGO_SEED) put('logos', `${b.name}.svg`, bankLogoPicture(b.text, b.colour));
   for (const b of BADGE_SEED) put('badges', `${b.name}.svg`, badgePicture(b.text, b.colour));
   // The web shop's static icon beside the Turkish lowest-price note.
   put('icons', 'chart-line-down-icon.2dd0bc83.svg', chartLineDownIcon());

@@ -70,6 +70,17 @@ export function logoPicture(text: string, colour: string, background = 'none'): 
   return svg(600, 160, body);
 }
 
+/** A bank's mark for the transfer list: a columned building beside the bank's name. */
+export function bankLogoPicture(text: string, colour: string): string {
+  const columns = [44, 68, 92, 116]
+    .map((x) => `<rect x="${x}" y="72" width="12" height="44" fill="${colour}"/>`)
+    .join('');
+  const body =
+    `<path d="M30 64L86 30L142 64z" fill="${colour}"/>${columns}<rect x="30" y="120" width="112" height="12" fill="${colour}"/>` +
+    `<text x="166" y="100" ${FONT} font-size="46" font-weight="bold" letter-spacing="2" fill="${colour}">${escapeXml(text)}</text>`;
+  return svg(600, 160, body);
+}
+
 export function badgePicture(text: string, colour: string): string {
   return svg(
     90,

@@ -4,7 +4,7 @@ import type { CountryCode } from '../sites';
 import { CATEGORY_SEED, type CategorySeed } from '../data/categories';
 import { compositionOf } from '../data/productFacts';
 import { PRODUCT_SEED, type ProductSeed } from '../data/products';
-import { BRANDS, TAGS, type TagKey, type TagRecord } from '../data/tags';
+import { BRANDS, SITE_ONLY_TAGS, TAGS, type TagKey, type TagRecord } from '../data/tags';
 import { mediaRecord, slugs, type Localised, type MediaRecord } from '../data/types';
 
 export interface Category {
@@ -196,7 +196,7 @@ export function buildProduct(seed: ProductSeed, country: CountryCode): ListingPr
     generalMarketPrice,
     discountRate: generalMarketPrice > 0 ? Math.round(((generalMarketPrice - price) / generalMarketPrice) * 100) : 0,
     isInCampaign: seed.campaign ?? false,
-    tags: (seed.tags ?? []).map(tagRecord),
+    tags: (seed.tags ?? []).filter((key) => (SITE_ONLY_TAGS[key] ?? country) === country).map(tagRecord),
     segment: seed.segment,
     brand: brandRecord(seed.brand),
     stockInfo: { isOnHand: seed.onHand },

@@ -33,6 +33,11 @@ export function parseListingPath(path: string): ListingTarget {
 export interface ListingRequest {
   /** The path after the listing address: a target path, a query text, or empty. */
   path?: string;
+  /**
+   * The same path as it was sent, still percent-encoded. A query text ("qr=sofa", "page=0&where=qsin:P1")
+   * is read from it pair by pair, so an encoded "&" or "=" inside a value stays in that value.
+   */
+  rawPath?: string;
   query: Record<string, string | undefined>;
 }
 
@@ -150,7 +155,8 @@ export function matchesSearch(entry: { seed: ProductSeed; path: Category[] }, te
 }
 
 /** The query text's own parameters when the path is one ("qr=sofa", "page=0&where=qsin:P1"). */
-function queryOfPath(path: string): Record<string, string> {
+function queryOfPath(request: ListingRequest): Record<string, string> {
+  const path = request.rawPath ?? request.path ?? '';
   if (!path.includes('=')) return {};
   return Object.fromEntries(new URLSearchParams(path));
 }
@@ -165,7 +171,7 @@ interface Scope {
 
 function scopeOf(request: ListingRequest): Scope {
   const path = request.path ?? '';
-  const query: Record<string, string | undefined> = { ...queryOfPath(path), ...request.query };
+  const query: Record<string, string | undefined> = { ...queryOfPath(request), ...request.query };
   // A listing-information query may carry the target as a bare key ("?tables-cl-77").
   let target = parseListingPath(path);
   if (target.kind === 'none') {
@@ -186,7 +192,7 @@ export class ListingInputError extends Error {}
 
 /** Rejects what no listing can answer: a page that is not a whole number of 0 or more. */
 export function checkListingRequest(request: ListingRequest): void {
-  const query = { ...queryOfPath(request.path ?? ''), ...request.query };
+  const query = { ...queryOfPath(request), ...request.query };
   if (query.page !== undefined && query.page !== '') {
     const page = Number(query.page);
     if (!Number.isInteger(page) || page < 0)

@@ -65,7 +65,7 @@ function summaryOf(seed: ProductSeed, material: Localised | undefined): Localise
   );
 }
 
-/** The product with a video among its pictures (its film is not in the demo's media). */
+/** The product with a video among its pictures (its film is the demo clip the media lookup serves). */
 export const VIDEO_QSIN = 'P1160';
 
 function gallery(seed: ProductSeed): MediaRecord[] {

@@ -34,14 +34,18 @@ export function showroomCities(country: CountryCode) {
 
 // Every showroom shows a spread of the range: a product is on display in a showroom when their
 // numbers line up, so each showroom holds about a third of the catalogue and each product some rooms.
-const onDisplay = (productId: number, showroomId: number) => (productId + showroomId) % 3 === 0;
+// A few large pieces are in no showroom at all, so their pages lead on to the showrooms screen.
+export const NOT_ON_DISPLAY = new Set(['P1160', 'P1161', 'P1012', 'P1132']);
+
+const onDisplay = (qsin: string, productId: number, showroomId: number) =>
+  !NOT_ON_DISPLAY.has(qsin) && (productId + showroomId) % 3 === 0;
 
 /** The qsins on display in a showroom; undefined for a showroom the site does not have. */
 export function showroomProducts(country: CountryCode, showroomId: number): string[] | undefined {
   if (!SHOWROOM_SEED[country].some((s) => s.id === showroomId)) return undefined;
   return listedSeeds(country)
     .filter((p) => p.shipment === 'logistics' || p.priceEur >= 100)
-    .filter((p) => onDisplay(p.productId, showroomId))
+    .filter((p) => onDisplay(p.qsin, p.productId, showroomId))
     .map((p) => p.qsin);
 }
 

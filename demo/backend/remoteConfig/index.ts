@@ -2,7 +2,8 @@
 // demo/backend/data/remoteConfig.json (or the file DEMO_REMOTE_CONFIG_FILE names), read on every
 // request so that switches flipped in the file apply at the app's next load. A test server's control
 // writes values of its own over the file's (demo/backend/control.ts). Values may be texts, numbers,
-// booleans or JSON values; the app reads each by its key's type.
+// booleans or JSON values; the app reads each by its key's type. A value may differ by site (see
+// `valuesFor`), as the service's conditions on the analytics country let it.
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -30,10 +31,30 @@ export function setRemoteConfigValues(state: DemoState, values: Record<string, u
   overrides(state).values = { ...values };
 }
 
+const isByCountry = (value: unknown): value is { byCountry: Record<string, unknown> } =>
+  typeof value === 'object' &&
+  value !== null &&
+  !Array.isArray(value) &&
+  Object.keys(value).length === 1 &&
+  typeof (value as { byCountry?: unknown }).byCountry === 'object';
+
+/**
+ * Values targeted by site, {"byCountry": {"TR": ..., "GB": ...}}, become the asking site's (the
+ * `country` user property the app's fetch carries); a key with none for that site is left out.
+ */
+export function valuesFor(values: Record<string, unknown>, country: string | undefined): Record<string, unknown> {
+  const out: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(values)) {
+    if (!isByCountry(value)) out[key] = value;
+    else if (country !== undefined && Object.hasOwn(value.byCountry, country)) out[key] = value.byCountry[country];
+  }
+  return out;
+}
+
 route('GET', '', (ctx) => {
   let values: Record<string, unknown>;
   try {
-    values = { ...readRemoteConfig(), ...overrides(ctx.state).values };
+    values = valuesFor({ ...readRemoteConfig(), ...overrides(ctx.state).values }, ctx.query.country);
   } catch {
     return fail(500, 'The remote configuration file could not be read.');
   }

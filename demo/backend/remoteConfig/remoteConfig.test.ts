@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { createDemoServer, type DemoServer } from '../server';
-import { readRemoteConfig } from '.';
+import { readRemoteConfig, valuesFor } from '.';
 
 function getJson(server: DemoServer, rawPath: string): Promise<{ status: number; type: string; json: unknown }> {
   return new Promise((resolve, reject) => {
@@ -65,4 +65,41 @@ test.each([
   const answer = await getJson(server, '/remote-config');
   expect(answer.status).toBe(500);
   expect(answer.json).toMatchObject({ success: false, status: 500 });
+});
+
+describe('values targeted by site', () => {
+  const cards = async (country?: string) => {
+    const answer = await getJson(server, `/remote-config${country ? `?country=${country}&type=Guest` : ''}`);
+    return (answer.json as Record<string, unknown>).PRODUCT_STATIC_ATTRIBUTES as
+      { title: string; type: string }[] | undefined;
+  };
+  const TURKISH = ['Teslimat ve Kurulum', 'Garanti', 'Bakım Önerileri'];
+
+  test.each([
+    ['TR', TURKISH],
+    ['GB', ['Delivery and Assembly', 'Guarantee', 'Care Advice']],
+    ['DE', ['Lieferung und Montage', 'Garantie', 'Pflegehinweise']],
+    ['CZ', ['Doprava a montáž', 'Záruka', 'Tipy na údržbu']],
+  ])('the product page cards of %s are in the site’s language', async (country, titles) => {
+    const shown = (await cards(country))!;
+    expect(shown.map((c) => c.title)).toEqual(titles);
+    // The "static" card adds fixed Turkish sentences, so only the Turkish site has one.
+    expect(shown.some((c) => c.type === 'static')).toBe(country === 'TR');
+  });
+
+  test('a site the value names nothing for, or a fetch without a country, reads the key’s default', async () => {
+    expect(await cards()).toBeUndefined();
+    expect(await cards('XX')).toBeUndefined();
+    const gb = (await getJson(server, '/remote-config?country=GB')).json as Record<string, unknown>;
+    expect(gb).not.toHaveProperty('CHECKOUT_BANK_LIST');
+    expect(gb).toMatchObject({ PRODUCT_CAN_USER_GO_TO_CART: 'modal' });
+  });
+
+  test('a written value of a test is targeted the same way', () => {
+    expect(valuesFor({ A: 1, B: { byCountry: { CZ: 'cs' } }, C: { byCountry: 1, other: 2 } }, 'CZ')).toEqual({
+      A: 1,
+      B: 'cs',
+      C: { byCountry: 1, other: 2 },
+    });
+  });
 });

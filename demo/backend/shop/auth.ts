@@ -16,6 +16,7 @@ import {
   secretField,
   siteAccounts,
 } from './accounts';
+import { moveGuestBasket } from './basketMove';
 import { forgetCustomer } from './customers';
 import { bad, email, flag, refuse, text } from './input';
 import { sendMail } from './outbox';
@@ -41,6 +42,7 @@ route('POST', 'signup', (ctx) => {
     password: hashPassword(password),
   });
   accounts.set(emailKey(address), account);
+  moveGuestBasket(ctx, claimsOf(account));
   return ok([{ id: account.userId, email: account.email }], { message: 'Your account has been created.' });
 });
 
@@ -69,7 +71,9 @@ route('POST', 'signin/external', (ctx) => {
     });
     accounts.set(emailKey(google.email), account);
   }
-  return ok(issueTokens(claimsOf(account)));
+  const claims = claimsOf(account);
+  moveGuestBasket(ctx, claims);
+  return ok(issueTokens(claims));
 });
 
 interface ResetCode {

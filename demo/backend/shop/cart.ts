@@ -6,8 +6,17 @@ import { PROMOTIONS_BY_PRODUCT } from '../data/promotions';
 import { fail, itemOf, ok } from '../envelope';
 import { route, type SiteContext } from '../router';
 import { MARKETS } from '../sites';
-import { cartRecord, checkCoupon, checkStock, lineToAdd, offersSetup, pricedLines } from './cartModel';
-import { SPENT_COUPONS } from '../data/customers';
+import {
+  cartRecord,
+  checkCoupon,
+  checkStock,
+  lineToAdd,
+  MAX_QUANTITY,
+  offersSetup,
+  pricedLines,
+  UNKNOWN_COUPON,
+} from './cartModel';
+import { heldCoupons, SPENT_COUPONS } from '../data/customers';
 import { customerData, type CustomerData } from './customers';
 import { amount, asRecord, bad, itemsOf, whole } from './input';
 import { member } from './session';
@@ -27,6 +36,8 @@ route('POST', 'basket', (ctx) => {
   const { seed, quantity, components, productCode } = lineToAdd(data.country, itemOf(ctx.body));
   const existing = data.cart.lines.find((l) => l.productCode === productCode);
   const total = (existing?.quantity ?? 0) + quantity;
+  // The line's running total keeps to the bounds a write of the whole cart keeps to.
+  if (total > MAX_QUANTITY) bad(`The field quantity must be between 1 and ${MAX_QUANTITY}.`, 'quantity');
   checkStock(seed, total);
   if (existing) existing.quantity = total;
   else data.cart.lines.push({ productCode, productId: seed.productId, quantity, components, setup: false });
@@ -49,7 +60,7 @@ route('PUT', 'basket', (ctx) => {
     const code = line.productCode;
     const current = data.cart.lines.find((l) => l.productCode === code);
     if (!current) bad('A line of the cart was not found. Please reload the cart.', 'productCode');
-    const quantity = whole(line.quantity, `items[${i}].quantity`, 1, 99);
+    const quantity = whole(line.quantity, `items[${i}].quantity`, 1, MAX_QUANTITY);
     checkStock(seedById(current!.productId)!, quantity);
     return { ...current!, quantity };
   });
@@ -63,7 +74,8 @@ route('PUT', 'basket', (ctx) => {
 });
 
 route('PUT', 'basket/coupon', (ctx) => {
-  const data = cartOf(ctx);
+  const session = member(ctx);
+  const data = customerData(ctx, session);
   const code = itemOf(ctx.body).couponName;
   if (typeof code !== 'string') bad('The field couponName must be a text.', 'couponName');
   const name = (code as string).trim().toUpperCase();
@@ -74,6 +86,8 @@ route('PUT', 'basket/coupon', (ctx) => {
   if (data.cart.lines.length === 0) return refuseCoupon('Your cart is empty.');
   const reasons = SPENT_COUPONS[name];
   if (reasons) return refuseCoupon(...reasons);
+  // A code works only for whoever holds it; an unknown code and another customer's read alike.
+  if (!heldCoupons(ctx.site, session).some((c) => c.coupon_code === name)) return refuseCoupon(UNKNOWN_COUPON);
   const check = checkCoupon(data.country, name, pricedLines(data));
   if (check.refusal) return refuseCoupon(check.refusal);
   data.cart.coupon = name;

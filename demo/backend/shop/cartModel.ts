@@ -12,7 +12,8 @@ import type { CartLineState, CustomerData } from './customers';
 import { bad, whole } from './input';
 
 const DAY = 86_400_000;
-const MAX_QUANTITY = 99;
+/** The most units one cart line holds. */
+export const MAX_QUANTITY = 99;
 const SETUP_SERVICE = 9001;
 
 const round2 = (n: number) => Math.round(n * 100) / 100;
@@ -136,6 +137,8 @@ function percentOff(seed: ProductSeed): number {
   return (PROMOTIONS_BY_PRODUCT[seed.qsin] ?? []).some((p) => p.discountType === 'percentOff') ? 0.15 : 0;
 }
 
+export const UNKNOWN_COUPON = 'This coupon code is not valid.';
+
 export interface CouponCheck {
   discount: number;
   /** Why the coupon gives nothing, when it does not. */
@@ -145,7 +148,7 @@ export interface CouponCheck {
 // Coupon expiry dates count from today, so every seeded coupon is still valid.
 export function checkCoupon(country: CountryCode, code: string, lines: PricedLine[]): CouponCheck {
   const coupon = COUPON_SEED[country].find((c) => c.coupon_code === code);
-  if (!coupon) return { discount: 0, refusal: 'This coupon code is not valid.' };
+  if (!coupon) return { discount: 0, refusal: UNKNOWN_COUPON };
   const eligible = lines.filter((l) => {
     const tags = l.seed.tags ?? [];
     if (tags.includes('couponClosed')) return false;

@@ -32,7 +32,7 @@ route('GET', 'menu', ({ country }) => ok([categoryMenu(country)]));
 route('GET', 'categories', ({ country }) => ok(categoryTree(country)));
 
 function listingRequest(ctx: SiteContext): ListingRequest {
-  const request = { path: ctx.params.path ?? '', query: ctx.query };
+  const request = { path: ctx.params.path ?? '', rawPath: ctx.rawParams.path ?? '', query: ctx.query };
   try {
     checkListingRequest(request);
   } catch (error) {

@@ -8,7 +8,7 @@ import { fail, itemOf, ok } from '../envelope';
 import { route, type SiteContext } from '../router';
 import { customerData, type CustomerData } from './customers';
 import { amount, bad, text, whole } from './input';
-import { cartTotal, placeOrder, settleOrder } from './orderModel';
+import { cartTotal, placeOrder, repeatedOrder, settleOrder } from './orderModel';
 import { bankOfBin, installments, offered, PAYMENTS } from './payments';
 import { gatewayReturnUrl, member, originOf } from './session';
 
@@ -55,9 +55,9 @@ route('POST', 'checkout', (ctx) => {
   switch (integration) {
     case 'StripeCustom': {
       const order = placeOrder(ctx, data, { payment: PAYMENTS.card, pending: 'card', statusCode: 100 });
-      // The card payment's client secret; the card SDK stand-in confirms it.
-      const sessionId = `pi_demo_${order.id}_secret_${randomBytes(12).toString('hex')}`;
-      return ok([{ orderId: order.id, orderNumber: order.orderNumber, sessionId }]);
+      // The card payment's client secret, one per order; the card SDK stand-in confirms it.
+      order.cardSessionId ??= `pi_demo_${order.id}_secret_${randomBytes(12).toString('hex')}`;
+      return ok([{ orderId: order.id, orderNumber: order.orderNumber, sessionId: order.cardSessionId }]);
     }
     case 'WireTransfer': {
       const order = placeOrder(ctx, data, { payment: PAYMENTS.wire, statusCode: 100 });
@@ -76,11 +76,21 @@ route('POST', 'checkout', (ctx) => {
       const returnUrl = webAddress(text(record, 'successUrl'), 'successUrl');
       if (returnUrl !== webAddress(gatewayReturnUrl(ctx), 'successUrl'))
         bad('The return address is not that of this shop.', 'successUrl');
-      const order = placeOrder(ctx, data, { payment: PAYMENTS.gateway, pending: 'gateway', statusCode: 100 });
-      const paymentId = newPaymentId(ctx);
-      const pageToken = randomBytes(24).toString('base64url');
-      Object.assign(order, { gatewayPaymentId: paymentId, gatewayState: 'CREATED', gatewayReturnUrl: returnUrl });
-      gatewayPayments(ctx).set(paymentId, { site: ctx.site, userId: session.userId, orderId: order.id, pageToken });
+      const order = placeOrder(ctx, data, {
+        payment: PAYMENTS.gateway,
+        pending: 'gateway',
+        statusCode: 100,
+        variant: instrument,
+      });
+      // A repeated request gets the gateway payment made for its order the first time.
+      let paymentId = order.gatewayPaymentId;
+      let pageToken = paymentId === undefined ? undefined : gatewayPayments(ctx).get(paymentId)?.pageToken;
+      if (paymentId === undefined || pageToken === undefined) {
+        paymentId = newPaymentId(ctx);
+        pageToken = randomBytes(24).toString('base64url');
+        Object.assign(order, { gatewayPaymentId: paymentId, gatewayState: 'CREATED', gatewayReturnUrl: returnUrl });
+        gatewayPayments(ctx).set(paymentId, { site: ctx.site, userId: session.userId, orderId: order.id, pageToken });
+      }
       const query = new URLSearchParams({ instrument, token: pageToken });
       const redirectUrl = `${originOf(ctx)}/gopay/gateway/${paymentId}?${query}`;
       return ok([{ orderId: order.id, orderNumber: order.orderNumber, redirectUrl, paymentId }]);
@@ -142,10 +152,14 @@ route('POST', 'klarna-authorize', (ctx) => {
   const record = itemOf(ctx.body);
   if (text(record, 'integrationType') !== 'Klarna') bad('The integration type must be Klarna.', 'integrationType');
   text(record, 'authToken');
-  // An authorisation only counts for a pay-later session this customer opened.
+  // An authorisation only counts for a pay-later session this customer opened, or repeats the one
+  // that made the order of this basket.
   const key = `${ctx.site}|${session.userId}`;
-  if (!payLaterSessions(ctx).has(key)) bad('Please start the pay-later payment again.', 'authToken');
-  const order = placeOrder(ctx, customerData(ctx, session), { payment: PAYMENTS.payLater, statusCode: 200 });
+  const data = customerData(ctx, session);
+  const kind = { payment: PAYMENTS.payLater, statusCode: 200 as const };
+  if (!payLaterSessions(ctx).has(key) && !repeatedOrder(data, kind))
+    bad('Please start the pay-later payment again.', 'authToken');
+  const order = placeOrder(ctx, data, kind);
   payLaterSessions(ctx).delete(key);
   return ok([{ orderId: order.id, orderNumber: order.orderNumber }]);
 });

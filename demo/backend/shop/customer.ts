@@ -1,6 +1,6 @@
 // The customer's own records: profile, password, address book, the city of a position, coupons
 // and communication preferences.
-import { couponRecords, demoCustomer } from '../data/customers';
+import { couponRecords, heldCoupons } from '../data/customers';
 import { cityNear } from '../queries/lookups';
 import { fail, itemOf, ok } from '../envelope';
 import { route, type SiteContext } from '../router';
@@ -157,13 +157,11 @@ route('POST', 'find/address', (ctx) => {
 
 // Coupons and communication
 
+// A guest has no coupon list of their own, though the public campaign codes work for them too.
 route('GET', 'customer/coupon', (ctx) => {
   const session = member(ctx);
   if (session.type === 'Guest') return ok([]);
-  const coupons = couponRecords(ctx.country);
-  const isDemo = session.userId === demoCustomer(ctx.site).userId;
-  // A new Turkish customer has the welcome coupon only; the other sites list their open codes.
-  return ok(ctx.country === 'TR' && !isDemo ? coupons.slice(0, 1) : coupons);
+  return ok(couponRecords(heldCoupons(ctx.site, session)));
 });
 
 function preferences(ctx: SiteContext) {

@@ -39,6 +39,8 @@ export interface CustomerData {
   communication: { email: string; phone: string; permissions: Record<string, boolean> };
   /** Card-wallet tokens handed to this customer, with what they were asked for. */
   walletTokens: Map<string, { expires: number; bankIca: string }>;
+  /** The last order a request made: a repeat of that request on the same basket answers it again. */
+  lastPlaced?: { orderId: number; request: string; basket: string };
 }
 
 export const emptyCart = (): CartState => ({
@@ -68,7 +70,10 @@ function seed(site: SiteKey, country: CountryCode, userId: string, email: string
   };
 }
 
-export function customerData(ctx: Pick<SiteContext, 'state' | 'site' | 'country'>, session: Session): CustomerData {
+export function customerData(
+  ctx: Pick<SiteContext, 'state' | 'site' | 'country'>,
+  session: Pick<Session, 'userId' | 'email'>,
+): CustomerData {
   const all = ctx.state.slot('customers', () => new Map<string, CustomerData>());
   const key = `${ctx.site}|${session.userId}`;
   let data = all.get(key);

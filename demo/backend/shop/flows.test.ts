@@ -186,11 +186,14 @@ test.each([
   ['a cart below the coupon’s minimum', 1201, 'HOSGELDIN500', /at least/],
   ['products closed to coupons', 1005, 'YAZ10', /cannot be used/],
 ])('a coupon is refused for %s', async (_name, productId, code, message) => {
-  const token = await tr.guest();
+  // The demo customer holds every Turkish code.
+  const token = await tr.login();
+  await tr.put('basket', { items: [{ items: [] }] }, token);
   await tr.post('basket', line(productId), token);
   const refused = await tr.put('basket/coupon', { items: [{ couponName: code }] }, token);
   expect(refused.json).toMatchObject({ status: 400, items: [{ message: expect.stringMatching(message) }] });
   expect((await cartOf(tr, token))!.couponCode).toEqual([]);
+  await tr.put('basket', { items: [{ items: [] }] }, token);
 });
 
 describe('the account', () => {
@@ -482,7 +485,13 @@ describe('orders for each payment method', () => {
     const first = (
       await uk.post('checkout', { items: [{ successUrl: '', cancelUrl: '', integrationType: 'StripeCustom' }] }, token)
     ).json.items[0];
-    // Showing the card panel again makes a new order in place of the first.
+    // Showing the card panel again on the same basket answers the same order.
+    const again = (
+      await uk.post('checkout', { items: [{ successUrl: '', cancelUrl: '', integrationType: 'StripeCustom' }] }, token)
+    ).json.items[0];
+    expect(again).toEqual(first);
+    // After a change of the basket a new order takes the place of the first.
+    await uk.post('basket', line(1115), token);
     const made = (
       await uk.post('checkout', { items: [{ successUrl: '', cancelUrl: '', integrationType: 'StripeCustom' }] }, token)
     ).json.items[0];
@@ -513,6 +522,13 @@ describe('orders for each payment method', () => {
       token,
     );
     expect(await listedIds(uk, token)).toEqual([made.json.items[0].orderId]);
+    // The same authorisation again, its session spent: the order already made.
+    const repeated = await uk.post(
+      'klarna-authorize',
+      { items: [{ integrationType: 'Klarna', authToken: 'auth-1' }] },
+      token,
+    );
+    expect(repeated.json.items).toEqual(made.json.items);
   });
 
   test('Czech gateway: the order is settled once the gateway page reports the payment', async () => {
@@ -537,6 +553,13 @@ describe('orders for each payment method', () => {
     ).json.items[0];
     expect(made.redirectUrl).toMatch(/\/gopay\/gateway\/\d+\?.*token=/);
     const { paymentId } = made;
+    const gatewayRequest = {
+      items: [
+        { integrationType: 'goPay', subIntegrationType: 'PAYMENT_CARD', successUrl: returnUrl, cancelUrl: returnUrl },
+      ],
+    };
+    // A repeat opens the same payment page.
+    expect((await cz.post('checkout', gatewayRequest, token)).json.items[0]).toEqual(made);
     expect((await cz.get(`gopay/paymentstatus/${paymentId}`, token)).json.items[0]).toMatchObject({
       success: false,
       state: 'CREATED',
@@ -574,6 +597,24 @@ describe('orders for each payment method', () => {
     const order = (await cz.get(`order/${made.orderId}`, token)).json.items[0];
     expect(order.orderSummary.customPrices).toEqual({ cashondelivery: { amount: fee, currency: 'CZK' } });
     expect(order.items[0].statusCode).toBe(200);
+  });
+
+  test('a repeated order request on an unchanged basket answers the order already made', async () => {
+    const { token, addressId } = await newCustomer(tr, 'twice@example.com', TR_ADDRESS);
+    await readyToPay(tr, token, addressId, 1115);
+    const wire = { items: [{ successUrl: '', cancelUrl: '', integrationType: 'WireTransfer' }] };
+    const first = await tr.post('checkout', wire, token);
+    // The cart is empty now; the repeat (a second tap, a retry after a lost answer) is no error.
+    const second = await tr.post('checkout', wire, token);
+    expect(second.status).toBe(200);
+    expect(second.json.items).toEqual(first.json.items);
+    expect(await listedIds(tr, token)).toEqual([first.json.items[0].orderId]);
+    // Bad input keeps its error naming the field; a new basket makes a new order.
+    const bad = await tr.post('checkout', { items: [{ integrationType: 7 }] }, token);
+    expect(bad.json).toMatchObject({ status: 400, success: false, errors: expect.anything() });
+    await readyToPay(tr, token, addressId, 1004);
+    const next = await tr.post('checkout', wire, token);
+    expect(next.json.items[0].orderId).not.toBe(first.json.items[0].orderId);
   });
 
   test('a method the site does not offer and an order without addresses are refused', async () => {

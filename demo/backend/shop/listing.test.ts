@@ -28,9 +28,34 @@ test('a category path lists its category; a search as a path and as a query list
   const sofas = qsins(await tr.get('Products/listing/search/koltuklar-c-CT110?page=0'));
   expect(sofas.length).toBeGreaterThan(3);
   expect(sofas.every((q) => seedByQsin(q)!.categoryId === 110)).toBe(true);
-  const asPath = qsins(await tr.get('Products/listing/search/qr%3Dkoltuk?page=0'));
+  const asPath = qsins(await tr.get('Products/listing/search/qr=koltuk?page=0'));
   expect(asPath).toEqual(qsins(await tr.get('Products/listing/search?qr=koltuk&page=0')));
   expect(asPath).toEqual(expect.arrayContaining(sofas.slice(0, 3)));
+});
+
+test.each([
+  [
+    'a qsin list as a literal path, its ":" and "," unencoded',
+    'Products/listing/search/page=0&where=qsin:P1115,P1001',
+    'Products/listing/search?page=0&where=qsin%3AP1115%2CP1001',
+  ],
+  [
+    'an encoded "&" and "=" stay inside the search term',
+    'Products/listing/search/qr=koltuk%26where%3Dqsin%3AP1001?page=0',
+    'Products/listing/search?qr=koltuk%26where%3Dqsin%3AP1001&page=0',
+  ],
+  ['the page information of a literal search path', 'Products/page/search/qr=koltuk', 'Products/page/search?qr=koltuk'],
+])('%s reads as the same listing in query form', async (_name, literal, query) => {
+  const [asPath, asQuery] = [await tr.get(literal), await tr.get(query)];
+  expect(asPath.status).toBe(200);
+  expect(asPath.json).toEqual(asQuery.json);
+});
+
+test('an encoded "&" in a path search term is no second parameter', async () => {
+  const split = await tr.get('Products/listing/search?qr=koltuk&where=qsin%3AP1001&page=0');
+  const kept = await tr.get('Products/listing/search/qr=koltuk%26where%3Dqsin%3AP1001?page=0');
+  expect(qsins(split)).toEqual(['P1001']);
+  expect(qsins(kept)).not.toEqual(['P1001']);
 });
 
 test('a qsin list keeps its order; a category alias clause lists the category', async () => {

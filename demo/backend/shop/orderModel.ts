@@ -16,12 +16,47 @@ export interface PaymentKind {
   statusCode: 100 | 200;
   cashOnDeliveryFee?: number;
   installmentFee?: number;
+  /** What else makes two requests different orders (the gateway's payment instrument). */
+  variant?: string;
 }
 
 const round2 = (n: number) => Math.round(n * 100) / 100;
 
-/** Creates the order of the cart. A new order replaces one that still waits for its payment. */
+/** What a repeated request must match: the payment asked for and the basket as it stands. */
+const requestKey = (kind: PaymentKind) =>
+  JSON.stringify([
+    kind.payment,
+    kind.pending ?? null,
+    kind.statusCode,
+    kind.installmentFee ?? 0,
+    kind.cashOnDeliveryFee ?? 0,
+    kind.variant ?? null,
+  ]);
+const basketKey = (cart: CustomerData['cart']) =>
+  JSON.stringify([cart.lines, cart.coupon, cart.shippingAddressId, cart.billingAddressId]);
+
+/** Notes the order a request made and the basket it left, so that a repeat finds that order. */
+function remember(data: CustomerData, order: OrderState, kind: PaymentKind): void {
+  data.lastPlaced = { orderId: order.id, request: requestKey(kind), basket: basketKey(data.cart) };
+}
+
+/** The order an earlier request made, when this one repeats it on a basket unchanged since. */
+export function repeatedOrder(data: CustomerData, kind: PaymentKind): OrderState | undefined {
+  const last = data.lastPlaced;
+  if (!last || last.request !== requestKey(kind) || last.basket !== basketKey(data.cart)) return undefined;
+  const order = data.orders.find((o) => o.id === last.orderId);
+  // A payment given up on the gateway page is tried again with a new order.
+  return order?.gatewayState === 'CANCELED' ? undefined : order;
+}
+
+/**
+ * Creates the order of the cart. A repeated request on a basket unchanged since (a second tap, a
+ * retry after a lost answer) gets the order the first one made; a new order replaces one that
+ * still waits for its payment.
+ */
 export function placeOrder(ctx: SiteContext, data: CustomerData, kind: PaymentKind): OrderState {
+  const repeated = repeatedOrder(data, kind);
+  if (repeated) return repeated;
   const { cart } = data;
   if (cart.lines.length === 0) bad('Your cart is empty.');
   const shipping = data.addresses.find((a) => a.id === cart.shippingAddressId);
@@ -108,6 +143,7 @@ export function placeOrder(ctx: SiteContext, data: CustomerData, kind: PaymentKi
   data.orders.unshift(order);
   if (kind.pending) cart.pendingOrderId = id;
   else data.cart = emptyCart();
+  remember(data, order, kind);
   return order;
 }
 
@@ -116,7 +152,10 @@ export function settleOrder(data: CustomerData, order: OrderState): void {
   if (!order.pending) return;
   delete order.pending;
   for (const line of order.lines) if (line.statusCode === 100) line.statusCode = 200;
-  if (data.cart.pendingOrderId === order.id) data.cart = emptyCart();
+  if (data.cart.pendingOrderId !== order.id) return;
+  data.cart = emptyCart();
+  // A repeat of the request that made it still finds it, on the basket it emptied.
+  if (data.lastPlaced?.orderId === order.id) data.lastPlaced.basket = basketKey(data.cart);
 }
 
 /** One of the customer's own orders; another customer's order and a missing one look the same. */

@@ -3,6 +3,7 @@
 // site itself (or bare paths) are resolved; anything else names nothing.
 import { categoryTree, listedSeeds, type Category } from '../queries/catalog';
 import { COLLECTIONS } from '../data/collections';
+import { STYLE_LISTING_CATEGORIES } from '../data/styleListings';
 import { parseListingPath } from '../queries/listing';
 import { cmsAliases } from '../data/pages';
 import { barcodeOf } from '../queries/productDetail';
@@ -75,6 +76,12 @@ export function resolveSlug(country: CountryCode, lang: LangCode, slug: string):
   const key = slug.toLowerCase();
   if (!key || key === 'index') return null;
   const categories = flat(categoryTree(country));
+  // The room redesign's style pages live on the Turkish shop only.
+  const styleListing = country === 'TR' ? STYLE_LISTING_CATEGORIES[key] : undefined;
+  if (styleListing !== undefined) {
+    const c = categories.find((x) => x.id === styleListing);
+    return c ? { type: 'category', alias: c.alias[lang], qsin: c.qsin, id: c.id } : null;
+  }
   const products = listedSeeds(country);
   const target = parseListingPath(slug);
   if (target.kind === 'category') {

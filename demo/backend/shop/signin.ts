@@ -4,6 +4,7 @@ import { fail, itemOf, ok } from '../envelope';
 import { guestClaims, issueTokens } from '../jwt';
 import { route, type SiteContext } from '../router';
 import { claimsOf, emailKey, signInMatches, siteAccounts } from './accounts';
+import { moveGuestBasket } from './basketMove';
 
 type Grant = (record: Record<string, unknown>, ctx: SiteContext) => unknown;
 
@@ -21,7 +22,9 @@ export const grants: Record<string, Grant> = {
     // One answer, and the same hashing work, for an unknown address and a wrong password: neither the
     // answer nor its timing tells anybody who has an account.
     if (!signInMatches(account, secret)) return fail(400, WRONG_LOGIN, { secret: [WRONG_LOGIN] });
-    return ok(issueTokens(claimsOf(account!)));
+    const claims = claimsOf(account!);
+    moveGuestBasket(ctx, claims);
+    return ok(issueTokens(claims));
   },
 };
 

@@ -4,7 +4,7 @@
 // chunks share into a common chunk of the first load.
 import { lazyScreen } from '../../core/navigation/lazyScreen';
 
-export const AppReview = lazyScreen(() => import('../../cms/AppReview'));
+export const AppReview = lazyScreen(async () => ({ default: (await import('./shopFlowScreens')).AppReview }));
 export const Blog = lazyScreen(() => import('../../cms/Blog'));
 export const BlogPost = lazyScreen(() => import('../../cms/BlogPost'));
 export const DynamicCmsPage = lazyScreen(() => import('../../cms/DynamicCmsPage'));
@@ -14,20 +14,20 @@ export const VideoPlayer = lazyScreen(() => import('../../cms/VideoPlayer'));
 
 export const Account = lazyScreen(() => import('../../screens/account/Account'));
 export const ForgottenPassword = lazyScreen(async () => ({
-  default: (await import('../../screens/account/formScreens')).ForgottenPassword,
+  default: (await import('./shopFlowScreens')).ForgottenPassword,
 }));
 export const ForgottenPasswordCode = lazyScreen(async () => ({
-  default: (await import('../../screens/account/formScreens')).ForgottenPasswordCode,
+  default: (await import('./shopFlowScreens')).ForgottenPasswordCode,
 }));
 export const ForgottenPasswordReset = lazyScreen(async () => ({
-  default: (await import('../../screens/account/formScreens')).ForgottenPasswordReset,
+  default: (await import('./shopFlowScreens')).ForgottenPasswordReset,
 }));
 export const GuestAccount = lazyScreen(() => import('../../screens/account/GuestAccount'));
 export const MyAddresses = lazyScreen(async () => ({
-  default: (await import('../../screens/account/formScreens')).MyAddresses,
+  default: (await import('./shopFlowScreens')).MyAddresses,
 }));
 export const MyAddressesForm = lazyScreen(async () => ({
-  default: (await import('../../screens/account/formScreens')).MyAddressesForm,
+  default: (await import('./shopFlowScreens')).MyAddressesForm,
 }));
 export const MyCommunicationChoices = lazyScreen(() => import('../../screens/account/MyCommunicationChoices'));
 export const MyOrders = lazyScreen(() => import('../../screens/account/MyOrders'));
@@ -36,13 +36,13 @@ export const MySupportTicketsDetail = lazyScreen(() => import('../../screens/acc
 export const Notifications = lazyScreen(() => import('../../screens/account/Notifications'));
 export const OrderDetail = lazyScreen(() => import('../../screens/account/OrderDetail'));
 export const Profile = lazyScreen(async () => ({
-  default: (await import('../../screens/account/formScreens')).Profile,
+  default: (await import('./shopFlowScreens')).Profile,
 }));
 export const SignInSignUp = lazyScreen(async () => ({
-  default: (await import('../../screens/account/formScreens')).SignInSignUp,
+  default: (await import('./shopFlowScreens')).SignInSignUp,
 }));
 
-export const Cart = lazyScreen(() => import('../../screens/cart/Cart'));
+export const Cart = lazyScreen(async () => ({ default: (await import('./shopFlowScreens')).Cart }));
 export const MyCoupons = lazyScreen(() => import('../../screens/cart/MyCoupons'));
 
 export const BarcodeScanner = lazyScreen(() => import('../../screens/catalogue/search/BarcodeScanner'));
@@ -60,14 +60,18 @@ export const SearchScreen = lazyScreen(async () => ({
   default: (await import('../../screens/catalogue/search/searchScreens')).SearchScreen,
 }));
 
-export const Checkout = lazyScreen(() => import('../../screens/checkout/Checkout'));
+export const Checkout = lazyScreen(async () => ({ default: (await import('./shopFlowScreens')).Checkout }));
 
 export const MyFavorites = lazyScreen(() => import('../../screens/product/MyFavorites'));
 export const ProductDetailWrapper = lazyScreen(() => import('../../screens/product/ProductDetailWrapper'));
 export const Showrooms = lazyScreen(() => import('../../screens/product/Showrooms'));
 
-export const NewDesignScreen = lazyScreen(() => import('../../screens/roomdesign/NewDesignScreen'));
-export const VeraZOV = lazyScreen(() => import('../../screens/roomdesign/VeraZOV'));
+export const NewDesignScreen = lazyScreen(async () => ({
+  default: (await import('../../screens/roomdesign/roomDesignScreens')).NewDesignScreen,
+}));
+export const VeraZOV = lazyScreen(async () => ({
+  default: (await import('../../screens/roomdesign/roomDesignScreens')).VeraZOV,
+}));
 
 // Opened by Home only on an unsupported OS version.
 export const UnsupportedOSVersion = lazyScreen(() => import('../startup/UnsupportedOSVersion'));

@@ -5,14 +5,14 @@ import { UnpluggedPicture } from '../../assets/images/Unplugged';
 import { Button } from '../../components/Button';
 import { Text } from '../../components/Text';
 import { openExternal } from '../../core/links/openExternal';
-import { getRemoteConfigValue } from '../../core/remoteConfig/keys';
+import { useRemoteConfig } from '../../core/remoteConfig';
 import { useAppSelector } from '../../core/store';
 
 /** Where Home sends iPhones below the minimum OS version; its only way on is the web site. */
 export default function UnsupportedOSVersion() {
   const { t } = useTranslation();
   const siteUrl = useAppSelector((s) => s.site.siteData.siteUrl);
-  const version = useAppSelector((s) => getRemoteConfigValue(s.remoteConfig.data, 'APP_MIN_SUPPORTED_IOS_VERSION'));
+  const version = useRemoteConfig('APP_MIN_SUPPORTED_IOS_VERSION');
   return (
     <View style={styles.page}>
       <UnpluggedPicture />

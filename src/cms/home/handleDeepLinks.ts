@@ -2,6 +2,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { deeplinkHandlerGlobal, deeplinkHandlerTR, navigateTo, type LinkKeys } from '../../core/links';
 import type { HomeParams } from '../../core/navigation/types';
+import { siteCapabilities } from '../../core/sites';
 import { DEEP_LINK_PARAMS_KEY } from '../../core/storage/keys';
 import { removeData } from '../../core/storage';
 import { logger } from '../../logger';
@@ -53,7 +54,7 @@ export function handleDeepLinks(
     navigation.navigate(fixed);
     return;
   }
-  if (countryCode !== 'TR') {
+  if (!siteCapabilities(countryCode).linksByRouteLookup) {
     deeplinkHandlerGlobal(path);
     return;
   }

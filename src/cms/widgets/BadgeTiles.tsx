@@ -11,7 +11,7 @@ import type { LinkRecord, MediaRecord } from '../../core/api/records';
 import { widgetNavigationHelper } from '../../core/links/clickHelpers';
 import { getImageUrl } from '../../core/utils/getImageUrl';
 import type { WidgetProps } from '../builder/types';
-import { logSelectPromotion } from './selectPromotion';
+import { track } from '../../core/analytics/track';
 import { colourOf, isRecord, pictureName, shownText } from './widgetText';
 
 type Tile = Record<string, unknown>;
@@ -90,7 +90,7 @@ function ImageGridWithBadgeView({
               testID="badge-tile"
               style={{ width }}
               onPress={() => {
-                logSelectPromotion(
+                track.selectPromotion(
                   { link, image, langCode: siteData?.langCode },
                   { snippetCode, snippetId, countryCode: siteData?.countryCode },
                 );
@@ -240,7 +240,7 @@ function FullWidthTextView(props: FullWidthTextProps) {
       onPress={() => {
         // The picture name of this promotion is read from the link record itself.
         const fileName = (widgetItemsLink as { newFileName?: string } | undefined)?.newFileName;
-        logSelectPromotion(
+        track.selectPromotion(
           { link: widgetItemsLink, image: { newFileName: fileName } as MediaRecord, langCode: siteData?.langCode },
           { snippetCode: props.snippetCode, snippetId: props.snippetId, countryCode: siteData?.countryCode },
         );

@@ -8,7 +8,7 @@ import type { ListingProduct } from '../../core/api/records';
 import { useAppSelector } from '../../core/store';
 import type { WidgetProps } from '../builder/types';
 import { qsinListingPath, WidgetCard } from './productCards';
-import { logSelectPromotion } from './selectPromotion';
+import { track } from '../../core/analytics/track';
 import { shownText } from './widgetText';
 
 type DynamicProductsProps = WidgetProps<{
@@ -48,7 +48,7 @@ function DynamicProductsView({
   const openProduct = useCallback(
     (product: ListingProduct) => {
       // A product carries no link reference or picture name: those three fields go out empty.
-      logSelectPromotion({}, { snippetCode, snippetId, countryCode });
+      track.selectPromotion({}, { snippetCode, snippetId, countryCode });
       navigation.navigate('ProductDetail', { id: product.qsin });
     },
     [navigation, snippetCode, snippetId, countryCode],

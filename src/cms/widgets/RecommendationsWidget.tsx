@@ -7,11 +7,11 @@ import { Text } from '../../components/Text';
 import { getProductsListing } from '../../core/api/groups/catalog';
 import type { ListingProduct } from '../../core/api/records';
 import { PersonaClickContext } from '../../core/personalisation';
-import { getRemoteConfigValue, type PersonaClickWidget } from '../../core/remoteConfig/keys';
-import { useAppSelector } from '../../core/store';
+import type { PersonaClickWidget } from '../../core/remoteConfig/keys';
+import { useRemoteConfig } from '../../core/remoteConfig';
 import type { WidgetProps } from '../builder/types';
 import { WidgetCard } from './productCards';
-import { logSelectPromotion } from './selectPromotion';
+import { track } from '../../core/analytics/track';
 import { shownText } from './widgetText';
 
 /** The first block entry named by the slot's code (exact, case-sensitive), or none. */
@@ -22,7 +22,7 @@ export function blockEntryFor(widgets: unknown, snippetCode: unknown): PersonaCl
 
 function RecommendationsWidgetView({ item }: WidgetProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const widgets = useAppSelector((state) => getRemoteConfigValue(state.remoteConfig.data, 'PERSONACLICK_WIDGETS'));
+  const widgets = useRemoteConfig('PERSONACLICK_WIDGETS');
   const { personaClickRecommendations } = useContext(PersonaClickContext);
   const snippetCode = item?.snippetCode;
   // Each change of the configuration looks again; no match keeps the entry it had.
@@ -64,7 +64,7 @@ function RecommendationsWidgetView({ item }: WidgetProps) {
   const recommendationId = entry?.recommendationId;
   const openProduct = useCallback(
     (product: ListingProduct) => {
-      logSelectPromotion({});
+      track.selectPromotion({});
       navigation.navigate('ProductDetail', { id: product.qsin, pcRoot: 'recommendation', pcCode: recommendationId });
     },
     [navigation, recommendationId],

@@ -11,17 +11,16 @@ import { decorativePicture } from '../../components/a11y';
 import { mediaUrlBuilder } from '../../components/media/mediaUrlBuilder';
 import { Text } from '../../components/Text';
 import { SCREEN_WIDTH, useTheme } from '../../components/Theme';
-import { logEvent } from '../../core/analytics/firebase';
 import type { LinkRecord, MediaRecord } from '../../core/api/records';
 import { widgetNavigationHelper } from '../../core/links/clickHelpers';
 import { isAnyNotificationNotRead } from '../../core/push/inbox';
-import { getRemoteConfigValue } from '../../core/remoteConfig/keys';
+import { useLoadedRemoteConfig, useRemoteConfig } from '../../core/remoteConfig';
 import { useAppSelector } from '../../core/store';
 import { logger } from '../../logger';
 import { WebView } from '../../platform/webview';
 import type { WidgetProps } from '../builder/types';
 import { homeVideoHtml } from '../homeVideo';
-import { logSelectPromotion } from './selectPromotion';
+import { track } from '../../core/analytics/track';
 import { isRecord, shownText } from './widgetText';
 
 interface Slide {
@@ -56,11 +55,9 @@ function SpotlightSearchBarView({ widgetItems, logo, badges, snippetCode, snippe
   const theme = useTheme();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { countryCode, langCode } = useAppSelector((state) => state.site.siteData);
-  const personaClickActive = useAppSelector((state) =>
-    getRemoteConfigValue(state.remoteConfig.data, 'PERSONACLICK_ACTIVE'),
-  );
-  const videoShow = useAppSelector((state) => state.remoteConfig.data.HOMEPAGE_VIDEO_SHOW);
-  const videoUrl = useAppSelector((state) => state.remoteConfig.data.HOMEPAGE_VIDEO_URL);
+  const personaClickActive = useRemoteConfig('PERSONACLICK_ACTIVE');
+  const videoShow = useLoadedRemoteConfig('HOMEPAGE_VIDEO_SHOW');
+  const videoUrl = useLoadedRemoteConfig('HOMEPAGE_VIDEO_URL');
   const [unread, setUnread] = useState(false);
   const video = useRef<WebView>(null);
 
@@ -93,8 +90,8 @@ function SpotlightSearchBarView({ widgetItems, logo, badges, snippetCode, snippe
 
   const clickBadge = (chip: Chip) => {
     const link = chip.widgetItemLink;
-    logSelectPromotion({ link, image: chip.widgetItemImage, langCode }, { snippetCode, snippetId, countryCode });
-    if (typeof link?.alias === 'string' && link.alias.includes('verazov')) logEvent('verazov_spotlight_search');
+    track.selectPromotion({ link, image: chip.widgetItemImage, langCode }, { snippetCode, snippetId, countryCode });
+    if (typeof link?.alias === 'string' && link.alias.includes('verazov')) track.roomDesignSearch();
     widgetNavigationHelper(link, item);
   };
 

@@ -11,7 +11,7 @@ import type { LinkRecord, MediaRecord } from '../../core/api/records';
 import { widgetNavigationHelper } from '../../core/links/clickHelpers';
 import type { WidgetProps } from '../builder/types';
 import { PriceBadge } from './BadgeTiles';
-import { logSelectPromotion } from './selectPromotion';
+import { track } from '../../core/analytics/track';
 import { colourOf, isRecord, pictureName, shownText } from './widgetText';
 
 type Data = Record<string, unknown>;
@@ -175,7 +175,7 @@ function FourGridCustomDesignView({ widgetTitle, widgetItems, snippetCode, snipp
                 accessibilityLabel={pictureName(tile, link, widgetTitle, siteData?.langCode)}
                 testID="custom-grid-tile"
                 onPress={() => {
-                  logSelectPromotion(
+                  track.selectPromotion(
                     { link, image, langCode: siteData?.langCode },
                     { snippetCode, snippetId, countryCode: siteData?.countryCode },
                   );

@@ -12,7 +12,7 @@ import { SCREEN_WIDTH, Theme } from '../../components/Theme';
 import type { LinkRecord, MediaRecord } from '../../core/api/records';
 import { widgetNavigationHelper } from '../../core/links/clickHelpers';
 import type { WidgetProps } from '../builder/types';
-import { logSelectPromotion } from './selectPromotion';
+import { track } from '../../core/analytics/track';
 import { colourOf, drawnText, isRecord, pictureName, shownText } from './widgetText';
 
 type Tile = Record<string, unknown>;
@@ -193,7 +193,7 @@ function SwipeGridBottomTextView({
               style={{ width }}
               onPress={() => {
                 // The promotion's picture name comes from the link record, as the CMS writes it there.
-                logSelectPromotion(
+                track.selectPromotion(
                   {
                     link,
                     image: { newFileName: (link as { newFileName?: string } | undefined)?.newFileName } as MediaRecord,

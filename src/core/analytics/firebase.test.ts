@@ -67,8 +67,8 @@ describe('analytics wrapper', () => {
     ],
     [
       'logEvent',
-      () => firebase.logEvent('click_widget', { widget: 'Slider', alias: 'sofas' }),
-      { name: 'click_widget', params: { widget: 'Slider', alias: 'sofas' } },
+      () => firebase.logEvent('click_widget', { widgetCode: 'Slider', widgetRef: 'sofas' }),
+      { name: 'click_widget', params: { widgetCode: 'Slider', widgetRef: 'sofas' } },
     ],
   ])('%s sends one event', (_fn, send, expected) => {
     send();

@@ -1,6 +1,6 @@
 import { analytics as service, type EventParams } from '../../platform/analytics';
 import { logger } from '../../logger';
-import type { AnalyticsEventName, UserPropertyName } from './events';
+import type { AnalyticsEventName, EventArgs, UserPropertyName } from './events';
 
 type PropertyValue = string | number | boolean | null | undefined;
 
@@ -97,6 +97,6 @@ export function logPurchase(params: EventParams): void {
   send(() => service.logPurchase(params));
 }
 
-export function logEvent(name: AnalyticsEventName, params?: EventParams): void {
-  send(() => service.logEvent(name, params));
+export function logEvent<N extends AnalyticsEventName>(name: N, ...[params]: EventArgs<N>): void {
+  send(() => service.logEvent(name, params as EventParams | undefined));
 }

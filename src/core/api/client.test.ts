@@ -364,6 +364,11 @@ describe('credentials', () => {
       { code: '123456', accessToken: TOKEN, provider: 'google', device: { token: 'push-token', authToken: null } },
       { code: '***', accessToken: '***', provider: 'google', device: { token: '***', authToken: null } },
     ],
+    [
+      "a card-wallet buyer's identity number, at any depth",
+      { token: 'wallet', order: { orderId: 7, buyer: { id: 3, identityNumber: '12345678901' } } },
+      { token: '***', order: { orderId: 7, buyer: { id: 3, identityNumber: '***' } } },
+    ],
   ])('%s logs its items masked', async (_name, record, logged) => {
     server.use(http.post(url('signin'), () => HttpResponse.json({ message: 'Invalid' }, { status: 401 })));
     await genericPost('signin', { items: [record] });

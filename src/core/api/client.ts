@@ -183,6 +183,35 @@ function plainHeaders(headers: AxiosResponse['headers'] | undefined): Record<str
   return { ...(raw as Record<string, unknown>) };
 }
 
+type UnauthorizedListener = (token: string | undefined) => void;
+
+const unauthorizedListeners = new Set<UnauthorizedListener>();
+
+/**
+ * Calls `listener` with the `Authorization` a request carried (undefined for none) each time the
+ * backend refuses it with 401, after the client's own banner. Gives the call that stops listening.
+ */
+export function onUnauthorized(listener: UnauthorizedListener): () => void {
+  unauthorizedListeners.add(listener);
+  return () => unauthorizedListeners.delete(listener);
+}
+
+function sentAuthorization(config: InternalAxiosRequestConfig): string | undefined {
+  const value: unknown = AxiosHeaders.from(config.headers).get('Authorization');
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}
+
+function tellUnauthorized(config: InternalAxiosRequestConfig): void {
+  const token = sentAuthorization(config);
+  for (const listener of unauthorizedListeners) {
+    try {
+      listener(token);
+    } catch (error) {
+      logger.warn('unauthorized listener failed', error);
+    }
+  }
+}
+
 async function onError(error: unknown): Promise<never> {
   if (!isAxiosError(error)) throw error;
   const { response } = error as AxiosError;
@@ -194,6 +223,7 @@ async function onError(error: unknown): Promise<never> {
   if (wantsBanner(response.config, body)) {
     showMessage(bannerText((body as Record<string, unknown>).message), '', 'danger');
   }
+  if (response.status === 401) tellUnauthorized(response.config);
   const entry = buildErrorLogEntry(response, requestMeta.get(response.config)?.body);
   firestore.add('logs', entry);
   logger.debug('interceptor log', entry);

@@ -15,6 +15,8 @@ export const CREDENTIAL_FIELDS: readonly string[] = [
   'accessToken',
   'authToken',
   'token',
+  // The card-wallet buyer's identity number.
+  'identityNumber',
 ];
 
 const MASK = '***';

@@ -5,6 +5,7 @@ import { photoNetworkDomain } from '../../config';
 import { resolveUrl } from '../api/resolveUrl';
 import type { LinkRecord } from '../api/records';
 import { reportOpenedLink } from '../attribution/start';
+import { siteCapabilities } from '../sites';
 import { store } from '../store';
 import { logger } from '../../logger';
 import type { RouteName, RouteParamsArgs } from '../navigation/types';
@@ -112,6 +113,6 @@ export function deeplinkHandlerGlobal(url: unknown): void {
 
 /** Routes a link with the router of the site the store holds when it runs. */
 export function routeSiteLink(url: unknown): void {
-  if (store.getState().site.siteData.countryCode === 'TR') void deeplinkHandlerTR(url);
+  if (siteCapabilities(store.getState().site.siteData.countryCode).linksByRouteLookup) void deeplinkHandlerTR(url);
   else deeplinkHandlerGlobal(url);
 }

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
 import type { PushMessage } from '../../platform/push';
-import { getRemoteConfigValue } from '../remoteConfig/keys';
+import { readRemoteConfig } from '../remoteConfig';
 import type { RootState } from '../store';
 
 /** The phone as the service takes it: every space gone, then the first "(" and the first ")". */
@@ -62,10 +62,10 @@ export function storeValues(state: RootState) {
   const remote = state.remoteConfig.data;
   const session = state.auth.data;
   return {
-    active: getRemoteConfigValue(remote, 'PERSONACLICK_ACTIVE') === true,
-    shopId: asText(getRemoteConfigValue(remote, 'PERSONACLICK_SHOP_ID')),
-    secret: asText(getRemoteConfigValue(remote, 'PERSONACLICK_SECRET_KEY')),
-    locationFind: getRemoteConfigValue(remote, 'LOCATION_FIND') === true,
+    active: readRemoteConfig(remote, 'PERSONACLICK_ACTIVE') === true,
+    shopId: asText(readRemoteConfig(remote, 'PERSONACLICK_SHOP_ID')),
+    secret: asText(readRemoteConfig(remote, 'PERSONACLICK_SECRET_KEY')),
+    locationFind: readRemoteConfig(remote, 'LOCATION_FIND') === true,
     email: asText(session?.email) ?? undefined,
     userId: session?.userId ?? undefined,
     countryCode: state.site.siteData.countryCode,

@@ -37,6 +37,22 @@ export function saveNotifications(message: PushMessage): Promise<void> {
   return next;
 }
 
+/**
+ * Marks read every stored message `isMarked` picks, on the inbox as stored when the marks are written:
+ * the write waits in the save queue, so a message saved meanwhile is kept. Other messages stay as
+ * they are, in their stored order.
+ */
+export function markNotificationsRead(isMarked: (message: InboxMessage) => boolean): Promise<void> {
+  const run = async () => {
+    const list = parseInbox(await readData(INBOX_KEY));
+    const marked = list.map((message) => (isMarked(message) ? { ...message, read: true } : message));
+    await storeData(INBOX_KEY, JSON.stringify(marked));
+  };
+  const next = queue.then(run, run);
+  queue = next.catch(() => undefined);
+  return next;
+}
+
 export function getLocalNotifications(): Promise<string | null> {
   return readData(INBOX_KEY);
 }

@@ -1,10 +1,4 @@
-import {
-  getRemoteConfigValue,
-  REMOTE_CONFIG_KEY_NAMES,
-  RemoteConfigKeys,
-  withRemoteConfigDefault,
-  type RemoteConfigKey,
-} from './keys';
+import { REMOTE_CONFIG_KEY_NAMES, RemoteConfigKeys, withRemoteConfigDefault, type RemoteConfigKey } from './keys';
 
 // The table as the shop configures it: name, type, default (MARPRO checked on its own).
 const TABLE: [RemoteConfigKey, string, unknown][] = [
@@ -107,13 +101,4 @@ test.each<[RemoteConfigKey, unknown, unknown]>([
   ['VERSION_ANDROID', '{"version":"2.0.0"}', '{"version":"2.0.0"}'],
 ])('%s read as %p takes %p', (key, value, expected) => {
   expect(withRemoteConfigDefault(key, value)).toEqual(expected);
-});
-
-test('a reader of the empty record before the first load gets the defaults', () => {
-  expect(getRemoteConfigValue({}, 'PRODUCT_EXPRESS_DELIVERY_MAX_LIMIT')).toBe(20);
-  expect(getRemoteConfigValue(undefined, 'FIRST_SELECTED_CATEGORY')).toBe(2);
-  expect(getRemoteConfigValue({ USE_COUNTRY_CODE_PHONE_INPUT: true }, 'USE_COUNTRY_CODE_PHONE_INPUT')).toBe(true);
-  expect(getRemoteConfigValue({ PRODUCT_FREE_DELIVERY_LOWER_LIMIT: 500 }, 'PRODUCT_FREE_DELIVERY_LOWER_LIMIT')).toBe(
-    500,
-  );
 });

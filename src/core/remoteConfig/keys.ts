@@ -179,10 +179,7 @@ export function withRemoteConfigDefault<K extends RemoteConfigKey>(key: K, value
   return (value ? value : RemoteConfigKeys[key].defaultValue) as RemoteConfig[K];
 }
 
-/**
- * A key of the `remoteConfig` slice's record. Before the first load the record is empty, so a missing key
- * reads as its default; a loaded record already holds defaults, on which this is a no-op.
- */
+/** @deprecated Read through `src/core/remoteConfig/read.ts` (`readRemoteConfig` and the hooks beside it). */
 export function getRemoteConfigValue<K extends RemoteConfigKey>(
   data: Readonly<Record<string, unknown>> | null | undefined,
   key: K,

@@ -1,5 +1,5 @@
 import { FieldValue, firestoreDb, type DocumentData, type QueryDocumentSnapshot } from '../../platform/firestore';
-import { store } from '../store';
+import { loadedRemoteConfigValue } from '../remoteConfig';
 import { logger } from '../../logger';
 
 export type { DocumentData } from '../../platform/firestore';
@@ -9,8 +9,7 @@ export const serverTimestamp = (): FieldValue => FieldValue.serverTimestamp();
 export const increment = (by: number): FieldValue => FieldValue.increment(by);
 
 function activeTestIds(): readonly unknown[] {
-  const config = store.getState().remoteConfig.data as Record<string, unknown> | undefined;
-  const ids = config?.ACTIVE_CUSTOM_TESTINGS;
+  const ids: unknown = loadedRemoteConfigValue('ACTIVE_CUSTOM_TESTINGS');
   return Array.isArray(ids) ? ids : [];
 }
 

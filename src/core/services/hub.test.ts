@@ -11,6 +11,7 @@ import { hub } from './hub';
 import { registerContext } from './contexts';
 import { CodepushProvider } from '../ota/CodepushProvider';
 import { PersonaClickContext, PersonaClickProvider } from '../personalisation';
+import { CheckoutProvider, useCheckoutDispatch, useCheckoutState } from '../../screens/checkout/checkoutState';
 
 test('every member is the one instance its own module provides', () => {
   expect(hub.api).toBe(api);
@@ -27,12 +28,13 @@ test('every member is the one instance its own module provides', () => {
 test('contexts are what their modules registered; a feature registering later reaches earlier readers', () => {
   expect(hub.Contexts.Codepush.CodepushProvider).toBe(CodepushProvider);
   expect(hub.Contexts.PersonaClick).toEqual({ PersonaClickContext, PersonaClickProvider });
-  const checkout = hub.Contexts.Checkout;
-  expect(checkout).toEqual({});
-  const useCheckoutState = () => ({ step: 1 });
-  registerContext('Checkout', { useCheckoutState });
-  expect(checkout.useCheckoutState).toBe(useCheckoutState);
-  expect(hub.Contexts.Checkout.useCheckoutState).toBe(useCheckoutState);
+  expect(hub.Contexts.Checkout).toEqual({ CheckoutProvider, useCheckoutState, useCheckoutDispatch });
+  const held = hub.Contexts.Checkout;
+  const later = (() => ({ orderId: 1 })) as typeof useCheckoutState;
+  registerContext('Checkout', { ...held, useCheckoutState: later });
+  expect(held.useCheckoutState).toBe(later);
+  expect(hub.Contexts.Checkout.useCheckoutState).toBe(later);
+  registerContext('Checkout', { CheckoutProvider, useCheckoutState, useCheckoutDispatch });
 });
 
 test('the store through the hub and imported directly hold the same state', () => {

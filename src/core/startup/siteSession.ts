@@ -3,10 +3,12 @@
 import { changeLanguage, type LanguageCode } from '../../i18n';
 import { restartApp } from '../../platform/ota';
 import * as analytics from '../analytics/firebase';
+import { track } from '../analytics/track';
 import { setBaseUrl, setHeader } from '../api/client';
 import { guestOutcome } from '../api/groups/auth';
 import type { HomeParams } from '../navigation/types';
 import { applySession, hasSession } from '../session';
+import { watchMemberSession } from '../session/expiry';
 import { DefaultSiteConfig, SiteConfigList, type SiteConfig } from '../sites';
 import { readData, storeData } from '../storage';
 import { SELECTED_SITE_KEY, userTokenKey, type StorageKey } from '../storage/keys';
@@ -14,8 +16,12 @@ import { store } from '../store';
 import { siteActions } from '../store/slices/site';
 import type { Session } from '../store/types';
 
-/** Applies a site record to the translations, the HTTP client, the store and analytics. */
+/**
+ * Applies a site record to the translations, the HTTP client, the store and analytics, and from then
+ * on watches for a member token the site's backend refuses.
+ */
 export function applySite(record: SiteConfig): void {
+  watchMemberSession();
   void changeLanguage(record.langCode as LanguageCode);
   setBaseUrl(record.apiUrl);
   store.dispatch(siteActions.change(record));
@@ -100,7 +106,7 @@ export async function checkStoredCountry(steps: StartSteps): Promise<void> {
 /** The settings mode's site switch: stores the choice, logs it and restarts the app, which applies it. */
 export async function changeSite(key: string, country: string): Promise<void> {
   await storeData(SELECTED_SITE_KEY, key);
-  analytics.logEvent('country_change', { country });
+  track.countryChange(country);
   restartApp();
 }
 

@@ -1,3 +1,6 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join, relative } from 'node:path';
+
 import { languageCodes, tables, type LanguageCode } from '.';
 
 const allKeys = new Set(languageCodes.flatMap((code) => Object.keys(tables[code])));
@@ -145,6 +148,34 @@ describe('key sets', () => {
       }
     }
   });
+});
+
+const SOURCE = join(__dirname, '..', '..');
+
+/** The app's own source files: no tests and no test helpers. */
+function sourceFiles(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) return relative(SOURCE, path) === 'test' ? [] : sourceFiles(path);
+    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [path] : [];
+  });
+}
+
+// `t('Key')`, `i18n.t("Key")` or t(`Key`) with a literal key; keys built at run time are the screens' own affair.
+const LITERAL_KEY = /(?<![\w$])t\(\s*(?:'((?:[^'\\]|\\.)*)'|"((?:[^"\\]|\\.)*)"|`([^`$]*)`)\s*[,)]/g;
+
+test('every literal key the code asks for stands in a table, or is one of the keys no table holds', () => {
+  const asked = new Map<string, string>();
+  for (const file of sourceFiles(SOURCE)) {
+    for (const match of readFileSync(file, 'utf8').matchAll(LITERAL_KEY)) {
+      const key = match[1] ?? match[2] ?? match[3] ?? '';
+      if (!asked.has(key)) asked.set(key, relative(SOURCE, file));
+    }
+  }
+  // The scan finds the calls at all: a key every screen area uses is among them.
+  expect(asked.has('UnexpectedApiError')).toBe(true);
+  const unknown = [...asked].filter(([key]) => !allKeys.has(key) && !inNoTable.includes(key));
+  expect(unknown).toEqual([]);
 });
 
 describe('texts', () => {

@@ -94,6 +94,14 @@ export const analytics: Analytics = {
   },
 };
 
+/**
+ * The user properties set so far, as the vendor's other services of the same app read them: remote
+ * configuration targets its values by them (the site's country).
+ */
+export function targetingProperties(): Record<string, string> {
+  return { ...userProperties };
+}
+
 /** Test controller: what the service has received so far. */
 export const analyticsControl = {
   recorded: (): AnalyticsRecord => ({ events: [...events], userId, userProperties: { ...userProperties } }),

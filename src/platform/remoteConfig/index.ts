@@ -1,9 +1,11 @@
 /**
  * Remote configuration, with the operations the app uses under the vendor's names. Values come from
  * the test controller (`remoteConfigControl.setValues`) or, in the demo, from the demo backend's
- * "/remote-config" answer (a JSON object of key to value) that a person can edit. A fetch that fails
- * rejects, and the values activated before stay in place.
+ * "/remote-config" answer (a JSON object of key to value) that a person can edit. As the vendor's
+ * service does, the fetch carries the analytics user properties, by which values are targeted (a
+ * site's texts in its language). A fetch that fails rejects, and the values activated before stay.
  */
+import { targetingProperties } from '../analytics';
 
 export type ValueSource = 'remote' | 'default' | 'static';
 
@@ -85,7 +87,9 @@ async function fetchValues(): Promise<Record<string, string>> {
   if (localValues) return { ...localValues };
   const endpoint = endpointOverride !== undefined ? endpointOverride : demoEndpoint();
   if (!endpoint) return {};
-  const response = await fetch(endpoint, { headers: { Accept: 'application/json' } });
+  const query = new URLSearchParams(targetingProperties()).toString();
+  const address = query === '' ? endpoint : `${endpoint}${endpoint.includes('?') ? '&' : '?'}${query}`;
+  const response = await fetch(address, { headers: { Accept: 'application/json' } });
   if (!response.ok) throw new Error(`remote configuration answered ${response.status}`);
   const body: unknown = await response.json();
   if (!body || typeof body !== 'object' || Array.isArray(body))

@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
+import { analytics, analyticsControl } from '../analytics';
 import { remoteConfig, remoteConfigControl } from '.';
 
 const ENDPOINT = 'http://demo.test/remote-config';
@@ -40,6 +41,13 @@ test('the demo endpoint’s values are fetched, activated and read by type', asy
     'TEXT',
   ]);
   expect(seen).toEqual([ENDPOINT]);
+});
+
+test('the fetch carries the analytics user properties, by which the service targets its values', async () => {
+  await analytics.setUserProperty('country', 'CZ');
+  await remoteConfig.fetchAndActivate();
+  expect(seen).toEqual([`${ENDPOINT}?country=CZ`]);
+  analyticsControl.reset();
 });
 
 test('a key the service does not define reads as empty text, 0 and false; a registered default wins', async () => {

@@ -1,5 +1,7 @@
 import {
   BRIDGE_KEY,
+  FOREIGN_SANDBOX,
+  HTML_SANDBOX,
   bridgeScript,
   buildSrcDoc,
   isBridgeHello,
@@ -7,6 +9,7 @@ import {
   messageData,
   originOf,
   sandboxFor,
+  withoutPopups,
 } from './frameBridge';
 
 const frame = { name: 'frame window' };
@@ -76,5 +79,13 @@ describe('browser web view bridge', () => {
     expect(isBridgeHello({ [BRIDGE_KEY]: 'n2', type: 'hello' }, 'n1')).toBe(false);
     expect(isBridgeHello('n1', 'n1')).toBe(false);
     expect(bridgeScript('n1')).toContain(`${BRIDGE_KEY}:"n1"`);
+  });
+
+  test('a view without new windows keeps every other right; only an asking page holds its links for the app', () => {
+    expect(withoutPopups(FOREIGN_SANDBOX)).toBe('allow-scripts allow-forms allow-modals allow-same-origin');
+    expect(withoutPopups(HTML_SANDBOX)).not.toMatch(/popups/);
+    expect(bridgeScript('n1')).not.toContain("type:'navigate'");
+    expect(bridgeScript('n1', true)).toContain("type:'navigate'");
+    expect(buildSrcDoc('<p>x</p>', 'n3', undefined, true)).toContain('preventDefault');
   });
 });

@@ -22,6 +22,14 @@ export const HTML_SANDBOX = 'allow-scripts allow-forms allow-popups allow-modals
 // A page of another origin keeps its own origin (its cookies and storage), which the app cannot reach.
 export const FOREIGN_SANDBOX = `${HTML_SANDBOX} allow-same-origin`;
 
+/** The sandbox without pop-ups, for a web view that opens no new windows. */
+export function withoutPopups(sandbox: string): string {
+  return sandbox
+    .split(' ')
+    .filter((token) => token !== 'allow-popups')
+    .join(' ');
+}
+
 /**
  * The sandbox of an address page: its own origin when that is foreign to the app; an opaque one for a
  * page of the app's own origin (or an address without an origin), which would otherwise share the
@@ -62,7 +70,13 @@ export function isBridgeHello(data: unknown, nonce: string): data is BridgeHello
  * per-frame nonce; a page the frame navigates to later has neither, so it can neither post as the
  * page nor receive the scripts the app injects.
  */
-export function bridgeScript(nonce: string): string {
+export function bridgeScript(nonce: string, askLinks = false): string {
+  // Asked links: a tapped link is held and the app asked, which answers "go" to follow it.
+  const links = askLinks
+    ? `document.addEventListener('click',function(e){var a=e.target&&e.target.closest&&e.target.closest('a[href]');
+if(!a||e.defaultPrevented)return;e.preventDefault();port.postMessage({type:'navigate',url:a.href})},true);
+`
+    : '';
   return `(function(){
 var ch=new MessageChannel(),port=ch.port1;
 function run(s){try{(0,eval)(s)}catch(e){}}
@@ -71,16 +85,20 @@ port.onmessage=function(e){var m=e.data||{};
 if(m.type==='inject')run(m.script);
 else if(m.type==='afterLoad'){if(document.readyState==='complete')run(m.script);else window.addEventListener('load',function(){run(m.script)})}
 else if(m.type==='post')window.dispatchEvent(new MessageEvent('message',{data:m.data}));
+else if(m.type==='go')location.href=m.url;
 else if(m.type==='reload')location.reload();};
-parent.postMessage({${BRIDGE_KEY}:${JSON.stringify(nonce)},type:'hello'},'*',[ch.port2]);
+${links}parent.postMessage({${BRIDGE_KEY}:${JSON.stringify(nonce)},type:'hello'},'*',[ch.port2]);
 })();`;
 }
 
 const inlineScript = (code: string) => `<script>${code.replace(/<\/script/gi, '<\\/script')}</script>`;
 
-/** The HTML page with the bridge (and a script meant to run before the content) placed first. */
-export function buildSrcDoc(html: string, nonce: string, beforeContent?: string): string {
-  const scripts = inlineScript(bridgeScript(nonce)) + (beforeContent ? inlineScript(beforeContent) : '');
+/**
+ * The HTML page with the bridge (and a script meant to run before the content) placed first;
+ * with `askLinks` the app is asked before a tapped link is followed.
+ */
+export function buildSrcDoc(html: string, nonce: string, beforeContent?: string, askLinks = false): string {
+  const scripts = inlineScript(bridgeScript(nonce, askLinks)) + (beforeContent ? inlineScript(beforeContent) : '');
   // Nothing may precede a doctype, or the page falls into quirks mode.
   const doctype = /^\s*<!doctype[^>]*>/i.exec(html);
   return doctype ? doctype[0] + scripts + html.slice(doctype[0].length) : scripts + html;

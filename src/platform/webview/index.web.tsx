@@ -20,6 +20,7 @@ import {
   messageData,
   originOf,
   sandboxFor,
+  withoutPopups,
 } from './frameBridge';
 import type {
   ShouldStartLoadRequest,
@@ -71,12 +72,15 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
   const uri = source && 'uri' in source && source.uri ? source.uri : undefined;
   const html = source && 'html' in source && typeof source.html === 'string' ? source.html : undefined;
   const beforeContent = props.injectedJavaScriptBeforeContentLoaded;
+  const askLinks = Boolean(props.onShouldStartLoadWithRequest);
   const srcDoc = useMemo(
-    () => (html === undefined ? undefined : buildSrcDoc(html, nonce, beforeContent)),
-    [html, nonce, beforeContent],
+    () => (html === undefined ? undefined : buildSrcDoc(html, nonce, beforeContent, askLinks)),
+    [html, nonce, beforeContent, askLinks],
   );
   const expectedOrigin = useMemo(() => (uri ? originOf(uri, window.location.href) : null), [uri]);
-  const sandbox = srcDoc !== undefined || !uri ? HTML_SANDBOX : sandboxFor(uri, window.location.origin);
+  const pageSandbox = srcDoc !== undefined || !uri ? HTML_SANDBOX : sandboxFor(uri, window.location.origin);
+  // As on phones, a view that supports no multiple windows opens none.
+  const sandbox = props.setSupportMultipleWindows === false ? withoutPopups(pageSandbox) : pageSandbox;
   // An isolated page's posts come from "null", as would those of any page it went on to: none is heard.
   const listenTo = sandbox === FOREIGN_SANDBOX ? expectedOrigin : null;
 
@@ -115,6 +119,16 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
     [navState],
   );
 
+  // An HTML page's tapped link, held by its bridge: followed only when the app agrees.
+  const askToFollow = useCallback(
+    (port: MessagePort, url: string) => {
+      const ask = latest.current.onShouldStartLoadWithRequest;
+      const request: ShouldStartLoadRequest = { ...navState(true), url, navigationType: 'click', isTopFrame: true };
+      if (!ask || ask(request) !== false) port.postMessage({ type: 'go', url });
+    },
+    [navState],
+  );
+
   // Messages: from HTML pages only through their private channel; from address pages when the
   // frame's own window posts them from the origin it was given. Everything else is ignored.
   // A layout effect listens before the frame's first script can post its handshake.
@@ -128,8 +142,9 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
         portRef.current?.close();
         portRef.current = port;
         port.onmessage = (m: MessageEvent) => {
-          const msg = m.data as { type?: string; data?: unknown } | null;
+          const msg = m.data as { type?: string; data?: unknown; url?: unknown } | null;
           if (msg?.type === 'message') deliver(messageData(msg.data));
+          else if (msg?.type === 'navigate' && typeof msg.url === 'string') askToFollow(port, msg.url);
         };
         const script = latest.current.injectedJavaScript;
         if (script) port.postMessage({ type: 'afterLoad', script });
@@ -139,7 +154,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
     };
     window.addEventListener('message', onWindowMessage);
     return () => window.removeEventListener('message', onWindowMessage);
-  }, [srcDoc, nonce, listenTo, deliver]);
+  }, [srcDoc, nonce, listenTo, deliver, askToFollow]);
 
   useEffect(
     () => () => {

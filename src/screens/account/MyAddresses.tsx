@@ -15,7 +15,7 @@ import { getRemoteConfigValue } from '../../core/remoteConfig/keys';
 import { useAppDispatch, useAppSelector } from '../../core/store';
 import { useLatestCall } from '../../hooks/useLatestCall';
 import { useOnePress } from '../../hooks/useOnePress';
-import { isNotShippingCity } from './addresses/cities';
+import { isNotShippingCity } from '../../shop/delivery/shippingCities';
 
 interface DialogState {
   visible: boolean;

@@ -1,6 +1,6 @@
 import { isCouponClosed, priceColour, type PriceColour } from '../../shop/product/cardRules';
 import { formatDeliveryDate, formatWeekDate } from '../../shop/delivery';
-import type { CartLine, CartRecord, LocalisedText } from '../../core/api/records';
+import type { CartLine, LocalisedText } from '../../core/api/records';
 
 type Lang = keyof LocalisedText;
 
@@ -34,19 +34,8 @@ export function deliveryEstimate(line: CartLine, countryCode: string): string {
   return formatDeliveryDate({ startDate: line.deliveryDate, endDate: line.bufferedDeliveryDate, countryCode });
 }
 
-/** One product of a cart event. */
-export function eventItem(line: CartLine, langCode: string, quantity: number, price: number) {
-  return {
-    item_id: line.qsin,
-    item_name: line.title || '',
-    quantity,
-    price,
-    item_category: line.category?.title?.[langCode as Lang],
-  };
-}
-
-export const eventCurrency = (cart: CartRecord | null | undefined): string =>
-  (cart?.orderSummary?.currency ?? '').toUpperCase();
+// The cart's event records are built with the app's events; these names stay until the cart reports through them.
+export { cartLineItem as eventItem, cartCurrency as eventCurrency } from '../../core/analytics/eventRecords';
 
 const same = (a: unknown, b: unknown): boolean => a === b || JSON.stringify(a) === JSON.stringify(b);
 

@@ -1,10 +1,11 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
-import { Modal, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { Dialog } from '../../components/Dialog';
 import { Icon } from '../../components/Icon';
 import { Text } from '../../components/Text';
-import { SCREEN_WIDTH, useTheme } from '../../components/Theme';
+import { useTheme } from '../../components/Theme';
 import { goToCart, type PageNavigation } from './goToCart';
 
 export interface AddToCartActionModalProps {
@@ -28,53 +29,51 @@ export function AddToCartActionModal({ visible, onClose, navigation }: AddToCart
   };
 
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
-      <Pressable
-        style={styles.backdrop}
+    <Dialog
+      visible={visible}
+      onDismiss={onClose}
+      widthRatio={0.85}
+      animation="slide"
+      backdropLabel={t('Close')}
+      backdropTestID="add-to-cart-backdrop"
+      testID="add-to-cart-dialog"
+      boxStyle={styles.card}
+    >
+      <TouchableOpacity
+        style={styles.close}
         onPress={onClose}
-        testID="add-to-cart-backdrop"
+        accessibilityRole="button"
         accessibilityLabel={t('Close')}
+        testID="add-to-cart-close"
       >
-        {/* A press inside the card stays in the card. */}
-        <Pressable style={styles.card} testID="add-to-cart-dialog" onPress={() => undefined}>
-          <TouchableOpacity
-            style={styles.close}
-            onPress={onClose}
-            accessibilityRole="button"
-            accessibilityLabel={t('Close')}
-            testID="add-to-cart-close"
-          >
-            <Icon family="AntDesign" name="close" size={22} color={theme.fontColor} />
-          </TouchableOpacity>
-          <View style={styles.symbol} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
-            <Icon family="Feather" name="shopping-cart" size={50} color={theme.detailGray} />
-            <View style={[styles.check, { backgroundColor: theme.darkGreen }]}>
-              <Icon family="Feather" name="check" size={12} color="#fff" />
-            </View>
-          </View>
-          <Text bold style={styles.title}>
-            {t('AddToCartActionModalTitle')}
-          </Text>
-          <Text style={styles.description}>{t('AddToCartActionModalDescription')}</Text>
-          <TouchableOpacity style={[styles.action, styles.filled]} onPress={routeAction} accessibilityRole="button">
-            <Text bold color="#fff" style={styles.actionText}>
-              {t('GoToCart')}
-            </Text>
-          </TouchableOpacity>
-          <TouchableOpacity style={[styles.action, styles.outlined]} onPress={onClose} accessibilityRole="button">
-            <Text bold color={BRAND_GREEN} style={styles.actionText}>
-              {t('ContinueShopping')}
-            </Text>
-          </TouchableOpacity>
-        </Pressable>
-      </Pressable>
-    </Modal>
+        <Icon family="AntDesign" name="close" size={22} color={theme.fontColor} />
+      </TouchableOpacity>
+      <View style={styles.symbol} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+        <Icon family="Feather" name="shopping-cart" size={50} color={theme.detailGray} />
+        <View style={[styles.check, { backgroundColor: theme.darkGreen }]}>
+          <Icon family="Feather" name="check" size={12} color="#fff" />
+        </View>
+      </View>
+      <Text bold style={styles.title}>
+        {t('AddToCartActionModalTitle')}
+      </Text>
+      <Text style={styles.description}>{t('AddToCartActionModalDescription')}</Text>
+      <TouchableOpacity style={[styles.action, styles.filled]} onPress={routeAction} accessibilityRole="button">
+        <Text bold color="#fff" style={styles.actionText}>
+          {t('GoToCart')}
+        </Text>
+      </TouchableOpacity>
+      <TouchableOpacity style={[styles.action, styles.outlined]} onPress={onClose} accessibilityRole="button">
+        <Text bold color={BRAND_GREEN} style={styles.actionText}>
+          {t('ContinueShopping')}
+        </Text>
+      </TouchableOpacity>
+    </Dialog>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
-  card: { width: SCREEN_WIDTH * 0.85, backgroundColor: '#fff', borderRadius: 8, padding: 20, alignItems: 'center' },
+  card: { borderRadius: 8, padding: 20, alignItems: 'center', overflow: 'visible' },
   close: { position: 'absolute', top: 10, right: 10, padding: 5 },
   symbol: { marginTop: 15, marginBottom: 15 },
   check: {

@@ -1,9 +1,8 @@
 import type { ProductRecord } from '../../core/api/records';
+import { siteCapabilities } from '../../core/sites';
 import type { Theme } from '../../components/Theme';
 
 const COUPON_CLOSED = 'kupona-kapali-urunler';
-// Carts are filled and paid for on the Turkish and Czech sites only.
-const NOT_SOLD_ON = new Set(['GB', 'DE']);
 
 type LookProduct = Pick<
   ProductRecord,
@@ -26,7 +25,7 @@ export function buyBoxLook(
   minDiscountRate: number,
   theme: Pick<Theme, 'yellow' | 'orange' | 'fontColor'>,
 ): BuyBoxLook {
-  const onSale = product.published === true && !NOT_SOLD_ON.has(countryCode);
+  const onSale = product.published === true && siteCapabilities(countryCode).sellsOnline;
   const showDiscount = Boolean(product.discountRate) && (product.discountRate ?? 0) > minDiscountRate;
   const couponClosed = (product.tags ?? []).some(
     (tag) => tag.alias?.[lang as 'tr'] === COUPON_CLOSED || tag.aliasTitle?.[lang as 'tr'] === COUPON_CLOSED,

@@ -1,5 +1,4 @@
 import type { ComponentDetail, ProductRecord } from '../../core/api/records';
-import type { SiteConfig } from '../../core/sites';
 import type { OfferCondition } from '../../shop/shipment';
 
 /** The product as loaded, or null when the load counts as failed: a product without its id is no product. */
@@ -65,35 +64,9 @@ export function offerConditions(product: ProductRecord): OfferCondition[] {
   return conditions;
 }
 
-type Site = Pick<SiteConfig, 'countryCode' | 'currency' | 'langCode'>;
-
-type Localised = Partial<Record<string, string>> | undefined;
-const inLanguage = (text: Localised, lang: string): string => text?.[lang] ?? '';
-
-/** The item of the view and add-to-cart events; each text is empty when missing. */
-export function eventItem(product: Partial<ProductRecord>, lang: string) {
-  return {
-    item_id: product.qsin,
-    item_name: inLanguage(product.title as Localised, lang),
-    item_category: inLanguage(product.category?.title as Localised, lang),
-  };
-}
-
-/** The record of "view_item" and of the attribution's "product_viewers". */
-export function viewEventRecord(product: ProductRecord, site: Site) {
-  return {
-    currency: site.currency,
-    price: product.price,
-    items: [
-      { ...eventItem(product, site.langCode), item_brand: inLanguage(product.brand as Localised, site.langCode) },
-    ],
-    country: site.countryCode,
-  };
-}
-
-/** The recommendation fields of the personalisation "view", from where the customer found the product. */
-export function viewRecommendation(pcRoot: string | undefined, pcCode: string | undefined) {
-  if (pcRoot === 'recommendation') return { recommended_by: 'dynamic', recommended_code: pcCode };
-  if (pcRoot === 'search') return { recommended_by: 'instant_search', recommended_code: pcCode };
-  return { recommended_by: pcCode ? 'dynamic' : '', recommended_code: pcCode || '' };
-}
+// The page's event records are built with the app's events; these names stay until the page reports through them.
+export {
+  productItem as eventItem,
+  viewItemParams as viewEventRecord,
+  viewRecommendation,
+} from '../../core/analytics/eventRecords';

@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 
 import type { CartSummary } from '../../core/api/records';
+import { useRemoteConfig } from '../../core/remoteConfig';
 import { useAppSelector } from '../../core/store';
 import { moneyFormat } from '../../core/utils/moneyFormat';
 import { isDebugMode } from '../../platform/debug';
@@ -56,7 +57,7 @@ export function OrderSummary({
   const { t: own } = useTranslation();
   const t = given ?? own;
   const { currency, locale } = useAppSelector((state) => state.site.siteData);
-  const config = useAppSelector((state) => state.remoteConfig.data);
+  const showIncTax = useRemoteConfig('SHOW_CART_INC_TAX') === true;
   const sheet = useRef<BottomSheet>(null);
   const [points] = useState(snapPoints);
   const [expanded, setExpanded] = useState(false);
@@ -137,7 +138,7 @@ export function OrderSummary({
                 {t('FreeShipping')}
               </Text>
             )}
-            {config.SHOW_CART_INC_TAX === true ? <Text style={styles.note}>{t('includeVAT')}</Text> : null}
+            {showIncTax ? <Text style={styles.note}>{t('includeVAT')}</Text> : null}
           </View>
         </Pressable>
         {onButtonPressed ? (

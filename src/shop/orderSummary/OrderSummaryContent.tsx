@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import type { CartSummary } from '../../core/api/records';
+import { useRemoteConfig } from '../../core/remoteConfig';
 import { useAppSelector } from '../../core/store';
 import { moneyFormat } from '../../core/utils/moneyFormat';
 import { Text } from '../../components/Text';
@@ -40,7 +41,7 @@ export function OrderSummaryContent({ data, interest, cashOnDeliveryFee, theme, 
   const { t: own } = useTranslation();
   const t = given ?? own;
   const { currency, locale } = useAppSelector((state) => state.site.siteData);
-  const showIncTax = useAppSelector((state) => state.remoteConfig.data.SHOW_CART_INC_TAX) === true;
+  const showIncTax = useRemoteConfig('SHOW_CART_INC_TAX') === true;
   const fee = (amount: number | null | undefined) => feeFormat(amount, t('Free'), currency, locale);
   const money = (amount: number | null | undefined) => moneyFormat(amount, currency, locale);
   const discount = (data.couponCodeDiscount ?? 0) + (data.campaignDiscount ?? 0);

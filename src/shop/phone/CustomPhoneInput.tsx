@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { getRemoteConfigValue } from '../../core/remoteConfig/keys';
+import { useRemoteConfig } from '../../core/remoteConfig';
 import { useAppSelector } from '../../core/store';
 import { Icon } from '../../components/Icon';
 import { KTextInput } from '../../components/KTextInput';
@@ -86,9 +86,7 @@ function CustomPhoneInputView({
   animTextMax,
 }: Props) {
   const site = useAppSelector((state) => state.site.siteData);
-  const useCountryCode = useAppSelector((state) =>
-    getRemoteConfigValue(state.remoteConfig.data, 'USE_COUNTRY_CODE_PHONE_INPUT'),
-  );
+  const useCountryCode = useRemoteConfig('USE_COUNTRY_CODE_PHONE_INPUT');
   const countryCode = site.countryCode;
   const siteCountry = countryCode.toLowerCase();
   const readOnly = editable === false;

@@ -14,7 +14,7 @@ import {
   RatingIcon,
 } from '../../assets/icons/BadgeIcons';
 import { BEDDING_BRAND_QSIN, collectBadgeFlags, shippingBadgeKey, type BadgeFacts, type BadgeFlag } from './badgeFlags';
-import { useLoadedConfigValue } from './loadedConfig';
+import { useLoadedRemoteConfig } from '../../core/remoteConfig';
 import { ProductBadge } from './ProductBadge';
 
 export type BadgeContainerProps = BadgeFacts & {
@@ -41,7 +41,7 @@ const WHITE = '#fff';
 function BadgeContainerView({ brand, qsin, t: tProp, style, ...facts }: BadgeContainerProps) {
   const { t: tHook } = useTranslation();
   const t = tProp ?? tHook;
-  const showShippingDate = useLoadedConfigValue('PRODUCT_SHOW_ESTIMATED_SHIPPING_DATE') === true;
+  const showShippingDate = useLoadedRemoteConfig('PRODUCT_SHOW_ESTIMATED_SHIPPING_DATE') === true;
 
   const flags = collectBadgeFlags(facts, showShippingDate);
   if (flags.length === 0) return null;

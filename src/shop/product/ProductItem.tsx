@@ -24,7 +24,7 @@ import { displayTitle, isCouponClosed, isDiscounted, priceColour, titleHeight } 
 import { CornerBadge } from './CornerBadge';
 import { FavoriteButton } from './FavoriteButton';
 import type { CardNavigation } from './favoriteToggle';
-import { useLoadedConfigValue } from './loadedConfig';
+import { useLoadedRemoteConfig } from '../../core/remoteConfig';
 import { PriceRow } from './PriceRow';
 import { VariantPill } from './VariantPill';
 
@@ -62,10 +62,10 @@ function ProductItemView(props: ProductItemProps) {
   const theme = useTheme();
   const { t, i18n } = useTranslation();
   const site = useAppSelector((state) => state.site.siteData);
-  const minDiscountRate = useLoadedConfigValue('PRODUCT_MIN_DISCOUNT_RATE_FOR_BADGE');
-  const expressLimit = useLoadedConfigValue('PRODUCT_EXPRESS_DELIVERY_MAX_LIMIT');
-  const freeDeliveryLimit = useLoadedConfigValue('PRODUCT_FREE_DELIVERY_LOWER_LIMIT');
-  const showShippingDate = useLoadedConfigValue('PRODUCT_SHOW_ESTIMATED_SHIPPING_DATE') === true;
+  const minDiscountRate = useLoadedRemoteConfig('PRODUCT_MIN_DISCOUNT_RATE_FOR_BADGE');
+  const expressLimit = useLoadedRemoteConfig('PRODUCT_EXPRESS_DELIVERY_MAX_LIMIT');
+  const freeDeliveryLimit = useLoadedRemoteConfig('PRODUCT_FREE_DELIVERY_LOWER_LIMIT');
+  const showShippingDate = useLoadedRemoteConfig('PRODUCT_SHOW_ESTIMATED_SHIPPING_DATE') === true;
   // Only the listing passes `item`; its entry must match in type as well as value.
   const itemProductId = item?.productId;
   const shipmentDate = useAppSelector((state) =>

@@ -1,4 +1,5 @@
-import { RemoteConfigKeys, getRemoteConfigValue, type PromotionStyle } from '../../core/remoteConfig/keys';
+import { RemoteConfigKeys, type PromotionStyle } from '../../core/remoteConfig/keys';
+import { readRemoteConfig } from '../../core/remoteConfig';
 
 export type { PromotionStyle };
 
@@ -15,7 +16,7 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function remoteTable(remoteConfig: Readonly<Record<string, unknown>> | null | undefined): StyleTable | null {
-  const value: unknown = getRemoteConfigValue(remoteConfig, 'MARPRO');
+  const value: unknown = readRemoteConfig(remoteConfig, 'MARPRO');
   const first: unknown = Array.isArray(value) ? value[0] : undefined;
   const table = isRecord(first) ? first.promotion : undefined;
   return isRecord(table) ? (table as StyleTable) : null;

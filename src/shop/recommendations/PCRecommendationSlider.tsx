@@ -6,7 +6,8 @@ import { getProductsListing } from '../../core/api/groups/catalog';
 import type { ListingProduct } from '../../core/api/records';
 import { pushByName } from '../../core/links/navigation';
 import { PersonaClickContext, type PcRecommendationParams } from '../../core/personalisation/PersonaClickContext';
-import { getRemoteConfigValue, type PersonaClickWidget } from '../../core/remoteConfig/keys';
+import type { PersonaClickWidget } from '../../core/remoteConfig/keys';
+import { useRemoteConfig } from '../../core/remoteConfig';
 import { useAppSelector } from '../../core/store';
 import type { ListingType } from '../product/cardLayout';
 import type { CardNavigation } from '../product/favoriteToggle';
@@ -40,7 +41,7 @@ function PCRecommendationSliderView({
   navigation,
   theme,
 }: PCRecommendationSliderProps & { theme: Theme }) {
-  const widgets = useAppSelector((state) => getRemoteConfigValue(state.remoteConfig.data, 'PERSONACLICK_WIDGETS'));
+  const widgets = useRemoteConfig('PERSONACLICK_WIDGETS');
   const currency = useAppSelector((state) => state.site.siteData.currency);
   const { personaClickRecommendations } = useContext(PersonaClickContext);
 

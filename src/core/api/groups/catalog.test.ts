@@ -2,7 +2,7 @@ import { listingProducts } from '../../../../demo/backend/queries/catalog';
 import { endpointHarness, errorEnvelope, type EndpointCase } from '../../../test/endpoints';
 import { api } from '../index';
 
-const { runCases, answer, sent } = endpointHarness();
+const { runCases, answer, sent, server } = endpointHarness();
 
 const products = listingProducts('TR').slice(0, 3);
 const listing = { status: 200, success: true, items: products, size: products.length };
@@ -274,9 +274,20 @@ describe('text from links never changes the backend path', () => {
       'Categories/search/a-c-1%2F..%2F..%2Forders',
     ],
     [
-      'a tag path with a query',
+      'a listing path with slashes',
+      () => api.catalog.getProductsListing({ path: 'a-c-1/../../orders' }),
+      'Products/listing/search/a-c-1%2F..%2F..%2Forders',
+    ],
+    ['a listing path ".."', () => api.catalog.getProductsListing({ path: '..' }), 'Products/listing/search/%252E%252E'],
+    [
+      'a listing path of encoded dots with a query',
+      () => api.catalog.getProductsListing({ path: '%2e%2E?x=1' }),
+      'Products/listing/search/%252E%252E',
+    ],
+    [
+      'a tag path with a query stays the tag listing',
       () => api.catalog.getProductsListing({ path: 'a-t-1?where=x' }),
-      'Products/listing/search/a-t-1%3Fwhere%3Dx',
+      'Products/listing/search/a-t-1',
     ],
     [
       'a query text with a path in it',
@@ -290,5 +301,67 @@ describe('text from links never changes the backend path', () => {
     await call();
     const [request] = await sent();
     expect(request?.path).toBe(path);
+  });
+});
+
+describe('a listing address keeps the reserved characters of its clauses, as encodeURI does', () => {
+  // The address as it went over the wire, below the site's base address, still encoded.
+  const wire = async () => {
+    const [request] = await server.requests();
+    return `${request!.url.pathname.replace(/^\/api\/tr_live\//, '')}${request!.url.search}`;
+  };
+
+  test.each([
+    ['a search text as a path', { path: 'qr=sofa' }, false, 'Products/listing/search/qr=sofa'],
+    [
+      'a search text as a query',
+      { path: 'qr=sofa', params: { page: 0 } },
+      true,
+      'Products/listing/search?qr=sofa&page=0',
+    ],
+    ['a category path', { path: 'sofas-c-123' }, false, 'Products/listing/search/sofas-c-123'],
+    [
+      'a dynamic-products list',
+      { path: 'page=0&where=qsin:A1,B2', params: { page: 0 } },
+      true,
+      'Products/listing/search?page=0&where=qsin:A1,B2&page=0',
+    ],
+    [
+      'a dynamic-products list with a carriage return and blanks',
+      { path: 'page=0&where=qsin:A1\r,B2 ', params: { page: 0 } },
+      true,
+      'Products/listing/search?page=0&where=qsin:A1%0D,B2%20&page=0',
+    ],
+    [
+      'a showroom list',
+      { path: 'where=qsin:P1,P2', params: { page: 0 } },
+      true,
+      'Products/listing/search?where=qsin:P1,P2&page=0',
+    ],
+    [
+      'the where and order clauses of a category',
+      {
+        path: 'koltuk-c-110',
+        params: {
+          page: 1,
+          order: 'price:asc;createDate:desc',
+          where: 'ref=x;color:red,blue,;category.qsin:111,222;price:100-900',
+        },
+      },
+      false,
+      'Products/listing/search/koltuk-c-110?page=1&order=price%3Aasc%3BcreateDate%3Adesc&where=ref%3Dx%3Bcolor%3Ared%2Cblue%2C%3Bcategory.qsin%3A111%2C222%3Bprice%3A100-900',
+    ],
+    [
+      'a typed search term, encoded by the search screen, is not encoded twice',
+      { path: 'qr=sofa%20%26%20bed%3D1', params: {} },
+      true,
+      'Products/listing/search?qr=sofa%20%26%20bed%3D1',
+    ],
+    ['a lone "%" and a "#"', { path: 'qr=50% #1' }, true, 'Products/listing/search?qr=50%25%20%231'],
+    ['Turkish letters', { path: 'qr=çekyat' }, true, 'Products/listing/search?qr=%C3%A7ekyat'],
+  ] as const)('%s', async (_name, query, queryForm, address) => {
+    answer({ body: { status: 200, items: [] } });
+    await api.catalog.getProductsListing(query, queryForm);
+    expect(await wire()).toBe(address);
   });
 });

@@ -1,5 +1,5 @@
 import { genericGetNonAuth, type QueryParams } from '../helpers';
-import { pathSegment, rebuildQuery } from '../paths';
+import { listingPath, pathSegment, rebuildQuery, uriText } from '../paths';
 import { succeeded, type CallResult } from '../result';
 import { answerOrNone, firstItem, send, valueOrNull, type WireAnswer } from '../send';
 import type {
@@ -60,7 +60,7 @@ export async function getMenu(): Promise<CategoryMenu | null> {
 
 function listingAddress(query: ListingQuery, queryForm: boolean): string {
   const path = query.path ?? '';
-  return path === '' ? LISTING : queryForm ? asQuery(LISTING, path) : asSegment(LISTING, path);
+  return path === '' ? LISTING : queryForm ? `${LISTING}?${uriText(path)}` : `${LISTING}/${listingPath(path)}`;
 }
 
 // An answer handed back as it came (its callers test `status` and `items`); only a body that is no
@@ -68,7 +68,11 @@ function listingAddress(query: ListingQuery, queryForm: boolean): string {
 const unjudged = <T>(result: CallResult<WireAnswer>): CallResult<T> =>
   answerOrNone<T>(result, () => true) as CallResult<T>;
 
-/** One page of a listing; with `queryForm` the path is a query text. Handed back for the caller to test. */
+/**
+ * One page of a listing; with `queryForm` the path is a query text after "?", else a path after "/".
+ * The address keeps the clauses' reserved characters as the shop's backend reads them
+ * ("/Products/listing/search/qr=sofa"); see `uriText`. Handed back for the caller to test.
+ */
 export async function getProductsListing(query: ListingQuery, queryForm = false): Promise<ListingAnswer | null> {
   return genericGetNonAuth<ListingAnswer>(listingAddress(query, queryForm), query.params);
 }

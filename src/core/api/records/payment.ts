@@ -1,9 +1,28 @@
 import type { Identifier, LocalisedText } from './localised';
 
-/** An item of GET "paymentmethods/availables"; settings are keyed by name, each `value` a text. */
+/** A payment method's settings, keyed by setting name; each `value` is a text. */
+export type PaymentMethodSettings = Record<string, { value?: string } | undefined>;
+
+/** An item of GET "paymentmethods/availables". */
 export interface PaymentMethodRecord {
   paymentMethodTemplate?: { name?: string };
-  settings?: Record<string, { value?: string } | undefined>;
+  settings?: PaymentMethodSettings;
+}
+
+/** The picture of a payment tile: the common payment icon, the pay-later icon or PayPal's. */
+export type PaymentTileIcon = 'payment' | 'payLater' | 'paypal';
+
+/** A payment method the checkout lists and selects; -1 as a limit means none. */
+export interface PaymentMethodEntry {
+  /** The method's name as the site record writes it ("stripe", "transfer", ...). */
+  name: string;
+  sort: number;
+  minPriceLimit: number;
+  maxPriceLimit: number;
+  settings?: PaymentMethodSettings;
+  /** Set once its tile has been tapped. */
+  text?: string;
+  icon?: PaymentTileIcon;
 }
 
 /** The created order of the plain checkout calls. */

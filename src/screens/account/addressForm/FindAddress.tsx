@@ -6,10 +6,10 @@ import type { LoqateAddress, LoqateAnswer, LoqateFindItem } from '../../../core/
 import type { ServerCall } from '../../../core/api/state/calls';
 import { findAddressById, findAddresses, findAddressesByContainer } from '../../../core/api/state/customer';
 import { useAppDispatch } from '../../../core/store';
+import { useDebouncedCallback } from '../../../hooks/useDebouncedCallback';
 import { useLatestCall } from '../../../hooks/useLatestCall';
 import { suggestionRow } from './findAddressRows';
-import { SearchField, SuggestionList } from './SuggestionList';
-import { useDebouncedSearch } from './useDebouncedSearch';
+import { SEARCH_WAIT_MS, SearchField, SuggestionList } from './SuggestionList';
 
 export interface FindAddressProps {
   t: TFunction;
@@ -44,7 +44,7 @@ export function FindAddress({ t, value, setValue, submit }: FindAddressProps) {
     if (text.trim() === '') return;
     void apply(dispatch(findAddresses(text)));
   };
-  const schedule = useDebouncedSearch(search);
+  const schedule = useDebouncedCallback(search, SEARCH_WAIT_MS);
 
   useEffect(() => {
     if (value.length >= MIN_CHARS && searchAllowed.current) schedule(value);

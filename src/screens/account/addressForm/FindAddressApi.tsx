@@ -5,9 +5,9 @@ import { View } from 'react-native';
 import type { LocationSuggestion } from '../../../core/api/records';
 import { readCzechSuggestions } from '../../../core/api/state/customer';
 import { useAppDispatch } from '../../../core/store';
+import { useDebouncedCallback } from '../../../hooks/useDebouncedCallback';
 import { useLatestCall } from '../../../hooks/useLatestCall';
-import { SearchField, SuggestionList } from './SuggestionList';
-import { useDebouncedSearch } from './useDebouncedSearch';
+import { SEARCH_WAIT_MS, SearchField, SuggestionList } from './SuggestionList';
 
 export interface FindAddressApiProps {
   t: TFunction;
@@ -50,7 +50,7 @@ export function FindAddressApi({ t, setValue, submit }: FindAddressApiProps) {
       setListShown(false);
     }
   };
-  const schedule = useDebouncedSearch((text) => void search(text));
+  const schedule = useDebouncedCallback((text: string) => void search(text), SEARCH_WAIT_MS);
 
   useEffect(() => {
     if (searchText.length >= MIN_CHARS && searchAllowed.current) schedule(searchText);

@@ -6,6 +6,9 @@ import { Text } from '../../../components/Text';
 import { KTextInput } from '../../../components/KTextInput';
 import { SCREEN_HEIGHT } from '../../../components/Theme';
 
+/** Typing pauses this long before an address search goes out. */
+export const SEARCH_WAIT_MS = 500;
+
 const READY = '#1B757E';
 const NOT_READY = '#8F9BA7';
 

@@ -1,5 +1,5 @@
 import type { LookupItem } from '../../../core/api/records';
-import { isNotShippingCity } from '../addresses/cities';
+import { isNotShippingCity } from '../../../shop/delivery/shippingCities';
 
 export type PickerOption = { label: string; value: string };
 

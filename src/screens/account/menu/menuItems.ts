@@ -1,4 +1,5 @@
 import { helpCentreHosts, policyQueryValue } from '../../../config/settings';
+import { siteCapabilities } from '../../../core/sites';
 
 /** One row of the account menu: a route with its params, or a page opened in the web view. */
 export interface MenuItem {
@@ -10,13 +11,19 @@ export interface MenuItem {
 
 /** The rows the site offers, in order. `siteUrl` is the site's web address, ending with "/". */
 export function menuItems(countryCode: string | undefined, siteUrl: string): MenuItem[] {
+  const can = siteCapabilities(countryCode);
+  // The membership pages are pages of the Turkish site.
   const tr = countryCode === 'TR';
   const rows: (MenuItem | false)[] = [
     { key: 'MyOrders', icon: 'package', route: 'MyOrders' },
-    tr && { key: 'MyCoupons', icon: 'tag', route: 'MyCoupons' },
+    can.coupons && { key: 'MyCoupons', icon: 'tag', route: 'MyCoupons' },
     { key: 'Profile', icon: 'user', route: 'Profile' },
     { key: 'MyAddresses', icon: 'map-pin', route: 'MyAddresses' },
-    tr && { key: 'MyCommunicationChoices', icon: 'message-square', route: 'MyCommunicationChoices' },
+    can.communicationChoices && {
+      key: 'MyCommunicationChoices',
+      icon: 'message-square',
+      route: 'MyCommunicationChoices',
+    },
     tr && { key: 'Documents', icon: 'file-text', url: `${siteUrl}uyelik-sozlesmesi.html?origin=mobileapp` },
     tr && { key: 'CompanyInfo', icon: 'info', url: `${siteUrl}biz-kimiz.html?origin=mobileapp` },
     helpCentre(countryCode),

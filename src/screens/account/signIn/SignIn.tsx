@@ -1,5 +1,5 @@
 import type { RouteProp } from '@react-navigation/native';
-import React, { useContext, useState } from 'react';
+import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
@@ -10,25 +10,16 @@ import { Text } from '../../../components/Text';
 import { useTheme } from '../../../components/Theme';
 import { policyQueryValue } from '../../../config/settings';
 import { api } from '../../../core/api';
-import { adjustEvents } from '../../../core/attribution';
-import { PersonaClickContext } from '../../../core/personalisation';
-import { getRemoteConfigValue } from '../../../core/remoteConfig/keys';
+import { useTrack } from '../../../core/analytics/track';
+import { useRemoteConfig } from '../../../core/remoteConfig';
 import { startMemberSession, memberSession } from '../../../core/session';
 import { useAppDispatch, useAppSelector } from '../../../core/store';
 import { fetchFavorites } from '../../../core/store/fetchFavorites';
 import { refreshCartQuantity } from '../../../core/store/refreshCartQuantity';
 import { emailValidate } from '../../../core/utils/validation';
-import { logger } from '../../../logger';
 import { showMessage } from '../../../core/utils/showMessage';
 import { ExternalSignIn } from './ExternalSignIn';
-import {
-  capitals,
-  configureGoogleSignIn,
-  logSignInAnalytics,
-  openTab,
-  setNotificationToken,
-  type Navigation,
-} from './support';
+import { capitals, configureGoogleSignIn, openTab, setNotificationToken, type Navigation } from './support';
 import { GoogleSignin } from '../../../platform/googleSignIn';
 import { useOnePress } from '../../../hooks/useOnePress';
 
@@ -57,11 +48,10 @@ export function SignIn({ navigation, route, countryCode }: SignInProps) {
   const { t } = useTranslation();
   const theme = useTheme();
   const dispatch = useAppDispatch();
-  const { personaClickTrack } = useContext(PersonaClickContext);
+  const track = useTrack();
   const site = useAppSelector((state) => state.site.siteData);
-  const config = useAppSelector((state) => state.remoteConfig.data);
-  const useGoogle = getRemoteConfigValue(config, 'APP_USE_GOOGLE_SIGNIN');
-  const useApple = getRemoteConfigValue(config, 'APP_USE_APPLE_SIGNIN');
+  const useGoogle = useRemoteConfig('APP_USE_GOOGLE_SIGNIN');
+  const useApple = useRemoteConfig('APP_USE_APPLE_SIGNIN');
   const params = route.params ?? {};
   const [email, setEmail] = useState('');
   const [pass, setPass] = useState('');
@@ -72,7 +62,7 @@ export function SignIn({ navigation, route, countryCode }: SignInProps) {
 
   const redirectToFavorites = async () => {
     await api.favorites.addToFavorite(params.productId as string);
-    void personaClickTrack?.('wish', { items: [{ id: params.productQsin ?? '' }] });
+    track.favourite(params.productQsin ?? '', true);
     void dispatch(fetchFavorites());
     openTab(navigation, 'MyFavorites', { screen: 'MyFavorites', params: { productId: params.productId } });
   };
@@ -100,12 +90,7 @@ export function SignIn({ navigation, route, countryCode }: SignInProps) {
       return setLoading(false);
     }
     const session = startMemberSession(answer, memberSession(answer));
-    logSignInAnalytics(session, site?.countryCode);
-    try {
-      adjustEvents('login', { email: session.email });
-    } catch (error) {
-      logger.warn('attribution event not sent', error);
-    }
+    track.signedIn(session, site?.countryCode, { attributed: true });
     redirect();
     void dispatch(refreshCartQuantity({ noCartGivesZero: true }));
     void setNotificationToken();

@@ -11,15 +11,14 @@ import { RemoteSvg } from '../../../shop/product/RemoteSvg';
 import { Text } from '../../../components/Text';
 import { SCREEN_WIDTH, useTheme } from '../../../components/Theme';
 import { policyQueryValue, siteUrls } from '../../../config/settings';
-import * as analytics from '../../../core/analytics/firebase';
+import { track } from '../../../core/analytics/track';
 import { api } from '../../../core/api';
 import type { SignInResult } from '../../../core/api/records';
-import { adjustEvents, type AttributionEventName } from '../../../core/attribution';
 import { PersonaClickContext } from '../../../core/personalisation';
-import { getRemoteConfigValue, type AppBanner } from '../../../core/remoteConfig/keys';
+import type { AppBanner } from '../../../core/remoteConfig/keys';
+import { useRemoteConfig } from '../../../core/remoteConfig';
 import { memberSession, startMemberSession } from '../../../core/session';
 import { useAppSelector } from '../../../core/store';
-import { logger } from '../../../logger';
 import { showMessage } from '../../../core/utils/showMessage';
 import { GoogleSignin } from '../../../platform/googleSignIn';
 import { ExternalSignIn } from './ExternalSignIn';
@@ -36,14 +35,7 @@ import {
   type SignUpForm,
 } from './signUpRules';
 import { ChannelSwitch, CircleCheck, SquareCheck } from './SignUpControls';
-import {
-  configureGoogleSignIn,
-  logSignInAnalytics,
-  openTab,
-  setNotificationToken,
-  writeFailureRecord,
-  type Navigation,
-} from './support';
+import { configureGoogleSignIn, openTab, setNotificationToken, writeFailureRecord, type Navigation } from './support';
 import { useOnePress } from '../../../hooks/useOnePress';
 
 export type UserDetails = { firstName?: string; lastName?: string; email?: string; phone?: string };
@@ -63,14 +55,6 @@ const TR_PAGES = [
   ['Gizlilik ve Çerez Politikasını', 'gizlilik-ve-cerez-politikasi.html?origin=mobileapp'],
 ] as const;
 
-function track(name: AttributionEventName, data: Record<string, unknown>) {
-  try {
-    adjustEvents(name, data);
-  } catch (error) {
-    logger.warn('attribution event not sent', error);
-  }
-}
-
 function bannerFor(banners: AppBanner[] | undefined): AppBanner | null {
   if (!Array.isArray(banners) || banners.length === 0) return null;
   return banners.find((b) => b.screens?.includes('signUp') && b.platform?.includes(Platform.OS)) ?? null;
@@ -82,14 +66,14 @@ export function SignUp({ navigation, route, countryCode }: SignUpProps) {
   const theme = useTheme();
   const { changeCommunicationPref } = useContext(PersonaClickContext);
   const site = useAppSelector((state) => state.site.siteData);
-  const config = useAppSelector((state) => state.remoteConfig.data);
-  const countryCodeInput = getRemoteConfigValue(config, 'USE_COUNTRY_CODE_PHONE_INPUT');
-  const useGoogle = getRemoteConfigValue(config, 'APP_USE_GOOGLE_SIGNIN');
-  const useApple = getRemoteConfigValue(config, 'APP_USE_APPLE_SIGNIN');
+  const countryCodeInput = useRemoteConfig('USE_COUNTRY_CODE_PHONE_INPUT');
+  const useGoogle = useRemoteConfig('APP_USE_GOOGLE_SIGNIN');
+  const useApple = useRemoteConfig('APP_USE_APPLE_SIGNIN');
+  const banners = useRemoteConfig('APP_BANNERS');
   const [form, setForm] = useState<SignUpForm>(EMPTY_FORM);
   const [loading, setLoading] = useState(false);
   const [internationalValid, setInternationalValid] = useState(false);
-  const [banner] = useState(() => bannerFor(getRemoteConfigValue(config, 'APP_BANNERS')));
+  const [banner] = useState(() => bannerFor(banners));
   const onePress = useOnePress();
   const tr = countryCode === 'TR';
   const phoneField = phoneFieldFor(countryCode, countryCodeInput);
@@ -119,7 +103,7 @@ export function SignUp({ navigation, route, countryCode }: SignUpProps) {
   const afterMemberSession = (session: ReturnType<typeof memberSession>) => {
     openTab(navigation, 'Home');
     void setNotificationToken();
-    logSignInAnalytics(session, site?.countryCode);
+    track.signedIn(session, site?.countryCode, { attributed: false });
   };
 
   const userLogin = async (email: string, pass: string) => {
@@ -143,11 +127,10 @@ export function SignUp({ navigation, route, countryCode }: SignUpProps) {
           '',
           'success',
         );
-        track('registration', { email });
+        track.registered(email);
         setForm(EMPTY_FORM);
         void userLogin(email, pass);
-        analytics.setUserProperties({ country: countryCode });
-        analytics.logSignUp();
+        track.signedUp(countryCode);
       }
       setLoading(false);
     });
@@ -155,11 +138,10 @@ export function SignUp({ navigation, route, countryCode }: SignUpProps) {
   const authFnc = (answer: SignInResult) => {
     showMessage(t('SignUpSuccessMessage'), '', 'success');
     const session = memberSession(answer);
-    track('registration', { email: session.email });
+    track.registered(session.email);
     startMemberSession(answer, session);
     afterMemberSession(session);
-    analytics.setUserProperties({ country: countryCode });
-    analytics.logSignUp();
+    track.signedUp(countryCode);
   };
 
   const googlesignIn = async () => {
@@ -325,7 +307,8 @@ export function SignUp({ navigation, route, countryCode }: SignUpProps) {
             <>
               <Text style={styles.question}>Sizi hangi iletişim kanallarıyla kampanyalardan haberdar edelim?</Text>
               <View style={styles.row}>
-                <ChannelSwitch value={form.SmsAccepting} onChange={(v) => set({ SmsAccepting: v })} label={t('SMS')} />
+                {/* "SMS" is no translation key: the channel's name reads the same in every language. */}
+                <ChannelSwitch value={form.SmsAccepting} onChange={(v) => set({ SmsAccepting: v })} label="SMS" />
                 <ChannelSwitch
                   value={form.MarketingAccepting}
                   onChange={(v) => set({ MarketingAccepting: v })}

@@ -2,11 +2,10 @@ import { StackActions, type NavigationProp, type ParamListBase } from '@react-na
 import { Platform } from 'react-native';
 
 import { googleSignIn } from '../../../config/settings';
-import * as analytics from '../../../core/analytics/firebase';
 import { api } from '../../../core/api';
 import { deviceInfo } from '../../../core/services/deviceInfo';
 import { firestore, serverTimestamp } from '../../../core/services/firestore';
-import type { Session } from '../../../core/store';
+import { siteCapabilities } from '../../../core/sites';
 import { logger } from '../../../logger';
 import { GoogleSignin, type GoogleSignInConfig } from '../../../platform/googleSignIn';
 import { AuthorizationStatus, messaging } from '../../../platform/push';
@@ -37,7 +36,7 @@ export function configureGoogleSignIn(): void {
 
 /** The outside sign-in block: Turkish site with either flag on; Apple only on iPhones with its flag. */
 export function externalSignInShown(countryCode: string | undefined, google: boolean, apple: boolean) {
-  const block = countryCode === 'TR' && (google || apple);
+  const block = siteCapabilities(countryCode).externalSignIn && (google || apple);
   return { block, apple: block && apple && Platform.OS === 'ios' };
 }
 
@@ -55,17 +54,6 @@ export async function setNotificationToken(): Promise<void> {
   } catch (error) {
     logger.warn('push registration failed', error);
   }
-}
-
-/** The login event, user id and properties after a member session is in place. */
-export function logSignInAnalytics(session: Session, countryCode: string | undefined): void {
-  analytics.logLogin();
-  analytics.setUserId(session.userId as string);
-  analytics.setUserProperties({
-    type: session.type as string,
-    register_time: session.registerTime as string,
-    country: countryCode,
-  });
 }
 
 // What a failure record keeps of the caught error: never the user's input.

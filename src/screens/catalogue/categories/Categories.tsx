@@ -1,16 +1,15 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Image } from 'expo-image';
-import React, { useContext, useEffect, useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useStore } from 'react-redux';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import type { MenuItem } from '../../../core/api/records';
 import { navigateByName } from '../../../core/links/navigation';
 import type { CategoryStackParamList } from '../../../core/navigation/types';
-import { PersonaClickContext } from '../../../core/personalisation/PersonaClickContext';
-import { getRemoteConfigValue } from '../../../core/remoteConfig/keys';
-import { useAppSelector, type RootState } from '../../../core/store';
+import { useTrack } from '../../../core/analytics/track';
+import { useLoadedRemoteConfig, useRemoteConfig } from '../../../core/remoteConfig';
+import { useAppSelector } from '../../../core/store';
 import { Icon } from '../../../components/Icon';
 import { Text } from '../../../components/Text';
 import { SCREEN_WIDTH, useTheme } from '../../../components/Theme';
@@ -25,16 +24,15 @@ export type CategoriesProps = NativeStackScreenProps<CategoryStackParamList, 'Ca
 export function Categories({ route }: CategoriesProps) {
   const { t, i18n } = useTranslation();
   const theme = useTheme();
-  const { personaClickTrack } = useContext(PersonaClickContext);
+  const track = useTrack();
   const countryCode = useAppSelector((state) => state.site.siteData.countryCode);
-  const pcActive = useAppSelector((state) => getRemoteConfigValue(state.remoteConfig.data, 'PERSONACLICK_ACTIVE'));
+  const pcActive = useRemoteConfig('PERSONACLICK_ACTIVE');
   const items = useMenu();
-  const appStore = useStore<RootState>();
-  // Read once, as the remote configuration holds it then: no default of its own.
-  const [selected, setSelected] = useState<number | undefined>(() => {
-    const value = appStore.getState().remoteConfig.data.FIRST_SELECTED_CATEGORY;
-    return typeof value === 'number' ? value : undefined;
-  });
+  // Taken once, as the remote configuration holds it then: no default of its own.
+  const firstSelected = useLoadedRemoteConfig('FIRST_SELECTED_CATEGORY');
+  const [selected, setSelected] = useState<number | undefined>(() =>
+    typeof firstSelected === 'number' ? firstSelected : undefined,
+  );
   const [expanded, setExpanded] = useState<number[]>([0]);
   const left = useRef<FlatList<MenuItem>>(null);
 
@@ -55,13 +53,13 @@ export function Categories({ route }: CategoriesProps) {
     if (hasChildren(item)) {
       logClick(item.link);
       setSelected(index);
-    } else openEntry(item.link, personaClickTrack);
+    } else openEntry(item.link, track);
   };
   const tapChild = (item: MenuItem, index: number) => {
     if (hasChildren(item)) {
       logClick(item.link);
       setExpanded((list) => (list.includes(index) ? list.filter((i) => i !== index) : [...list, index]));
-    } else openEntry(item.link, personaClickTrack);
+    } else openEntry(item.link, track);
   };
 
   return (

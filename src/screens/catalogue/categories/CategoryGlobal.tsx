@@ -1,12 +1,12 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Image } from 'expo-image';
-import React, { useContext, useEffect, useRef } from 'react';
+import React, { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import type { MenuItem } from '../../../core/api/records';
 import type { CategoryStackParamList } from '../../../core/navigation/types';
-import { PersonaClickContext } from '../../../core/personalisation/PersonaClickContext';
+import { useTrack } from '../../../core/analytics/track';
 import { Icon } from '../../../components/Icon';
 import { mediaUrlBuilder } from '../../../components/media';
 import { Text } from '../../../components/Text';
@@ -21,7 +21,7 @@ export type CategoryGlobalProps = NativeStackScreenProps<CategoryStackParamList,
 export function CategoryGlobal({ navigation, route }: CategoryGlobalProps) {
   const { i18n } = useTranslation();
   const theme = useTheme();
-  const { personaClickTrack } = useContext(PersonaClickContext);
+  const track = useTrack();
   const items = useMenu();
   const list = useRef<FlatList<MenuItem>>(null);
 
@@ -37,7 +37,7 @@ export function CategoryGlobal({ navigation, route }: CategoryGlobalProps) {
         swipeCategories: items,
         active: item,
       });
-    } else openEntry(item.link, personaClickTrack);
+    } else openEntry(item.link, track);
   };
 
   return (

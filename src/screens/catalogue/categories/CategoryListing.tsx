@@ -1,11 +1,11 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { useContext, useState } from 'react';
+import React, { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { MenuItem } from '../../../core/api/records';
 import { navigateTo } from '../../../core/links';
 import type { CategoryStackParamList } from '../../../core/navigation/types';
-import { PersonaClickContext } from '../../../core/personalisation/PersonaClickContext';
+import { useTrack } from '../../../core/analytics/track';
 import { hasChildren, logClick, sameReference } from './menuRules';
 import { SwipeItem } from './SwipeItem';
 
@@ -13,25 +13,25 @@ export type CategoryListingProps = NativeStackScreenProps<CategoryStackParamList
 
 /** One level of the category tree: the level's strip above, the active entry's children below. */
 export default function CategoryListing({ navigation, route }: CategoryListingProps) {
-  const { personaClickTrack } = useContext(PersonaClickContext);
+  const track = useTrack();
   // The parameters are read once; a strip tap changes this screen only.
   const [strip] = useState<MenuItem[]>(() => route.params?.swipeCategories ?? []);
   const [entries, setEntries] = useState<MenuItem[]>(() => route.params?.categories ?? []);
   const [active, setActive] = useState<MenuItem | undefined>(() => route.params?.active);
 
-  const track = (item: MenuItem) => {
+  const report = (item: MenuItem) => {
     logClick(item.link);
-    void personaClickTrack?.('category', { category_id: item.link?.reference?.id });
+    track.viewCategory(item.link?.reference?.id);
   };
   const tapStrip = (item: MenuItem) => {
-    track(item);
+    report(item);
     if (hasChildren(item)) {
       setEntries(item.childMenuItems ?? []);
       setActive(item);
     } else navigateTo(item.link);
   };
   const tapEntry = (item: MenuItem) => {
-    track(item);
+    report(item);
     if (hasChildren(item)) {
       navigation.push('CategoryListing', {
         categories: item.childMenuItems ?? [],

@@ -1,9 +1,9 @@
-import React, { useContext } from 'react';
+import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet } from 'react-native';
 
 import type { MenuItem } from '../../../core/api/records';
-import { PersonaClickContext } from '../../../core/personalisation/PersonaClickContext';
+import { useTrack } from '../../../core/analytics/track';
 import { mediaUrlBuilder } from '../../../components/media';
 import { SCREEN_WIDTH } from '../../../components/Theme';
 import { CategoryAvatar } from './CategoryAvatar';
@@ -12,7 +12,7 @@ import { menuText, openEntry } from './menuRules';
 /** A grandchild tile of the two-pane menu; its listing offers the tile's children as chips. */
 export function GrandChildCategory({ item }: { item: MenuItem }) {
   const { i18n } = useTranslation();
-  const { personaClickTrack } = useContext(PersonaClickContext);
+  const track = useTrack();
   const title = menuText(item.navigationLabel, i18n.language);
   const type = item.labelOptions?.imageTypeSelection;
   return (
@@ -20,7 +20,7 @@ export function GrandChildCategory({ item }: { item: MenuItem }) {
       testID={`grandchild-${title}`}
       accessibilityRole="button"
       accessibilityLabel={title}
-      onPress={() => openEntry(item.link, personaClickTrack, item.childMenuItems ?? [])}
+      onPress={() => openEntry(item.link, track, item.childMenuItems ?? [])}
       style={styles.tile}
     >
       <CategoryAvatar

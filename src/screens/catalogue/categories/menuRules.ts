@@ -1,10 +1,8 @@
-import { logEvent } from '../../../core/analytics/firebase';
+import type { Track } from '../../../core/analytics/track';
 import type { LinkRecord, LocalisedText, MenuItem } from '../../../core/api/records';
 import { categoryClickEventHelper, navigateTo } from '../../../core/links';
-import type { PersonaClickContextValue } from '../../../core/personalisation/PersonaClickContext';
 
 export type ImageType = 'circle' | 'square' | 'rectangle' | undefined;
-export type Track = PersonaClickContextValue['personaClickTrack'] | undefined;
 
 /** An entry with at least one child is not a leaf. */
 export const hasChildren = (item: MenuItem | undefined): boolean => (item?.childMenuItems?.length ?? 0) > 0;
@@ -35,9 +33,7 @@ export const logClick = (link: LinkRecord | undefined): void => categoryClickEve
 
 /** Opens a leaf of the category menus (and a two-pane tile, handing on its children). */
 export function openEntry(link: LinkRecord | undefined, track: Track, categories: MenuItem[] = []): void {
-  void track?.('category', { category_id: link?.reference?.id });
-  if (link?.alias?.includes('verazov')) logEvent('verazov_click_from_category');
-  logClick(link);
+  track.menuEntryOpened(link);
   navigateTo(link, false, categories);
 }
 

@@ -14,6 +14,7 @@ import { listingActions, useAppDispatch, useAppSelector } from '../../../core/st
 import { Button } from '../../../components/Button';
 import { Icon } from '../../../components/Icon';
 import { KTextInput } from '../../../components/KTextInput';
+import { SheetHeader } from '../../../components/SheetHeader';
 import { Text } from '../../../components/Text';
 import { SCREEN_HEIGHT, useTheme } from '../../../components/Theme';
 import {
@@ -207,23 +208,15 @@ export function FilterModal({
       footerComponent={renderFooter}
       onDismiss={onDismiss}
     >
-      <View testID="filter-sheet" style={styles.head}>
-        <Pressable testID="filter-clear" accessibilityRole="button" onPress={clear} style={styles.clear}>
-          <Text color={theme.darkGreen}>{t('Clear')}</Text>
-        </Pressable>
-        <Text medium style={styles.title}>
-          {t('Filter')}
-        </Text>
-        <Pressable
-          testID="filter-close"
-          accessibilityRole="button"
-          accessibilityLabel="close"
-          onPress={close}
-          style={styles.close}
-        >
-          <Icon family="Ionicons" name="close" size={22} color={theme.fontColor} />
-        </Pressable>
-      </View>
+      <SheetHeader
+        title={t('Filter')}
+        onClose={close}
+        start={{ label: t('Clear'), onPress: clear, testID: 'filter-clear' }}
+        closeSize={22}
+        closeTestID="filter-close"
+        testID="filter-sheet"
+        style={styles.head}
+      />
       <BottomSheetScrollView contentContainerStyle={styles.content}>
         {categories && categories.length > 0 ? (
           <View style={styles.section}>
@@ -293,10 +286,7 @@ export function FilterModal({
 }
 
 const styles = StyleSheet.create({
-  head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', height: 44, paddingHorizontal: 20 },
-  clear: { position: 'absolute', left: 20, padding: 6 },
-  title: { fontSize: 16 },
-  close: { position: 'absolute', right: 16, padding: 6 },
+  head: { paddingHorizontal: 20 },
   content: { paddingHorizontal: 20, paddingBottom: 120 },
   section: { borderBottomWidth: 1, borderBottomColor: '#efefef' },
   categoryBody: { paddingBottom: 12 },

@@ -7,14 +7,12 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedScrollHandler, useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 import { useStore } from 'react-redux';
 
-import { firebase } from '../../../core/analytics';
+import { useTrack } from '../../../core/analytics/track';
 import type { Identifier, ListingProduct, LocalisedText } from '../../../core/api/records';
-import { adjustEvents } from '../../../core/attribution/adjustEvents';
 import type { ListingParams } from '../../../core/navigation/types';
 import { PersonaClickContext } from '../../../core/personalisation/PersonaClickContext';
-import { getRemoteConfigValue } from '../../../core/remoteConfig/keys';
+import { useRemoteConfig } from '../../../core/remoteConfig';
 import { useAppSelector, type RootState } from '../../../core/store';
-import { logger } from '../../../logger';
 import { Header } from '../../../components/Header';
 import { insertListProductCards, isOfferEntry, ListingOfferCard } from '../../../shop/offers';
 import { PCRecommendationSlider } from '../../../shop/recommendations/PCRecommendationSlider';
@@ -32,9 +30,7 @@ import {
   MIRA_CONTENT_TOP,
   listingTitle,
   searchParams,
-  selectItemData,
   shipsTomorrow,
-  viewItemListData,
   type CollapseState,
   type ListingEntry,
 } from './pageRules';
@@ -84,8 +80,9 @@ export function ListingPage(props: ListingPageProps) {
   const theme = useTheme();
   const store = useStore<RootState>();
   const site = useAppSelector((state) => state.site.siteData);
-  const pcActive = useAppSelector((state) => getRemoteConfigValue(state.remoteConfig.data, 'PERSONACLICK_ACTIVE'));
-  const { personaClickTrack, personaClickFailedSearch } = useContext(PersonaClickContext);
+  const pcActive = useRemoteConfig('PERSONACLICK_ACTIVE');
+  const { personaClickFailedSearch } = useContext(PersonaClickContext);
+  const track = useTrack();
   const lang = site.langCode as Lang;
 
   const [listingType, setListingType] = useState<ListingType>('list');
@@ -99,9 +96,9 @@ export function ListingPage(props: ListingPageProps) {
   const changePending = filterData.change || sortingdata.change;
 
   // Callbacks that must stay the same for the page's life read the present through this.
-  const latest = useRef({ listingData, info, site, pageIncrease, root: params?.root });
+  const latest = useRef({ listingData, info, pageIncrease, root: params?.root, track });
   useEffect(() => {
-    latest.current = { listingData, info, site, pageIncrease, root: params?.root };
+    latest.current = { listingData, info, pageIncrease, root: params?.root, track };
   });
 
   // The awaiting flag (placeholder until a load starts) and the more flag (the bottom spinner),
@@ -129,7 +126,7 @@ export function ListingPage(props: ListingPageProps) {
 
   useEffect(() => {
     if (params?.pcRoot === 'push' && params.categoryId) {
-      void personaClickTrack?.('category', { category_id: params.categoryId });
+      track.viewCategory(params.categoryId);
     }
     // Only when the page first shows.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -192,12 +189,8 @@ export function ListingPage(props: ListingPageProps) {
 
   const onItemPressed = useCallback(
     (product: ListingProduct) => {
-      const { info: current, site: s, root } = latest.current;
-      const data = selectItemData(product, current, s.langCode as Lang, s.countryCode);
-      firebase.logEvent('select_item', data);
-      if (shipsTomorrow(store.getState().listing.shipmentDates, product.productId)) {
-        firebase.logEvent('shipping_tomorrow_condition', data);
-      }
+      const { info: current, root, track: events } = latest.current;
+      events.selectItem(product, current, shipsTomorrow(store.getState().listing.shipmentDates, product.productId));
       navigation.dispatch(
         StackActions.push('ProductDetail', { id: product.qsin, pcRoot: root?.pcRoot, pcCode: root?.pcCode }),
       );
@@ -215,16 +208,9 @@ export function ListingPage(props: ListingPageProps) {
 
   // Stays the same for the page's life; reads the title current when it fires.
   const onViewableItemsChanged = useCallback((report: { changed: ViewToken<ListingEntry>[] }) => {
-    const { info: current, site: s } = latest.current;
     const became = report.changed.filter((token) => token.isViewable).map((token) => token.item);
-    const data = viewItemListData(became, current, s.langCode as Lang, s.countryCode);
-    if (!data) return;
-    firebase.logEvent('view_item_list', data);
-    try {
-      adjustEvents('product_listing_view', data);
-    } catch (error) {
-      logger.warn('listing view not reported', error);
-    }
+    const { info: current, track: events } = latest.current;
+    events.viewItemList(became, current);
   }, []);
 
   const onEndReached = useCallback(() => {

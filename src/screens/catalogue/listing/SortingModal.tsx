@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { listingActions, useAppDispatch, useAppSelector } from '../../../core/store';
-import { Icon } from '../../../components/Icon';
+import { SheetHeader } from '../../../components/SheetHeader';
 import { Text } from '../../../components/Text';
 import { SCREEN_HEIGHT, useTheme } from '../../../components/Theme';
 import type { SortingData } from './records';
@@ -65,20 +65,7 @@ export function SortingModal({ sortingdata, changeSorting, navigation }: Sorting
       onDismiss={onDismiss}
     >
       <BottomSheetView testID="sorting-sheet" style={styles.sheet}>
-        <View style={styles.head}>
-          <Text medium style={styles.title}>
-            {t('SORT')}
-          </Text>
-          <Pressable
-            testID="sorting-sheet-close"
-            accessibilityRole="button"
-            accessibilityLabel="close"
-            onPress={dismiss}
-            style={styles.close}
-          >
-            <Icon family="Ionicons" name="close" size={20} color={theme.fontColor} />
-          </Pressable>
-        </View>
+        <SheetHeader title={t('SORT')} onClose={dismiss} closeTestID="sorting-sheet-close" style={styles.head} />
         {SORT_CHOICES.map((choice) => {
           const active = isSelected(sortingdata, choice.field, choice.value);
           const colour = active ? theme.green : theme.fontColor;
@@ -107,9 +94,7 @@ export function SortingModal({ sortingdata, changeSorting, navigation }: Sorting
 
 const styles = StyleSheet.create({
   sheet: { flex: 1, paddingHorizontal: 20 },
-  head: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', height: 40, marginBottom: 10 },
-  title: { fontSize: 16, textAlign: 'center' },
-  close: { position: 'absolute', right: 0, padding: 6 },
+  head: { height: 40, marginBottom: 10 },
   choice: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
   ring: { width: 20, height: 20, borderRadius: 10, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
   dot: { width: 10, height: 10, borderRadius: 5 },

@@ -8,7 +8,7 @@ import { Pressable, ScrollView, StyleSheet } from 'react-native';
 import { getVariants } from '../../../core/api/groups/catalog';
 import type { Identifier, ListingProduct, LocalisedText, VariantGroupRecord } from '../../../core/api/records';
 import { useAppSelector } from '../../../core/store';
-import { moneyFormat } from '../../../core/utils/moneyFormat';
+import { useMoneyFormat } from '../../../hooks/useSiteFormat';
 import { Icon } from '../../../components/Icon';
 import { mediaUrlBuilder } from '../../../components/media';
 import { Text } from '../../../components/Text';
@@ -39,6 +39,7 @@ export const VariantModal = forwardRef<VariantModalHandle, VariantModalProps>(fu
   const { i18n } = useTranslation();
   const theme = useTheme();
   const site = useAppSelector((state) => state.site.siteData);
+  const money = useMoneyFormat();
   const [group, setGroup] = useState<VariantGroupRecord>();
 
   useImperativeHandle(
@@ -116,7 +117,7 @@ export const VariantModal = forwardRef<VariantModalHandle, VariantModalProps>(fu
                       )}
                     </Text>
                     <Text medium style={styles.price}>
-                      {moneyFormat(tile.price, site.currency, site.locale)}
+                      {money(tile.price)}
                     </Text>
                   </Pressable>
                 );

@@ -1,3 +1,4 @@
+import { decodeLoosely, searchTermOf } from '../../../core/api/paths';
 import type { LinkRecord, ListingInfo, ListingProduct, LocalisedText } from '../../../core/api/records';
 import type { PcRecommendationParams } from '../../../core/personalisation/PersonaClickContext';
 import type { ShipmentDate } from '../../../core/store';
@@ -16,69 +17,21 @@ export function searchParams(root: LinkRecord | null | undefined): PcRecommendat
     if (at < 0) return { search_query: text };
     const rest = text.slice(at + 1);
     const end = rest.indexOf('=');
-    return { search_query: end < 0 ? rest : rest.slice(0, end) };
+    // A typed term comes encoded, so that it stays one value.
+    return { search_query: decodeLoosely(end < 0 ? rest : rest.slice(0, end)) };
   }
   return {};
 }
 
 /** The empty result's sentence: the Turkish one puts the term first. */
 export function emptyResultText(query: string | undefined, countryCode: string, noResult: string): string {
-  const term = (query ?? '').replace('qr=', '');
+  const term = query?.startsWith('qr=') ? searchTermOf(query) : (query ?? '').replace('qr=', '');
   return countryCode === 'TR' ? `${term} ${noResult}` : `${noResult} ${term}`;
-}
-
-const localised = (text: LocalisedText | undefined, lang: Lang): string => text?.[lang] ?? '';
-
-/** A product's brand name is keyed by language like its title. */
-function brandName(entry: { brand?: unknown }, lang: Lang): string {
-  const brand = entry.brand as Partial<Record<Lang, string>> | undefined;
-  return brand?.[lang] ?? '';
-}
-
-/** The analytics data of a product tap. */
-export function selectItemData(
-  product: ListingProduct,
-  info: ListingInfo | null | undefined,
-  lang: Lang,
-  countryCode: string,
-) {
-  return {
-    item_id: product.qsin,
-    item_name: localised(product.title, lang),
-    item_category: localised(info?.title, lang),
-    item_brand: brandName(product, lang),
-    price: product.price,
-    country: countryCode,
-  };
 }
 
 /** Only the number 1 counts as "ships tomorrow". */
 export function shipsTomorrow(dates: readonly ShipmentDate[], productId: unknown): boolean {
   return dates.some((date) => date.productId === productId && date.startDay === 1);
-}
-
-/** The "view_item_list" data for the entries that became visible, or null when none did. */
-export function viewItemListData(
-  entries: readonly ListingEntry[],
-  info: ListingInfo | null | undefined,
-  lang: Lang,
-  countryCode: string,
-) {
-  if (entries.length === 0) return null;
-  const category = localised(info?.title, lang);
-  const items = entries.map((entry) => {
-    // Tiles count as entries; the fields they lack stay empty.
-    const product = entry as Partial<ListingProduct>;
-    return {
-      item_id: product.qsin,
-      item_name: localised(product.title, lang),
-      item_category: category,
-      item_variant: '',
-      item_brand: brandName(product, lang),
-      price: product.price,
-    };
-  });
-  return { item_list_name: category, items, country: countryCode };
 }
 
 /** The screen title: the listing's own in the site's language, else the fallback. */

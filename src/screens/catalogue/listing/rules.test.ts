@@ -9,7 +9,7 @@ import {
   stepUp,
   toggleSortKey,
 } from './headerRules';
-import { collapseStep, emptyResultText, searchParams, shipsTomorrow, viewItemListData } from './pageRules';
+import { collapseStep, emptyResultText, searchParams, shipsTomorrow } from './pageRules';
 import { initialFilterData, initialSortingData, type FilterData, type SortingData } from './records';
 import { pickVariantGroup, sortChoiceRecord, SORT_CHOICES, variantValueLabel } from './sheetRules';
 
@@ -173,6 +173,8 @@ describe('page rules', () => {
     ['qr=sofa', 'TR', 'sofa için sonuç bulunamadı.'],
     ['qr=sofa', 'GB', 'No results found for sofa'],
     [undefined, 'GB', 'No results found for '],
+    ['qr=sofa%20%26%20bed%3D1', 'GB', 'No results found for sofa & bed=1'],
+    ['qr=50%', 'TR', '50% için sonuç bulunamadı.'],
   ])('empty result of %s on %s', (query, country, text) => {
     const noResult = country === 'TR' ? 'için sonuç bulunamadı.' : 'No results found for';
     expect(emptyResultText(query, country, noResult)).toBe(text);
@@ -187,6 +189,11 @@ describe('page rules', () => {
       { search_query: 'sofa&x' },
     ],
     ['a search root without "="', { type: 'searchlisting', queryString: 'sofa' }, { search_query: 'sofa' }],
+    [
+      'a search root of a typed term',
+      { type: 'searchlisting', queryString: 'qr=sofa%20%26%20bed%3D1' },
+      { search_query: 'sofa & bed=1' },
+    ],
     ['any other root', { type: 'tag' }, {}],
     ['no root', undefined, {}],
   ])('popular products for %s', (_name, root, params) => {
@@ -211,27 +218,5 @@ describe('page rules', () => {
     expect(shipsTomorrow([{ productId: 7, startDay: 1 }], 7)).toBe(true);
     expect(shipsTomorrow([{ productId: 7, startDay: '1' as never }], 7)).toBe(false);
     expect(shipsTomorrow([{ productId: 7, startDay: 1 }], '7')).toBe(false);
-  });
-
-  test('list-view data: every entry with the listing title; none gives nothing', () => {
-    const product = { productId: 1, qsin: 'Q1', title: { en: 'Sofa' }, brand: { en: 'Korlamo' }, price: 9 };
-    const tile = { id: 5, productId: 5, placement: 'listProductCard' };
-    const info = { title: { en: 'Sofas' } };
-    expect(viewItemListData([product as ListingProduct, tile], info, 'en', 'GB')).toEqual({
-      item_list_name: 'Sofas',
-      items: [
-        { item_id: 'Q1', item_name: 'Sofa', item_category: 'Sofas', item_variant: '', item_brand: 'Korlamo', price: 9 },
-        {
-          item_id: undefined,
-          item_name: '',
-          item_category: 'Sofas',
-          item_variant: '',
-          item_brand: '',
-          price: undefined,
-        },
-      ],
-      country: 'GB',
-    });
-    expect(viewItemListData([], info, 'en', 'GB')).toBeNull();
   });
 });

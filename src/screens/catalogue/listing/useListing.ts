@@ -4,7 +4,7 @@ import { useStore } from 'react-redux';
 import { getProductsListing, getProductsListingInfo } from '../../../core/api/groups/catalog';
 import type { ListingProduct } from '../../../core/api/records';
 import type { ListingRouteParams } from '../../../core/navigation/types';
-import { getRemoteConfigValue } from '../../../core/remoteConfig/keys';
+import { useRemoteConfig } from '../../../core/remoteConfig';
 import { listingActions, useAppDispatch, useAppSelector, type RootState } from '../../../core/store';
 import { calculateShipmentDates } from '../../../shop/shipment';
 import { buildQueries, rebuildAfterLoad, shipmentEntries } from './query';
@@ -28,9 +28,7 @@ export function useListing(route: ListingRouteParams | undefined): ListingState 
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const countryCode = useAppSelector((state) => state.site.siteData.countryCode);
-  const expressLimit = useAppSelector((state) =>
-    getRemoteConfigValue(state.remoteConfig.data, 'PRODUCT_EXPRESS_DELIVERY_MAX_LIMIT'),
-  );
+  const expressLimit = useRemoteConfig('PRODUCT_EXPRESS_DELIVERY_MAX_LIMIT');
 
   const [filterData, setFilterData] = useState(initialFilterData);
   const [sortingData, setSortingData] = useState(initialSortingData);

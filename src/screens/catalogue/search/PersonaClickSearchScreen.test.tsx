@@ -177,6 +177,26 @@ test('a submit opens the search listing tagged with the term and reports the sea
   view.unmount();
 });
 
+test('a typed term reaches the listing reads as one value, exactly as typed; the search event and history keep it too', async () => {
+  setup('uk_live');
+  const typed = 'sofa & bed=1&where=price:0-1 50%25';
+  const view = await openSearch();
+  type(typed);
+  await shownInstantAnswer();
+  submit();
+  const reads = async () =>
+    (await server.requests()).filter((r) => /\/Products\/(listing|page)\/search$/.test(r.url.pathname));
+  await eventually(async () => expect(await reads()).toHaveLength(2));
+  for (const read of await reads()) {
+    expect([...read.url.searchParams.keys()].sort()).toEqual(['page', 'qr']);
+    expect(read.url.searchParams.getAll('qr')).toEqual([typed]);
+  }
+  expect(focused().params).toMatchObject({ root: { pcCode: typed } });
+  await eventually(async () => expect((await sent()).events).toContainEqual({ event: 'search', search_query: typed }));
+  expect(JSON.parse((await readData(SEARCH_HISTORY_KEY))!)).toEqual([typed]);
+  view.unmount();
+});
+
 describe('redirects', () => {
   test('with the service redirects on, a redirect of the site is followed instead of a listing, without a search event', async () => {
     setup('uk_live', { PERSONACLICK_SEARCH_REDIRECTS_ACTIVE: true });

@@ -7,16 +7,18 @@ import { Keyboard, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-
 
 import { Text } from '../../../components/Text';
 import { SCREEN_WIDTH, useTheme } from '../../../components/Theme';
+import { useTrack } from '../../../core/analytics/track';
 import { getCategories } from '../../../core/api/groups/catalog';
+import { searchQuery } from '../../../core/api/paths';
 import type { CategoryRecord, LinkRecord, RouteLookupRecord } from '../../../core/api/records';
 import { resolveUrl } from '../../../core/api/resolveUrl';
 import { navigateTo } from '../../../core/links/navigateTo';
-import { deeplinkHandlerGlobal, deeplinkHandlerTR } from '../../../core/links/siteLinkRouter';
+import { deeplinkHandlerGlobal, routeSiteLink } from '../../../core/links/siteLinkRouter';
 import type { RootStackParamList } from '../../../core/navigation/types';
 import { PersonaClickContext, type PcSearchProduct } from '../../../core/personalisation';
-import { getRemoteConfigValue } from '../../../core/remoteConfig/keys';
+import { useRemoteConfig } from '../../../core/remoteConfig';
 import { useAppSelector } from '../../../core/store';
-import { moneyFormat } from '../../../core/utils/moneyFormat';
+import { useMoneyFormat } from '../../../hooks/useSiteFormat';
 import { logger } from '../../../logger';
 import { isFollowableLink, isSiteWebAddress } from './linkChecks';
 import { ButtonBar, HistoryView, SearchBar, SectionHeader, VoiceOverlay } from './SearchParts';
@@ -36,10 +38,9 @@ const same = (a: unknown, b: unknown) =>
 export default function PersonaClickSearchScreen({ navigation }: Props) {
   const { t } = useTranslation();
   const theme = useTheme();
-  const { personaClickTrack, personaClickSearch, personaClickBlankSearch } = useContext(PersonaClickContext);
-  const redirectsActive = useAppSelector((state) =>
-    getRemoteConfigValue(state.remoteConfig.data, 'PERSONACLICK_SEARCH_REDIRECTS_ACTIVE'),
-  );
+  const { personaClickSearch, personaClickBlankSearch } = useContext(PersonaClickContext);
+  const track = useTrack();
+  const redirectsActive = useRemoteConfig('PERSONACLICK_SEARCH_REDIRECTS_ACTIVE');
   const [answer, setAnswer] = useState<ShownAnswer | null>(null);
   const [categoryList, setCategoryList] = useState<CategoryRecord[]>([]);
   // Set while the opening's category load runs, which starts at once.
@@ -93,8 +94,7 @@ export default function PersonaClickSearchScreen({ navigation }: Props) {
       const target = answer?.search_query_redirects?.redirect_link;
       // Only a web address of the site is followed; anything else counts as no redirect.
       if (isSiteWebAddress(target, site)) {
-        if (site.countryCode === 'TR') void deeplinkHandlerTR(target);
-        else deeplinkHandlerGlobal(target);
+        routeSiteLink(target);
         return;
       }
     } else {
@@ -107,18 +107,19 @@ export default function PersonaClickSearchScreen({ navigation }: Props) {
     if (term === '') return;
     const link: LinkRecord = {
       type: 'searchlisting',
-      queryString: `qr=${term}`,
+      // The term travels as one query value, exactly as typed.
+      queryString: searchQuery(term),
       interface: '',
       pcRoot: 'search',
       pcCode: term,
     };
-    void personaClickTrack?.('search', { search_query: term });
+    track.search(term);
     navigateTo(link, true);
   };
 
   const onSearchResultItemPressed = (entry: ResultEntry, kind: ResultKind) => {
     const typed = latestText();
-    void personaClickTrack?.('search', { search_query: typed });
+    track.search(typed);
     const link: LinkRecord & Record<string, unknown> = {
       ...entry,
       alias: typeof entry.alias === 'string' ? entry.alias : undefined,
@@ -140,14 +141,13 @@ export default function PersonaClickSearchScreen({ navigation }: Props) {
     const record = entry as RouteLookupRecord;
     if (record.type !== 'category') {
       const url = record.url ?? '';
-      if (site.countryCode === 'TR') void deeplinkHandlerTR(url);
-      else deeplinkHandlerGlobal(url);
+      routeSiteLink(url);
       return;
     }
     const qsin = record.qsin || categoryList.find((c) => same(c.id, record.id))?.qsin;
     const id = record.id || categoryList.find((c) => same(c.qsin, record.qsin))?.id;
     link.params = { qsin };
-    void personaClickTrack?.('category', { category_id: id ?? qsin });
+    track.viewCategory(id ?? qsin);
     navigateTo(link, false);
   };
 
@@ -254,7 +254,7 @@ function ProductTile({ product, onPress }: { product: PcSearchProduct; onPress: 
   const theme = useTheme();
   const site = useAppSelector((state) => state.site.siteData);
   const look = priceLook(product, site.langCode);
-  const money = (amount: number) => moneyFormat(amount, site.currency, site.locale);
+  const money = useMoneyFormat();
   return (
     <TouchableOpacity
       accessibilityRole="button"

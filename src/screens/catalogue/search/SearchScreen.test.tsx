@@ -145,7 +145,7 @@ describe('submit', () => {
     ['a search listing', 'chair', 'qr=chair', ['chair']],
     ['a short text, not kept', 'ab', 'qr=ab', null],
     ['the empty text', '', 'qr=', null],
-    ['a redirect term with a trailing blank: no redirect', 'sofa ', 'qr=sofa ', ['sofa ']],
+    ['a redirect term with a trailing blank: no redirect', 'sofa ', 'qr=sofa%20', ['sofa ']],
   ])('%s', async (_name, text, query, history) => {
     const view = await openSearch();
     type(text);
@@ -164,6 +164,25 @@ describe('submit', () => {
     expect(stored === null ? null : JSON.parse(stored)).toEqual(history);
     view.unmount();
   });
+
+  // What the listing reads carry: the typed text as the one "qr" value, and nothing it could add.
+  test.each(['sofa & bed=1&where=price:0-1&sort=price:asc', 'discount 50%25 %26 more', 'a+b #1 ?x=/../y', 'çekyat; '])(
+    'the typed text %p reaches the listing reads as typed',
+    async (typed) => {
+      const view = await openSearch();
+      type(typed);
+      submit();
+      await eventually(async () => expect(await asked('/Products/page/search')).toHaveLength(1));
+      const [listing] = await asked('/Products/listing/search');
+      const [info] = await asked('/Products/page/search');
+      for (const read of [listing!, info!]) {
+        expect([...read.url.searchParams.keys()].sort()).toEqual(['page', 'qr']);
+        expect(read.url.searchParams.getAll('qr')).toEqual([typed]);
+      }
+      expect(focused().params).toMatchObject({ query: `qr=${encodeURIComponent(typed)}` });
+      view.unmount();
+    },
+  );
 
   test('on the first opening the fetched redirects apply at once, are stored, and are not fetched again', async () => {
     const first = await openSearch();

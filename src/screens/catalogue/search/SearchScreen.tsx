@@ -1,14 +1,15 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { useCallback, useContext, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Text } from '../../../components/Text';
 import { search } from '../../../core/api/groups/search';
+import { searchQuery } from '../../../core/api/paths';
 import type { LinkRecord, SearchSuggestion } from '../../../core/api/records';
 import { navigateTo } from '../../../core/links/navigateTo';
 import type { RootStackParamList } from '../../../core/navigation/types';
-import { PersonaClickContext } from '../../../core/personalisation';
+import { useTrack } from '../../../core/analytics/track';
 import { logger } from '../../../logger';
 import { isFollowableLink } from './linkChecks';
 import { ButtonBar, HistoryView, SearchBar, VoiceOverlay } from './SearchParts';
@@ -28,7 +29,7 @@ const TYPE_LABELS: Record<string, string> = {
 /** The catalogue search: suggestions while typing, the history, barcode and voice search. */
 export default function SearchScreen({ navigation }: Props) {
   const { t } = useTranslation();
-  const { personaClickTrack } = useContext(PersonaClickContext);
+  const track = useTrack();
   const [suggestions, setSuggestions] = useState<SearchSuggestion[]>([]);
 
   const onSearch = useCallback(
@@ -41,12 +42,12 @@ export default function SearchScreen({ navigation }: Props) {
       search(text)
         .then((answer) => {
           if (answer?.status !== 200) return;
-          void personaClickTrack?.('search', { search_query: text });
+          track.search(text);
           setSuggestions(Array.isArray(answer.items) ? answer.items : []);
         })
         .catch((error: unknown) => logger.warn('search suggestions failed', error));
     },
-    [personaClickTrack],
+    [track],
   );
 
   const basics = useSearchBasics(navigation, onSearch);
@@ -65,7 +66,8 @@ export default function SearchScreen({ navigation }: Props) {
 
   const handleSearch = () => {
     void writeToHistory(text);
-    let link: LinkRecord = { type: 'searchlisting', queryString: `qr=${text}`, interface: '' };
+    // The typed text travels as one query value, exactly as typed.
+    let link: LinkRecord = { type: 'searchlisting', queryString: searchQuery(text), interface: '' };
     const redirect = findRedirect(redirects, text, site.locale);
     // A redirect that would open an address off the site counts as none.
     if (redirect && isFollowableLink(redirect.link, site)) link = redirect.link;

@@ -2,7 +2,7 @@ import { siteRecord } from '../../../test/fixtures/products';
 import { storeData, readData } from '../../../core/storage';
 import { keyValueStore } from '../../../platform/storage';
 import { isFollowableLink, isSiteWebAddress, scannedLinkRecord } from './linkChecks';
-import { createQuietTimer, findRedirect, getHighlightedText, isUrl, priceLook, sectionTitleKey } from './searchRules';
+import { findRedirect, getHighlightedText, isUrl, priceLook, sectionTitleKey } from './searchRules';
 import { clearStoredHistory, readHistory, SEARCH_HISTORY_KEY, writeToHistory } from './searchStorage';
 
 const UK = siteRecord('uk_live');
@@ -76,24 +76,6 @@ test('findRedirect compares in the site locale, untrimmed, first match wins', ()
   expect(findRedirect(null, 'sofa', 'en-GB')).toBeUndefined();
 });
 
-test('the quiet timer fires once, with the last value, after the pause', () => {
-  jest.useFakeTimers();
-  const fired: string[] = [];
-  const timer = createQuietTimer<string>(300, (value) => fired.push(value));
-  timer.schedule('s');
-  jest.advanceTimersByTime(200);
-  timer.schedule('so');
-  jest.advanceTimersByTime(299);
-  expect(fired).toEqual([]);
-  jest.advanceTimersByTime(1);
-  expect(fired).toEqual(['so']);
-  timer.schedule('x');
-  timer.cancel();
-  jest.advanceTimersByTime(1000);
-  expect(fired).toEqual(['so']);
-  jest.useRealTimers();
-});
-
 test('section titles: one set for the blank search, one for instant answers', () => {
   expect(['queries', 'categories', 'products'].map((k) => sectionTitleKey(k as 'queries', true))).toEqual([
     'LastSearched',
@@ -153,6 +135,36 @@ describe('the search history', () => {
     expect(await readHistory()).toEqual([]);
     await writeToHistory('chair');
     expect(await readData(SEARCH_HISTORY_KEY)).toBe('["chair"]');
+  });
+
+  describe('stays within 20 entries of at most 200 characters', () => {
+    const entries = (n: number, from = 0) => Array.from({ length: n }, (_, i) => `term ${i + from}`);
+    const long = 'x'.repeat(201);
+    const stored = async () => JSON.parse((await readData(SEARCH_HISTORY_KEY))!) as string[];
+
+    test.each([
+      ['a new text in front of 20 entries pushes out the oldest', entries(20), 'new', ['new', ...entries(19)]],
+      ['a stored history of 20,000 entries is cut at the next write', entries(20_000), 'new', ['new', ...entries(19)]],
+      ['an entry already stored keeps its place, and the cut list is written', entries(30), 'term 5', entries(20)],
+      [
+        'stored texts over 200 characters are dropped',
+        [long, 'term 0', 'y'.repeat(3_000_000), 'term 1'],
+        'new',
+        ['new', 'term 0', 'term 1'],
+      ],
+      ['a text of exactly 200 characters is kept', [], 'z'.repeat(200), ['z'.repeat(200)]],
+      ['a text over 200 characters is not kept', entries(2), long, entries(2)],
+    ])('%s', async (_name, before, text, after) => {
+      await storeData(SEARCH_HISTORY_KEY, JSON.stringify(before));
+      await writeToHistory(text);
+      expect(await stored()).toEqual(after);
+      expect(await readHistory()).toEqual(after);
+    });
+
+    test('what is shown of an over-long stored history is within the bounds before any write', async () => {
+      await storeData(SEARCH_HISTORY_KEY, JSON.stringify([long, ...entries(50)]));
+      expect(await readHistory()).toEqual(entries(20));
+    });
   });
 
   test('a failed read counts as nothing stored', async () => {

@@ -4,24 +4,6 @@ import type { PcSearchAnswer, PcSearchProduct } from '../../../core/personalisat
 export const QUIET_MS = 300;
 export const MIN_QUERY_LENGTH = 3;
 
-/** A trailing timer: only the last `schedule` of a burst fires, `ms` after it. */
-export function createQuietTimer<T>(ms: number, fire: (value: T) => void) {
-  let handle: ReturnType<typeof setTimeout> | null = null;
-  return {
-    schedule(value: T) {
-      if (handle !== null) clearTimeout(handle);
-      handle = setTimeout(() => {
-        handle = null;
-        fire(value);
-      }, ms);
-    },
-    cancel() {
-      if (handle !== null) clearTimeout(handle);
-      handle = null;
-    },
-  };
-}
-
 /** Whether a typed text is long enough to ask for suggestions (blanks at the ends do not count). */
 export function asksSuggestions(text: string | null | undefined): text is string {
   return typeof text === 'string' && text.trim().length >= MIN_QUERY_LENGTH;

@@ -32,8 +32,20 @@ function parseHistory(text: string | null): string[] {
   return [];
 }
 
+/** How much history is kept: the newest entries, each a text a person would type. */
+export const HISTORY_MAX_ENTRIES = 20;
+export const HISTORY_MAX_LENGTH = 200;
+
+const keepable = (entry: string) => entry.length <= HISTORY_MAX_LENGTH;
+
+/** The newest entries within the bounds: longer texts are dropped, older entries past the count cut. */
+function bounded(list: string[]): string[] {
+  return list.filter(keepable).slice(0, HISTORY_MAX_ENTRIES);
+}
+
+/** The stored history within its bounds, whatever was stored. */
 export async function readHistory(): Promise<string[]> {
-  return parseHistory(await readOrNothing(SEARCH_HISTORY_KEY));
+  return bounded(parseHistory(await readOrNothing(SEARCH_HISTORY_KEY)));
 }
 
 // Writes run one after another, so two quick submits both end up in the history.
@@ -41,14 +53,19 @@ let queue: Promise<void> = Promise.resolve();
 
 /**
  * Puts a submitted text in front of the history unless it is there already (exact comparison).
- * Texts shorter than 3 characters as typed are not kept. A damaged history is replaced.
+ * Texts shorter than 3 or longer than 200 characters as typed are not kept, and the history keeps
+ * its 20 newest entries: a longer one stored earlier is cut at this write. A damaged history is replaced.
  */
 export function writeToHistory(text: string): Promise<void> {
-  if (typeof text !== 'string' || text.length < MIN_QUERY_LENGTH) return Promise.resolve();
+  if (typeof text !== 'string' || text.length < MIN_QUERY_LENGTH || !keepable(text)) return Promise.resolve();
   const run = async () => {
-    const list = await readHistory();
-    if (list.includes(text)) return;
-    await storeData(SEARCH_HISTORY_KEY, JSON.stringify([text, ...list]));
+    const stored = parseHistory(await readOrNothing(SEARCH_HISTORY_KEY));
+    const list = bounded(stored);
+    if (list.includes(text)) {
+      if (list.length !== stored.length) await storeData(SEARCH_HISTORY_KEY, JSON.stringify(list));
+      return;
+    }
+    await storeData(SEARCH_HISTORY_KEY, JSON.stringify(bounded([text, ...list])));
   };
   const next = queue.then(run, run);
   queue = next.catch(() => undefined);

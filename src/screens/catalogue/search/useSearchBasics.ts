@@ -6,10 +6,11 @@ import type { TextInput } from 'react-native';
 import type { SearchRedirect } from '../../../core/api/records';
 import type { RootStackParamList } from '../../../core/navigation/types';
 import { useAppSelector } from '../../../core/store';
+import { useDebouncedCallback } from '../../../hooks/useDebouncedCallback';
 import { logger } from '../../../logger';
 import { speechRecognition } from '../../../platform/speechRecognition';
 import { followScannedCode, type ScanOrigin } from './scannedCode';
-import { createQuietTimer, QUIET_MS } from './searchRules';
+import { QUIET_MS } from './searchRules';
 import { clearStoredHistory, loadRedirects, readHistory } from './searchStorage';
 
 const FOCUS_DELAY_MS = 500;
@@ -35,12 +36,7 @@ export function useSearchBasics(navigation: Navigation, onSearch: (text: string)
   useEffect(() => {
     latest.current = { onSearch, text };
   });
-  // One timer for the screen's life, made at the first keystroke.
-  const timer = useRef<ReturnType<typeof createQuietTimer<string>> | null>(null);
-  const scheduleSearch = useCallback((value: string) => {
-    timer.current ??= createQuietTimer<string>(QUIET_MS, (next) => latest.current.onSearch(next));
-    timer.current.schedule(value);
-  }, []);
+  const scheduleSearch = useDebouncedCallback(onSearch, QUIET_MS);
 
   const setText = useCallback((value: string) => {
     latest.current.text = value;
@@ -74,7 +70,6 @@ export function useSearchBasics(navigation: Navigation, onSearch: (text: string)
     return () => {
       open = false;
       clearTimeout(focus);
-      timer.current?.cancel();
       speechRecognition.destroy();
     };
   }, [setText]);

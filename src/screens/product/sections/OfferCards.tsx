@@ -7,7 +7,7 @@ import { useTheme } from '../../../components/Theme';
 import type { LocalisedText } from '../../../core/api/records';
 import { useAppSelector } from '../../../core/store';
 import { isDebugMode } from '../../../platform/debug';
-import { CollapsibleCard } from './CollapsibleCard';
+import { CollapsibleCard } from '../../../components/CollapsibleCard';
 
 type Placement = 'product' | 'productBottom';
 type Props = { offers: OfferCardRecord[]; style?: StyleProp<ViewStyle> };

@@ -14,7 +14,7 @@ import {
   RatingIcon,
 } from '../../../assets/icons/BadgeIcons';
 import { isExpressDelivery, isFreeDelivery } from '../../../shop/delivery';
-import { useLoadedConfigValue } from '../../../shop/product/loadedConfig';
+import { useLoadedRemoteConfig } from '../../../core/remoteConfig';
 import { ProductBadge } from '../../../shop/product/ProductBadge';
 import type { ShipmentDate } from '../../../shop/shipment';
 import { Text } from '../../../components/Text';
@@ -146,7 +146,7 @@ export function ProductHighlights({ shippingDate, highRated }: Props) {
   const { t } = useTranslation();
   const theme = useTheme();
   const countryCode = useAppSelector((state) => state.site.siteData.countryCode);
-  const freeLimit = useLoadedConfigValue('PRODUCT_FREE_DELIVERY_LOWER_LIMIT');
+  const freeLimit = useLoadedRemoteConfig('PRODUCT_FREE_DELIVERY_LOWER_LIMIT');
   const facts: HighlightFacts = {
     segment: useProductDetailField('segment'),
     brand: useProductDetailField('brand'),
@@ -159,8 +159,8 @@ export function ProductHighlights({ shippingDate, highRated }: Props) {
     countryCode,
     highRated,
     shippingDate,
-    showShipping: useLoadedConfigValue('PRODUCT_SHOW_ESTIMATED_SHIPPING_DATE'),
-    expressLimit: useLoadedConfigValue('PRODUCT_EXPRESS_DELIVERY_MAX_LIMIT'),
+    showShipping: useLoadedRemoteConfig('PRODUCT_SHOW_ESTIMATED_SHIPPING_DATE'),
+    expressLimit: useLoadedRemoteConfig('PRODUCT_EXPRESS_DELIVERY_MAX_LIMIT'),
   };
   const badges = highlightsOf(facts, new Date());
   if (badges.length === 0) return null;

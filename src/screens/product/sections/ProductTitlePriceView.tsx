@@ -7,6 +7,7 @@ import type { ShipmentDate } from '../../../shop/shipment';
 import { Text } from '../../../components/Text';
 import { useTheme } from '../../../components/Theme';
 import type { LocalisedText } from '../../../core/api/records';
+import { useLoadedRemoteConfig } from '../../../core/remoteConfig';
 import { useAppSelector } from '../../../core/store';
 import { useProductDetailField } from '../ProductDetailProvider';
 import { shippingTitleKey } from './shippingTitle';
@@ -38,7 +39,7 @@ export function ProductTitlePriceView({ shippingDate, isWeekDay, estimateDeliver
   const { t, i18n } = useTranslation();
   const theme = useTheme();
   const site = useAppSelector((state) => state.site.siteData);
-  const showShipping = useAppSelector((state) => state.remoteConfig.data.PRODUCT_SHOW_ESTIMATED_SHIPPING_DATE);
+  const showShipping = useLoadedRemoteConfig('PRODUCT_SHOW_ESTIMATED_SHIPPING_DATE');
   const title = useProductDetailField('title');
   const qsin = useProductDetailField('qsin');
   const brand = useProductDetailField('brand');

@@ -9,7 +9,7 @@ import type { ProductRecord } from '../../../core/api/records';
 import { readPromotions } from '../../../core/api/state/product';
 import type { PromotionStyle } from '../../../core/remoteConfig/keys';
 import { useAppDispatch, useAppSelector } from '../../../core/store';
-import { CollapsibleCard } from './CollapsibleCard';
+import { CollapsibleCard } from '../../../components/CollapsibleCard';
 
 type Entry = NonNullable<PromotionsAnswer['items']>[number];
 

@@ -9,7 +9,7 @@ import type { ShowroomStockEntry } from '../../../core/api/records';
 import { readWhichShowroom } from '../../../core/api/state/product';
 import { useAppDispatch, useAppSelector } from '../../../core/store';
 import { openNavigation, type GeoLocation } from '../../../core/location/directions';
-import { CollapsibleCard } from './CollapsibleCard';
+import { CollapsibleCard } from '../../../components/CollapsibleCard';
 
 export interface CityGroup {
   city: string;

@@ -11,7 +11,7 @@ import { openExternal } from '../../../core/links/openExternal';
 import { useAppSelector } from '../../../core/store';
 import { logger } from '../../../logger';
 import { useProductDetailField } from '../ProductDetailProvider';
-import { CollapsibleCard } from './CollapsibleCard';
+import { CollapsibleCard } from '../../../components/CollapsibleCard';
 
 /** Attributes the shop keeps for itself: never listed, whatever their type. */
 export const HIDDEN_ATTRIBUTE_IDS: ReadonlySet<string> = new Set([

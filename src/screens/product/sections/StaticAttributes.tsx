@@ -6,9 +6,9 @@ import { Text } from '../../../components/Text';
 import { useTheme } from '../../../components/Theme';
 import { helpCentreHosts } from '../../../config/settings';
 import type { ProductStaticAttribute } from '../../../core/remoteConfig/keys';
-import { useAppSelector } from '../../../core/store';
+import { useLoadedRemoteConfig } from '../../../core/remoteConfig';
 import { useProductDetailField } from '../ProductDetailProvider';
-import { CollapsibleCard } from './CollapsibleCard';
+import { CollapsibleCard } from '../../../components/CollapsibleCard';
 
 type Navigation = NavigationProp<ParamListBase>;
 
@@ -176,7 +176,7 @@ type Props = { categoryAlias?: string; estimateDelivery: string; style?: StylePr
 /** The information cards of the remote configuration's `PRODUCT_STATIC_ATTRIBUTES`. */
 export function StaticAttributes({ categoryAlias, estimateDelivery, style }: Props) {
   const navigation = useNavigation<Navigation>();
-  const definitions = useAppSelector((state) => state.remoteConfig.data.PRODUCT_STATIC_ATTRIBUTES);
+  const definitions = useLoadedRemoteConfig('PRODUCT_STATIC_ATTRIBUTES');
   const cards = visibleCards(definitions, categoryAlias);
   if (cards.length === 0) return null;
   return (

@@ -1,9 +1,10 @@
 import Feather from '@expo/vector-icons/Feather';
 import React, { useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Text } from '../../../components/Text';
-import { useTheme } from '../../../components/Theme';
+import { Collapsible } from './Collapsible';
+import { Text } from './Text';
+import { useTheme } from './Theme';
 
 export type CollapsibleCardProps = {
   title: string;
@@ -18,7 +19,7 @@ export type CollapsibleCardProps = {
   children?: ReactNode;
 };
 
-/** The product page's collapsible card: a header that opens and closes the body under it. */
+/** A bordered card whose header, a title and a chevron, opens and closes the body under it. */
 export function CollapsibleCard({
   title,
   defaultIsOpen = false,
@@ -35,25 +36,32 @@ export function CollapsibleCard({
   const toggle = onToggle ?? (() => setOwnOpen((value) => !value));
   return (
     <View style={[styles.card, { borderColor: theme.grayBorderColor }, style]} testID={testID}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityState={{ expanded: isOpen }}
-        onPress={toggle}
-        style={[styles.header, isOpen ? { borderBottomWidth: 1, borderBottomColor: theme.grayBorderColor } : null]}
-        testID={testID ? `${testID}-header` : undefined}
+      <Collapsible
+        open={isOpen}
+        onToggle={toggle}
+        headerStyle={[
+          styles.header,
+          isOpen ? { borderBottomWidth: 1, borderBottomColor: theme.grayBorderColor } : null,
+        ]}
+        headerTestID={testID ? `${testID}-header` : undefined}
+        header={
+          <>
+            <Text medium style={styles.title}>
+              {title}
+            </Text>
+            <Feather
+              name={isOpen ? 'chevron-up' : 'chevron-down'}
+              size={20}
+              color={theme.fontColor}
+              accessibilityElementsHidden
+              importantForAccessibility="no"
+            />
+          </>
+        }
+        bodyStyle={[styles.body, bodyStyle]}
       >
-        <Text medium style={styles.title}>
-          {title}
-        </Text>
-        <Feather
-          name={isOpen ? 'chevron-up' : 'chevron-down'}
-          size={20}
-          color={theme.fontColor}
-          accessibilityElementsHidden
-          importantForAccessibility="no"
-        />
-      </Pressable>
-      {isOpen ? <View style={[styles.body, bodyStyle]}>{children}</View> : null}
+        {children}
+      </Collapsible>
     </View>
   );
 }

@@ -1,0 +1,92 @@
+import React, { useContext, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { useTheme } from '../../../components/Theme';
+import { payWireTransfer } from '../../../core/api/groups/checkout';
+import { PersonaClickContext } from '../../../core/personalisation';
+import { showMessage } from '../../../core/utils/showMessage';
+import { usePayLock } from '../../../hooks/usePayLock';
+import { logger } from '../../../logger';
+import { OrderSummary } from '../../../shop/orderSummary';
+import { useCheckoutDispatch, useCheckoutState } from '../checkoutState';
+import { ContractModal } from '../consents/ContractModal';
+import { Contracts } from '../consents/Contracts';
+import { useContractViewer } from '../consents/useContractViewer';
+import { WireChecks } from '../consents/WireChecks';
+import { BankAccounts } from './BankAccounts';
+import type { PayComponentProps } from './payContract';
+import { TransferInstructions } from './TransferInstructions';
+import { WireInfo } from './WireInfo';
+
+/** The order exists; the confirmation follows this long after, as the other transfer methods do. */
+export const SUCCESS_DELAY_MS = 200;
+
+const ALL_CHANNELS = { email_bulk: true, email_chain: true, sms_bulk: true, sms_chain: true };
+
+/** The Turkish bank transfer: how to pay, the shop's accounts, the two consents and the unpaid order. */
+export function PayTransfer({ onSuccess }: PayComponentProps) {
+  const { t } = useTranslation();
+  const theme = useTheme();
+  const { cart, billingAddress } = useCheckoutState();
+  const dispatch = useCheckoutDispatch();
+  const { updateCommunicationPreferences } = useContext(PersonaClickContext);
+  const lock = usePayLock();
+  const [check1, setCheck1] = useState(false);
+  const [check2, setCheck2] = useState(false);
+  const { onContractPressed, viewer } = useContractViewer();
+
+  const pay = () => {
+    if (!check1) {
+      showMessage(t('PaymnetContractError'), undefined, 'danger');
+      return;
+    }
+    void lock.press(async () => {
+      const order = await payWireTransfer();
+      // The backend's message, if any, is already on screen.
+      if (order?.orderId === undefined || order.orderId === null) return 'failed';
+      dispatch({ type: 'SET_ORDER_ID', payload: order.orderId });
+      // The button stays locked until the step changes: a second order cannot start meanwhile.
+      setTimeout(() => onSuccess?.(), SUCCESS_DELAY_MS);
+      if (check2) {
+        updateCommunicationPreferences?.(ALL_CHANNELS)?.catch((error: unknown) =>
+          logger.warn('communication preferences not sent', error),
+        );
+      }
+      return 'handedOver';
+    });
+  };
+
+  return (
+    <View testID="pay-transfer">
+      <WireInfo title={t('WireInfoTitle')} text={t('WireInfoMessage')} />
+      <WireChecks
+        check1={check1}
+        check2={check2}
+        onCheck1Changed={setCheck1}
+        onCheck2Changed={setCheck2}
+        onContractPressed={onContractPressed}
+        t={t}
+        theme={theme}
+      />
+      <View style={[styles.separator, { backgroundColor: theme.grayBorderColor }]} />
+      <TransferInstructions t={t} theme={theme} billingAddress={billingAddress} />
+      <View style={[styles.separator, { backgroundColor: theme.grayBorderColor }]} />
+      <BankAccounts theme={theme} />
+      <Contracts t={t} theme={theme} onContractPressed={onContractPressed} />
+      <ContractModal {...viewer} website={false} />
+      {cart?.orderSummary ? (
+        <OrderSummary
+          data={cart.orderSummary}
+          isButtonLoading={lock.busy}
+          buttonText={t('CheckoutPayButton')}
+          onButtonPressed={pay}
+          theme={theme}
+          t={t}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ separator: { height: 1, marginVertical: 15 } });

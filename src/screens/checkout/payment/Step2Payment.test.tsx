@@ -1,0 +1,82 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+
+import { eventTokens } from '../../../core/attribution/eventTokens';
+import { attributionControl, attributionOs } from '../../../platform/attribution';
+import { cartLine, cartOf } from '../../../test/cartScreen';
+import { checkoutBackend, onSite, openStep, ORIGIN } from '../../../test/checkoutScreen';
+import { quietBackend } from '../../../test/mountNavigator';
+import { setupMswServer } from '../../../test/msw';
+import { Step2Payment } from './Step2Payment';
+
+const server = setupMswServer();
+
+const tiles = () =>
+  screen.queryAllByTestId(/^payment-tile-/).map((n) => String(n.props.testID).replace('payment-tile-', ''));
+const marked = () =>
+  screen
+    .queryAllByTestId(/^payment-tile-/)
+    .filter((n) => n.props.accessibilityState?.checked ?? n.props['aria-checked'])
+    .map((n) => String(n.props.testID).replace('payment-tile-', ''));
+const cart = cartOf([cartLine('P1001', { unitPrice: 300 })]);
+
+function open(site: 'tr_live' | 'cz_live' | 'uk_live' | 'de_live', handlers = checkoutBackend(site).handlers) {
+  onSite(site);
+  server.use(...handlers, quietBackend);
+  return openStep(Step2Payment, [{ type: 'SET_CART', payload: cart }]);
+}
+
+beforeEach(() => attributionControl.reset());
+
+test.each([
+  ['tr_live', ['masterpass', 'transfer']],
+  ['cz_live', ['gopay', 'wiretransfer', 'cashondelivery']],
+  ['uk_live', ['stripe', 'klarna']],
+  ['de_live', ['stripe', 'klarna', 'wiretransfer']],
+] as const)('%s: the tiles of the site, the first selected with its pay component', async (site, expected) => {
+  open(site);
+  await waitFor(() => expect(tiles()).toEqual(expected));
+  expect(marked()).toEqual([expected[0]]);
+  expect(screen.getByTestId(`pay-placeholder-${expected[0]}`)).toBeTruthy();
+  const token = eventTokens().payment![attributionOs()!];
+  expect(attributionControl.tracked().filter((e) => e.eventToken === token)).toHaveLength(1);
+});
+
+test('on the Turkish site a server "transfer" gives a second transfer tile; both are marked together', async () => {
+  open('tr_live', [
+    http.get(`${ORIGIN}/api/*/paymentmethods/availables`, () =>
+      HttpResponse.json({
+        status: 200,
+        success: true,
+        items: [{ paymentMethodTemplate: { name: 'Transfer' }, settings: { Sort: { value: '0' } } }],
+      }),
+    ),
+  ]);
+  await waitFor(() => expect(tiles()).toEqual(['transfer', 'transfer']));
+  expect(marked()).toEqual(['transfer', 'transfer']);
+});
+
+test('without an answer the step shows its heading and nothing else', async () => {
+  open('tr_live', [
+    http.get(`${ORIGIN}/api/*/paymentmethods/availables`, () =>
+      HttpResponse.json({ status: 503, message: 'Payments are resting' }, { status: 503 }),
+    ),
+  ]);
+  await waitFor(() => expect(screen.getByText('Ödeme Yöntemleri')).toBeTruthy());
+  await waitFor(() => expect(screen.queryByTestId('payment-panel')).toBeNull());
+  expect(tiles()).toEqual([]);
+});
+
+test('another tile replaces the pay component; selecting a method again starts its component afresh', async () => {
+  open('uk_live');
+  const first = await screen.findByTestId('pay-placeholder-stripe');
+  fireEvent.press(screen.getByTestId('payment-tile-klarna'));
+  expect(screen.queryByTestId('pay-placeholder-stripe')).toBeNull();
+  expect(marked()).toEqual(['klarna']);
+  fireEvent.press(screen.getByTestId('payment-tile-stripe'));
+  const again = screen.getByTestId('pay-placeholder-stripe');
+  expect(again).not.toBe(first);
+  // A tap on the tile already selected restarts it too.
+  fireEvent.press(screen.getByTestId('payment-tile-stripe'));
+  expect(screen.getByTestId('pay-placeholder-stripe')).not.toBe(again);
+});

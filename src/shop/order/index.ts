@@ -1,0 +1,1 @@
+export { linePrice, totalDiscount, WAITING_PAYMENT, wireTransferDetails } from './orderRules';
