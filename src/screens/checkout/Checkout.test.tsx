@@ -22,7 +22,8 @@ test('leaving at the payment step and opening again starts at the address step a
   server.use(...handlers, quietBackend);
   openCheckout();
   await screen.findByTestId('address-step');
-  fireEvent.press(screen.getByTestId('order-summary-button'));
+  // The bar arrives through the overlay host a render after the step.
+  fireEvent.press(await screen.findByTestId('order-summary-button'));
   await screen.findByTestId('payment-step');
   expect(phases()).toEqual(['done', 'active', 'ahead']);
 

@@ -95,7 +95,8 @@ describe('on opening', () => {
       'PUT basket',
       'GET basket',
     ]);
-    fireEvent.press(screen.getByTestId('order-summary-button'));
+    // The bar arrives through the overlay host a render after the step.
+    fireEvent.press(await screen.findByTestId('order-summary-button'));
     expect(steps).toEqual([1]);
   });
 
@@ -130,7 +131,8 @@ describe('cities the shop does not deliver to', () => {
     expect(cards('shipping')).toEqual([]);
     expect(probe()).toBe('absent|absent|cart');
     expect(backend.written).toEqual([]);
-    fireEvent.press(screen.getByTestId('order-summary-button'));
+    // The bar arrives through the overlay host a render after the step.
+    fireEvent.press(await screen.findByTestId('order-summary-button'));
     expect(messageControl.last()).toMatchObject({
       message: i18n.t('Error'),
       description: i18n.t('CheckoutSelectedAddressNotFoundError'),
@@ -262,7 +264,8 @@ describe('going on', () => {
     const addresses = book('İstanbul', 'Ankara').map((a) => (a.id === 2 ? { ...a, email: billingEmail } : a));
     const { steps, opened } = start('tr_live', { addresses, cart: both });
     await settled();
-    fireEvent.press(screen.getByTestId('order-summary-button'));
+    // The bar arrives through the overlay host a render after the step.
+    fireEvent.press(await screen.findByTestId('order-summary-button'));
     if (message === null) {
       expect(steps).toEqual([1]);
       return;
