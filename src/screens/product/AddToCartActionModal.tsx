@@ -5,6 +5,7 @@ import { Modal, Pressable, StyleSheet, TouchableOpacity, View } from 'react-nati
 import { Icon } from '../../components/Icon';
 import { Text } from '../../components/Text';
 import { SCREEN_WIDTH, useTheme } from '../../components/Theme';
+import { afterDelay } from '../../core/utils/appTimers';
 import { goToCart, type PageNavigation } from './goToCart';
 
 export interface AddToCartActionModalProps {
@@ -24,7 +25,7 @@ export function AddToCartActionModal({ visible, onClose, navigation }: AddToCart
 
   const routeAction = () => {
     onClose();
-    setTimeout(() => goToCart(navigation), ROUTE_DELAY_MS);
+    afterDelay(() => goToCart(navigation), ROUTE_DELAY_MS);
   };
 
   return (
