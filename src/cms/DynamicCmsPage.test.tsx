@@ -6,7 +6,7 @@ import { setBaseUrl } from '../core/api/client';
 import { SiteConfigList } from '../core/sites';
 import { siteActions, store } from '../core/store';
 import { setupMswServer } from '../test/msw';
-import { focused, mountNavigator } from '../test/mountNavigator';
+import { focused, mountApp } from '../test/mountApp';
 
 const ORIGIN = 'http://backend.test';
 const envelope = (items: unknown[]) => HttpResponse.json({ status: 200, success: true, items });
@@ -30,7 +30,7 @@ beforeEach(() => {
 });
 
 const openPage = (params: Record<string, unknown>) =>
-  mountNavigator({ index: 1, routes: [{ name: 'TabNavigator' }, { name: 'DynamicCmsPage', params }] });
+  mountApp({ at: { index: 1, routes: [{ name: 'TabNavigator' }, { name: 'DynamicCmsPage', params }] } });
 
 const pageReads = async () =>
   (await server.requests())

@@ -16,7 +16,7 @@ import { AuthorizationStatus, pushControl, type AuthorizationStatusValue } from 
 import { remoteConfigControl } from '../platform/remoteConfig';
 import { trackingControl } from '../platform/tracking';
 import { setupMswServer, type WireRequest } from '../test/msw';
-import { focused, focusedPath, mountNavigator } from '../test/mountNavigator';
+import { focused, focusedPath, mountApp } from '../test/mountApp';
 
 const ORIGIN = 'http://backend.test';
 
@@ -45,13 +45,15 @@ function useSite(key: string) {
 type HomeParams = { deeplinkParams?: string | null; otherParams?: Record<string, string> | null };
 
 const startHome = (params: HomeParams = {}) =>
-  mountNavigator({
-    routes: [
-      {
-        name: 'TabNavigator',
-        state: { routes: [{ name: 'Home', state: { routes: [{ name: 'Home', params }] } }] },
-      },
-    ],
+  mountApp({
+    at: {
+      routes: [
+        {
+          name: 'TabNavigator',
+          state: { routes: [{ name: 'Home', state: { routes: [{ name: 'Home', params }] } }] },
+        },
+      ],
+    },
   });
 
 const paths = (requests: WireRequest[]) =>

@@ -4,7 +4,7 @@
 import { http, HttpResponse, type HttpHandler } from 'msw';
 
 import { EnvelopeError, fail, replyKind, type RawReply } from '../../demo/backend/envelope';
-import { sessionFromHeaders } from '../../demo/backend/jwt';
+import { guestClaims, issueTokens, sessionFromHeaders, type SessionClaims } from '../../demo/backend/jwt';
 import { findRoute, SITE_SERVICE, type Method, type SiteContext } from '../../demo/backend/router';
 import '../../demo/backend/shop';
 import { isSiteKey, marketOf } from '../../demo/backend/sites';
@@ -118,3 +118,28 @@ export const quietBackend = http.all('*', ({ request }) => {
   const items = product ? [{ productId: product[1], qsin: decodeURIComponent(product[1]!), published: true }] : [];
   return HttpResponse.json({ status: 200, success: true, items });
 });
+
+/** Claims of the member the tests sign in as. */
+export const MEMBER_CLAIMS: SessionClaims = {
+  userId: 'member-1',
+  type: 'Customer',
+  email: 'ada@example.test',
+  firstName: 'Ada',
+  hasKey: 'true',
+  registerTime: '2024-01-02T03:04:05.000Z',
+  createTime: '2026-01-01T00:00:00.000Z',
+};
+
+/** Tokens as the demo backend mints them at a sign-in, of the tests' member or a new guest. */
+export const memberTokens = () => issueTokens(MEMBER_CLAIMS);
+export const guestTokens = () => issueTokens(guestClaims());
+/** A sign-in answer carrying `items` (the tokens). */
+export const signInAnswer = (items: unknown) => HttpResponse.json({ status: 200, success: true, items });
+
+/** The sign-in screens' backend: sign-ins answer the member's tokens, the rest an empty success. */
+export const signInBackend = [
+  pictures,
+  http.post(`${ORIGIN}/api/*/signin`, () => signInAnswer(memberTokens())),
+  http.post(`${ORIGIN}/api/*/signin/external`, () => signInAnswer(memberTokens())),
+  http.all(`${ORIGIN}/*`, () => envelope([])),
+];

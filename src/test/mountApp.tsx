@@ -39,7 +39,9 @@ import { clearAppTimers } from '../core/utils/appTimers';
 import { analyticsControl, type RecordedEvent } from '../platform/analytics';
 import { attributionControl, type TrackedEvent } from '../platform/attribution';
 import { changeLanguage, i18n, type LanguageCode } from '../i18n';
-import { siteBase } from './handlers';
+import { MEMBER_CLAIMS, siteBase } from './handlers';
+
+export { MEMBER_CLAIMS };
 
 export const TABS = ['Home', 'Categories', 'MyFavorites', 'Account', 'Cart'] as const;
 export type TabName = (typeof TABS)[number];
@@ -64,6 +66,10 @@ export function overTabs(routes: RouteEntry[], under?: TabName): InitialState {
     : { name: 'TabNavigator' };
   return { index: routes.length, routes: [tabs, ...routes] } as InitialState;
 }
+
+/** The sign-in stack opened on `screen` (with `params`) over the account tab, whose guest menu reads nothing. */
+export const signInRoute = (params?: object, screen = 'SignInSignUp'): InitialState =>
+  overTabs([{ name: 'SignInSignUp', state: { routes: [{ name: screen, params }] } }], 'Account');
 
 /** One call the screens made to the personalisation service. */
 export type PcCall = { event: PcTrackEvent; params?: Record<string, unknown> };
@@ -99,17 +105,6 @@ export function tracked(): Tracked {
   };
 }
 
-/** Claims of the member the tests sign in as. */
-export const MEMBER_CLAIMS: SessionClaims = {
-  userId: 'member-1',
-  type: 'Customer',
-  email: 'ada@example.test',
-  firstName: 'Ada',
-  hasKey: 'true',
-  registerTime: '2024-01-02T03:04:05.000Z',
-  createTime: '2026-01-01T00:00:00.000Z',
-};
-
 /**
  * "guest" and "member" get tokens minted like the demo backend's (member claims can be changed);
  * a `Session` is put in place as it is; null signs out.
@@ -142,6 +137,14 @@ export function applyTestSite(key: string): void {
   store.dispatch(siteActions.change(site));
   void changeLanguage(site.langCode as LanguageCode);
   setBaseUrl(siteBase(key));
+}
+
+/** The site, remote configuration and badge a test starts from, with a guest in place; gives the guest's token. */
+export function onSite(key: string, remoteConfig: Record<string, unknown> = {}, badge = 0): string {
+  applyTestSite(key);
+  store.dispatch(remoteConfigActions.change(remoteConfig));
+  store.dispatch(cartActions.updateQuantity(badge));
+  return applyTestSession('guest')!;
 }
 
 export interface MountOptions {

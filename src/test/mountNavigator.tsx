@@ -1,3 +1,4 @@
+// Kept for the cart and product tests, which move to `mountApp` with their screens' rewrite.
 import type { InitialState } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 

@@ -1,3 +1,4 @@
+// Kept for the cart and product tests, which move to `mountApp` with their screens' rewrite.
 import type { RenderOptions } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 

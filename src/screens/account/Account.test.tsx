@@ -4,7 +4,8 @@ import { http, HttpResponse } from 'msw';
 import { guestClaims, issueTokens } from '../../../demo/backend/jwt';
 import { appStateControl } from '../../platform/appState';
 import { AuthorizationStatus, pushControl } from '../../platform/push';
-import { asMember, envelope, focusedPath, onSite, openAccountStack, ORIGIN } from '../../test/accountScreens';
+import { envelope, ORIGIN } from '../../test/handlers';
+import { applyTestSession, focusedPath, mountApp, onSite, onTab } from '../../test/mountApp';
 import { setupMswServer } from '../../test/msw';
 import { navigationRef } from '../../core/navigation/navigationRef';
 import { storeData } from '../../core/storage';
@@ -15,8 +16,8 @@ const server = setupMswServer(http.all(`${ORIGIN}/*`, () => envelope([])));
 
 async function openMenu(site: string, claims = {}) {
   onSite(site);
-  asMember(claims);
-  openAccountStack([{ name: 'Account' }]);
+  applyTestSession(claims);
+  mountApp({ at: onTab('Account', [{ name: 'Account' }]) });
   expect(await screen.findByTestId('account-menu')).toBeOnTheScreen();
 }
 

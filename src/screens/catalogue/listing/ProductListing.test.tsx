@@ -11,7 +11,8 @@ import { listingActions, siteActions, store } from '../../../core/store';
 import { analyticsControl } from '../../../platform/analytics';
 import { attributionControl } from '../../../platform/attribution';
 import { setupMswServer, type WireRequest } from '../../../test/msw';
-import { focused, mountNavigator, quietBackend } from '../../../test/mountNavigator';
+import { quietBackend } from '../../../test/handlers';
+import { focused, mountApp } from '../../../test/mountApp';
 
 const ORIGIN = 'http://backend.test';
 
@@ -64,7 +65,7 @@ beforeEach(() => {
   backend = { listing: () => page(range(1, 4)), info: () => info() };
 });
 
-const open = (params: ListingRouteParams) => mountNavigator({ routes: [{ name: 'ProductListing', params }] });
+const open = (params: ListingRouteParams) => mountApp({ at: { routes: [{ name: 'ProductListing', params }] } });
 const shownCards = () => screen.queryAllByTestId(/^product-card-Q/).map((node) => String(node.props.testID).slice(13));
 
 type Node = { props: { data?: unknown }; parent: Node | null };

@@ -8,7 +8,8 @@ import { remoteConfigActions, siteActions, store } from '../../../core/store';
 import { speechRecognitionControl } from '../../../platform/speechRecognition';
 import { eventually } from '../../../test/eventually';
 import { setupMswServer } from '../../../test/msw';
-import { focused, mountNavigator, quietBackend } from '../../../test/mountNavigator';
+import { quietBackend } from '../../../test/handlers';
+import { focused, mountApp } from '../../../test/mountApp';
 import { SEARCH_HISTORY_KEY, SEARCH_REDIRECTS_KEY } from './searchStorage';
 
 const BASE = 'http://backend.test/api/uk_live/';
@@ -42,7 +43,7 @@ afterEach(() => speechRecognitionControl.reset());
 const pause = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
 async function openSearch() {
-  const view = mountNavigator({ routes: [{ name: 'SearchScreen' }] });
+  const view = mountApp({ at: { routes: [{ name: 'SearchScreen' }] } });
   await screen.findByTestId('search-input');
   await pause(20);
   return view;
