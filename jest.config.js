@@ -36,6 +36,8 @@ module.exports = {
   preset: 'jest-expo',
   cacheDirectory: '<rootDir>/.jest-cache',
   testTimeout: 20000,
+  // The machine is shared: a few workers at a time, more with JEST_WORKERS (CI takes half the cores).
+  maxWorkers: process.env.JEST_WORKERS ?? (process.env.CI ? '50%' : 4),
   setupFiles: ['<rootDir>/src/test/setupEnv.js'],
   setupFilesAfterEnv: ['<rootDir>/src/test/setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/.jest-cache/'],

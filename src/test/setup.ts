@@ -119,6 +119,7 @@ afterEach(async () => {
   await cleanupAsync();
   // Delayed steps a test started without mounting the root (a link followed directly) end with it too.
   (require('../core/utils/appTimers') as typeof import('../core/utils/appTimers')).clearAppTimers();
+  jest.useRealTimers();
 });
 afterEach(() => {
   if (unexpectedConsole.length === 0) return;

@@ -10,6 +10,7 @@ import { SiteConfigList } from '../../../core/sites';
 import { listingActions, siteActions, store } from '../../../core/store';
 import { analyticsControl } from '../../../platform/analytics';
 import { attributionControl } from '../../../platform/attribution';
+import { advance, useFakeClock } from '../../../test/clock';
 import { setupMswServer, type WireRequest } from '../../../test/msw';
 import { quietBackend } from '../../../test/handlers';
 import { focused, mountApp } from '../../../test/mountApp';
@@ -412,8 +413,10 @@ describe('variant sheet', () => {
     expect(within(screen.getByTestId('variant-tile-Q2')).getByText('Blue')).toBeOnTheScreen();
     expect(within(screen.getByTestId('variant-tile-Q2')).getByText('£102')).toBeOnTheScreen();
 
+    // The sheet opens a moment after the press: the clock passes it.
+    useFakeClock();
     fireEvent.press(within(screen.getByTestId('product-card-Q2')).getByTestId('variant-pill'));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 250)));
+    await advance(250);
     expect(readsOf(await server.requests(), '/variants/')).toEqual(['/variants/V1/products']);
 
     fireEvent.press(screen.getByTestId('variant-tile-Q2'));

@@ -9,6 +9,7 @@ import type { PushMessages } from '../../../core/push/usePushMessages';
 import { remoteConfigActions, siteActions, store } from '../../../core/store';
 import { barcodeCameraControl } from '../../../platform/barcodeCamera';
 import { speechRecognitionControl } from '../../../platform/speechRecognition';
+import { advance, useFakeClock } from '../../../test/clock';
 import { eventually } from '../../../test/eventually';
 import { setupMswServer } from '../../../test/msw';
 import { quietBackend } from '../../../test/handlers';
@@ -45,7 +46,9 @@ afterEach(() => {
   speechRecognitionControl.reset();
 });
 
-const pause = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+// The search's pauses (the typing debounce, the focus delay) run on the fake clock.
+beforeEach(useFakeClock);
+const pause = advance;
 
 /** The root stack's route names, bottom to top. */
 const stack = () => (navigationRef.getRootState()?.routes ?? []).map((route) => route.name);

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import en from '../../../i18n/tables/en.json';
@@ -9,6 +9,7 @@ import type { PushMessages } from '../../../core/push/usePushMessages';
 import { readData, storeData } from '../../../core/storage';
 import { remoteConfigActions, siteActions, store } from '../../../core/store';
 import { speechRecognitionControl } from '../../../platform/speechRecognition';
+import { advance, useFakeClock } from '../../../test/clock';
 import { eventually } from '../../../test/eventually';
 import { setupMswServer } from '../../../test/msw';
 import { quietBackend } from '../../../test/handlers';
@@ -71,7 +72,9 @@ beforeEach(() => {
 });
 afterEach(() => speechRecognitionControl.reset());
 
-const pause = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+// The search's pauses (the typing debounce, the focus delay) run on the fake clock.
+beforeEach(useFakeClock);
+const pause = advance;
 
 async function openSearch() {
   const view = mountApp({

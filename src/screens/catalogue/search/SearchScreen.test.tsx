@@ -6,6 +6,7 @@ import { setBaseUrl } from '../../../core/api/client';
 import { readData, storeData } from '../../../core/storage';
 import { remoteConfigActions, siteActions, store } from '../../../core/store';
 import { speechRecognitionControl } from '../../../platform/speechRecognition';
+import { advance, useFakeClock } from '../../../test/clock';
 import { eventually } from '../../../test/eventually';
 import { setupMswServer } from '../../../test/msw';
 import { quietBackend } from '../../../test/handlers';
@@ -40,7 +41,9 @@ beforeEach(() => {
 });
 afterEach(() => speechRecognitionControl.reset());
 
-const pause = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+// The search's pauses (the typing debounce, the focus delay) run on the fake clock.
+beforeEach(useFakeClock);
+const pause = advance;
 
 async function openSearch() {
   const view = mountApp({ at: { routes: [{ name: 'SearchScreen' }] } });
