@@ -15,6 +15,7 @@ import { inAppMessagingControl } from '../platform/inAppMessaging';
 import { AuthorizationStatus, pushControl, type AuthorizationStatusValue } from '../platform/push';
 import { remoteConfigControl } from '../platform/remoteConfig';
 import { trackingControl } from '../platform/tracking';
+import { fixtures } from '../test/handlers';
 import { setupMswServer, type WireRequest } from '../test/msw';
 import { focused, focusedPath, mountApp } from '../test/mountApp';
 
@@ -28,10 +29,11 @@ let cartAnswer: () => Response = () => envelope([]);
 let pageGate: Promise<void> | null = null;
 
 const server = setupMswServer(
-  http.get(`${ORIGIN}/api/*/page/index`, async ({ request }) => {
+  // Held back while a test holds the gate, then the demo's Home page.
+  http.get(`${ORIGIN}/api/*/page/index`, async () => {
     if (pageGate) await pageGate;
-    return envelope([homePage(request)]);
   }),
+  fixtures.homePage,
   http.get(`${ORIGIN}/api/*/basket`, () => cartAnswer()),
   http.post(`${ORIGIN}/api/*/web/route`, () => envelope([{ type: 'category', alias: 'koltuklar', qsin: '110' }])),
   http.all('*', () => envelope([])),

@@ -95,8 +95,10 @@ export const demoBackend = http.all(`${ORIGIN}/api/:site/*`, ({ request }) => an
 export const fixtures = {
   /** Home's CMS page of the request's site. */
   homePage: fromDemo('get', 'page/index'),
-  /** A CMS page by alias. */
+  /** A CMS page by alias (an unknown one answers an empty list). */
   page: fromDemo('get', 'page/:alias'),
+  /** A CMS page's preview. */
+  preview: fromDemo('get', 'preview/:templateId/:pageId'),
   /** A product of the demo range, by qsin. */
   product: fromDemo('get', 'products/qsin/:qsin'),
   /** The category menu. */
