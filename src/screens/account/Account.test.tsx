@@ -11,6 +11,7 @@ import { navigationRef } from '../../core/navigation/navigationRef';
 import { storeData } from '../../core/storage';
 import { store } from '../../core/store';
 import { helpCentreHosts } from '../../config/settings';
+import { i18n } from '../../i18n';
 
 const server = setupMswServer(http.all(`${ORIGIN}/*`, () => envelope([])));
 
@@ -57,14 +58,14 @@ describe('menu', () => {
     ['de_live', `${helpCentreHosts.DE}?mobileapp`],
   ])('%s: the help centre opens its web page', async (site, url) => {
     await openMenu(site);
-    fireEvent.press(screen.getByTestId('account-row-HelpCentre'));
+    fireEvent.press(screen.getByRole('button', { name: i18n.t('HelpCentre') }));
     await waitFor(() => expect(focusedPath()).toEqual(['DynamicWebView']));
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ url });
   });
 
   test('the Czech help centre is the in-app one', async () => {
     await openMenu('cz_live');
-    fireEvent.press(screen.getByTestId('account-row-HelpCentre'));
+    fireEvent.press(screen.getByRole('button', { name: i18n.t('HelpCentre') }));
     await waitFor(() => expect(focusedPath()).toEqual(['TabNavigator', 'Account', 'HelpCentre']));
   });
 
@@ -122,12 +123,12 @@ describe('push warning', () => {
     await openMenu('tr_live');
     expect(await screen.findByTestId('push-warning')).toBeOnTheScreen();
     pushControl.failPermissionQuery(new Error('gone'));
-    fireEvent.press(screen.getByTestId('account-row-Profile'));
+    fireEvent.press(screen.getByRole('button', { name: i18n.t('Profile') }));
     await act(async () => navigationRef.goBack());
     expect(screen.getByTestId('push-warning')).toBeOnTheScreen();
     pushControl.failPermissionQuery(null);
     pushControl.setStatus(AuthorizationStatus.AUTHORIZED);
-    fireEvent.press(screen.getByTestId('account-row-Profile'));
+    fireEvent.press(screen.getByRole('button', { name: i18n.t('Profile') }));
     await act(async () => navigationRef.goBack());
     await waitFor(() => expect(screen.queryByTestId('push-warning')).toBeNull());
   });

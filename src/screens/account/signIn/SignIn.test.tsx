@@ -47,18 +47,18 @@ const bodyOf = async (path: string) => (await server.requests()).find((r) => r.u
 
 describe('tabs', () => {
   test.each([
-    ['no params', undefined, 'signin'],
-    ['active 1', { active: 1 }, 'signup'],
-    ['active "1"', { active: '1' }, 'signup'],
-    ['active 2', { active: 2 }, 'signin'],
-    ['userDetails', { userDetails: { firstName: 'Ada', lastName: 'Lovelace', email: 'ada@example.test' } }, 'signup'],
-    ['refBack only', { refBack: 'Cart' }, 'signin'],
+    ['no params', undefined, 'Log In'],
+    ['active 1', { active: 1 }, "I'm New"],
+    ['active "1"', { active: '1' }, "I'm New"],
+    ['active 2', { active: 2 }, 'Log In'],
+    ['userDetails', { userDetails: { firstName: 'Ada', lastName: 'Lovelace', email: 'ada@example.test' } }, "I'm New"],
+    ['refBack only', { refBack: 'Cart' }, 'Log In'],
   ])('%s: the tab the params ask for', async (_name, params, tab) => {
     onSite('uk_live');
     mountApp({ at: signInRoute(params) });
-    const selected = await screen.findByTestId(`tab-${tab}`);
-    expect(selected.props.accessibilityState).toEqual({ selected: true });
-    expect(screen.queryByTestId('signin-form') !== null).toBe(tab === 'signin');
+    expect(await screen.findByRole('tab', { name: tab, selected: true })).toBeOnTheScreen();
+    expect(screen.getAllByRole('tab', { selected: true })).toHaveLength(1);
+    expect(screen.queryByTestId('signin-form') !== null).toBe(tab === 'Log In');
   });
 
   test('userDetails fill the sign-up form, new details again while it is open', async () => {
@@ -67,7 +67,7 @@ describe('tabs', () => {
       at: signInRoute({ userDetails: { firstName: 'Ada', lastName: 'Lovelace', email: 'ada@example.test' } }),
     });
     expect((await screen.findByTestId('signup-name')).props.value).toBe('Ada Lovelace');
-    fireEvent.press(screen.getByTestId('tab-signin'));
+    fireEvent.press(screen.getByRole('tab', { name: 'Log In' }));
     await act(async () =>
       navigationRef().setParams({ userDetails: { firstName: 'Bo', lastName: 'Ek', email: 'bo@example.test' } }),
     );
