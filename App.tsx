@@ -18,6 +18,7 @@ import { PersonaClickProvider } from './src/core/personalisation/PersonaClickPro
 import { usePushMessages } from './src/core/push/usePushMessages';
 import { store } from './src/core/store';
 import { appReload } from './src/core/startup/appReload';
+import { clearAppTimers } from './src/core/utils/appTimers';
 import { SplashScreen } from './src/app/startup/SplashScreen';
 import { GestureRoot } from './src/platform/gestures/GestureRoot';
 import { messaging } from './src/platform/push';
@@ -56,6 +57,8 @@ export default function App() {
       stopAttribution();
     };
   }, [setFcmHandlers]);
+  // Delayed steps started anywhere (link clean-ups, delayed navigation) end with the root.
+  useEffect(() => clearAppTimers, []);
 
   const onReady = useCallback(() => {
     void messaging.getInitialNotification().then((message) => {

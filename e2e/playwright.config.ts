@@ -15,5 +15,7 @@ export default defineConfig({
   globalSetup: './support/globalSetup.ts',
   reporter: [['./support/reporter.ts']],
   outputDir: './artifacts/results',
-  use: { ...PHONE, locale: 'en-GB', actionTimeout: 15_000 },
+  // Reduced motion: the app's entry animations show their end at once, so what a test waits for is
+  // what the screen will keep showing.
+  use: { ...PHONE, locale: 'en-GB', actionTimeout: 15_000, reducedMotion: 'reduce' },
 });

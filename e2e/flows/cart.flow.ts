@@ -30,7 +30,6 @@ test.describe(() => {
     await expect(page.getByTestId('cart-loading')).toHaveCount(0);
     await expect(page.getByTestId('free-delivery-card')).toBeVisible();
     await expect(page.getByText(`(2 ${TR.text('Product')})`)).toBeVisible();
-    await page.waitForTimeout(800);
     await saveScreenshot('cart');
 
     const api = watchRequests(page);
@@ -47,7 +46,6 @@ test.describe(() => {
     await first.getByTestId('counter-delete').click();
     await expect(page.getByTestId('remove-dialog')).toBeVisible();
     await expect(page.getByText(TR.text('CartRemoveItemQuestion'))).toBeVisible();
-    await page.waitForTimeout(600); // the dialog fades in
     await saveScreenshot('remove-dialog');
     await page.getByText(TR.text('Yes'), { exact: true }).click();
     await expect(page.getByTestId('remove-dialog')).toHaveCount(0);
@@ -57,7 +55,6 @@ test.describe(() => {
     await page.getByTestId('order-summary-toggle').click();
     await expect(page.getByTestId('caret-down')).toBeVisible();
     await expect(page.getByText(TR.text('OrderSummary'))).toBeVisible();
-    await page.waitForTimeout(800);
     await saveScreenshot('summary-sheet');
     await page.getByTestId('order-summary-toggle').click();
     await expect(page.getByTestId('caret-up')).toBeVisible();

@@ -33,7 +33,6 @@ test.describe(() => {
     await expect(page.getByTestId('categories-child-1')).toHaveAttribute('aria-expanded', 'false');
     const tile = branch[0]!.childMenuItems![0]!;
     await expect(page.getByTestId(`grandchild-${label(TR, tile)}`)).toBeVisible();
-    await page.waitForTimeout(600);
     await saveScreenshot('two-pane');
 
     // A tile opens a listing whose chips are the tile's children; a chip steps down, the parent chip back up.
@@ -63,7 +62,6 @@ for (const site of SITES.filter((s) => s.country !== 'TR')) {
       await expect(
         page.getByText(label(site, menu[1]), { exact: true }).filter({ visible: true }).first(),
       ).toBeVisible();
-      await page.waitForTimeout(600);
       await saveScreenshot('menu');
 
       // An entry with children: the strip holds the top level with it highlighted, the list its children.
@@ -72,7 +70,6 @@ for (const site of SITES.filter((s) => s.country !== 'TR')) {
       await expect(page.getByTestId('drilldown-entry-0')).toHaveAccessibleName(
         label(site, menu[1]!.childMenuItems![0]),
       );
-      await page.waitForTimeout(600);
       await saveScreenshot('drill-down');
 
       // A strip entry with children swaps the list in place.
@@ -138,7 +135,6 @@ test.describe(() => {
     await page.getByTestId('price-min').fill('-');
     await expect(page.getByTestId('price-min')).toHaveAttribute('aria-invalid', 'true');
     await expect(page.getByTestId('price-min')).toHaveCSS('color', 'rgb(211, 80, 80)');
-    await page.waitForTimeout(500);
     await saveScreenshot('filter-sheet');
 
     const filtered = page.waitForResponse(
@@ -157,7 +153,6 @@ test.describe(() => {
       'color',
       'rgb(27, 117, 126)',
     );
-    await page.waitForTimeout(500);
     await saveScreenshot('filtered');
 
     const cleared = page.waitForResponse((r) => r.url().includes('/Products/listing/search'));

@@ -85,14 +85,16 @@ for (const site of SITES) {
 
       // The second slide leads to the campaign page, drawn by the same page builder.
       await page.getByRole('button', { name: site.text('Continue') }).click();
-      await page.waitForTimeout(500);
+      await expect(page.locator('[data-testid^="image-slider-dot"]').nth(1)).toHaveAttribute(
+        'data-testid',
+        'image-slider-dot-active',
+      );
       await page.getByTestId('image-slider-slide-1').click();
       const campaigns = page.getByTestId('dynamic-cms-page');
       await expect(campaigns).toBeVisible();
       const outdoor = homeSettings(site.country, 'krl-snippet-full-width-image-and-text');
       await expect(campaigns.getByText(String(outdoor.widgetSectionTitle))).toBeVisible();
       await expect(page.getByText(CAMPAIGNS_TITLE[site.country], { exact: true }).first()).toBeVisible();
-      await page.waitForTimeout(1400);
       await saveScreenshot('campaign-page');
     });
 

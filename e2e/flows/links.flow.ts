@@ -66,8 +66,11 @@ for (const site of [UK, TR]) {
         );
         await expect(page.getByTestId('home-screen'), label).toBeVisible({ timeout: 20_000 });
         await expect(page.getByTestId('splash')).toHaveCount(0);
-        // Nothing opened over Home: no product, listing or web page.
-        await page.waitForTimeout(500);
+        // Home has had the link: the stored copy start-up keeps of it is gone (at the latest when the
+        // splash drops it). Nothing opened over Home: no product, listing or web page.
+        await expect
+          .poll(() => page.evaluate(() => localStorage.getItem('KORLAMO_DEEP_LINK_PARAMS')), { message: label })
+          .toBeNull();
         await expect(page.locator('[data-testid^="placeholder-params-"]'), label).toHaveCount(0);
         await expect(page.locator('iframe[title="dynamic-webview"]'), label).toHaveCount(0);
       }

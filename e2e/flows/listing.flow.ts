@@ -61,7 +61,6 @@ for (const site of SITES) {
       await expect(page.getByTestId('listing-offer-card')).toBeVisible();
       await expect(page.getByTestId('offer-tile')).toBeAttached();
       await expect(page.getByTestId('listing-list').locator('[data-testid^="product-card-"]').first()).toBeVisible();
-      await page.waitForTimeout(800);
       await saveScreenshot('grid');
 
       // A chip turns active and reloads from page 0 with its order.
@@ -78,14 +77,12 @@ for (const site of SITES) {
       // One column: every card on screen is wider than half of it.
       await expect.poll(async () => (await cardsShown(page)).every((c) => c.width > 250)).toBe(true);
       expect((await cardsShown(page)).length).toBeGreaterThan(0);
-      await page.waitForTimeout(500);
       await saveScreenshot('wide');
       await page.getByTestId('layout-list').click();
 
       // Low to high: the sheet writes the price order alone (the chip goes off) and prices ascend.
       await page.getByTestId('sort-button').click();
       await expect(page.getByText(site.text('PRICELOWTOHIGH'))).toBeVisible();
-      await page.waitForTimeout(600);
       await saveScreenshot('sorting-sheet');
       const sorted = page.waitForResponse(
         (r) => r.url().includes('/Products/listing/search') && r.url().includes('price%3Aasc'),
@@ -102,7 +99,6 @@ for (const site of SITES) {
       await page.getByTestId('variant-pill').first().click();
       const tiles = page.locator('[data-testid^="variant-tile-"]');
       await expect(tiles.first()).toBeVisible();
-      await page.waitForTimeout(600);
       await saveScreenshot('variant-sheet');
       const variantQsin = (await tiles.nth(1).getAttribute('data-testid'))!.slice('variant-tile-'.length);
       const productRead = page.waitForRequest((r) =>

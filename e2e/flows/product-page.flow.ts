@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { productRecord } from '../../demo/backend/queries/productDetail';
 import type { CountryCode } from '../../demo/backend/sites';
-import { CZ, expect, test, TR, UK, watchRequests, type Site } from '../support';
+import { CZ, expect, requestsReported, test, TR, UK, watchRequests, type Site } from '../support';
 
 type Part = { defaultUnit: number; defaultProduct: { qsin: string; price: number; type: string } };
 
@@ -12,12 +12,12 @@ const product = (country: CountryCode, qsin: string) =>
 const money = (site: Site, amount: number, currency: string) =>
   new Intl.NumberFormat(site.locale, { style: 'currency', currency, minimumFractionDigits: 0 }).format(amount);
 
-/** Opens the product's link as a new user would and waits for its page, entry animations done. */
+/** Opens the product's link as a new user would and waits for its page and its buy box. */
 async function openProduct(page: Page, site: Site, qsin: string) {
   await page.goto(`/${product(site.country, qsin).alias}-p-${qsin}`);
   await expect(page.getByTestId('product-detail')).toBeVisible({ timeout: 20_000 });
   await expect(page.getByTestId('splash')).toHaveCount(0);
-  await page.waitForTimeout(800);
+  await expect(page.getByTestId('buy-box-button')).toBeVisible();
 }
 
 test.describe('Turkish site', () => {
@@ -40,7 +40,6 @@ test.describe('Turkish site', () => {
       await page.getByTestId('team-configure').click();
       const sheet = page.getByTestId('set-sheet');
       await expect(sheet.getByText(TR.text('TeamConfigureModalTitle'))).toBeInViewport();
-      await page.waitForTimeout(600);
       await saveScreenshot('set-sheet');
 
       // The two bedside tables are one product: one counter moves both.
@@ -58,8 +57,7 @@ test.describe('Turkish site', () => {
       const banner = page.getByText(TR.text('AddToCartSuccess'));
       await expect(banner).toBeVisible();
       await expect.poll(() => api.lines()).toContain(`POST /api/${TR.key}/basket`);
-      // The sheet slides away while the banner slides in.
-      await page.waitForTimeout(900);
+      // The sheet slides away while the banner slides in: the picture waits for both to rest.
       await saveScreenshot('added-banner');
       await banner.click();
       await expect(page.getByTestId('cart-screen')).toBeVisible();
@@ -72,7 +70,6 @@ test.describe('Turkish site', () => {
     await page.getByTestId('variant-option-P1002').click();
     await expect(page.getByTestId('buy-box-price')).toHaveText(money(TR, product('TR', 'P1002').price, 'TRY'));
     expect(api.count(`/api/${TR.key}/products/qsin/P1002`)).toBe(1);
-    await page.waitForTimeout(500);
     await saveScreenshot('variant');
   });
 
@@ -81,7 +78,6 @@ test.describe('Turkish site', () => {
     await page.getByTestId('buy-box-button').click();
     const dialog = page.getByTestId('add-to-cart-dialog');
     await expect(dialog.getByText(TR.text('AddToCartActionModalTitle'))).toBeVisible();
-    await page.waitForTimeout(600);
     await saveScreenshot('dialog');
     await dialog.getByText(TR.text('GoToCart'), { exact: true }).click();
     await expect(page.getByTestId('cart-screen')).toBeVisible();
@@ -98,7 +94,7 @@ test.describe('UK site', () => {
     await expect(button).toHaveText('SOLD OUT');
     await expect(button).toHaveAttribute('aria-disabled', 'true');
     await button.click({ force: true });
-    await page.waitForTimeout(500);
+    await requestsReported(page);
     expect(api.lines()).not.toContain(`POST /api/${UK.key}/basket`);
     await saveScreenshot('sold-out');
   });
@@ -115,7 +111,6 @@ test.describe('Czech site', () => {
     await page.getByTestId('buy-box-button').click();
     expect((await added).status()).toBe(200);
     await expect(page.getByTestId('add-to-cart-dialog').getByText(CZ.text('AddToCartActionModalTitle'))).toBeVisible();
-    await page.waitForTimeout(600);
     await saveScreenshot('added');
     await page.getByTestId('add-to-cart-dialog').getByText(CZ.text('ContinueShopping'), { exact: true }).click();
     await expect(page.getByTestId('add-to-cart-dialog')).toHaveCount(0);

@@ -6,12 +6,12 @@ import { expect, test, TR, UK, watchRequests, type Site } from '../support';
 
 const alias = (country: CountryCode, qsin: string) => (productRecord(country, qsin) as { alias: string }).alias;
 
-/** Opens the product's link as a new user would and waits for its page, entry animations done. */
+/** Opens the product's link as a new user would and waits for its page and its buy box. */
 async function openProduct(page: Page, site: Site, qsin: string) {
   await page.goto(`/${alias(site.country, qsin)}-p-${qsin}`);
   await expect(page.getByTestId('product-detail')).toBeVisible({ timeout: 20_000 });
   await expect(page.getByTestId('splash')).toHaveCount(0);
-  await page.waitForTimeout(800);
+  await expect(page.getByTestId('buy-box-button')).toBeVisible();
 }
 
 test.describe('Turkish site', () => {
@@ -43,7 +43,6 @@ test.describe('Turkish site', () => {
     await page.getByTestId('which-showroom-header').click();
     await expect(page.getByTestId('which-showroom')).toContainText('İSTANBUL');
     await page.getByTestId('specs-header').scrollIntoViewIfNeeded();
-    await page.waitForTimeout(300);
     await saveScreenshot('specifications');
 
     // The document opens outside the app: here a new browser page that asks for the PDF.
@@ -55,7 +54,6 @@ test.describe('Turkish site', () => {
     for (const other of context.pages()) if (other !== page) await other.close();
 
     await page.getByTestId('static-attributes').scrollIntoViewIfNeeded();
-    await page.waitForTimeout(300);
     await saveScreenshot('information-cards');
 
     await page.getByTestId('image-swiper').scrollIntoViewIfNeeded();
@@ -69,7 +67,6 @@ test.describe('Turkish site', () => {
     await expect(page.getByTestId('product-card-P1126')).toBeVisible();
     await page.getByTestId('favorite-search').fill('ÜNİTESİ');
     await expect(page.getByTestId('product-card-P1126')).toBeVisible();
-    await page.waitForTimeout(500);
     await saveScreenshot('favourites-search');
     await page.getByTestId('favorite-search').fill('KOLTUK');
     await expect(page.getByTestId('product-card-P1126')).toHaveCount(0);
@@ -91,13 +88,11 @@ test.describe('Turkish site', () => {
     const map = page.getByTestId('showroom-map');
     await expect(map).toContainText('Korlamo Maslak');
     await expect(map).toContainText('41.1086, 29.0217');
-    await page.waitForTimeout(400);
     await saveScreenshot('open-showroom');
 
     await page.getByTestId('use-location').click();
     await expect(page.getByTestId('quick-pick-35')).toHaveAttribute('aria-checked', 'true');
     await expect(page.getByText('Korlamo Karşıyaka')).toBeVisible();
-    await page.waitForTimeout(400);
     await saveScreenshot('nearest');
   });
 });

@@ -88,8 +88,7 @@ test.describe(() => {
       params?: Record<string, unknown>;
     };
     expect(params.params, 'sign-in params').toEqual({ wishlist: 1, productId: 1900, productQsin: 'P1900' });
-    // The banner slides in: let it settle before the picture.
-    await page.waitForTimeout(800);
+    // The banner slides in: the picture waits for it to rest.
     await saveScreenshot('guest-heart');
     expect(favourites.lines(), "a guest's tap sends nothing").toEqual([]);
   });

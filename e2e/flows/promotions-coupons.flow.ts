@@ -32,8 +32,6 @@ async function openCart(page: Page, site: Site) {
   await expect(page.getByTestId('cart-loading')).toHaveCount(0);
 }
 
-const settle = (page: Page, ms = 700) => page.waitForTimeout(ms);
-
 test.describe(() => {
   test.use({ locale: TR.locale, permissions: ['clipboard-read', 'clipboard-write'] });
 
@@ -60,14 +58,12 @@ test.describe(() => {
       const cards = page.getByTestId('promotion-cart-card');
       await expect(cards.first()).toBeVisible();
       expect(await cards.count()).toBeGreaterThan(1);
-      await settle(page);
       await saveScreenshot('cart-promotions');
 
       const before = await page.getByTestId(/^cart-line-/).count();
       await page.getByTestId('promotion-show-products').first().click();
       const picker = page.getByTestId('promotion-picker');
       await expect(picker.getByTestId('promotion-product').first()).toBeVisible();
-      await settle(page);
       await saveScreenshot('picker');
       // The second product: the first is the sofa already in the cart.
       await picker.getByTestId('promotion-product-add').nth(1).click();
@@ -98,7 +94,6 @@ test.describe(() => {
       await page.getByTestId('my-coupons-button').click();
       const copy = page.getByTestId('coupon-copy').first();
       await expect(copy).toBeVisible();
-      await settle(page);
       await saveScreenshot('my-coupons-sheet');
       await copy.click();
       await expect(page.getByText(TR.text('CouponCopy'))).toBeVisible();
@@ -120,7 +115,6 @@ test.describe(() => {
       await page.getByText(TR.text('SeeDetails')).first().click();
       const parts = page.getByTestId('product-components');
       await expect(parts.getByTestId('component-entry').first()).toBeVisible();
-      await settle(page, 500);
       await saveScreenshot('set-parts');
       await page.getByTestId('components-close').click();
       await expect(parts).toHaveCount(0);
@@ -139,7 +133,6 @@ test.describe(() => {
     const notice = page.getByTestId('unsaleable-notice');
     await expect(notice).toBeVisible();
     await expect(notice.getByTestId('unsaleable-heading')).toContainText('(1)');
-    await settle(page);
     await saveScreenshot('unsaleable-notice');
     await notice.getByTestId('unsaleable-continue').click();
     await expect(notice).toHaveCount(0);
@@ -152,11 +145,9 @@ test.describe(() => {
     await expect(page.getByTestId('splash')).toHaveCount(0);
     await section.scrollIntoViewIfNeeded();
     await expect(section.getByTestId('promotion-item')).toHaveCount(2);
-    await settle(page);
     await saveScreenshot('product-promotions');
     await section.getByTestId('all-promotions').click();
     await expect(section.getByTestId('promotion-item')).toHaveCount(4);
-    await settle(page, 400);
     await saveScreenshot('product-promotions-all');
   });
 });
@@ -176,7 +167,6 @@ test.describe(() => {
     const bar = page.getByTestId('card-item-bar-gb').first();
     await expect(bar).toBeVisible();
     await expect(page.getByTestId('bar-installation')).toHaveCount(0);
-    await settle(page);
     await saveScreenshot('czech-bar');
   });
 });

@@ -73,8 +73,6 @@ test('voice: the overlay shows while listening and a result fills the search wit
   expect(await controllers(page, (c) => c.speech.calls())).toEqual([{ op: 'start', lang: 'en' }]);
   await controllers(page, (c) => c.speech.started());
   await expect(page.getByTestId('voice-overlay')).toBeVisible();
-  // The overlay fades in.
-  await page.waitForTimeout(500);
   await saveScreenshot('listening');
 
   await controllers(page, (c) => c.speech.results(['oslo sofa']));

@@ -7,11 +7,18 @@ import { expect, openHome, SITES, test, TR, UK, watchRequests } from '../support
 /** Scrolls the home page until the element of `testId` is drawn, then brings it into view. */
 async function scrollTo(page: Page, testId: string): Promise<Locator> {
   const target = page.getByTestId(testId).first();
-  for (let i = 0; i < 30 && (await target.count()) === 0; i += 1) {
-    await page.getByTestId('builder-list').hover();
-    await page.mouse.wheel(0, 700);
-    await page.waitForTimeout(150);
-  }
+  // Each look that does not find it scrolls on; the list draws what comes into view meanwhile.
+  await expect
+    .poll(
+      async () => {
+        if ((await target.count()) > 0) return true;
+        await page.getByTestId('builder-list').hover();
+        await page.mouse.wheel(0, 700);
+        return false;
+      },
+      { message: `${testId} drawn`, timeout: 30_000 },
+    )
+    .toBe(true);
   await target.scrollIntoViewIfNeeded();
   return target;
 }
@@ -47,9 +54,8 @@ async function goBack(page: Page) {
 
 async function openSearchFromHome(page: Page) {
   await page.getByTestId('spotlight-search-box').first().click();
-  await expect(page.getByTestId('search-input')).toBeVisible();
   // The field takes the focus half a second after opening.
-  await page.waitForTimeout(600);
+  await expect(page.getByTestId('search-input')).toBeFocused();
 }
 
 test.describe(() => {
@@ -103,8 +109,9 @@ test.describe(() => {
     await saveScreenshot('redirect');
     await goBack(page);
 
+    const answered = page.waitForResponse((r) => r.url().includes('/products/suggest?qr=xyzzy'));
     await page.getByTestId('search-input').fill('xyzzy');
-    await page.waitForTimeout(500);
+    await answered;
     await expect(page.getByTestId('search-results')).toHaveCount(0);
     await expect(page.getByTestId('search-history')).toBeVisible();
     await saveScreenshot('no-results');
@@ -142,7 +149,6 @@ test.describe(() => {
     await expect(page.getByTestId('pc-section-queries').getByTestId('section-title')).toHaveText(
       TR.text('MostSearched'),
     );
-    await page.waitForTimeout(500);
     await saveScreenshot('instant');
 
     // The product page reports its view as coming from the search, with the typed text as the code.

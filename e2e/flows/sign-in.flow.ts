@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { DEMO_EMAIL, demoPassword } from '../../demo/backend/data/customers';
 import { seedByQsin } from '../../demo/backend/queries/catalog';
 import { outbox } from '../../demo/backend/shop/outbox';
-import { expect, openHome, test, TR, UK, watchRequests, type Site } from '../support';
+import { expect, openHome, stillPicture, test, TR, UK, watchRequests, type Site } from '../support';
 
 async function addToCart(page: Page, site: Site, path: string) {
   await page.goto(path);
@@ -22,7 +22,6 @@ async function openSignInFromTabs(page: Page, site: Site) {
   await openHome(page, site);
   await page.getByRole('tab', { name: site.tabs.wishlist }).click();
   await expect(page.getByTestId('signin-form')).toBeVisible();
-  await page.waitForTimeout(400);
 }
 
 async function signInWith(page: Page, email: string, password: string) {
@@ -60,7 +59,6 @@ test.describe(() => {
     await page.getByTestId('order-summary-button').click();
     await expect(page.getByTestId('signin-form')).toBeVisible();
     await expect(page.getByTestId('signin-skip-guest')).toBeVisible();
-    await page.waitForTimeout(600);
     await saveScreenshot('sign-in-tab');
 
     const api = watchRequests(page);
@@ -71,8 +69,9 @@ test.describe(() => {
     await expect(page.getByTestId(/^cart-line-/)).toHaveCount(3);
     await expect(page.getByTestId('cart-line-P1001')).toBeVisible();
     await expect(page.getByTestId('cart-badge')).toHaveText('3');
-    await page.waitForTimeout(600);
-    // Back from under the sign-in screen, the sheet must not take its closed place for its open one.
+    // Back from under the sign-in screen, once the screen is at rest, the sheet must not have taken
+    // its closed place for its open one.
+    await stillPicture(page);
     await expect(page.getByTestId('coupons-sheet')).not.toBeInViewport();
     await saveScreenshot('back-on-cart');
   });
@@ -95,7 +94,6 @@ test.describe(() => {
       await saveScreenshot('google-button');
       await page.getByTestId('tab-signup').click();
       await expect(page.getByTestId('signup-phone')).toBeVisible();
-      await page.waitForTimeout(400);
       await saveScreenshot('turkish-sign-up-tab');
       await page.getByTestId('tab-signin').click();
       const api = watchRequests(page);
@@ -118,7 +116,6 @@ test.describe(() => {
     await page.getByTestId('signup-password').fill('cobol1959');
     await page.getByTestId('check-marketing').click();
     await expect(page.getByTestId('signup-submit')).toBeEnabled();
-    await page.waitForTimeout(400);
     await saveScreenshot('sign-up-tab');
     await page.getByTestId('signup-submit').click();
     await expect(page.getByTestId('home-screen')).toBeVisible();
@@ -135,7 +132,6 @@ test.describe(() => {
     await openSignInFromTabs(page, UK);
     await page.getByText(UK.text('ForgottenPassword'), { exact: true }).click();
     await page.getByTestId('reset-email').fill(DEMO_EMAIL);
-    await page.waitForTimeout(300);
     await saveScreenshot('reset-email');
     await page.getByTestId('reset-send').click();
 
@@ -144,7 +140,6 @@ test.describe(() => {
     const code = /\b(\d{4})\b/.exec(mail?.text ?? '')?.[1];
     expect(code).toBeDefined();
     for (const [i, digit] of [...code!].entries()) await page.getByTestId(`reset-code-${i}`).fill(digit);
-    await page.waitForTimeout(300);
     await saveScreenshot('reset-code');
     await page.getByTestId('reset-code-submit').click();
 
@@ -152,7 +147,6 @@ test.describe(() => {
     await expect(page.getByText(UK.text('CodeSended'))).toHaveCount(0, { timeout: 8000 });
     await page.getByTestId('reset-password').fill('newpass77');
     await page.getByTestId('reset-password2').fill('newpass77');
-    await page.waitForTimeout(300);
     await saveScreenshot('reset-password');
     await page.getByTestId('reset-submit').click();
 

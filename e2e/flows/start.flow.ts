@@ -108,7 +108,6 @@ test.describe(() => {
     expect(api.paths().filter((p) => p.endsWith('/signin'))).toHaveLength(2);
     expect(await storedToken(page, UK.key), 'the retry stored a guest token').toBeTruthy();
     await expect(page.getByTestId('image-slider')).toBeVisible();
-    await page.waitForTimeout(1400);
     await saveScreenshot('after-retry');
   });
 

@@ -66,14 +66,34 @@ async function frameOf(page: Page, title: string): Promise<Frame> {
   return content;
 }
 
-/** Opens the harness and waits until the pages of the other origin have posted, then a little for strays. */
+/**
+ * Waits until the page in the frame titled `title` has sent or tried all it does (the test pages
+ * then set `__done`), then for two frames of the app, in which it handles what reached it.
+ */
+async function doneIn(page: Page, title: string) {
+  await expect
+    .poll(
+      async () =>
+        (await frameOf(page, title)).evaluate(() => (window as unknown as { __done?: boolean }).__done === true),
+      { message: `${title} done` },
+    )
+    .toBe(true);
+  await page.evaluate(
+    () => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))),
+  );
+}
+
+/** Opens the harness and waits until every test page has posted what it posts, strays included. */
 async function openSettled(page: Page, hostile = false) {
   await page.goto(hostile ? '/?hostile' : '/');
   await page.waitForFunction((withHostile) => {
     const got = (globalThis as unknown as { __received?: Received }).__received;
     return (got?.cross?.length ?? 0) >= 1 && (!withHostile || (got?.hostileForeign?.length ?? 0) >= 1);
   }, hostile);
-  await page.waitForTimeout(500);
+  // The page the leave frame ends on is the cross page of the other origin.
+  const frames = ['uri-frame', 'cross-frame', 'leave-frame', 'spoof-frame'];
+  if (hostile) frames.push('hostile-own-frame', 'hostile-foreign-frame');
+  for (const title of frames) await doneIn(page, title);
 }
 
 test("a page of the app's own origin renders isolated: no injected script, no messages, no reach into the app", async ({
@@ -92,7 +112,6 @@ test("a page of the app's own origin renders isolated: no injected script, no me
       }
     }),
   ).toBe('blocked');
-  await page.waitForTimeout(300);
   expect((await received(page)).uri, 'nothing from an isolated page is heard').toBeUndefined();
   const navs = (await navigations(page)).uri ?? [];
   expect(
@@ -121,7 +140,6 @@ test('a page of another origin is heard from its own origin', async ({ page }) =
 test('posts from other windows, or from the frame after it left for another origin, are ignored', async ({ page }) => {
   await openSettled(page);
   await expect((await frameOf(page, 'leave-frame')).getByText('Cross page body')).toBeVisible();
-  await page.waitForTimeout(300);
   const got = await received(page);
   expect(got.leave, 'messages after leaving').toBeUndefined();
   const all = Object.values(got).flat();
@@ -140,8 +158,8 @@ test.describe(() => {
     const harness = page.url();
     await expect((await frameOf(page, 'hostile-own-frame')).getByText('Hostile page body')).toBeVisible();
     await expect((await frameOf(page, 'hostile-foreign-frame')).getByText('Hostile page body')).toBeVisible();
-    // The pages try a script, a form and a replace aimed at the top window 100 ms after they load.
-    await page.waitForTimeout(1500);
+    // The pages try a script, a form and a replace aimed at the top window 100 ms after they load;
+    // openSettled has waited for them to try.
     expect(page.url(), 'the app stays where it was').toBe(harness);
     await expect(page.getByText('Inject')).toBeVisible();
     // The foreign page is heard from its own origin, and found nothing it could read.

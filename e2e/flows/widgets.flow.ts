@@ -24,9 +24,9 @@ async function screenshotEachHeight(page: Page, save: (name: string) => Promise<
       el.scrollTop = before + el.clientHeight * 0.9;
       return el.scrollTop !== before;
     });
+    // The widgets that come into view are drawn at once (reduced motion); the next picture waits
+    // for the list to rest.
     if (!moved) break;
-    // The widgets that come into view play their entry animation.
-    await page.waitForTimeout(900);
   }
 }
 
@@ -35,7 +35,6 @@ async function openCmsPage(page: Page, label: string) {
   await page.getByTestId('story-chip').filter({ hasText: label }).first().click();
   await expect(page.getByTestId('dynamic-cms-page')).toBeVisible({ timeout: 20_000 });
   await expect(page.getByTestId('home-screen')).toBeHidden();
-  await page.waitForTimeout(1400);
 }
 
 for (const site of SITES) {
@@ -96,7 +95,6 @@ test.describe(() => {
     await expect(page.getByTestId('mira-listing-header')).toBeVisible({ timeout: 20_000 });
     await expect(page.getByTestId('mira-top-bar-content')).toBeVisible();
     await expect(page.getByTestId('mira-top-bar').getByText('Mira Bedding')).toBeVisible();
-    await page.waitForTimeout(800);
     await saveScreenshot('mira');
     await page.getByTestId('mira-buttons').getByTestId('filter-button').click();
     await expect(page.getByTestId('mira-top-bar-content')).toHaveCount(0);

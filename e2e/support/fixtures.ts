@@ -3,10 +3,10 @@
 // test's remote-configuration values. Tests of a worker run one at a time, so that reset is all the
 // isolation they need: nothing the page sends has to carry a test's name, and popups, frames and
 // calls from Node all meet the same state.
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { test as base, expect, type Browser } from '@playwright/test';
+import { test as base, expect, type Browser, type Page } from '@playwright/test';
 
 import { DEMO_EMAIL, demoPassword } from '../../demo/backend/data/customers';
 import { createDemoServer, type DemoServer } from '../../demo/backend/server';
@@ -47,13 +47,28 @@ interface Fixtures {
   demo: Demo;
   /** Signs the demo customer (or `who`) in through the test client; the app starts with that session. */
   signIn(site: SiteKey, who?: { email: string; password: string }): Promise<string>;
-  /** Saves a picture of the page as e2e/artifacts/<test>-<name>.png and returns its path. */
+  /** Saves a still picture of the page (`stillPicture`) as e2e/artifacts/<test>-<name>.png and returns its path. */
   saveScreenshot(name: string): Promise<string>;
   failOnPageErrors: void;
 }
 
 interface WorkerFixtures {
   demoServers: (build: Options['build']) => Promise<DemoServer>;
+}
+
+/**
+ * A picture of the page once it holds still: CSS animations and transitions run to their end, and
+ * pictures are taken until two in a row match (a banner sliding in, a list settling). A page still
+ * moving after `timeout` is taken as it is.
+ */
+export async function stillPicture(page: Page, timeout = 5000): Promise<Buffer> {
+  const until = Date.now() + timeout;
+  let last = await page.screenshot({ animations: 'disabled' });
+  for (;;) {
+    const next = await page.screenshot({ animations: 'disabled' });
+    if (next.equals(last) || Date.now() > until) return next;
+    last = next;
+  }
 }
 
 /** A file name of the test's title, as the artifacts of earlier runs were named. */
@@ -148,7 +163,7 @@ export const test = base.extend<Options & Fixtures, WorkerFixtures>({
     const slug = slugOf(testInfo.title);
     await use(async (name) => {
       const file = join(ARTIFACTS, `${slug}-${name}.png`);
-      await page.screenshot({ path: file });
+      writeFileSync(file, await stillPicture(page));
       return file;
     });
   },

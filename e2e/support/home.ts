@@ -4,7 +4,7 @@ import type { Site } from './sites';
 
 /**
  * Starts the app at `path` (Home by default) and waits for Home of `site`: its tab in the site's
- * language, the page builder's slider drawn, the splash gone and the entry animations done.
+ * language, the page builder's slider drawn (at once, with reduced motion) and the splash gone.
  * The page's locale must pick the site (`test.use({ locale: site.locale })`) unless a link does.
  */
 export async function openHome(page: Page, site: Site, path = '/'): Promise<void> {
@@ -13,6 +13,4 @@ export async function openHome(page: Page, site: Site, path = '/'): Promise<void
   await expect(page.getByTestId('home-screen')).toBeVisible();
   await expect(page.getByTestId('splash')).toHaveCount(0);
   await expect(page.getByTestId('image-slider')).toBeVisible();
-  // The slider and banners fade in; pictures taken earlier catch them half drawn.
-  await page.waitForTimeout(1400);
 }

@@ -1,6 +1,6 @@
 // What a flow imports. How to write one: e2e/support/README.md.
-export { expect, test, ARTIFACTS, type Demo, type RemoteConfigValues } from './fixtures';
+export { expect, test, ARTIFACTS, stillPicture, type Demo, type RemoteConfigValues } from './fixtures';
 export { openHome } from './home';
-export { watchRequests, RequestLog, type SeenRequest } from './requests';
+export { requestsReported, watchRequests, RequestLog, type SeenRequest } from './requests';
 export { CZ, DE, SITES, TR, UK, type Site, type Tab } from './sites';
 export { contrastColours, describeFindings, scanAccessibility, type AxeFinding, type KnownFinding } from './axe';

@@ -44,3 +44,21 @@ export function watchRequests(page: Page, match: RequestMatch = /^\/api\//): Req
   });
   return log;
 }
+
+/**
+ * Resolves once every request the page had started has been reported: the page fetches its own
+ * document after letting two frames pass (a tap's work and its effects), and requests are reported
+ * in the order they are sent. For "that sent nothing" checks.
+ */
+export async function requestsReported(page: Page): Promise<void> {
+  const marker = `/?reported=${Date.now()}`;
+  const seen = page.waitForRequest((request) => request.url().endsWith(marker));
+  await page.evaluate(
+    (address) =>
+      new Promise<void>((resolve) =>
+        requestAnimationFrame(() => requestAnimationFrame(() => void fetch(address).then(() => resolve()))),
+      ),
+    marker,
+  );
+  await seen;
+}

@@ -1,36 +1,22 @@
 import { screen, waitFor } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
+import { http } from 'msw';
 
-import { cmsPage, cmsPreview, PAGE_ALIASES, PREVIEW_PAGE } from '../../demo/backend/data/pages';
-import { setBaseUrl } from '../core/api/client';
-import { SiteConfigList } from '../core/sites';
-import { siteActions, store } from '../core/store';
+import { PAGE_ALIASES, PREVIEW_PAGE } from '../../demo/backend/data/pages';
+import { envelope, fixtures } from '../test/handlers';
 import { setupMswServer } from '../test/msw';
-import { focused, mountNavigator } from '../test/mountNavigator';
+import { focused, mountApp, overTabs } from '../test/mountApp';
 
-const ORIGIN = 'http://backend.test';
-const envelope = (items: unknown[]) => HttpResponse.json({ status: 200, success: true, items });
 const HOME_PREVIEW = { templateId: '6000000000000000000000a1', pageId: '1' };
 
+// The demo's pages (Home's under the page too) and previews.
 const server = setupMswServer(
-  http.get(`${ORIGIN}/api/uk_live/page/:alias`, ({ params }) => {
-    const page = cmsPage('GB', String(params.alias), ORIGIN);
-    return envelope(page ? [page] : []);
-  }),
-  http.get(`${ORIGIN}/api/uk_live/preview/:templateId/:pageId`, ({ params }) => {
-    const page = cmsPreview('GB', String(params.templateId), String(params.pageId), ORIGIN);
-    return envelope(page ? [page] : []);
-  }),
+  fixtures.page,
+  fixtures.preview,
   http.all('*', () => envelope([])),
 );
 
-beforeEach(() => {
-  store.dispatch(siteActions.change(SiteConfigList.find((s) => s.key === 'uk_live')!));
-  setBaseUrl(`${ORIGIN}/api/uk_live/`);
-});
-
 const openPage = (params: Record<string, unknown>) =>
-  mountNavigator({ index: 1, routes: [{ name: 'TabNavigator' }, { name: 'DynamicCmsPage', params }] });
+  mountApp({ site: 'uk_live', at: overTabs([{ name: 'DynamicCmsPage', params }]) });
 
 const pageReads = async () =>
   (await server.requests())

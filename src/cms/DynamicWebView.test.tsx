@@ -5,7 +5,7 @@ import { Linking } from 'react-native';
 import { SiteConfigList } from '../core/sites';
 import { siteActions, store } from '../core/store';
 import { setupMswServer } from '../test/msw';
-import { focused, mountNavigator } from '../test/mountNavigator';
+import { focused, mountApp } from '../test/mountApp';
 import { HIDE_ACCOUNT_SCRIPT, TIDY_SCRIPT } from './webview/tidyScript';
 
 setupMswServer(http.all('*', () => HttpResponse.json({ status: 200, success: true, items: [] })));
@@ -81,7 +81,7 @@ describe('DynamicWebView', () => {
 
   const open = (key: string, params: { url: string; title?: string }) => {
     store.dispatch(siteActions.change(SiteConfigList.find((s) => s.key === key)!));
-    mountNavigator({ index: 1, routes: [{ name: 'TabNavigator' }, { name: 'DynamicWebView', params }] });
+    mountApp({ at: { index: 1, routes: [{ name: 'TabNavigator' }, { name: 'DynamicWebView', params }] } });
   };
 
   test('on the Turkish site the page gets the tidying scripts; the header falls back on "Korlamo"', async () => {

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Linking, Modal, StyleSheet } from 'react-native';
 
-import { renderWithProviders } from '../test/renderWithProviders';
+import { mountApp } from '../test/mountApp';
 import { ForceUpdateModal } from './ForceUpdateModal';
 
 const PLAY = 'https://play.google.com/store/apps/details?id=com.korlamo.app';
@@ -14,9 +14,9 @@ beforeEach(() => {
 afterEach(() => openURL.mockRestore());
 
 const show = (url: string, urlAppGallery: string) =>
-  renderWithProviders(
-    <ForceUpdateModal visible forceUpdateModal={{ buttonText: 'Google Play Store', url, urlAppGallery }} />,
-  );
+  mountApp({
+    ui: <ForceUpdateModal visible forceUpdateModal={{ buttonText: 'Google Play Store', url, urlAppGallery }} />,
+  });
 
 // The buttons' places in the row: each takes an equal share of it.
 const slots = () => screen.getAllByTestId('force-update-button-slot').map((s) => StyleSheet.flatten(s.props.style));

@@ -3,7 +3,7 @@ import React from 'react';
 import { Linking } from 'react-native';
 
 import { siteRecord } from '../test/fixtures/products';
-import { renderWithProviders } from '../test/renderWithProviders';
+import { mountApp } from '../test/mountApp';
 import HelpCentre from './HelpCentre';
 import { helpCentreEntries } from './helpCentreEntries';
 
@@ -12,7 +12,7 @@ const openAnswers = () => screen.queryAllByTestId('help-minus', hidden).length;
 
 describe('HelpCentre', () => {
   test('the four entries start closed; a header opens and closes its entry; another closes the first', async () => {
-    renderWithProviders(<HelpCentre />);
+    mountApp({ ui: <HelpCentre /> });
     // The glyphs draw once their font is in.
     expect(await screen.findAllByTestId('help-plus', hidden)).toHaveLength(4);
     fireEvent.press(screen.getByText('Returns and exchanges'));
@@ -29,7 +29,7 @@ describe('HelpCentre', () => {
   test.each(['tr_live', 'uk_live', 'de_live', 'cz_live'] as const)(
     'shows the same English texts on %s',
     async (site) => {
-      renderWithProviders(<HelpCentre />, { preloadedState: { site: { siteData: siteRecord(site) } } });
+      mountApp({ ui: <HelpCentre />, initialState: { site: { siteData: siteRecord(site) } } });
       await screen.findAllByTestId('help-plus', hidden);
       expect(helpCentreEntries.map((e) => screen.getByText(e.title).props.children)).toEqual([
         'Deliveries and services',
@@ -50,7 +50,7 @@ describe('HelpCentre', () => {
   test('a link opens through the OS opener; a refused open is swallowed', async () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no mail app'));
     try {
-      renderWithProviders(<HelpCentre />);
+      mountApp({ ui: <HelpCentre /> });
       await screen.findAllByTestId('help-plus', hidden);
       fireEvent.press(screen.getByText('Problems with a product or an order'));
       fireEvent.press(screen.getByText('care@example.com'));

@@ -15,8 +15,9 @@ import { inAppMessagingControl } from '../platform/inAppMessaging';
 import { AuthorizationStatus, pushControl, type AuthorizationStatusValue } from '../platform/push';
 import { remoteConfigControl } from '../platform/remoteConfig';
 import { trackingControl } from '../platform/tracking';
+import { fixtures } from '../test/handlers';
 import { setupMswServer, type WireRequest } from '../test/msw';
-import { focused, focusedPath, mountNavigator } from '../test/mountNavigator';
+import { focused, focusedPath, mountApp } from '../test/mountApp';
 
 const ORIGIN = 'http://backend.test';
 
@@ -28,10 +29,11 @@ let cartAnswer: () => Response = () => envelope([]);
 let pageGate: Promise<void> | null = null;
 
 const server = setupMswServer(
-  http.get(`${ORIGIN}/api/*/page/index`, async ({ request }) => {
+  // Held back while a test holds the gate, then the demo's Home page.
+  http.get(`${ORIGIN}/api/*/page/index`, async () => {
     if (pageGate) await pageGate;
-    return envelope([homePage(request)]);
   }),
+  fixtures.homePage,
   http.get(`${ORIGIN}/api/*/basket`, () => cartAnswer()),
   http.post(`${ORIGIN}/api/*/web/route`, () => envelope([{ type: 'category', alias: 'koltuklar', qsin: '110' }])),
   http.all('*', () => envelope([])),
@@ -45,13 +47,15 @@ function useSite(key: string) {
 type HomeParams = { deeplinkParams?: string | null; otherParams?: Record<string, string> | null };
 
 const startHome = (params: HomeParams = {}) =>
-  mountNavigator({
-    routes: [
-      {
-        name: 'TabNavigator',
-        state: { routes: [{ name: 'Home', state: { routes: [{ name: 'Home', params }] } }] },
-      },
-    ],
+  mountApp({
+    at: {
+      routes: [
+        {
+          name: 'TabNavigator',
+          state: { routes: [{ name: 'Home', state: { routes: [{ name: 'Home', params }] } }] },
+        },
+      ],
+    },
   });
 
 const paths = (requests: WireRequest[]) =>

@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 
 import { deviceInfoControl } from '../platform/deviceInfo';
 import { setupMswServer } from '../test/msw';
-import { mountNavigator } from '../test/mountNavigator';
+import { mountApp } from '../test/mountApp';
 
 setupMswServer(http.all('*', () => HttpResponse.json({ status: 200, success: true, items: [] })));
 
@@ -20,12 +20,14 @@ describe('VideoPlayer', () => {
     const platform = jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
     try {
       deviceInfoControl.set({ systemVersion });
-      mountNavigator({
-        index: 1,
-        routes: [
-          { name: 'TabNavigator' },
-          { name: 'VideoPlayer', params: { videoUrl: 'https://video.example/v.mp4' } },
-        ],
+      mountApp({
+        at: {
+          index: 1,
+          routes: [
+            { name: 'TabNavigator' },
+            { name: 'VideoPlayer', params: { videoUrl: 'https://video.example/v.mp4' } },
+          ],
+        },
       });
       const player = await screen.findByTestId('video-player');
       expect(player.props.nativeControls).toBe(controls);

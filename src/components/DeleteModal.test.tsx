@@ -1,19 +1,21 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../test/renderWithProviders';
+import { mountApp } from '../test/mountApp';
 import { DeleteModal } from './DeleteModal';
 
 async function show(withYes = true) {
   const calls: string[] = [];
-  renderWithProviders(
-    <DeleteModal
-      visible
-      title="Home"
-      detail={'Ada\n1 Main St'}
-      onYes={withYes ? () => calls.push('yes') : undefined}
-      onDismiss={() => calls.push('dismiss')}
-    />,
-  );
+  mountApp({
+    ui: (
+      <DeleteModal
+        visible
+        title="Home"
+        detail={'Ada\n1 Main St'}
+        onYes={withYes ? () => calls.push('yes') : undefined}
+        onDismiss={() => calls.push('dismiss')}
+      />
+    ),
+  });
   // The warning icon's font arrives asynchronously.
   await act(async () => undefined);
   return calls;

@@ -3,8 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { authActions, listingActions, type Session } from '../core/store';
-import { renderWithProviders } from '../test/renderWithProviders';
+import { authActions, listingActions, type RootState, type Session } from '../core/store';
+import { mountApp } from '../test/mountApp';
 import { Header, type HeaderProps } from './Header';
 import { leftSlots, rightSlot } from './headerSlots';
 
@@ -13,7 +13,7 @@ const SignInScreen = () => <Text>Sign-in screen</Text>;
 const AccountScreen = () => <Text>Account screen</Text>;
 
 /** A screen that draws the header, beside the two screens the account button leads to. */
-function renderHeader(props: HeaderProps, options: Parameters<typeof renderWithProviders>[1] = {}) {
+function renderHeader(props: HeaderProps, initialState: Partial<RootState> = {}) {
   function Screen() {
     return (
       <>
@@ -22,14 +22,16 @@ function renderHeader(props: HeaderProps, options: Parameters<typeof renderWithP
       </>
     );
   }
-  return renderWithProviders(
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Home" component={Screen} />
-      <Stack.Screen name="SignInSignUp" component={SignInScreen} />
-      <Stack.Screen name="Account" component={AccountScreen} />
-    </Stack.Navigator>,
-    options,
-  );
+  return mountApp({
+    ui: (
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Home" component={Screen} />
+        <Stack.Screen name="SignInSignUp" component={SignInScreen} />
+        <Stack.Screen name="Account" component={AccountScreen} />
+      </Stack.Navigator>
+    ),
+    initialState,
+  });
 }
 
 const settle = () => act(async () => undefined);
@@ -129,17 +131,14 @@ describe('HeaderMyAccountIconButton', () => {
     ['a guest', 'Sign-in screen', session('Guest')],
     ['a member', 'Account screen', session('Customer')],
   ])('for %s it opens the %s', async (_name, target, data) => {
-    renderHeader({ title: 'Home', rightReduxUser: true }, { preloadedState: { auth: { data } } });
+    renderHeader({ title: 'Home', rightReduxUser: true }, { auth: { data } });
     await settle();
     fireEvent.press(screen.getByTestId('header-account'));
     expect(await screen.findByText(target)).toBeOnTheScreen();
   });
 
   test('decides at the press by the session it last saw', async () => {
-    const { store } = renderHeader(
-      { title: 'Home', rightReduxUser: true },
-      { preloadedState: { auth: { data: session('Guest') } } },
-    );
+    const { store } = renderHeader({ title: 'Home', rightReduxUser: true }, { auth: { data: session('Guest') } });
     await settle();
     act(() => {
       store.dispatch(authActions.change(session('Customer')));

@@ -1,22 +1,12 @@
-// Test helpers of the cart tab: the root stack opened on the cart, a backend cart the test shapes,
-// and the personalisation calls the screen makes.
-import { NavigationContainer } from '@react-navigation/native';
-import { render } from '@testing-library/react-native';
+// Test helpers of the cart tab: the app opened on the cart (through mountApp), a backend cart the
+// test shapes, and the personalisation calls the screen makes.
 import { http, HttpResponse } from 'msw';
-import React from 'react';
-import { I18nextProvider } from 'react-i18next';
-import { Provider } from 'react-redux';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { setBaseUrl } from '../core/api/client';
 import type { CartLine, CartRecord } from '../core/api/records';
-import MainNavigaton from '../app/navigation/MainNavigator';
-import { navigationRef } from '../core/navigation/navigationRef';
-import { PersonaClickContext, type PcTrackEvent } from '../core/personalisation';
 import { SiteConfigList } from '../core/sites';
 import { authActions, cartActions, remoteConfigActions, siteActions, store, type Session } from '../core/store';
-import { i18n } from '../i18n';
-import { KitStateBridge } from '../app/KitStateBridge';
+import { mountApp, onTab, tracked, type PcCall } from './mountApp';
 
 export const ORIGIN = 'http://backend.test';
 
@@ -90,49 +80,13 @@ export const lookupHandlers = [
 
 export const quiet = http.all('*', () => envelope([]));
 
-export type Tracked = { event: PcTrackEvent; params?: Record<string, unknown> };
+export type Tracked = PcCall;
 
 /** Mounts the root stack on the cart tab; personalisation calls land in `tracked`. */
-export function openCart(tracked: Tracked[] = []) {
-  const personaClick = {
-    personaClickTrack: async (event: PcTrackEvent, p?: Record<string, unknown>) => {
-      tracked.push({ event, params: p });
-    },
-  };
-  return render(
-    <Provider store={store}>
-      <KitStateBridge>
-        <I18nextProvider i18n={i18n}>
-          <SafeAreaProvider>
-            <PersonaClickContext.Provider value={personaClick}>
-              <NavigationContainer
-                ref={navigationRef}
-                initialState={{
-                  routes: [
-                    {
-                      name: 'TabNavigator',
-                      state: {
-                        index: 4,
-                        routes: [
-                          { name: 'Home' },
-                          { name: 'Categories' },
-                          { name: 'MyFavorites' },
-                          { name: 'Account' },
-                          { name: 'Cart' },
-                        ],
-                      },
-                    },
-                  ],
-                }}
-              >
-                <MainNavigaton />
-              </NavigationContainer>
-            </PersonaClickContext.Provider>
-          </SafeAreaProvider>
-        </I18nextProvider>
-      </KitStateBridge>
-    </Provider>,
-  );
+export function openCart(calls: Tracked[] = []) {
+  const into = tracked();
+  into.personalisation = calls;
+  return mountApp({ at: onTab('Cart'), tracked: into });
 }
 
 /** What went over the wire as "METHOD path" with the site prefix dropped. */

@@ -17,7 +17,7 @@ import { locationControl } from '../platform/location';
 import { pushControl } from '../platform/push';
 import { BASE_URL } from './endpoints';
 import { setupMswServer } from './msw';
-import { renderWithProviders } from './renderWithProviders';
+import { mountApp, noMessages } from './mountApp';
 
 export const PC = personalisation.baseUrl;
 export const SHOP = 'shop-1';
@@ -30,12 +30,7 @@ export const guestSession: Session = { token: 'guest.token', userId: 900, type: 
 export const on = { PERSONACLICK_ACTIVE: true, PERSONACLICK_SHOP_ID: SHOP, PERSONACLICK_SECRET_KEY: SECRET };
 export const site = (key: string) => SiteConfigList.find((r) => r.key === key)!;
 
-export const noMessages: PushMessages = {
-  receivedMessage: null,
-  clickedMessage: null,
-  clearReceivedMessage: () => {},
-  clearClickedMessage: () => {},
-};
+export { noMessages };
 
 export interface Sent {
   method: string;
@@ -119,8 +114,9 @@ export function personalisationHarness() {
         <Probe />
       </PersonaClickProvider>
     );
-    const utils = renderWithProviders(ui(messages), {
-      preloadedState: { site: { siteData: site(siteKey) }, remoteConfig: { data: remote }, auth: { data: session } },
+    const utils = mountApp({
+      ui: ui(messages),
+      initialState: { site: { siteData: site(siteKey) }, remoteConfig: { data: remote }, auth: { data: session } },
     });
     return { store: utils.store, rerender: (value: PushMessages) => utils.rerender(ui(value)) };
   }

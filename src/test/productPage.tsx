@@ -1,28 +1,20 @@
-// Test helpers of the product page: the root stack with a product page over the tabs, a backend
-// that serves the demo shop's products, and the personalisation calls the page makes.
-import { NavigationContainer } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
+// Test helpers of the product page: the app with a product page over the tabs (through mountApp),
+// a backend that serves the demo shop's products, and the personalisation calls the page makes.
+import { act, screen } from '@testing-library/react-native';
 import { http, HttpResponse, type JsonBodyType } from 'msw';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import React, { useEffect, type ReactElement } from 'react';
-import { ScrollView, Text } from 'react-native';
-import { I18nextProvider } from 'react-i18next';
-import { Provider } from 'react-redux';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import React, { type ReactElement } from 'react';
+import { ScrollView } from 'react-native';
 
 import { productRecord } from '../../demo/backend/queries/productDetail';
 import { marketOf, type SiteKey } from '../../demo/backend/sites';
 import { setBaseUrl } from '../core/api/client';
 import type { ProductRecord } from '../core/api/records';
-import MainNavigaton from '../app/navigation/MainNavigator';
-import { navigationRef } from '../core/navigation/navigationRef';
 import type { RootStackParamList } from '../core/navigation/types';
-import { PersonaClickContext, type PcTrackEvent } from '../core/personalisation';
 import { SiteConfigList } from '../core/sites';
 import { cartActions, remoteConfigActions, siteActions, store } from '../core/store';
 import { i18n } from '../i18n';
 import { ProductDetailProvider } from '../screens/product/ProductDetailProvider';
-import { KitStateBridge } from '../app/KitStateBridge';
+import { mountApp, overTabs, tracked, type PcCall } from './mountApp';
 
 export const ORIGIN = 'http://backend.test';
 
@@ -76,46 +68,17 @@ export function useSite(key: SiteKey, remoteConfig: Record<string, unknown> = {}
   setBaseUrl(`${ORIGIN}/api/${key}/`);
 }
 
-// The categories tab lies under the page: Home, which loads the remote configuration, stays unmounted
-// (and the favourites tab would send a guest to sign-in).
-const UNDER_THE_PAGE = {
-  index: 1,
-  routes: [{ name: 'Home' }, { name: 'Categories' }, { name: 'MyFavorites' }, { name: 'Account' }, { name: 'Cart' }],
-};
+export type Tracked = PcCall;
 
-export type Tracked = { event: PcTrackEvent; params?: Record<string, unknown> };
-
-/** Mounts the root stack with a product page over the categories tab; personalisation calls land in `tracked`. */
-export function openProduct(params: RootStackParamList['ProductDetail'], tracked: Tracked[] = []) {
-  const personaClick = {
-    personaClickTrack: async (event: PcTrackEvent, p?: Record<string, unknown>) => {
-      tracked.push({ event, params: p });
-    },
-  };
-  return render(
-    <Provider store={store}>
-      <KitStateBridge>
-        <I18nextProvider i18n={i18n}>
-          <SafeAreaProvider>
-            <PersonaClickContext.Provider value={personaClick}>
-              <NavigationContainer
-                ref={navigationRef}
-                initialState={{
-                  index: 1,
-                  routes: [
-                    { name: 'TabNavigator', state: UNDER_THE_PAGE },
-                    { name: 'ProductDetail', params },
-                  ],
-                }}
-              >
-                <MainNavigaton />
-              </NavigationContainer>
-            </PersonaClickContext.Provider>
-          </SafeAreaProvider>
-        </I18nextProvider>
-      </KitStateBridge>
-    </Provider>,
-  );
+/**
+ * Mounts the root stack with a product page over the categories tab (Home, which loads the remote
+ * configuration, stays unmounted, and the favourites tab would send a guest to sign-in);
+ * personalisation calls land in `tracked`.
+ */
+export function openProduct(params: RootStackParamList['ProductDetail'], calls: Tracked[] = []) {
+  const into = tracked();
+  into.personalisation = calls;
+  return mountApp({ at: overTabs([{ name: 'ProductDetail', params }], 'Categories'), tracked: into });
 }
 
 export const sentPaths = (requests: { method: string; url: URL }[]) =>
@@ -126,17 +89,8 @@ export type { JsonBodyType };
 /** `useSite` by a name that does not read as a hook, for async helpers. */
 export const setTestSite: typeof useSite = useSite;
 
-const SectionStack = createNativeStackNavigator();
-
 /** What the stand-in screens of `renderSection` were opened with, newest last. */
 export const openedRoutes: { name: string; params: unknown }[] = [];
-
-function OpenedRoute({ route }: { route: { name: string; params?: unknown } }) {
-  useEffect(() => {
-    openedRoutes.push({ name: route.name, params: route.params });
-  }, [route]);
-  return <Text testID={`opened-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
-}
 
 /**
  * One section of the product page over a product-detail state of `fields`, with the app's store set
@@ -153,29 +107,17 @@ export async function renderSection(
   setTestSite(site, remoteConfig);
   await i18n.changeLanguage(SiteConfigList.find((s) => s.key === site)!.langCode);
   openedRoutes.length = 0;
-  const Section = () => (
-    <ProductDetailProvider initialState={{ ...fields, isLoading: false }}>
-      <ScrollView testID="section">{ui}</ScrollView>
-    </ProductDetailProvider>
-  );
-  const rendered = render(
-    <Provider store={store}>
-      <KitStateBridge>
-        <I18nextProvider i18n={i18n}>
-          <SafeAreaProvider>
-            <NavigationContainer ref={navigationRef}>
-              <SectionStack.Navigator>
-                <SectionStack.Screen name="Section" component={Section} options={{ headerShown: false }} />
-                <SectionStack.Screen name="DynamicWebView" component={OpenedRoute} />
-                <SectionStack.Screen name="ShowroomNav" component={OpenedRoute} />
-                <SectionStack.Screen name="ProductListing" component={OpenedRoute} />
-              </SectionStack.Navigator>
-            </NavigationContainer>
-          </SafeAreaProvider>
-        </I18nextProvider>
-      </KitStateBridge>
-    </Provider>,
-  );
+  const into = tracked();
+  into.opened = openedRoutes;
+  const rendered = mountApp({
+    ui: (
+      <ProductDetailProvider initialState={{ ...fields, isLoading: false }}>
+        <ScrollView testID="section">{ui}</ScrollView>
+      </ProductDetailProvider>
+    ),
+    standIns: ['DynamicWebView', 'ShowroomNav', 'ProductListing'],
+    tracked: into,
+  });
   await screen.findByTestId('section');
   // Icon fonts and first effects settle before the test looks.
   await act(async () => undefined);

@@ -38,6 +38,12 @@ jest.mock('expo-constants', () => {
 jest.mock('expo-secure-store', () => require('./mocks/expoSecureStore'));
 jest.mock('@react-native-google-signin/google-signin', () => require('./mocks/googleSignin'));
 
+// Every test starts from the app store's initial state (mountApp lays a test's own state over it).
+beforeEach(() => {
+  const { resetStoreForTests, store } = require('../core/store') as typeof import('../core/store');
+  store.dispatch(resetStoreForTests());
+});
+
 beforeEach(async () => {
   require('./mocks/expoSecureStore').entries.clear();
   const storage = require('@react-native-async-storage/async-storage');
@@ -112,6 +118,9 @@ afterEach(async () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, SETTLE_MS)));
   }
   await cleanupAsync();
+  // Delayed steps a test started without mounting the root (a link followed directly) end with it too.
+  (require('../core/utils/appTimers') as typeof import('../core/utils/appTimers')).clearAppTimers();
+  jest.useRealTimers();
 });
 afterEach(() => {
   if (unexpectedConsole.length === 0) return;

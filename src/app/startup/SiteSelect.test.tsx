@@ -8,7 +8,7 @@ import { i18n } from '../../i18n';
 import { analyticsControl } from '../../platform/analytics';
 import { deviceInfoControl } from '../../platform/deviceInfo';
 import { setupMswServer } from '../../test/msw';
-import { renderWithProviders } from '../../test/renderWithProviders';
+import { mountApp } from '../../test/mountApp';
 import { getBaseUrl, setAuthorization, setBaseUrl } from '../../core/api';
 import { caller } from '../../core/api/client';
 import type { DeepLinkParams } from '../../core/navigation/types';
@@ -47,12 +47,14 @@ const TabNavigator = () => (
 );
 
 function mount(params?: DeepLinkParams) {
-  return renderWithProviders(
-    <Root.Navigator screenOptions={{ headerShown: false }}>
-      <Root.Screen name="SiteSelect" component={SiteSelect as never} initialParams={params} />
-      <Root.Screen name="TabNavigator" component={TabNavigator} />
-    </Root.Navigator>,
-  );
+  return mountApp({
+    ui: (
+      <Root.Navigator screenOptions={{ headerShown: false }}>
+        <Root.Screen name="SiteSelect" component={SiteSelect as never} initialParams={params} />
+        <Root.Screen name="TabNavigator" component={TabNavigator} />
+      </Root.Navigator>
+    ),
+  });
 }
 
 const guestSignIns: string[] = [];

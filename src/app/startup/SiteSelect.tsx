@@ -11,6 +11,7 @@ import type { RootStackParamList } from '../../core/navigation/types';
 import { SiteConfigList, type SiteConfig } from '../../core/sites';
 import { takeLinkParams } from '../../core/startup/linkParams';
 import { appRoutes, restoreDevSession, selectDevSite } from '../../core/startup/siteSession';
+import { afterDelay } from '../../core/utils/appTimers';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'SiteSelect'>;
 
@@ -30,7 +31,7 @@ export default function SiteSelect({ route, navigation }: Props) {
     // Home opens in the site's language: its table is fetched while the session is made.
     await languageSettled();
     // The link goes to the Home screen inside the Home tab, where start-up puts it too.
-    setTimeout(() => navigation.reset(appRoutes(home)), NAVIGATE_DELAY_MS);
+    afterDelay(() => navigation.reset(appRoutes(home)), NAVIGATE_DELAY_MS);
   };
 
   const onSelect = async (record: SiteConfig) => {

@@ -5,13 +5,14 @@ import { SplashPicture } from '../../assets/images/Splash';
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '../../components/Theme';
 import { removeData } from '../../core/storage';
 import { DEEP_LINK_PARAMS_KEY } from '../../core/storage/keys';
+import { afterDelay } from '../../core/utils/appTimers';
 
 /** Covers the screen for start-up's first second, then drops the stored link parameters. */
 export function SplashScreen({ closeSplash }: { closeSplash: () => void }) {
   useEffect(() => {
     const close = setTimeout(closeSplash, 1000);
-    // Closing unmounts the splash half a second before this: it must outlive the overlay.
-    setTimeout(() => void removeData(DEEP_LINK_PARAMS_KEY).catch(() => undefined), 1500);
+    // Closing unmounts the splash half a second before this: it outlives the overlay, not the root.
+    afterDelay(() => void removeData(DEEP_LINK_PARAMS_KEY).catch(() => undefined), 1500);
     return () => clearTimeout(close);
   }, [closeSplash]);
 

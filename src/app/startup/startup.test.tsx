@@ -8,6 +8,7 @@ import { analyticsControl } from '../../platform/analytics';
 import { restartControl } from '../../platform/ota';
 import { deviceInfoControl } from '../../platform/deviceInfo';
 import { pushControl } from '../../platform/push';
+import { advance, useFakeClock } from '../../test/clock';
 import { setupMswServer, svgPictures } from '../../test/msw';
 import { caller, setAuthorization, setBaseUrl, setHeader } from '../../core/api';
 import { navigationRef } from '../../core/navigation/navigationRef';
@@ -36,17 +37,10 @@ beforeEach(() => {
   deviceInfoControl.reset();
 });
 
-let mountedAt = 0;
 async function startApp() {
-  mountedAt = Date.now();
   render(<App />);
   await screen.findByTestId('home-screen', {}, { timeout: 5000 });
 }
-
-// The splash drops stored link parameters 1.5 s after it mounts; a test of a later link waits it out,
-// so how fast the first start ran cannot decide whether that link's parameters survive.
-const afterSplashClearing = () =>
-  act(() => new Promise((resolve) => setTimeout(resolve, Math.max(0, mountedAt + 1600 - Date.now()))));
 
 // The parameters of the Home tab's first screen.
 function homeParams(): Record<string, unknown> | undefined {
@@ -151,9 +145,12 @@ describe('start-up', () => {
   );
 
   test('a link opened while the app runs reaches Home with its path and query', async () => {
+    // The splash drops stored link parameters 1.5 s after it mounts: the clock passes that moment
+    // before the link opens, however fast the start ran.
+    useFakeClock();
     await storeData('@KorlamoSelectedSite', 'tr_live');
     await startApp();
-    await afterSplashClearing();
+    await advance(1600);
     await act(async () => navigationRef.navigate('CountrySelection', { deeplinkParams: 'some-slug', r: 'x' }));
     // Home follows it: on the Turkish site a link with `r` opens the site's page of that path.
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('DynamicWebView'), { timeout: 5000 });
@@ -161,7 +158,7 @@ describe('start-up', () => {
       url: `${store.getState().site.siteData.siteUrl}some-slug?r=x`,
     });
     expect(homeParams()).toMatchObject({ deeplinkParams: null, otherParams: { deeplinkParams: 'some-slug', r: 'x' } });
-    // Splash timers of earlier tests may drop the stored copy again at any moment: check the write.
+    // Home drops the stored copy once it has followed the link: check the write.
     const writes = jest.mocked(AsyncStorage.setItem).mock.calls.filter(([key]) => key === 'KORLAMO_DEEP_LINK_PARAMS');
     expect(writes.map(([, value]) => JSON.parse(value))).toContainEqual({ deeplinkParams: 'some-slug', r: 'x' });
   });

@@ -1,10 +1,15 @@
 import React, { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, Platform, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useReducedMotion } from '../../components/useReducedMotion';
+
 const DELAY_MS = 400;
 const DURATION_MS = 800;
 
-/** Grows to full size with a small overshoot while fading in, starting 400 ms after it mounts. */
+/**
+ * Grows to full size with a small overshoot while fading in, starting 400 ms after it mounts; with
+ * reduced motion asked for, it is there at full size from the start.
+ */
 export function BounceIn({
   children,
   style,
@@ -14,8 +19,13 @@ export function BounceIn({
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }) {
-  const [progress] = useState(() => new Animated.Value(0));
+  const reduced = useReducedMotion();
+  const [progress] = useState(() => new Animated.Value(reduced ? 1 : 0));
   useEffect(() => {
+    if (reduced) {
+      progress.setValue(1);
+      return;
+    }
     const animation = Animated.timing(progress, {
       toValue: 1,
       duration: DURATION_MS,
@@ -25,7 +35,7 @@ export function BounceIn({
     });
     animation.start();
     return () => animation.stop();
-  }, [progress]);
+  }, [progress, reduced]);
   const scale = progress.interpolate({
     inputRange: [0, 0.2, 0.4, 0.6, 0.8, 1],
     outputRange: [0.3, 1.1, 0.9, 1.03, 0.97, 1],

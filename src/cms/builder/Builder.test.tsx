@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { Builder as KitBuilder } from '../../components';
 import type { CmsSlot } from '../../core/api/records';
-import { renderWithProviders } from '../../test/renderWithProviders';
+import { mountApp } from '../../test/mountApp';
 import { Builder } from './Builder';
 import { FULL_WIDTH_CODES, snippetTable, widgetFor } from './snippetTable';
 import type { CmsWidget, SnippetEntry } from './types';
@@ -50,16 +50,18 @@ describe('snippet table', () => {
 
 describe('Builder', () => {
   test('the UI kit offers this builder under its own name', async () => {
-    renderWithProviders(<KitBuilder slots={[banner('From the kit')]} />);
+    mountApp({ ui: <KitBuilder slots={[banner('From the kit')]} /> });
     expect(await screen.findByText('From the kit')).toBeTruthy();
   });
 
   test('an unknown code draws nothing but keeps its place: later keys and both separators stay', async () => {
-    renderWithProviders(
-      <View style={{ flex: 1 }}>
-        <Builder slots={[banner('First'), slot('krl-snippet-nothing-like-it'), banner('Third')]} />
-      </View>,
-    );
+    mountApp({
+      ui: (
+        <View style={{ flex: 1 }}>
+          <Builder slots={[banner('First'), slot('krl-snippet-nothing-like-it'), banner('Third')]} />
+        </View>
+      ),
+    });
     await screen.findByText('First');
     expect(screen.getByTestId('builder-item-0')).toBeTruthy();
     expect(screen.queryByTestId('builder-item-1')).toBeNull();
@@ -75,7 +77,7 @@ describe('Builder', () => {
     });
     const withData = banner('Hello');
     const withoutData = slot('krl-snippet-announcement-banner', null);
-    const { store } = renderWithProviders(<Builder slots={[withData, withoutData]} />);
+    const { store } = mountApp({ ui: <Builder slots={[withData, withoutData]} /> });
     await act(async () => undefined);
     probe.restore();
     const siteData = store.getState().site.siteData;
@@ -89,15 +91,17 @@ describe('Builder', () => {
       'krl-snippet-spotlight',
       'krl-snippet-spotlight-search-bar',
     ]);
-    renderWithProviders(
-      <Builder
-        slots={[
-          banner('Band'),
-          slot('krl-snippet-full-width-image-and-link', { widgetItems: [] }),
-          slot('krl-snippet-announcement-banner-custom-design', null),
-        ]}
-      />,
-    );
+    mountApp({
+      ui: (
+        <Builder
+          slots={[
+            banner('Band'),
+            slot('krl-snippet-full-width-image-and-link', { widgetItems: [] }),
+            slot('krl-snippet-announcement-banner-custom-design', null),
+          ]}
+        />
+      ),
+    });
     await screen.findByText('Band');
     expect(marginOf('builder-item-0')).toBe(10);
     expect(marginOf('builder-item-1')).toBeUndefined();
@@ -105,7 +109,7 @@ describe('Builder', () => {
   });
 
   test('a new slot list replaces the one on show; a missing list leaves it', async () => {
-    const { rerender } = renderWithProviders(<Builder slots={[banner('Old')]} />);
+    const { rerender } = mountApp({ ui: <Builder slots={[banner('Old')]} /> });
     await screen.findByText('Old');
     rerender(<Builder slots={[banner('New'), banner('Second')]} />);
     await screen.findByText('New');
@@ -117,16 +121,18 @@ describe('Builder', () => {
 
   test('an empty page is an empty list that can still be pulled to refresh, with the given insets', async () => {
     const onRefresh = jest.fn();
-    renderWithProviders(
-      <Builder
-        slots={[]}
-        refreshing
-        onRefresh={onRefresh}
-        containerPaddingBottom={180}
-        scrollIndicatorInsetTop={44}
-        stickyHeaderHeight={45}
-      />,
-    );
+    mountApp({
+      ui: (
+        <Builder
+          slots={[]}
+          refreshing
+          onRefresh={onRefresh}
+          containerPaddingBottom={180}
+          scrollIndicatorInsetTop={44}
+          stickyHeaderHeight={45}
+        />
+      ),
+    });
     const list = await screen.findByTestId('builder-list');
     expect(list.props.refreshControl.props.refreshing).toBe(true);
     list.props.refreshControl.props.onRefresh();
@@ -138,7 +144,7 @@ describe('Builder', () => {
   test('a true secondTap scrolls to the top on every new route while it stays true', async () => {
     const scroll = jest.spyOn(FlatList.prototype, 'scrollToOffset').mockImplementation(() => undefined);
     const page = [banner('Top')];
-    const { rerender } = renderWithProviders(<Builder slots={page} route={{ params: { secondTap: false } }} />);
+    const { rerender } = mountApp({ ui: <Builder slots={page} route={{ params: { secondTap: false } }} /> });
     await screen.findByText('Top');
     expect(scroll).not.toHaveBeenCalled();
     rerender(<Builder slots={page} route={{ params: { secondTap: true, isActive: true } }} />);

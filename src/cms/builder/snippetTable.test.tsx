@@ -5,7 +5,7 @@ import React from 'react';
 import { cmsAliases, cmsPage } from '../../../demo/backend/data/pages';
 import type { CmsSlot } from '../../core/api/records';
 import { setupMswServer } from '../../test/msw';
-import { renderWithProviders } from '../../test/renderWithProviders';
+import { mountApp } from '../../test/mountApp';
 import { Builder } from './Builder';
 import { snippetTable } from './snippetTable';
 import type { CmsWidget } from './types';
@@ -41,7 +41,7 @@ test.each(codes)('a slot of %s renders its table widget on the demo data', async
     return <Real {...props} />;
   };
   try {
-    renderWithProviders(<Builder slots={[slot!]} />);
+    mountApp({ ui: <Builder slots={[slot!]} /> });
     await screen.findByTestId('builder-item-0');
     await act(async () => undefined);
     expect(seen).toContain(slot);

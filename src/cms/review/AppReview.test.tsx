@@ -4,8 +4,7 @@ import React from 'react';
 
 import { reviewControl } from '../../platform/review';
 import { setupMswServer } from '../../test/msw';
-import { focused, mountNavigator } from '../../test/mountNavigator';
-import { renderWithProviders } from '../../test/renderWithProviders';
+import { focused, mountApp } from '../../test/mountApp';
 import { InAppReviewModal } from './InAppReviewModal';
 
 setupMswServer(http.all('*', () => HttpResponse.json({ status: 200, success: true, items: [] })));
@@ -15,7 +14,7 @@ beforeEach(() => reviewControl.reset());
 describe('AppReview', () => {
   test('Rate asks for the prompts on every press, whatever was asked before; Maybe Later goes back', async () => {
     reviewControl.setNativeAnswer(true);
-    mountNavigator({ index: 1, routes: [{ name: 'TabNavigator' }, { name: 'AppReview' }] });
+    mountApp({ at: { index: 1, routes: [{ name: 'TabNavigator' }, { name: 'AppReview' }] } });
     expect(await screen.findByText('How do you like the Korlamo app?')).toBeTruthy();
     fireEvent.press(screen.getByText('Rate Now'));
     fireEvent.press(screen.getByText('Rate Now'));
@@ -34,7 +33,7 @@ describe('InAppReviewModal', () => {
   ])('%s closes it without approving', async (_name, press) => {
     const onClose = jest.fn();
     const onApprove = jest.fn();
-    renderWithProviders(<InAppReviewModal visible onClose={onClose} onApprove={onApprove} />);
+    mountApp({ ui: <InAppReviewModal visible onClose={onClose} onApprove={onApprove} /> });
     await act(async () => undefined); // the close icon's font arrives
     expect(screen.getByText('Enjoying Korlamo?')).toBeTruthy();
     press();
@@ -44,7 +43,7 @@ describe('InAppReviewModal', () => {
 
   test('Rate approves', () => {
     const onApprove = jest.fn();
-    renderWithProviders(<InAppReviewModal visible onClose={jest.fn()} onApprove={onApprove} />);
+    mountApp({ ui: <InAppReviewModal visible onClose={jest.fn()} onApprove={onApprove} /> });
     fireEvent.press(screen.getByText('Rate Now'));
     expect(onApprove).toHaveBeenCalledTimes(1);
   });

@@ -12,8 +12,7 @@ import { saveNotifications } from '../../core/push/inbox';
 import { analyticsControl } from '../../platform/analytics';
 import { injectedScripts } from '../../test/mocks/webview';
 import { setupMswServer } from '../../test/msw';
-import { focusedPath, mountNavigator } from '../../test/mountNavigator';
-import { renderWithProviders } from '../../test/renderWithProviders';
+import { focusedPath, mountApp } from '../../test/mountApp';
 import { Builder } from '../builder/Builder';
 
 setupMswServer(http.all('*', () => HttpResponse.json({ status: 200, success: true, items: [] })));
@@ -40,7 +39,8 @@ function Named({ route, navigation }: NativeStackScreenProps<StackParams>) {
   );
 }
 
-function drawSpotlight(data: Record<string, unknown>, config: Record<string, unknown> = {}) {
+/** Draws the widget in a stack of its own; `over` the app's navigator it keeps the store that one started from. */
+function drawSpotlight(data: Record<string, unknown>, config: Record<string, unknown> = {}, over = false) {
   function Page({ navigation }: NativeStackScreenProps<StackParams, 'Page'>) {
     return (
       <>
@@ -49,15 +49,17 @@ function drawSpotlight(data: Record<string, unknown>, config: Record<string, unk
       </>
     );
   }
-  return renderWithProviders(
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Page" component={Page} />
-      {(['Other', 'SearchScreen', 'PersonaClickSearchScreen', 'Notifications'] as const).map((name) => (
-        <Stack.Screen key={name} name={name} component={Named} />
-      ))}
-    </Stack.Navigator>,
-    { preloadedState: cardState({ config }) },
-  );
+  return mountApp({
+    ui: (
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Page" component={Page} />
+        {(['Other', 'SearchScreen', 'PersonaClickSearchScreen', 'Notifications'] as const).map((name) => (
+          <Stack.Screen key={name} name={name} component={Named} />
+        ))}
+      </Stack.Navigator>
+    ),
+    ...(over ? {} : { initialState: cardState({ config }) }),
+  });
 }
 
 const slide = (extra: Record<string, unknown> = {}) => ({
@@ -126,26 +128,30 @@ test('with the personalisation service on the bell never shows the dot', async (
 });
 
 test('a room-redesign chip logs select_promotion, the room-redesign event and click_widget in that order, then navigates', async () => {
-  mountNavigator(undefined, null);
-  drawSpotlight({
-    snippetCode: CODE,
-    snippetId: 'spot-1',
-    widgetItems: [slide()],
-    badges: [
-      { widgetItemTitle: '' },
-      {
-        widgetItemTitle: 'Redesign',
-        widgetItemImage: media('chip.jpg'),
-        widgetItemLink: {
-          type: 'custom',
-          alias: 'try-verazov-now',
-          queryString: 'ref=chip-verazov',
-          reference: { id: 42, title: { en: 'Room redesign', tr: 'Oda' } },
+  mountApp({ initialState: cardState({}) });
+  drawSpotlight(
+    {
+      snippetCode: CODE,
+      snippetId: 'spot-1',
+      widgetItems: [slide()],
+      badges: [
+        { widgetItemTitle: '' },
+        {
+          widgetItemTitle: 'Redesign',
+          widgetItemImage: media('chip.jpg'),
+          widgetItemLink: {
+            type: 'custom',
+            alias: 'try-verazov-now',
+            queryString: 'ref=chip-verazov',
+            reference: { id: 42, title: { en: 'Room redesign', tr: 'Oda' } },
+          },
         },
-      },
-      { widgetItemTitle: 'Bare', widgetItemLink: { type: 'custom', alias: 'showrooms' } },
-    ],
-  });
+        { widgetItemTitle: 'Bare', widgetItemLink: { type: 'custom', alias: 'showrooms' } },
+      ],
+    },
+    {},
+    true,
+  );
   const chips = await screen.findAllByTestId(/^spotlight-chip-/);
   expect(chips.map((chip) => within(chip).getByText(/./).props.children)).toEqual(['Redesign', 'Bare']);
 
@@ -188,11 +194,13 @@ test('a room-redesign chip logs select_promotion, the room-redesign event and cl
 });
 
 test('a slide link text follows its link without a promotion event; an empty one draws no link', async () => {
-  mountNavigator(undefined, null);
+  mountApp({ initialState: cardState({}) });
   const link = { type: 'custom', alias: 'showrooms' };
-  drawSpotlight({
-    widgetItems: [slide({ widgetItemLink: link }), slide({ widgetItemTitle: '', widgetItemLink: link })],
-  });
+  drawSpotlight(
+    { widgetItems: [slide({ widgetItemLink: link }), slide({ widgetItemTitle: '', widgetItemLink: link })] },
+    {},
+    true,
+  );
   expect(await screen.findAllByTestId(/^spotlight-link-/)).toHaveLength(1);
   fireEvent.press(screen.getByTestId('spotlight-link-0'));
   await settle();

@@ -6,7 +6,7 @@ import { StyleSheet } from 'react-native';
 import type { CmsSlot } from '../../core/api/records';
 import { analyticsControl } from '../../platform/analytics';
 import { setupMswServer } from '../../test/msw';
-import { renderWithProviders } from '../../test/renderWithProviders';
+import { mountApp } from '../../test/mountApp';
 import type { SiteConfig } from '../../core/sites/SiteConfig';
 import { Builder } from '../builder/Builder';
 import {
@@ -39,7 +39,7 @@ const link = (ref: string, extra: Record<string, unknown> = {}) => ({
 });
 
 async function draw(...slots: CmsSlot[]) {
-  const view = renderWithProviders(<Builder slots={slots} />);
+  const view = mountApp({ ui: <Builder slots={slots} /> });
   await screen.findByTestId('builder-item-0');
   await act(async () => undefined);
   return view;
@@ -143,9 +143,9 @@ describe('strips', () => {
       [ThreeGridImageBottomText, FourGridImageBottomText],
       [ThreeGridImageAbsoluteText, FourGridImageAbsoluteText],
     ] as const) {
-      const first = renderWithProviders(<Three {...data} item={item} siteData={siteData} />).toJSON();
+      const first = mountApp({ ui: <Three {...data} item={item} siteData={siteData} /> }).toJSON();
       screen.unmount();
-      const second = renderWithProviders(<Four {...data} item={item} siteData={siteData} />).toJSON();
+      const second = mountApp({ ui: <Four {...data} item={item} siteData={siteData} /> }).toJSON();
       screen.unmount();
       expect(first).not.toBeNull();
       expect(JSON.stringify(second)).toBe(JSON.stringify(first));

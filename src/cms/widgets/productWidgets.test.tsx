@@ -14,7 +14,7 @@ import type { PushMessages } from '../../core/push/usePushMessages';
 import { remoteConfigActions } from '../../core/store/slices/remoteConfig';
 import { analyticsControl } from '../../platform/analytics';
 import { setupMswServer } from '../../test/msw';
-import { renderWithProviders } from '../../test/renderWithProviders';
+import { mountApp } from '../../test/mountApp';
 import { Builder } from '../builder/Builder';
 
 const BASE = 'http://backend.test/api/uk_live/';
@@ -51,15 +51,17 @@ function drawPage(slots: CmsSlot[], config: Record<string, unknown> = {}) {
   function Page() {
     return <Builder slots={slots} />;
   }
-  return renderWithProviders(
-    <PersonaClickProvider value={messages}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Page" component={Page} />
-        <Stack.Screen name="ProductDetail" component={Detail} />
-      </Stack.Navigator>
-    </PersonaClickProvider>,
-    { preloadedState: cardState({ config: { ...loadedConfig, PERSONACLICK_SHOP_ID: 'shop-1', ...config } }) },
-  );
+  return mountApp({
+    ui: (
+      <PersonaClickProvider value={messages}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Page" component={Page} />
+          <Stack.Screen name="ProductDetail" component={Detail} />
+        </Stack.Navigator>
+      </PersonaClickProvider>
+    ),
+    initialState: cardState({ config: { ...loadedConfig, PERSONACLICK_SHOP_ID: 'shop-1', ...config } }),
+  });
 }
 
 const settle = async () => {

@@ -7,8 +7,7 @@ import { cmsPage } from '../../../demo/backend/data/pages';
 import type { CmsSlot } from '../../core/api/records';
 import { analyticsControl } from '../../platform/analytics';
 import { setupMswServer } from '../../test/msw';
-import { focused, focusedPath, mountNavigator } from '../../test/mountNavigator';
-import { renderWithProviders } from '../../test/renderWithProviders';
+import { focused, focusedPath, mountApp } from '../../test/mountApp';
 import { Builder } from '../builder/Builder';
 import { pictureName } from './widgetText';
 
@@ -29,7 +28,7 @@ const media = (name: string) => ({
 const link = { type: 'custom', alias: 'showrooms', queryString: 'ref=slider-1' };
 
 function draw(...slots: CmsSlot[]) {
-  return renderWithProviders(<Builder slots={slots} />);
+  return mountApp({ ui: <Builder slots={slots} /> });
 }
 
 /** The home page's slot of `code` on the UK site, as the demo backend serves it. */
@@ -46,7 +45,7 @@ describe('ImageSlider', () => {
   test('a slide tap logs the widget click and follows its link', async () => {
     const slider = homeSlot(SLIDER);
     const first = (slider.data as { widgetItems: { widgetItemsLink: Record<string, unknown> }[] }).widgetItems[0]!;
-    mountNavigator(undefined, null);
+    mountApp();
     const { unmount } = draw(slider);
     fireEvent.press(await screen.findByTestId('image-slider-slide-0'));
     expect(analyticsControl.recorded().events).toContainEqual(
@@ -95,7 +94,7 @@ describe('ImageSlider', () => {
   });
 
   test('a slide without a link does nothing; a slider without items is an empty box', async () => {
-    mountNavigator(undefined, null);
+    mountApp();
     const { unmount } = draw(slot(SLIDER, { widgetItems: [{ widgetItemsImage: media('a.jpg') }] }), slot(SLIDER, {}));
     fireEvent.press(await screen.findByTestId('image-slider-slide-0'));
     expect(focusedPath()).toEqual(['TabNavigator', 'Home', 'Home']);
@@ -184,7 +183,7 @@ describe('banner widgets', () => {
   });
 
   test('FullWidthImageAndText follows its call-to-action link', async () => {
-    mountNavigator(undefined, null);
+    mountApp();
     const { unmount } = draw(
       slot('krl-snippet-full-width-image-and-text', {
         widgetTitle: 'NEW',

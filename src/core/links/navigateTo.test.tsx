@@ -4,7 +4,8 @@ import { Linking } from 'react-native';
 
 import { analyticsControl } from '../../platform/analytics';
 import { setupMswServer } from '../../test/msw';
-import { focused, focusedPath, mountNavigator, quietBackend, shownParams } from '../../test/mountNavigator';
+import { quietBackend } from '../../test/handlers';
+import { focused, focusedPath, mountApp, shownParams } from '../../test/mountApp';
 import { setBaseUrl } from '../api/client';
 import type { MenuItem } from '../api/records';
 import { SiteConfigList } from '../sites';
@@ -59,7 +60,7 @@ const sofas: LinkSource = { type: 'category', alias: 'sofas', params: { qsin: '1
 describe('navigateTo through the app navigator', () => {
   test('a category record opens the listing in the focused Home stack with the record and its options', async () => {
     titled('Koltuklar');
-    mountNavigator();
+    mountApp();
     await go(sofas, false, [BEDS]);
     expect(focusedPath()).toEqual(['TabNavigator', 'Home', 'ProductListing']);
     expect(focused().params).toEqual({
@@ -73,7 +74,7 @@ describe('navigateTo through the app navigator', () => {
   });
 
   test('a second listing target brings the same listing back with new parameters instead of stacking one', async () => {
-    mountNavigator();
+    mountApp();
     await go(sofas);
     await go({ type: 'tag', alias: 'new', params: { qsin: '7' } });
     expect(focused().params).toMatchObject({ query: 'new-t-7' });
@@ -82,7 +83,7 @@ describe('navigateTo through the app navigator', () => {
   });
 
   test('a target the stack already holds deeper down is brought back and the screens above it go', async () => {
-    mountNavigator();
+    mountApp();
     await go(sofas);
     await act(() => navigateByName('VeraZOV'));
     expect(focusedPath()).toEqual(['TabNavigator', 'Home', 'VeraZOV']);
@@ -94,7 +95,7 @@ describe('navigateTo through the app navigator', () => {
   });
 
   test('a search record from the search screen opens the root listing, marked as from the search screen', async () => {
-    mountNavigator(SEARCH_SCREEN);
+    mountApp({ at: SEARCH_SCREEN });
     await go({ type: 'searchlisting', queryString: 'qr=sofa' }, true);
     expect(focusedPath()).toEqual(['ProductListing']);
     expect(focused().params).toMatchObject({ query: 'qr=sofa', fromSearchScreen: true });
@@ -158,14 +159,14 @@ describe('navigateTo through the app navigator', () => {
   ])('%s', async (_name, link, path, params) => {
     // The favourites screen sends guests on to sign-in: a member's link stays there.
     if (path[1] === 'MyFavorites') store.dispatch(authActions.change({ userId: 'u1', type: 'Customer' } as never));
-    mountNavigator();
+    mountApp();
     await go(link);
     expect(focusedPath()).toEqual(path);
     if (params) expect(focused().params).toMatchObject(params);
   });
 
   test('the pushed product is what the user sees: its page loads that product', async () => {
-    mountNavigator();
+    mountApp();
     await go({ type: 'product', params: { qsin: '987' } });
     expect(await screen.findByTestId('product-detail')).toBeTruthy();
     expect(screen.getByTestId('buy-box-button')).toBeOnTheScreen();
@@ -181,7 +182,7 @@ describe('navigateTo through the app navigator', () => {
     ['an unlisted type', { type: 'brand', alias: 'korlamo' }],
     ['no record', null],
   ])('%s opens nothing', async (_name, link) => {
-    mountNavigator();
+    mountApp();
     await go(link);
     expect(focusedPath()).toEqual(['TabNavigator', 'Home', 'Home']);
     expect(openURL).not.toHaveBeenCalled();
@@ -189,20 +190,20 @@ describe('navigateTo through the app navigator', () => {
   });
 
   test('VeraZOV while a root-stack screen is focused opens nothing', async () => {
-    mountNavigator(SEARCH_SCREEN);
+    mountApp({ at: SEARCH_SCREEN });
     await go({ type: 'custom', alias: 'verazov' });
     expect(focusedPath()).toEqual(['SearchScreen']);
   });
 
   test('an app-scheme link is handed to the OS and nothing opens inside', async () => {
-    mountNavigator();
+    mountApp();
     await go({ type: 'custom', alias: 'korlamo://sofas-c-110' });
     expect(openURL).toHaveBeenCalledWith('korlamo://sofas-c-110');
     expect(focusedPath()).toEqual(['TabNavigator', 'Home', 'Home']);
   });
 
   test('opened-link parameters with a web-view key open the site page inside the app', async () => {
-    mountNavigator();
+    mountApp();
     await go({ deeplinkParams: 'offer', r: 'abc', t: '9' });
     expect(focused()).toEqual({
       name: 'DynamicWebView',
@@ -211,7 +212,7 @@ describe('navigateTo through the app navigator', () => {
   });
 
   test('the stored link parameters are removed 1000 ms after every call, whatever opened', async () => {
-    mountNavigator();
+    mountApp();
     await storeData(DEEP_LINK_PARAMS_KEY, '{"deeplinkParams":"x"}');
     await go({ type: 'custom', alias: 'home' });
     await act(async () => {
@@ -225,7 +226,7 @@ describe('navigateTo through the app navigator', () => {
   });
 
   test('an earlier call’s timer also removes parameters stored after it', async () => {
-    mountNavigator();
+    mountApp();
     await go(sofas);
     await act(async () => {
       jest.advanceTimersByTime(600);
@@ -242,7 +243,7 @@ describe('widgetNavigationHelper', () => {
   const slot = { snippetCode: 'HomeSlider', data: null };
 
   test('logs the widget and its decoded ref, then navigates', async () => {
-    mountNavigator();
+    mountApp();
     await act(() => widgetNavigationHelper({ ...sofas, queryString: 'ref=slider%201&x=2' }, slot));
     expect(analyticsControl.events('click_widget')).toEqual([
       { name: 'click_widget', params: { widgetCode: 'HomeSlider', widgetRef: 'slider 1' } },
@@ -251,7 +252,7 @@ describe('widgetNavigationHelper', () => {
   });
 
   test('a malformed escape in the ref is logged raw and the tap still navigates', async () => {
-    mountNavigator();
+    mountApp();
     await act(() =>
       widgetNavigationHelper({ type: 'product', params: { qsin: '5' }, queryString: 'ref=%E0%A4%A' }, slot),
     );
@@ -263,7 +264,7 @@ describe('widgetNavigationHelper', () => {
   });
 
   test('a link without queryString logs nothing and still navigates', async () => {
-    mountNavigator();
+    mountApp();
     await act(() => widgetNavigationHelper({ type: 'product', params: { qsin: '5' } }, slot));
     expect(analyticsControl.events('click_widget')).toEqual([]);
     expect(focused().name).toBe('ProductDetail');

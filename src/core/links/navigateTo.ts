@@ -1,6 +1,7 @@
 import { removeData } from '../storage';
 import { DEEP_LINK_PARAMS_KEY } from '../storage/keys';
 import { logger } from '../../logger';
+import { afterDelay } from '../utils/appTimers';
 import { getNavigateTo } from './getNavigateTo';
 import { navigateByName, pushByName } from './navigation';
 import { openExternal } from './openExternal';
@@ -15,7 +16,7 @@ const paramsOf = <N extends RouteName>(_route: N, params: Record<string, unknown
 
 /**
  * Follows the target of a link record (or of an opened link's parameters) from anywhere. A second
- * later the stored link parameters are removed, whatever opened; that timer is never cancelled.
+ * later the stored link parameters are removed, whatever opened; only the root's unmount cancels that.
  */
 export function navigateTo(
   root: LinkSource | null | undefined,
@@ -50,7 +51,7 @@ export function navigateTo(
     default:
       pushByName(route, paramsOf(route, { ...routeParams, pcRoot: root.pcRoot, pcCode: root.pcCode }));
   }
-  setTimeout(() => {
+  afterDelay(() => {
     removeData(DEEP_LINK_PARAMS_KEY).catch((error: unknown) => logger.warn('could not clear link parameters', error));
   }, CLEAR_LINK_PARAMS_MS);
 }

@@ -5,7 +5,8 @@ import { Linking } from 'react-native';
 import { resolveRoute } from '../../../demo/backend/shop/route';
 import { attributionControl } from '../../platform/attribution';
 import { setupMswServer } from '../../test/msw';
-import { focused, focusedPath, mountNavigator, quietBackend } from '../../test/mountNavigator';
+import { quietBackend } from '../../test/handlers';
+import { focused, focusedPath, mountApp } from '../../test/mountApp';
 import { setBaseUrl } from '../api/client';
 import type { RouteLookupRecord } from '../api/records';
 import { navigationRef } from '../navigation/navigationRef';
@@ -73,7 +74,7 @@ describe('Turkish site: the route lookup decides', () => {
   const routeTR = (url: string, params?: Record<string, unknown> | null) => act(() => deeplinkHandlerTR(url, params));
 
   test('a product answer pushes the product and reports the site address of the link', async () => {
-    mountNavigator();
+    mountApp();
     await routeTR('kanepe-p-321', { deeplinkParams: 'kanepe-p-321', utm_source: 'mail', q: 'a b' });
     expect(focused()).toMatchObject({ name: 'ProductDetail', params: { id: '321' } });
     expect(attributionControl.openedUrls()).toEqual([`${TR.siteUrl}kanepe-p-321?utm_source=mail&q=a%20b`]);
@@ -86,7 +87,7 @@ describe('Turkish site: the route lookup decides', () => {
     ['a bare path', null, `${TR.siteUrl}kanepe-p-321`],
     ['a path with its link keys', { deeplinkParams: 'kanepe-p-321' }, `${TR.siteUrl}kanepe-p-321`],
   ])('the address reported for %s has "?" only with keys', async (_name, params, href) => {
-    mountNavigator();
+    mountApp();
     await routeTR('kanepe-p-321', params);
     expect(attributionControl.openedUrls()).toEqual([href]);
   });
@@ -103,7 +104,7 @@ describe('Turkish site: the route lookup decides', () => {
   });
 
   test('a whole web address routed without parameters is reported as it stands', async () => {
-    mountNavigator();
+    mountApp();
     await routeTR('https://www.korlamo.com.tr/kanepe-p-321');
     expect(attributionControl.openedUrls()).toEqual(['https://www.korlamo.com.tr/kanepe-p-321']);
     expect(focused().name).toBe('ProductDetail');
@@ -122,14 +123,14 @@ describe('Turkish site: the route lookup decides', () => {
   ])('%s opens %j', async (url, path, params) => {
     // The favourites screen sends guests on to sign-in: a member's link stays there.
     if (path[1] === 'MyFavorites') store.dispatch(authActions.change({ userId: 'u1', type: 'Customer' } as never));
-    mountNavigator();
+    mountApp();
     await routeTR(url, { deeplinkParams: url });
     expect(focusedPath()).toEqual(path);
     expect(focused().params ?? {}).toMatchObject(params);
   });
 
   test('a landing page opens without a title, so it keeps its own', async () => {
-    mountNavigator();
+    mountApp();
     await routeTR('yaz-kampanyasi');
     expect(focused().params).toEqual({
       alias: 'yaz-kampanyasi',
@@ -140,7 +141,7 @@ describe('Turkish site: the route lookup decides', () => {
   });
 
   test('a search link with q opens the search listing as from the search screen', async () => {
-    mountNavigator();
+    mountApp();
     await routeTR('ara', { deeplinkParams: 'ara', q: 'koltuk' });
     expect(focused()).toMatchObject({
       name: 'ProductListing',
@@ -156,7 +157,7 @@ describe('Turkish site: the route lookup decides', () => {
     ['an encoded "../" path', '..%2F..%2Fapi%2Ftr_live%2Forders', null],
     ['an over-long path', 'x'.repeat(50_000), null],
   ])('%s opens nothing', async (_name, url, params) => {
-    mountNavigator();
+    mountApp();
     await routeTR(url, params);
     expect(focusedPath()).toEqual(HOME);
     expect(JSON.stringify(navigationRef.getRootState())).not.toContain('undefined');
@@ -168,7 +169,7 @@ describe('Turkish site: the route lookup decides', () => {
         HttpResponse.json({ status: 500, success: false, message: 'Boom' }, { status: 500 }),
       ),
     );
-    mountNavigator();
+    mountApp();
     await routeTR('koltuklar');
     expect(focusedPath()).toEqual(HOME);
     expect(messageControl.shown()).toEqual([]);
@@ -176,7 +177,7 @@ describe('Turkish site: the route lookup decides', () => {
 
   test('a lookup that gets no answer opens nothing', async () => {
     server.use(http.post(`${BACKEND}web/route`, () => HttpResponse.error()));
-    mountNavigator();
+    mountApp();
     await routeTR('koltuklar');
     expect(focusedPath()).toEqual(HOME);
   });
@@ -198,14 +199,14 @@ describe('Turkish site: the route lookup decides', () => {
         return HttpResponse.json({ status: 200, success: true, items: answer ? [answer] : [] });
       }),
     );
-    mountNavigator();
+    mountApp();
     await routeTR(url);
     expect(focusedPath()).toEqual(path);
     expect(focused().params).toMatchObject(params);
   });
 
   test('routeSiteLink sends a Turkish link to the lookup', async () => {
-    mountNavigator();
+    mountApp();
     act(() => routeSiteLink('kanepe-p-321'));
     await waitFor(() => expect(focused()).toMatchObject({ name: 'ProductDetail', params: { id: '321' } }));
     expect((await lookups()).map((r) => r.url.pathname)).toEqual(['/api/tr_live/web/route']);
@@ -234,7 +235,7 @@ describe('UK, German and Czech sites: the last path segment decides, 200 ms late
     ['"basket"', 'basket', HOME, undefined],
   ])('%s', async (_name, url, path, params) => {
     store.dispatch(siteActions.change(UK));
-    mountNavigator();
+    mountApp();
     act(() => deeplinkHandlerGlobal(url));
     await wait(199);
     expect(focusedPath()).toEqual(HOME);
@@ -245,7 +246,7 @@ describe('UK, German and Czech sites: the last path segment decides, 200 ms late
 
   test('"basket" on the Czech site opens the cart tab', async () => {
     store.dispatch(siteActions.change(site('cz_live')));
-    mountNavigator();
+    mountApp();
     act(() => deeplinkHandlerGlobal('basket'));
     await wait(200);
     expect(focusedPath()).toEqual(['TabNavigator', 'Cart', 'Cart']);
@@ -253,7 +254,7 @@ describe('UK, German and Czech sites: the last path segment decides, 200 ms late
 
   test('a category link switches to the Categories tab at once and opens the listing there', async () => {
     store.dispatch(siteActions.change(UK));
-    mountNavigator();
+    mountApp();
     act(() => deeplinkHandlerGlobal('https://korlamo.co.uk/sofas-c-110'));
     expect(focusedPath()).toEqual(['TabNavigator', 'Categories', 'Categories']);
     await wait(200);
@@ -266,7 +267,7 @@ describe('UK, German and Czech sites: the last path segment decides, 200 ms late
     ['a collection', 'nordic-cl-8', 'nordic-cl-8'],
   ])('%s opens its listing', async (_name, url, query) => {
     store.dispatch(siteActions.change(site('de_live')));
-    mountNavigator();
+    mountApp();
     act(() => deeplinkHandlerGlobal(url));
     await wait(200);
     expect(focused()).toEqual({ name: 'ProductListing', params: { query } });
@@ -274,7 +275,7 @@ describe('UK, German and Czech sites: the last path segment decides, 200 ms late
 
   test('Czech site: an address of another domain becomes the listing query whole', async () => {
     store.dispatch(siteActions.change(site('cz_live')));
-    mountNavigator();
+    mountApp();
     act(() => deeplinkHandlerGlobal('https://other.example/a/b-c-5'));
     await wait(200);
     expect(focused()).toEqual({ name: 'ProductListing', params: { query: 'https://other.example/a/b-c-5' } });
@@ -290,7 +291,7 @@ describe('UK, German and Czech sites: the last path segment decides, 200 ms late
     ['an over-long link', 'a'.repeat(200_000)],
   ])('German site: %s opens nothing', async (_name, url) => {
     store.dispatch(siteActions.change(site('de_live')));
-    mountNavigator();
+    mountApp();
     act(() => deeplinkHandlerGlobal(url));
     await wait(1000);
     expect(focusedPath()).toEqual(HOME);
@@ -299,7 +300,7 @@ describe('UK, German and Czech sites: the last path segment decides, 200 ms late
 
   test('an encoded "../" stays inside the product id, whose request encodes it', async () => {
     store.dispatch(siteActions.change(UK));
-    mountNavigator();
+    mountApp();
     act(() => deeplinkHandlerGlobal('https://korlamo.co.uk/x-p-..%2F..%2Forders'));
     await wait(200);
     expect(focused()).toEqual({ name: 'ProductDetail', params: { id: '..%2F..%2Forders' } });
@@ -310,7 +311,7 @@ describe('UK, German and Czech sites: the last path segment decides, 200 ms late
     ['Cart', 'basket'],
   ])('a %s target while a root-stack screen is focused opens nothing', async (_name, url) => {
     store.dispatch(siteActions.change(UK));
-    mountNavigator(ROOT_SCREEN);
+    mountApp({ at: ROOT_SCREEN });
     act(() => deeplinkHandlerGlobal(url));
     await wait(200);
     expect(focusedPath()).toEqual(['SearchScreen']);
@@ -319,7 +320,7 @@ describe('UK, German and Czech sites: the last path segment decides, 200 ms late
   test('"help-centre" opens the account stack’s screen when the account stack is focused', async () => {
     store.dispatch(siteActions.change(UK));
     const tabs = ['Home', 'Categories', 'MyFavorites', 'Account', 'Cart'].map((name) => ({ name }));
-    mountNavigator({ routes: [{ name: 'TabNavigator', state: { index: 3, routes: tabs } }] });
+    mountApp({ at: { routes: [{ name: 'TabNavigator', state: { index: 3, routes: tabs } }] } });
     act(() => deeplinkHandlerGlobal('help-centre'));
     await wait(200);
     expect(focusedPath()).toEqual(['TabNavigator', 'Account', 'HelpCentre']);
@@ -341,7 +342,7 @@ describe('UK, German and Czech sites: the last path segment decides, 200 ms late
       ['a line break before the host', 'https://\nevil.example\\@www.instagram.com/x', false],
     ])('%s (opened outside: %p)', async (_name, url, opened) => {
       store.dispatch(siteActions.change(UK));
-      mountNavigator();
+      mountApp();
       act(() => deeplinkHandlerGlobal(url));
       await wait(200);
       if (opened) expect(openURL).toHaveBeenCalledWith(url);
@@ -351,7 +352,7 @@ describe('UK, German and Czech sites: the last path segment decides, 200 ms late
 
     test('one that also holds an infix opens outside and inside', async () => {
       store.dispatch(siteActions.change(UK));
-      mountNavigator();
+      mountApp();
       act(() => deeplinkHandlerGlobal('https://www.instagram.com/p/sofa-p-987'));
       await wait(200);
       expect(openURL).toHaveBeenCalledTimes(1);
@@ -364,7 +365,7 @@ describe('UK, German and Czech sites: the last path segment decides, 200 ms late
     'on %s a link that is not text (%p) opens nothing',
     async (key, url) => {
       store.dispatch(siteActions.change(site(key)));
-      mountNavigator();
+      mountApp();
       expect(() => routeSiteLink(url)).not.toThrow();
       await wait(200);
       expect(focusedPath()).toEqual(HOME);
@@ -375,7 +376,7 @@ describe('UK, German and Czech sites: the last path segment decides, 200 ms late
 
   test('routeSiteLink uses the local parser off the Turkish site and asks no backend', async () => {
     store.dispatch(siteActions.change(UK));
-    mountNavigator();
+    mountApp();
     act(() => routeSiteLink('sofa-p-987'));
     await wait(200);
     expect(focused().name).toBe('ProductDetail');

@@ -12,6 +12,7 @@ import type { RouteName, RouteParamsArgs } from '../navigation/types';
 import { navigateByName } from './navigation';
 import { navigateTo } from './navigateTo';
 import { openExternal } from './openExternal';
+import { afterDelay } from '../utils/appTimers';
 import type { LinkKeys } from './types';
 import { encodeSegment, isWebUrl, isWebUrlOnDomain, queryPairs, sitePath } from './urls';
 
@@ -84,7 +85,7 @@ function slugOf(url: string, deeplinkSiteUrl: string): string {
 }
 
 const later = <N extends RouteName>(name: N, ...params: RouteParamsArgs<N>) =>
-  setTimeout(() => navigateByName(name, ...params), GLOBAL_NAVIGATION_DELAY_MS);
+  afterDelay(() => navigateByName(name, ...params), GLOBAL_NAVIGATION_DELAY_MS);
 
 /** Routes a link of the UK, German or Czech site by its last path segment, 200 ms later. */
 export function deeplinkHandlerGlobal(url: unknown): void {

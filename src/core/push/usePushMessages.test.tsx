@@ -5,7 +5,8 @@ import { Linking, Platform } from 'react-native';
 
 import { pushControl, type PushMessage } from '../../platform/push';
 import { setupMswServer } from '../../test/msw';
-import { focused, focusedPath, mountNavigator, quietBackend } from '../../test/mountNavigator';
+import { quietBackend } from '../../test/handlers';
+import { focused, focusedPath, mountApp } from '../../test/mountApp';
 import { setBaseUrl } from '../api/client';
 import { SiteConfigList } from '../sites';
 import { siteActions, store } from '../store';
@@ -46,7 +47,7 @@ function PushHandlers({ lastRoute }: { lastRoute: string }) {
 
 const messages = () => latest.current!.messages;
 
-const mount = (lastRoute = 'Home') => mountNavigator(undefined, <PushHandlers lastRoute={lastRoute} />);
+const mount = (lastRoute = 'Home') => mountApp({ children: <PushHandlers lastRoute={lastRoute} /> });
 
 const wait = (ms: number) =>
   act(async () => {

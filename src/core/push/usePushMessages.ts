@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 
 import { messaging, type PushMessage } from '../../platform/push';
 import { routeSiteLink } from '../links/siteLinkRouter';
+import { afterDelay } from '../utils/appTimers';
 import { showMessage } from '../utils/showMessage';
 import { saveNotifications } from './inbox';
 import { deeplinkHandlerPC, parsePushEvent } from './pushEvent';
@@ -27,7 +28,7 @@ export function usePushMessages(lastRouteName: MutableRefObject<string>) {
   const onNotificationOpened = useCallback(
     (message: PushMessage) => {
       setReceived(message);
-      setTimeout(() => setClicked(message), 500);
+      afterDelay(() => setClicked(message), 500);
       const data = message.data ?? {};
       if (data.url) {
         const url = data.url;
@@ -35,7 +36,7 @@ export function usePushMessages(lastRouteName: MutableRefObject<string>) {
         void (async () => {
           if (Platform.OS === 'ios') await saveNotifications(message);
           if (lastRouteName.current) route();
-          else setTimeout(route, 2500);
+          else afterDelay(route, 2500);
         })();
       } else if (data.event && data.shop_id) {
         setClicked(message);
@@ -51,7 +52,7 @@ export function usePushMessages(lastRouteName: MutableRefObject<string>) {
       const id = message.messageId ?? JSON.stringify(message);
       if (handledInitial.current === id) return;
       handledInitial.current = id;
-      if (delay) setTimeout(() => onNotificationOpened(message), delay);
+      if (delay) afterDelay(() => onNotificationOpened(message), delay);
       else onNotificationOpened(message);
     },
     [onNotificationOpened],

@@ -4,19 +4,21 @@ import { http, HttpResponse } from 'msw';
 import { guestClaims, issueTokens } from '../../../demo/backend/jwt';
 import { appStateControl } from '../../platform/appState';
 import { AuthorizationStatus, pushControl } from '../../platform/push';
-import { asMember, envelope, focusedPath, onSite, openAccountStack, ORIGIN } from '../../test/accountScreens';
+import { envelope, ORIGIN } from '../../test/handlers';
+import { applyTestSession, focusedPath, mountApp, onSite, onTab } from '../../test/mountApp';
 import { setupMswServer } from '../../test/msw';
 import { navigationRef } from '../../core/navigation/navigationRef';
 import { storeData } from '../../core/storage';
 import { store } from '../../core/store';
 import { helpCentreHosts } from '../../config/settings';
+import { i18n } from '../../i18n';
 
 const server = setupMswServer(http.all(`${ORIGIN}/*`, () => envelope([])));
 
 async function openMenu(site: string, claims = {}) {
   onSite(site);
-  asMember(claims);
-  openAccountStack([{ name: 'Account' }]);
+  applyTestSession(claims);
+  mountApp({ at: onTab('Account', [{ name: 'Account' }]) });
   expect(await screen.findByTestId('account-menu')).toBeOnTheScreen();
 }
 
@@ -56,14 +58,14 @@ describe('menu', () => {
     ['de_live', `${helpCentreHosts.DE}?mobileapp`],
   ])('%s: the help centre opens its web page', async (site, url) => {
     await openMenu(site);
-    fireEvent.press(screen.getByTestId('account-row-HelpCentre'));
+    fireEvent.press(screen.getByRole('button', { name: i18n.t('HelpCentre') }));
     await waitFor(() => expect(focusedPath()).toEqual(['DynamicWebView']));
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ url });
   });
 
   test('the Czech help centre is the in-app one', async () => {
     await openMenu('cz_live');
-    fireEvent.press(screen.getByTestId('account-row-HelpCentre'));
+    fireEvent.press(screen.getByRole('button', { name: i18n.t('HelpCentre') }));
     await waitFor(() => expect(focusedPath()).toEqual(['TabNavigator', 'Account', 'HelpCentre']));
   });
 
@@ -121,12 +123,12 @@ describe('push warning', () => {
     await openMenu('tr_live');
     expect(await screen.findByTestId('push-warning')).toBeOnTheScreen();
     pushControl.failPermissionQuery(new Error('gone'));
-    fireEvent.press(screen.getByTestId('account-row-Profile'));
+    fireEvent.press(screen.getByRole('button', { name: i18n.t('Profile') }));
     await act(async () => navigationRef.goBack());
     expect(screen.getByTestId('push-warning')).toBeOnTheScreen();
     pushControl.failPermissionQuery(null);
     pushControl.setStatus(AuthorizationStatus.AUTHORIZED);
-    fireEvent.press(screen.getByTestId('account-row-Profile'));
+    fireEvent.press(screen.getByRole('button', { name: i18n.t('Profile') }));
     await act(async () => navigationRef.goBack());
     await waitFor(() => expect(screen.queryByTestId('push-warning')).toBeNull());
   });

@@ -6,7 +6,8 @@ import cs from '../../i18n/tables/cs.json';
 import en from '../../i18n/tables/en.json';
 import tr from '../../i18n/tables/tr.json';
 import { setupMswServer } from '../../test/msw';
-import { defaultHandlers, focusedPath, openSignIn, ORIGIN, sentPaths, onSite } from '../../test/signInScreen';
+import { ORIGIN, sentPaths, signInBackend } from '../../test/handlers';
+import { focusedPath, mountApp, onSite, signInRoute } from '../../test/mountApp';
 
 const ok = () => HttpResponse.json({ status: 200, success: true, items: [] });
 const refused = (message: string) => () => HttpResponse.json({ status: 400, success: false, message }, { status: 400 });
@@ -15,7 +16,7 @@ const server = setupMswServer(
   http.post(`${ORIGIN}/api/*/customerrenewpwdmobile`, ok),
   http.post(`${ORIGIN}/api/*/customerrenewpwdmobile/check/code`, ok),
   http.put(`${ORIGIN}/api/*/customerrenewpwdmobile`, ok),
-  ...defaultHandlers,
+  ...signInBackend,
 );
 
 beforeEach(() => messageControl.reset());
@@ -28,7 +29,7 @@ const banners = () => messageControl.shown().map((m) => [m.message, m.descriptio
 describe('the address', () => {
   test('capitals pass the check and are sent as typed; success opens the code screen', async () => {
     onSite('uk_live');
-    openSignIn(undefined, {}, 'ForgottenPassword');
+    mountApp({ at: signInRoute(undefined, 'ForgottenPassword') });
     const send = await screen.findByTestId('reset-send');
     expect(send).toBeDisabled();
     fireEvent.changeText(screen.getByTestId('reset-email'), 'Ada@Example.TEST');
@@ -43,7 +44,7 @@ describe('the address', () => {
   test('a refused address shows "InvalidUser" and stays', async () => {
     onSite('uk_live');
     server.use(http.post(`${ORIGIN}/api/*/customerrenewpwdmobile`, refused('No such customer')));
-    openSignIn(undefined, {}, 'ForgottenPassword');
+    mountApp({ at: signInRoute(undefined, 'ForgottenPassword') });
     fireEvent.changeText(await screen.findByTestId('reset-email'), 'ada@example.test');
     fireEvent.press(screen.getByTestId('reset-send'));
     await waitFor(() => expect(banners()).toContainEqual([en.InvalidUser, '', 'danger']));
@@ -53,7 +54,7 @@ describe('the address', () => {
 
   test('"JoinNow" pushes a sign-in screen on its sign-up tab', async () => {
     onSite('uk_live');
-    openSignIn(undefined, {}, 'ForgottenPassword');
+    mountApp({ at: signInRoute(undefined, 'ForgottenPassword') });
     fireEvent.press(await screen.findByText('Join Now'));
     expect(await screen.findByTestId('signup-name')).toBeOnTheScreen();
     expect(focusedPath()).toEqual(['SignInSignUp', 'SignInSignUp']);
@@ -63,7 +64,7 @@ describe('the address', () => {
 describe('the code', () => {
   const openCode = async () => {
     onSite('uk_live');
-    openSignIn({ email: 'ada@example.test' }, {}, 'ForgottenPasswordCode');
+    mountApp({ at: signInRoute({ email: 'ada@example.test' }, 'ForgottenPasswordCode') });
     return screen.findByTestId('reset-code-submit');
   };
 
@@ -93,7 +94,7 @@ describe('the code', () => {
 describe('the new password', () => {
   const openReset = async (site = 'uk_live') => {
     onSite(site);
-    openSignIn({ email: 'ada@example.test', code: '1234' }, {}, 'ForgottenPasswordReset');
+    mountApp({ at: signInRoute({ email: 'ada@example.test', code: '1234' }, 'ForgottenPasswordReset') });
     return screen.findByTestId('reset-submit');
   };
   const type = (password: string, repeat: string) => {

@@ -3,7 +3,8 @@ import { http } from 'msw';
 
 import { remoteConfigActions, store } from '../../core/store';
 import { i18n } from '../../i18n';
-import { asMember, envelope, focusedPath, onSite, openAccountStack, ORIGIN } from '../../test/accountScreens';
+import { envelope, ORIGIN } from '../../test/handlers';
+import { applyTestSession, focusedPath, mountApp, onSite, onTab } from '../../test/mountApp';
 import { setupMswServer } from '../../test/msw';
 import { navigationRef } from '../../core/navigation/navigationRef';
 
@@ -34,8 +35,8 @@ async function openBook(site: string, addresses: object[], config: Record<string
   book = addresses;
   onSite(site);
   store.dispatch(remoteConfigActions.change(config));
-  asMember();
-  openAccountStack([{ name: 'Account' }, { name: 'MyAddresses' }]);
+  applyTestSession('member');
+  mountApp({ at: onTab('Account', [{ name: 'Account' }, { name: 'MyAddresses' }]) });
   await waitFor(() => expect(screen.queryByTestId('addresses-loading')).toBeNull());
 }
 

@@ -7,7 +7,8 @@ import { navigationRef } from '../../core/navigation/navigationRef';
 import { authActions, remoteConfigActions, store } from '../../core/store';
 import { messageControl } from '../../core/utils/showMessage';
 import { i18n } from '../../i18n';
-import { asMember, envelope, focusedPath, onSite, openAccountStack, ORIGIN } from '../../test/accountScreens';
+import { envelope, ORIGIN } from '../../test/handlers';
+import { applyTestSession, focusedPath, mountApp, onSite, onTab } from '../../test/mountApp';
 import { setupMswServer } from '../../test/msw';
 import type { AddressRecord } from '../../core/api/records';
 import { PickerSelect } from '../../components/PickerSelect';
@@ -53,9 +54,11 @@ const pick = (index: number, picked: string) => fireEvent(pickers()[index]!, 'on
 async function openForm(site: string, params: { address?: AddressRecord; refresh?: () => void } = {}, member = true) {
   onSite(site);
   store.dispatch(remoteConfigActions.change({ NOT_SHIPPING_CITIES: ['KİLİS'], SORTING_CITIES: [34] }));
-  if (member) asMember();
+  if (member) applyTestSession('member');
   else store.dispatch(authActions.change({ ...guestClaims(), token: 'guest.token' } as never));
-  openAccountStack([{ name: 'Account' }, { name: 'MyAddresses' }, { name: 'MyAddressesForm', params }]);
+  mountApp({
+    at: onTab('Account', [{ name: 'Account' }, { name: 'MyAddresses' }, { name: 'MyAddressesForm', params }]),
+  });
   expect(await screen.findByTestId('address-form')).toBeOnTheScreen();
 }
 

@@ -1,15 +1,16 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { http } from 'msw';
 
-import { asMember, envelope, onSite, openAccountStack, ORIGIN } from '../../test/accountScreens';
+import { envelope, ORIGIN } from '../../test/handlers';
+import { applyTestSession, mountApp, onSite, onTab } from '../../test/mountApp';
 import { setupMswServer } from '../../test/msw';
 
 setupMswServer(http.all(`${ORIGIN}/*`, () => envelope([])));
 
 test('the second card opens its conversation; the latest message sits nearest the input, on the right', async () => {
   onSite('tr_live');
-  asMember();
-  openAccountStack([{ name: 'Account' }, { name: 'MySupportTickets' }]);
+  applyTestSession('member');
+  mountApp({ at: onTab('Account', [{ name: 'Account' }, { name: 'MySupportTickets' }]) });
   fireEvent.press(await screen.findByTestId('ticket-100287'));
 
   const panel = await screen.findByTestId('ticket-panel');

@@ -5,15 +5,8 @@ import { Platform } from 'react-native';
 import { guestClaims, issueTokens } from '../../../demo/backend/jwt';
 import { store } from '../../core/store';
 import { messageControl } from '../../core/utils/showMessage';
-import {
-  asMember,
-  envelope,
-  focusedPath,
-  onSite,
-  openAccountStack,
-  ORIGIN,
-  type PcCalls,
-} from '../../test/accountScreens';
+import { envelope, ORIGIN } from '../../test/handlers';
+import { applyTestSession, focusedPath, mountApp, onSite, onTab } from '../../test/mountApp';
 import { setupMswServer } from '../../test/msw';
 import { i18n } from '../../i18n';
 
@@ -41,12 +34,11 @@ async function openProfile(site = 'tr_live', hasKey: 'true' | 'false' = 'true', 
     ),
   );
   onSite(site);
-  asMember({ hasKey });
-  const calls: PcCalls = { profiles: [], phones: [] };
-  openAccountStack([{ name: 'Account' }, { name: 'Profile' }], calls);
+  applyTestSession({ hasKey });
+  const { tracked } = mountApp({ at: onTab('Account', [{ name: 'Account' }, { name: 'Profile' }]) });
   expect(await screen.findByTestId('profile-screen')).toBeOnTheScreen();
   if (profile) await waitFor(() => expect(screen.getByTestId('profile-email')).toHaveProp('value', PROFILE.email));
-  return calls;
+  return tracked;
 }
 
 describe('profile', () => {

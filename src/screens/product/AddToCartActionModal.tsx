@@ -6,6 +6,7 @@ import { Dialog } from '../../components/Dialog';
 import { Icon } from '../../components/Icon';
 import { Text } from '../../components/Text';
 import { useTheme } from '../../components/Theme';
+import { afterDelay } from '../../core/utils/appTimers';
 import { goToCart, type PageNavigation } from './goToCart';
 
 export interface AddToCartActionModalProps {
@@ -25,7 +26,7 @@ export function AddToCartActionModal({ visible, onClose, navigation }: AddToCart
 
   const routeAction = () => {
     onClose();
-    setTimeout(() => goToCart(navigation), ROUTE_DELAY_MS);
+    afterDelay(() => goToCart(navigation), ROUTE_DELAY_MS);
   };
 
   return (

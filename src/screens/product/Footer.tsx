@@ -16,6 +16,7 @@ import { useAppDispatch, useAppSelector } from '../../core/store';
 import { refreshCartQuantity } from '../../core/store/refreshCartQuantity';
 import { logger } from '../../logger';
 import { moneyFormat } from '../../core/utils/moneyFormat';
+import { afterDelay } from '../../core/utils/appTimers';
 import { showMessage } from '../../core/utils/showMessage';
 import { useOnePress } from '../../hooks/useOnePress';
 import { buyBoxLook } from './buyBoxLook';
@@ -87,7 +88,7 @@ export function Footer({
   const followUp = () => {
     const next = config.PRODUCT_CAN_USER_GO_TO_CART;
     if (next === 'modal') closeAddToCardModal?.();
-    else if (next === 'direct') setTimeout(() => goToCart(navigation), DIRECT_DELAY_MS);
+    else if (next === 'direct') afterDelay(() => goToCart(navigation), DIRECT_DELAY_MS);
     else showMessage(t('AddToCartSuccess'), undefined, 'success', SUCCESS_BANNER_MS, () => goToCart(navigation));
   };
 

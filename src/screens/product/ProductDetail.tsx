@@ -19,6 +19,7 @@ import type { RootStackParamList } from '../../core/navigation/types';
 import { PersonaClickContext } from '../../core/personalisation';
 import { useAppDispatch, useAppSelector, type AppStore } from '../../core/store';
 import { logger } from '../../logger';
+import { afterDelay } from '../../core/utils/appTimers';
 import { isHighRatedProduct } from '../../core/utils/productFlags';
 import { AddToCartActionModal } from './AddToCartActionModal';
 import { deliveryTexts, lookupDelivery, type Estimate } from './deliveryLookup';
@@ -168,8 +169,8 @@ export function ProductDetail({ navigation, route, id }: ProductDetailProps) {
       price: product.price,
       country: site.countryCode,
     };
-    // Not cancelled: the events are logged even when the customer has left the page.
-    setTimeout(() => {
+    // Not cancelled with the page: the events are logged even when the customer has left it.
+    afterDelay(() => {
       const withBadge = store.getState().remoteConfig.data.PRODUCT_SHOW_ESTIMATED_SHIPPING_DATE === true;
       logEvent('viewed_item_with_condition', record);
       logEvent(withBadge ? 'viewed_item_with_badge' : 'viewed_item_without_badge', record);

@@ -10,7 +10,7 @@ import { analyticsControl } from '../../platform/analytics';
 import { debugControl } from '../../platform/debug';
 import { siteRecord } from '../../test/fixtures/products';
 import { setupMswServer } from '../../test/msw';
-import { renderWithProviders } from '../../test/renderWithProviders';
+import { mountApp } from '../../test/mountApp';
 import type { OfferCardRecord, OfferItem } from '../shipment';
 import { SCREEN_WIDTH } from '../../components/Theme';
 import { OfferCard as CartOfferCard } from './cart/OfferCard';
@@ -57,12 +57,14 @@ function ListingScreen({ route }: NativeStackScreenProps<StackParams, 'ProductLi
 
 function renderOnScreen(ui: React.ReactElement) {
   const Offers = () => ui;
-  return renderWithProviders(
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Offers" component={Offers} />
-      <Stack.Screen name="ProductListing" component={ListingScreen} />
-    </Stack.Navigator>,
-  );
+  return mountApp({
+    ui: (
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Offers" component={Offers} />
+        <Stack.Screen name="ProductListing" component={ListingScreen} />
+      </Stack.Navigator>
+    ),
+  });
 }
 
 const settle = () => act(async () => undefined);
@@ -193,7 +195,7 @@ describe('the two offer strips', () => {
 
   test('listing: the "list" pictures, hidden for good once a "listWithCard" card came', async () => {
     const list = [card('list', [picture('a.jpg')])];
-    const { rerender } = renderWithProviders(<ListingOfferCard offers={list} />);
+    const { rerender } = mountApp({ ui: <ListingOfferCard offers={list} /> });
     await settle();
     expect(screen.getByTestId('listing-offer-card')).toHaveStyle({
       backgroundColor: '#fff',
@@ -231,13 +233,15 @@ describe('ListProductCardOffer', () => {
       },
     );
     const Offers = () => <ListProductCardOffer offer={offer} listingType="list" />;
-    renderWithProviders(
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Offers" component={Offers} />
-        <Stack.Screen name="ProductListing" component={ListingScreen} />
-      </Stack.Navigator>,
-      { preloadedState: { site: { siteData: siteRecord('tr_live') } } },
-    );
+    mountApp({
+      ui: (
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Offers" component={Offers} />
+          <Stack.Screen name="ProductListing" component={ListingScreen} />
+        </Stack.Navigator>
+      ),
+      initialState: { site: { siteData: siteRecord('tr_live') } },
+    });
     await settle();
     expect(screen.getByText('Yaz İndirimi Başladı')).toHaveStyle({ fontSize: 14, color: '#fff', marginTop: 5 });
     expect(screen.getByText('Seçili Koltuklarda')).toHaveStyle({ fontSize: 12 });

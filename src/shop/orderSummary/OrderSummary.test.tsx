@@ -6,7 +6,7 @@ import type { CartSummary } from '../../core/api/records';
 import { SiteConfigList } from '../../core/sites';
 import type { RootState } from '../../core/store';
 import { debugControl } from '../../platform/debug';
-import { renderWithProviders } from '../../test/renderWithProviders';
+import { mountApp } from '../../test/mountApp';
 import { themes } from '../../components/Theme';
 import { OrderSummary, type OrderSummaryProps } from './OrderSummary';
 
@@ -60,12 +60,14 @@ async function show(props: Partial<OrderSummaryProps> & { data?: Partial<CartSum
     remoteConfig: { data: { SHOW_CART_INC_TAX: false, ...config } },
   } as Partial<RootState>;
   const { data, ...rest } = props;
-  const view = renderWithProviders(
-    <PortalProvider>
-      <OrderSummary data={{ ...base, ...data }} theme={themes.default} onButtonPressed={() => undefined} {...rest} />
-    </PortalProvider>,
-    { preloadedState },
-  );
+  const view = mountApp({
+    ui: (
+      <PortalProvider>
+        <OrderSummary data={{ ...base, ...data }} theme={themes.default} onButtonPressed={() => undefined} {...rest} />
+      </PortalProvider>
+    ),
+    initialState: preloadedState,
+  });
   // Icon fonts load asynchronously; let them finish inside act.
   await act(async () => undefined);
   return view;

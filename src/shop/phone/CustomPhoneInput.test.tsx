@@ -4,7 +4,7 @@ import React, { useState } from 'react';
 
 import type { RemoteConfigValues } from '../../core/store';
 import { SiteConfigList } from '../../core/sites';
-import { renderWithProviders } from '../../test/renderWithProviders';
+import { mountApp } from '../../test/mountApp';
 import { CustomPhoneInput, isCompleteNationalNumber } from './CustomPhoneInput';
 
 // Icons whose font is loaded draw at once instead of updating after the test's act.
@@ -46,8 +46,9 @@ function show(siteKey: string, countryCodeMode: boolean, props: { initial?: stri
   const onChange = jest.fn();
   const onValidity = jest.fn();
   const data: RemoteConfigValues = countryCodeMode ? { USE_COUNTRY_CODE_PHONE_INPUT: true } : {};
-  const utils = renderWithProviders(<Harness onChange={onChange} onValidity={onValidity} {...props} />, {
-    preloadedState: { site: { siteData: siteOf(siteKey) }, remoteConfig: { data } },
+  const utils = mountApp({
+    ui: <Harness onChange={onChange} onValidity={onValidity} {...props} />,
+    initialState: { site: { siteData: siteOf(siteKey) }, remoteConfig: { data } },
   });
   return { ...utils, onChange, onValidity };
 }

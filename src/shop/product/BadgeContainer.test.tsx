@@ -1,7 +1,7 @@
 import { screen, within } from '@testing-library/react-native';
 import React from 'react';
 
-import { renderWithProviders } from '../../test/renderWithProviders';
+import { mountApp } from '../../test/mountApp';
 import { BadgeContainer, type BadgeContainerProps } from './BadgeContainer';
 import { BEDDING_BRAND_QSIN, collectBadgeFlags, shippingBadgeKey, type BadgeFacts } from './badgeFlags';
 import { ProductBadge } from './ProductBadge';
@@ -53,8 +53,9 @@ describe('flag list', () => {
 });
 
 function renderRow(props: BadgeContainerProps, showShipping = true) {
-  return renderWithProviders(<BadgeContainer qsin="Q7" {...props} />, {
-    preloadedState: { remoteConfig: { data: { PRODUCT_SHOW_ESTIMATED_SHIPPING_DATE: showShipping } } },
+  return mountApp({
+    ui: <BadgeContainer qsin="Q7" {...props} />,
+    initialState: { remoteConfig: { data: { PRODUCT_SHOW_ESTIMATED_SHIPPING_DATE: showShipping } } },
   });
 }
 
@@ -121,20 +122,22 @@ describe('BadgeContainer', () => {
 
 describe('ProductBadge', () => {
   test('a title with the brand word is drawn word by word, the brand word heavier', () => {
-    renderWithProviders(<ProductBadge small title="korlamo collection" color="#40484e" />);
+    mountApp({ ui: <ProductBadge small title="korlamo collection" color="#40484e" /> });
     expect(screen.getByText('korlamo')).toHaveStyle({ fontWeight: '800', fontSize: 7 });
     expect(screen.getByText('collection')).toHaveStyle({ fontWeight: '500' });
   });
 
   test('large form: its size and margin beat the caller style; default text colour white', () => {
-    renderWithProviders(
-      <ProductBadge
-        testID="big"
-        title="Free Delivery"
-        color="#E8EBED"
-        style={{ width: 10, marginRight: 40, opacity: 0.5 }}
-      />,
-    );
+    mountApp({
+      ui: (
+        <ProductBadge
+          testID="big"
+          title="Free Delivery"
+          color="#E8EBED"
+          style={{ width: 10, marginRight: 40, opacity: 0.5 }}
+        />
+      ),
+    });
     expect(screen.getByTestId('big')).toHaveStyle({ width: 70, height: 70.7, marginRight: 5, opacity: 0.5 });
     expect(screen.getByText('Free Delivery')).toHaveStyle({ fontSize: 12, lineHeight: 14, color: '#fff' });
   });

@@ -4,7 +4,7 @@ import React, { Profiler } from 'react';
 import type { FavoriteEntry } from '../../core/api/records';
 import { FETCH_FAVORITES } from '../../core/store/slices/favorites';
 import { cardState, listingProduct } from '../../test/fixtures/products';
-import { renderWithProviders } from '../../test/renderWithProviders';
+import { mountApp } from '../../test/mountApp';
 import { ProductItem } from './ProductItem';
 
 const products = [1, 2, 3].map((n) => listingProduct({ productId: n, qsin: `Q${n}` }));
@@ -15,16 +15,18 @@ test('a change of one favourite redraws that card only', async () => {
   const count = (id: string) => {
     commits[id] = (commits[id] ?? 0) + 1;
   };
-  const { store } = renderWithProviders(
-    <>
-      {products.map((product) => (
-        <Profiler key={product.qsin} id={product.qsin} onRender={count}>
-          <ProductItem {...product} listingType="list" />
-        </Profiler>
-      ))}
-    </>,
-    { preloadedState: cardState({ favorites: [favourite(3, 30)] }) },
-  );
+  const { store } = mountApp({
+    ui: (
+      <>
+        {products.map((product) => (
+          <Profiler key={product.qsin} id={product.qsin} onRender={count}>
+            <ProductItem {...product} listingType="list" />
+          </Profiler>
+        ))}
+      </>
+    ),
+    initialState: cardState({ favorites: [favourite(3, 30)] }),
+  });
   await act(async () => undefined);
   for (const key of Object.keys(commits)) delete commits[key];
 

@@ -10,7 +10,7 @@ import { messageControl } from '../../core/utils/showMessage';
 import { changeLanguage } from '../../i18n';
 import { cardState, guestSession, listingProduct, loadedConfig } from '../../test/fixtures/products';
 import { setupMswServer } from '../../test/msw';
-import { renderWithProviders } from '../../test/renderWithProviders';
+import { mountApp } from '../../test/mountApp';
 import { SCREEN_WIDTH } from '../../components/Theme';
 import { cardLayout } from './cardLayout';
 import { titleHeight } from './cardRules';
@@ -51,13 +51,15 @@ function renderCards(cards: ProductItemProps[], state = cardState()) {
       </>
     );
   }
-  return renderWithProviders(
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Products" component={Products} />
-      <Stack.Screen name="SignInSignUp" component={SignInScreen} />
-    </Stack.Navigator>,
-    { preloadedState: state },
-  );
+  return mountApp({
+    ui: (
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Products" component={Products} />
+        <Stack.Screen name="SignInSignUp" component={SignInScreen} />
+      </Stack.Navigator>
+    ),
+    initialState: state,
+  });
 }
 
 const settle = () => act(async () => undefined);

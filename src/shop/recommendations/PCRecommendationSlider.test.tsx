@@ -10,7 +10,7 @@ import { PersonaClickProvider } from '../../core/personalisation/PersonaClickPro
 import type { PushMessages } from '../../core/push/usePushMessages';
 import { cardState, listingProduct, loadedConfig } from '../../test/fixtures/products';
 import { setupMswServer } from '../../test/msw';
-import { renderWithProviders } from '../../test/renderWithProviders';
+import { mountApp } from '../../test/mountApp';
 import { PCRecommendationSlider, type PCRecommendationSliderProps } from './PCRecommendationSlider';
 
 const BASE = 'http://backend.test/api/uk_live/';
@@ -62,24 +62,24 @@ function renderSlider(props: Partial<PCRecommendationSliderProps> = {}) {
       />
     );
   }
-  return renderWithProviders(
-    <PersonaClickProvider value={messages}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Slot" component={Slot} />
-        <Stack.Screen name="ProductDetail" component={Detail} />
-      </Stack.Navigator>
-    </PersonaClickProvider>,
-    {
-      preloadedState: cardState({
-        config: {
-          ...loadedConfig,
-          PERSONACLICK_ACTIVE: true,
-          PERSONACLICK_SHOP_ID: 'shop-1',
-          PERSONACLICK_WIDGETS: widgets,
-        },
-      }),
-    },
-  );
+  return mountApp({
+    ui: (
+      <PersonaClickProvider value={messages}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Slot" component={Slot} />
+          <Stack.Screen name="ProductDetail" component={Detail} />
+        </Stack.Navigator>
+      </PersonaClickProvider>
+    ),
+    initialState: cardState({
+      config: {
+        ...loadedConfig,
+        PERSONACLICK_ACTIVE: true,
+        PERSONACLICK_SHOP_ID: 'shop-1',
+        PERSONACLICK_WIDGETS: widgets,
+      },
+    }),
+  });
 }
 
 /** Lets every pending answer arrive. */

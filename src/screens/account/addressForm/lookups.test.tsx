@@ -8,7 +8,7 @@ import type { LocationSuggestion, LoqateAddress } from '../../../core/api/record
 import { SiteConfigList } from '../../../core/sites';
 import { i18n } from '../../../i18n';
 import { setupMswServer } from '../../../test/msw';
-import { renderWithProviders } from '../../../test/renderWithProviders';
+import { mountApp } from '../../../test/mountApp';
 import { FindAddress } from './FindAddress';
 import { FindAddressApi } from './FindAddressApi';
 
@@ -90,8 +90,9 @@ function Host({ kind, taken }: { kind: 'loqate' | 'cz'; taken: unknown[] }) {
 function mount(kind: 'loqate' | 'cz', site = 'uk_live') {
   setBaseUrl(`http://backend.test/api/${site}/`);
   const taken: unknown[] = [];
-  renderWithProviders(<Host kind={kind} taken={taken} />, {
-    preloadedState: { site: { siteData: SiteConfigList.find((s) => s.key === site)! } } as never,
+  mountApp({
+    ui: <Host kind={kind} taken={taken} />,
+    initialState: { site: { siteData: SiteConfigList.find((s) => s.key === site)! } } as never,
   });
   return taken;
 }

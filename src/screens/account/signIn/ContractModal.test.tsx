@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { themes } from '../../../components/Theme';
-import { renderWithProviders } from '../../../test/renderWithProviders';
+import { mountApp } from '../../../test/mountApp';
 import { ContractModal } from './ContractModal';
 
 const HTML =
@@ -9,7 +9,7 @@ const HTML =
 
 test('renders the agreement; the close icon and the backdrop both dismiss it', async () => {
   const onDismiss = jest.fn();
-  renderWithProviders(<ContractModal isVisible html={HTML} onDismiss={onDismiss} theme={themes.default} />);
+  mountApp({ ui: <ContractModal isVisible html={HTML} onDismiss={onDismiss} theme={themes.default} /> });
   // The close icon's font loads asynchronously.
   await act(async () => undefined);
   expect(screen.getByText('Membership agreement')).toBeOnTheScreen();
@@ -20,6 +20,6 @@ test('renders the agreement; the close icon and the backdrop both dismiss it', a
 });
 
 test('draws nothing while closed', () => {
-  renderWithProviders(<ContractModal isVisible={false} html={HTML} theme={themes.default} />);
+  mountApp({ ui: <ContractModal isVisible={false} html={HTML} theme={themes.default} /> });
   expect(screen.queryByText('Membership agreement')).toBeNull();
 });

@@ -19,21 +19,10 @@ import { googleSignInControl } from '../../../platform/googleSignIn';
 import { AuthorizationStatus, pushControl } from '../../../platform/push';
 import { secureStore } from '../../../platform/secureStorage';
 import { setupMswServer } from '../../../test/msw';
-import {
-  defaultHandlers,
-  envelope,
-  focusedPath,
-  MEMBER_CLAIMS,
-  memberTokens,
-  openSignIn,
-  ORIGIN,
-  sentPaths,
-  signInAnswer,
-  onSite,
-  type Tracked,
-} from '../../../test/signInScreen';
+import { envelope, memberTokens, ORIGIN, sentPaths, signInAnswer, signInBackend } from '../../../test/handlers';
+import { focusedPath, MEMBER_CLAIMS, mountApp, onSite, signInRoute } from '../../../test/mountApp';
 
-const server = setupMswServer(...defaultHandlers);
+const server = setupMswServer(...signInBackend);
 const PASSWORD = 'secret-pass-42';
 
 beforeEach(() => {
@@ -58,25 +47,27 @@ const bodyOf = async (path: string) => (await server.requests()).find((r) => r.u
 
 describe('tabs', () => {
   test.each([
-    ['no params', undefined, 'signin'],
-    ['active 1', { active: 1 }, 'signup'],
-    ['active "1"', { active: '1' }, 'signup'],
-    ['active 2', { active: 2 }, 'signin'],
-    ['userDetails', { userDetails: { firstName: 'Ada', lastName: 'Lovelace', email: 'ada@example.test' } }, 'signup'],
-    ['refBack only', { refBack: 'Cart' }, 'signin'],
+    ['no params', undefined, 'Log In'],
+    ['active 1', { active: 1 }, "I'm New"],
+    ['active "1"', { active: '1' }, "I'm New"],
+    ['active 2', { active: 2 }, 'Log In'],
+    ['userDetails', { userDetails: { firstName: 'Ada', lastName: 'Lovelace', email: 'ada@example.test' } }, "I'm New"],
+    ['refBack only', { refBack: 'Cart' }, 'Log In'],
   ])('%s: the tab the params ask for', async (_name, params, tab) => {
     onSite('uk_live');
-    openSignIn(params);
-    const selected = await screen.findByTestId(`tab-${tab}`);
-    expect(selected.props.accessibilityState).toEqual({ selected: true });
-    expect(screen.queryByTestId('signin-form') !== null).toBe(tab === 'signin');
+    mountApp({ at: signInRoute(params) });
+    expect(await screen.findByRole('tab', { name: tab, selected: true })).toBeOnTheScreen();
+    expect(screen.getAllByRole('tab', { selected: true })).toHaveLength(1);
+    expect(screen.queryByTestId('signin-form') !== null).toBe(tab === 'Log In');
   });
 
   test('userDetails fill the sign-up form, new details again while it is open', async () => {
     onSite('uk_live');
-    openSignIn({ userDetails: { firstName: 'Ada', lastName: 'Lovelace', email: 'ada@example.test' } });
+    mountApp({
+      at: signInRoute({ userDetails: { firstName: 'Ada', lastName: 'Lovelace', email: 'ada@example.test' } }),
+    });
     expect((await screen.findByTestId('signup-name')).props.value).toBe('Ada Lovelace');
-    fireEvent.press(screen.getByTestId('tab-signin'));
+    fireEvent.press(screen.getByRole('tab', { name: 'Log In' }));
     await act(async () =>
       navigationRef().setParams({ userDetails: { firstName: 'Bo', lastName: 'Ek', email: 'bo@example.test' } }),
     );
@@ -86,7 +77,7 @@ describe('tabs', () => {
 
   test('the close control goes back to the tabs', async () => {
     onSite('uk_live');
-    openSignIn();
+    mountApp({ at: signInRoute() });
     fireEvent.press(await screen.findByTestId('signin-close'));
     await waitFor(() => expect(focusedPath()[0]).toBe('TabNavigator'));
   });
@@ -103,7 +94,7 @@ describe('e-mail sign-in', () => {
     ['an empty password', 'ada@example.test', '', 'PleaseFillRequiredFields'],
   ])('%s is refused; nothing is sent', async (_name, email, pass, key) => {
     onSite('uk_live');
-    openSignIn();
+    mountApp({ at: signInRoute() });
     await typeAndSubmit(email, pass);
     await waitFor(() =>
       expect(messageControl.last()?.description).toBe(
@@ -116,7 +107,7 @@ describe('e-mail sign-in', () => {
 
   test('spaces are dropped as they are typed', async () => {
     onSite('uk_live');
-    openSignIn();
+    mountApp({ at: signInRoute() });
     fireEvent.changeText(await screen.findByTestId('signin-email'), ' ada @exam ple.test ');
     expect(screen.getByTestId('signin-email').props.value).toBe('ada@example.test');
   });
@@ -126,7 +117,7 @@ describe('e-mail sign-in', () => {
     pushControl.setPermission(AuthorizationStatus.NOT_DETERMINED, AuthorizationStatus.AUTHORIZED);
     const tokens = memberTokens();
     server.use(http.post(`${ORIGIN}/api/*/signin`, () => signInAnswer(tokens)));
-    openSignIn();
+    mountApp({ at: signInRoute() });
     await typeAndSubmit('ada@example.test', PASSWORD);
 
     await waitFor(() => expect(focusedPath()).toEqual(['TabNavigator', 'Home', 'Home']));
@@ -169,7 +160,7 @@ describe('e-mail sign-in', () => {
     onSite('tr_live');
     const tokens = memberTokens();
     server.use(http.post(`${ORIGIN}/api/*/signin`, () => signInAnswer(tokens)));
-    const view = openSignIn();
+    const view = mountApp({ at: signInRoute() });
     await typeAndSubmit('ada@example.test', PASSWORD);
     await waitFor(() => expect(focusedPath()[0]).toBe('TabNavigator'));
     view.unmount();
@@ -190,7 +181,7 @@ describe('e-mail sign-in', () => {
   test('an answer without both tokens shows "InvalidCredentials" and keeps the guest', async () => {
     const guest = onSite('uk_live');
     server.use(http.post(`${ORIGIN}/api/*/signin`, () => signInAnswer({ accessToken: memberTokens().accessToken })));
-    openSignIn();
+    mountApp({ at: signInRoute() });
     await typeAndSubmit('ada@example.test', PASSWORD);
     await waitFor(() => expect(banners()).toEqual([['Credentials are not valid', '', 'danger']]));
     expect(store.getState().auth.data?.token).toBe(guest);
@@ -204,7 +195,7 @@ describe('e-mail sign-in', () => {
         HttpResponse.json({ status: 400, success: false, message: 'Wrong password' }, { status: 400 }),
       ),
     );
-    openSignIn();
+    mountApp({ at: signInRoute() });
     await typeAndSubmit('ada@example.test', PASSWORD);
     await waitFor(() => expect(messageControl.last()?.message).toBe('Wrong password'));
     expect(store.getState().auth.data?.token).toBe(guest);
@@ -213,7 +204,7 @@ describe('e-mail sign-in', () => {
 
   test('a double tap sends one sign-in', async () => {
     onSite('uk_live');
-    openSignIn();
+    mountApp({ at: signInRoute() });
     fireEvent.changeText(await screen.findByTestId('signin-email'), 'ada@example.test');
     fireEvent.changeText(screen.getByTestId('signin-password'), PASSWORD);
     fireEvent.press(screen.getByTestId('signin-submit'));
@@ -232,7 +223,7 @@ describe('e-mail sign-in', () => {
         http.post(`${ORIGIN}/api/*/signin`, () => signInAnswer(tokens)),
         http.get(`${ORIGIN}/api/*/basket`, () => HttpResponse.json({ status: 500, message: 'down' }, { status: 500 })),
       );
-      openSignIn();
+      mountApp({ at: signInRoute() });
       await typeAndSubmit('ada@example.test', PASSWORD);
       await waitFor(() => expect(focusedPath()[0]).toBe('TabNavigator'));
       await act(async () => new Promise((r) => setTimeout(r, 50)));
@@ -263,22 +254,21 @@ describe('where the member goes', () => {
     ['no params', undefined, ['TabNavigator', 'Home', 'Home'], false],
   ])('%s', async (_name, params, path, favourite) => {
     onSite('tr_live');
-    const tracked: Tracked[] = [];
-    openSignIn(params, { tracked });
+    const { tracked } = mountApp({ at: signInRoute(params) });
     await typeAndSubmit('ada@example.test', PASSWORD);
     await waitFor(() => expect(focusedPath()).toEqual(path));
     const paths = await sent();
     expect(paths.includes('POST customer-products-listing/Favorite/7')).toBe(favourite);
     if (favourite) {
       const qsin = (params as { productQsin?: string }).productQsin ?? '';
-      expect(tracked).toEqual([{ event: 'wish', params: { items: [{ id: qsin }] } }]);
+      expect(tracked.personalisation).toEqual([{ event: 'wish', params: { items: [{ id: qsin }] } }]);
       expect(paths).toContain('GET customer-products-listing/Favorite');
     }
   });
 
   test('"SkipGuest" shows only for the cart and opens the checkout', async () => {
     onSite('tr_live');
-    openSignIn({ refBack: 'Cart' });
+    mountApp({ at: signInRoute({ refBack: 'Cart' }) });
     fireEvent.press(await screen.findByTestId('signin-skip-guest'));
     await waitFor(() => expect(focusedPath()).toEqual(['CheckoutAddress', 'CheckoutAddress']));
   });
@@ -293,7 +283,7 @@ describe('cart badge after sign-in', () => {
   ])('%s', async (_name, answer, badge, expected) => {
     onSite('tr_live', {}, badge);
     server.use(http.get(`${ORIGIN}/api/*/basket`, () => answer.clone()));
-    openSignIn();
+    mountApp({ at: signInRoute() });
     await typeAndSubmit('ada@example.test', PASSWORD);
     await waitFor(async () => expect(await sent()).toContain('GET basket'));
     await waitFor(() => expect(store.getState().cart.data.cartQuantity).toBe(expected));
@@ -308,7 +298,7 @@ describe('push registration', () => {
   ])('%s', async (_name, status, registers) => {
     onSite('uk_live');
     pushControl.setPermission(status, status);
-    openSignIn();
+    mountApp({ at: signInRoute() });
     await typeAndSubmit('ada@example.test', PASSWORD);
     await waitFor(async () => expect(await sent()).toContain('GET basket'));
     await act(async () => new Promise((r) => setTimeout(r, 20)));
@@ -330,7 +320,7 @@ describe('outside sign-in', () => {
     Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
     try {
       onSite(site, config);
-      openSignIn();
+      mountApp({ at: signInRoute() });
       await screen.findByTestId('signin-form');
       expect(screen.queryByTestId('google-signin') !== null).toBe(google);
       expect(screen.queryByTestId('apple-signin') !== null).toBe(apple);
@@ -342,7 +332,7 @@ describe('outside sign-in', () => {
   test('Google: the id token is exchanged, after configuring the e-mail scope and client ids', async () => {
     onSite('tr_live', flags);
     googleSignInControl.setNextResult({ idToken: 'google-id-token' });
-    openSignIn();
+    mountApp({ at: signInRoute() });
     fireEvent.press(await screen.findByTestId('google-signin'));
     await waitFor(() => expect(focusedPath()[0]).toBe('TabNavigator'));
     expect(await bodyOf('/signin/external')).toEqual({
@@ -368,7 +358,7 @@ describe('outside sign-in', () => {
   ])('Google %s: "UnexpectedApiError", nothing sent, nothing logged', async (_name, script) => {
     onSite('tr_live', flags);
     script();
-    openSignIn();
+    mountApp({ at: signInRoute() });
     fireEvent.press(await screen.findByTestId('google-signin'));
     await waitFor(() => expect(banners()).toEqual([[tr.UnexpectedApiError, '', 'danger']]));
     expect(await sent()).toEqual([]);
@@ -379,7 +369,7 @@ describe('outside sign-in', () => {
   test('Apple: the authorisation code is exchanged; only the code leaves the button', async () => {
     onSite('tr_live', flags);
     appleSignInControl.setNextResult({ authorizationCode: 'apple-code', email: 'ada@privaterelay.test', user: 'u1' });
-    openSignIn();
+    mountApp({ at: signInRoute() });
     fireEvent.press(await screen.findByTestId('apple-signin'));
     await waitFor(() => expect(focusedPath()[0]).toBe('TabNavigator'));
     expect(await bodyOf('/signin/external')).toEqual({ items: [{ accessToken: 'apple-code', provider: 'appleId' }] });
@@ -392,7 +382,7 @@ describe('outside sign-in', () => {
   test('Apple cancelled: one "logs" record without user data, nothing on screen', async () => {
     onSite('tr_live', flags);
     appleSignInControl.setNextError('ERR_REQUEST_CANCELED');
-    openSignIn();
+    mountApp({ at: signInRoute() });
     fireEvent.changeText(await screen.findByTestId('signin-email'), 'ada@example.test');
     fireEvent.press(screen.getByTestId('apple-signin'));
     await waitFor(async () => {
@@ -409,7 +399,7 @@ describe('outside sign-in', () => {
   test('Apple without a code: "UnexpectedApiError" and no e-mail sign-in with the typed fields', async () => {
     onSite('tr_live', flags);
     appleSignInControl.setNextResult({ authorizationCode: null });
-    openSignIn();
+    mountApp({ at: signInRoute() });
     fireEvent.changeText(await screen.findByTestId('signin-email'), 'ada@example.test');
     fireEvent.changeText(screen.getByTestId('signin-password'), PASSWORD);
     fireEvent.press(screen.getByTestId('apple-signin'));
@@ -423,6 +413,6 @@ test.each([
   ['uk_live', 'LOG IN'],
 ])('the %s sign-in button reads %s', async (site, text) => {
   onSite(site);
-  openSignIn();
+  mountApp({ at: signInRoute() });
   expect(await screen.findByText(text)).toBeOnTheScreen();
 });

@@ -12,25 +12,15 @@ import { googleSignInControl } from '../../../platform/googleSignIn';
 import { pushControl } from '../../../platform/push';
 import { secureStore } from '../../../platform/secureStorage';
 import { setupMswServer } from '../../../test/msw';
-import {
-  defaultHandlers,
-  envelope,
-  focusedPath,
-  memberTokens,
-  openSignIn,
-  ORIGIN,
-  sentPaths,
-  signInAnswer,
-  onSite,
-  type Choice,
-} from '../../../test/signInScreen';
+import { envelope, memberTokens, ORIGIN, sentPaths, signInAnswer, signInBackend } from '../../../test/handlers';
+import { focusedPath, mountApp, onSite, signInRoute } from '../../../test/mountApp';
 import { EMPTY_FORM, isReady, refusalOf, signUpRecord, type SignUpForm } from './signUpRules';
 
 const server = setupMswServer(
   http.post(`${ORIGIN}/api/*/signup`, () =>
     HttpResponse.json({ status: 200, success: true, items: [], message: 'Your account has been created.' }),
   ),
-  ...defaultHandlers,
+  ...signInBackend,
 );
 
 beforeEach(() => {
@@ -113,17 +103,16 @@ async function fillUk(name = 'Ada Lovelace') {
 
 test('a UK sign-up: banner, "registration" as the guest, cleared form, then signed in on Home without badge or redirect', async () => {
   const guest = onSite('uk_live');
-  const choices: Choice[] = [];
   const tokens = memberTokens();
   server.use(http.post(`${ORIGIN}/api/*/signin`, () => signInAnswer(tokens)));
-  openSignIn({ active: 1, refBack: 'Cart' }, { choices });
+  const { tracked } = mountApp({ at: signInRoute({ active: 1, refBack: 'Cart' }) });
   await fillUk();
   fireEvent.press(screen.getByTestId('check-marketing'));
   fireEvent.press(screen.getByTestId('signup-submit'));
 
   await waitFor(() => expect(focusedPath()).toEqual(['TabNavigator', 'Home', 'Home']));
   expect(messageControl.shown()[0]).toMatchObject({ message: 'Your account has been created.', type: 'success' });
-  expect(choices).toEqual([{ email: true, sms: true }]);
+  expect(tracked.choices).toEqual([{ email: true, sms: true }]);
   expect(await bodyOf('/signup')).toEqual({
     items: [
       {
@@ -160,12 +149,11 @@ test('a UK sign-up: banner, "registration" as the guest, cleared form, then sign
 
 test('a one-word name is refused after the choice was handed over', async () => {
   onSite('uk_live');
-  const choices: Choice[] = [];
-  openSignIn({ active: 1 }, { choices });
+  const { tracked } = mountApp({ at: signInRoute({ active: 1 }) });
   await fillUk('Ada');
   fireEvent.press(screen.getByTestId('signup-submit'));
   await waitFor(() => expect(messageControl.last()?.message).toBe('Please write your first name and last name'));
-  expect(choices).toEqual([{ email: false, sms: false }]);
+  expect(tracked.choices).toEqual([{ email: false, sms: false }]);
   expect(await sent()).toEqual([]);
   expect(screen.getByTestId('signup-name').props.value).toBe('Ada');
 });
@@ -173,7 +161,7 @@ test('a one-word name is refused after the choice was handed over', async () => 
 test('a sign-up whose automatic sign-in fails stays on the cleared form as a guest', async () => {
   const guest = onSite('uk_live');
   server.use(http.post(`${ORIGIN}/api/*/signin`, () => envelope([], 400)));
-  openSignIn({ active: 1 });
+  mountApp({ at: signInRoute({ active: 1 }) });
   await fillUk();
   fireEvent.press(screen.getByTestId('signup-submit'));
   await waitFor(async () => expect(await sent()).toContain('POST signin'));
@@ -184,8 +172,7 @@ test('a sign-up whose automatic sign-in fails stays on the cleared form as a gue
 
 test('a Turkish sign-up with the mask sends the prefixed phone and the chosen channels', async () => {
   onSite('tr_live');
-  const choices: Choice[] = [];
-  openSignIn({ active: 1 }, { choices });
+  const { tracked } = mountApp({ at: signInRoute({ active: 1 }) });
   fireEvent.changeText(await screen.findByTestId('signup-name'), 'Ayşe Demir');
   fireEvent.changeText(screen.getByTestId('signup-email'), 'ayse@example.test');
   fireEvent.changeText(screen.getByTestId('signup-phone'), '0 (532) 123 45 67');
@@ -203,12 +190,12 @@ test('a Turkish sign-up with the mask sends the prefixed phone and the chosen ch
   expect(await bodyOf('/signup')).toMatchObject({
     items: [{ phone: '+905321234567', marketingAccepted: true, smsAccepted: false, callingAccepted: false }],
   });
-  expect(choices).toEqual([{ email: true, sms: false }]);
+  expect(tracked.choices).toEqual([{ email: true, sms: false }]);
 });
 
 test('a double tap on "JoinNow" sends one sign-up', async () => {
   onSite('uk_live');
-  openSignIn({ active: 1 });
+  mountApp({ at: signInRoute({ active: 1 }) });
   await fillUk();
   fireEvent.press(screen.getByTestId('signup-submit'));
   fireEvent.press(screen.getByTestId('signup-submit'));
@@ -222,7 +209,7 @@ describe('outside sign-up', () => {
   test('Google: the session starts at once and opens Home', async () => {
     onSite('tr_live', flags);
     googleSignInControl.setNextResult({ idToken: 'google-id-token' });
-    openSignIn({ active: 1 });
+    mountApp({ at: signInRoute({ active: 1 }) });
     fireEvent.press(await screen.findByTestId('google-signin'));
     await waitFor(() => expect(focusedPath()).toEqual(['TabNavigator', 'Home', 'Home']));
     expect(await bodyOf('/signin/external')).toEqual({
@@ -241,7 +228,7 @@ describe('outside sign-up', () => {
   ])('Google %s: "UnexpectedApiError" and one "signIn" record', async (_name, script, code) => {
     onSite('tr_live', flags);
     script();
-    openSignIn({ active: 1 });
+    mountApp({ at: signInRoute({ active: 1 }) });
     fireEvent.changeText(await screen.findByTestId('signup-email'), 'ayse@example.test');
     fireEvent.press(screen.getByTestId('google-signin'));
     await waitFor(() => expect(messageControl.last()?.message).toBe(tr.UnexpectedApiError));
@@ -260,7 +247,7 @@ describe('outside sign-up', () => {
   test('Google without an id token: "UnexpectedApiError", no record', async () => {
     onSite('tr_live', flags);
     googleSignInControl.setNextResult({ idToken: null });
-    openSignIn({ active: 1 });
+    mountApp({ at: signInRoute({ active: 1 }) });
     fireEvent.press(await screen.findByTestId('google-signin'));
     await waitFor(() => expect(messageControl.last()?.message).toBe(tr.UnexpectedApiError));
     await firestoreControl.settle();
@@ -270,7 +257,7 @@ describe('outside sign-up', () => {
   test('Apple: the code opens the session', async () => {
     onSite('tr_live', flags);
     appleSignInControl.setNextResult({ authorizationCode: 'apple-code' });
-    openSignIn({ active: 1 });
+    mountApp({ at: signInRoute({ active: 1 }) });
     fireEvent.press(await screen.findByTestId('apple-signin'));
     await waitFor(() => expect(focusedPath()[0]).toBe('TabNavigator'));
     expect(await bodyOf('/signin/external')).toEqual({ items: [{ accessToken: 'apple-code', provider: 'appleId' }] });
@@ -287,7 +274,7 @@ test.each([
   ['ios', [], false],
 ])('on %s the banner %j shows: %s', async (_os, banners, shown) => {
   onSite('uk_live', { APP_BANNERS: banners });
-  openSignIn({ active: 1 });
+  mountApp({ at: signInRoute({ active: 1 }) });
   await screen.findByTestId('signup-name');
   expect(screen.queryByText('Note') !== null).toBe(shown);
 });

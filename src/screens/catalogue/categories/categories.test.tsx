@@ -16,7 +16,8 @@ import { Theme } from '../../../components/Theme';
 import { i18n } from '../../../i18n';
 import { analyticsControl } from '../../../platform/analytics';
 import { setupMswServer } from '../../../test/msw';
-import { focused, quietBackend } from '../../../test/mountNavigator';
+import { quietBackend } from '../../../test/handlers';
+import { focused } from '../../../test/mountApp';
 import { avatarMeasures, isBold } from './menuRules';
 import { KitStateBridge } from '../../../app/KitStateBridge';
 

@@ -7,7 +7,8 @@ import { listingActions, siteActions, store } from '../../../core/store';
 import { Theme } from '../../../components/Theme';
 import { i18n } from '../../../i18n';
 import { setupMswServer } from '../../../test/msw';
-import { mountNavigator, quietBackend } from '../../../test/mountNavigator';
+import { quietBackend } from '../../../test/handlers';
+import { mountApp } from '../../../test/mountApp';
 
 const ORIGIN = 'http://backend.test';
 const products = (n: number) =>
@@ -70,7 +71,7 @@ const wheres = async () =>
 const visible = () => store.getState().listing.filterModal.visible;
 
 async function openListing() {
-  mountNavigator({ routes: [{ name: 'ProductListing', params: { query: 'sofas-c-110' } }] });
+  mountApp({ at: { routes: [{ name: 'ProductListing', params: { query: 'sofas-c-110' } }] } });
   await screen.findByTestId('listing-list');
   fireEvent.press(screen.getByTestId('filter-button'));
   expect(visible()).toBe(true);
@@ -81,7 +82,7 @@ const ticked = (testID: string) =>
 
 test('before a load has succeeded: no category or attribute section, and Submit writes no price', async () => {
   infoAnswer = () => ({ status: 200, items: [] });
-  mountNavigator({ routes: [{ name: 'ProductListing', params: { query: 'sofas-c-110' } }] });
+  mountApp({ at: { routes: [{ name: 'ProductListing', params: { query: 'sofas-c-110' } }] } });
   await waitFor(async () => expect(await wheres()).toHaveLength(1));
   act(() => {
     store.dispatch(listingActions.setFilterModalVisiblity(true));

@@ -6,7 +6,8 @@ import type { ListingProduct } from '../../../core/api/records';
 import { SiteConfigList } from '../../../core/sites';
 import { siteActions, store } from '../../../core/store';
 import { setupMswServer } from '../../../test/msw';
-import { mountNavigator, quietBackend } from '../../../test/mountNavigator';
+import { quietBackend } from '../../../test/handlers';
+import { mountApp } from '../../../test/mountApp';
 
 // Counts the card's renders by qsin; the card itself is the real one.
 const renders: string[] = [];
@@ -42,7 +43,7 @@ setupMswServer(
 test('appending page 2 redraws only the rows whose entry or neighbours changed', async () => {
   store.dispatch(siteActions.change(SiteConfigList.find((s) => s.key === 'uk_live')!));
   setBaseUrl(`${ORIGIN}/api/uk_live/`);
-  mountNavigator({ routes: [{ name: 'ProductListing', params: { query: 'sofas-c-110' } }] });
+  mountApp({ at: { routes: [{ name: 'ProductListing', params: { query: 'sofas-c-110' } }] } });
   const list = await screen.findByTestId('listing-list');
   await waitFor(() => expect(screen.getByTestId('product-card-Q1')).toBeOnTheScreen());
   await act(async () => fireEvent(list, 'endReached'));

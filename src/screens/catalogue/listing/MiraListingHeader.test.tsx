@@ -5,7 +5,7 @@ import { processColor, StyleSheet } from 'react-native';
 import type { OfferCardRecord } from '../../../shop/shipment';
 import { navigateTo } from '../../../core/links/navigateTo';
 import { listingActions, store } from '../../../core/store';
-import { renderWithProviders } from '../../../test/renderWithProviders';
+import { mountApp } from '../../../test/mountApp';
 import { MiraHeader, MiraListingHeader } from './MiraListingHeader';
 import { miraColours, miraFilterActive, showsMiraHeader } from './miraRules';
 import { initialFilterData, initialSortingData } from './records';
@@ -68,17 +68,19 @@ const card = (
 
 function drawHeader(details: OfferCardRecord, onSelectMiraCategory = jest.fn()) {
   const navigation = { setOptions: jest.fn(), goBack: jest.fn() };
-  renderWithProviders(
-    <MiraListingHeader
-      details={details}
-      navigation={navigation}
-      listingType="list"
-      changeListingType={jest.fn()}
-      sortingdata={initialSortingData()}
-      filterData={initialFilterData()}
-      onSelectMiraCategory={onSelectMiraCategory}
-    />,
-  );
+  mountApp({
+    ui: (
+      <MiraListingHeader
+        details={details}
+        navigation={navigation}
+        listingType="list"
+        changeListingType={jest.fn()}
+        sortingdata={initialSortingData()}
+        filterData={initialFilterData()}
+        onSelectMiraCategory={onSelectMiraCategory}
+      />
+    ),
+  });
   return navigation;
 }
 
@@ -109,12 +111,14 @@ describe('MiraListingHeader', () => {
 
 describe('MiraHeader', () => {
   test('the top bar: the card colour and light title; bare while the filter sheet is open', async () => {
-    renderWithProviders(
-      <MiraHeader
-        details={card({ background: 'linear-gradient(90deg,#111111 0%,#222222 100%)', colorScheme: 'light' })}
-        onBackPress={jest.fn()}
-      />,
-    );
+    mountApp({
+      ui: (
+        <MiraHeader
+          details={card({ background: 'linear-gradient(90deg,#111111 0%,#222222 100%)', colorScheme: 'light' })}
+          onBackPress={jest.fn()}
+        />
+      ),
+    });
     expect(StyleSheet.flatten(screen.getByTestId('mira-top-bar').props.style).backgroundColor).toBe('#111111');
     expect(StyleSheet.flatten(screen.getByText('Mira Bedding').props.style).color).toBe('#fff');
     act(() => {
@@ -129,7 +133,7 @@ describe('MiraHeader', () => {
   });
 
   test('a dark card draws a dark title on white when it has no background', () => {
-    renderWithProviders(<MiraHeader details={card({})} onBackPress={jest.fn()} />);
+    mountApp({ ui: <MiraHeader details={card({})} onBackPress={jest.fn()} /> });
     expect(StyleSheet.flatten(screen.getByTestId('mira-top-bar').props.style).backgroundColor).toBe('#fff');
     expect(StyleSheet.flatten(screen.getByText('Mira Bedding').props.style).color).toBe('#41484E');
   });

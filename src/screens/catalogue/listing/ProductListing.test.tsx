@@ -10,8 +10,10 @@ import { SiteConfigList } from '../../../core/sites';
 import { listingActions, siteActions, store } from '../../../core/store';
 import { analyticsControl } from '../../../platform/analytics';
 import { attributionControl } from '../../../platform/attribution';
+import { advance, useFakeClock } from '../../../test/clock';
 import { setupMswServer, type WireRequest } from '../../../test/msw';
-import { focused, mountNavigator, quietBackend } from '../../../test/mountNavigator';
+import { quietBackend } from '../../../test/handlers';
+import { focused, mountApp } from '../../../test/mountApp';
 
 const ORIGIN = 'http://backend.test';
 
@@ -64,7 +66,7 @@ beforeEach(() => {
   backend = { listing: () => page(range(1, 4)), info: () => info() };
 });
 
-const open = (params: ListingRouteParams) => mountNavigator({ routes: [{ name: 'ProductListing', params }] });
+const open = (params: ListingRouteParams) => mountApp({ at: { routes: [{ name: 'ProductListing', params }] } });
 const shownCards = () => screen.queryAllByTestId(/^product-card-Q/).map((node) => String(node.props.testID).slice(13));
 
 type Node = { props: { data?: unknown }; parent: Node | null };
@@ -411,8 +413,10 @@ describe('variant sheet', () => {
     expect(within(screen.getByTestId('variant-tile-Q2')).getByText('Blue')).toBeOnTheScreen();
     expect(within(screen.getByTestId('variant-tile-Q2')).getByText('£102')).toBeOnTheScreen();
 
+    // The sheet opens a moment after the press: the clock passes it.
+    useFakeClock();
     fireEvent.press(within(screen.getByTestId('product-card-Q2')).getByTestId('variant-pill'));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 250)));
+    await advance(250);
     expect(readsOf(await server.requests(), '/variants/')).toEqual(['/variants/V1/products']);
 
     fireEvent.press(screen.getByTestId('variant-tile-Q2'));

@@ -1,19 +1,19 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import React from 'react';
 
 import { siteRecord } from '../../../test/fixtures/products';
 import { personalisation } from '../../../config';
 import { setBaseUrl } from '../../../core/api/client';
 import { navigationRef } from '../../../core/navigation/navigationRef';
-import { PersonaClickProvider } from '../../../core/personalisation/PersonaClickProvider';
 import type { PushMessages } from '../../../core/push/usePushMessages';
 import { remoteConfigActions, siteActions, store } from '../../../core/store';
 import { barcodeCameraControl } from '../../../platform/barcodeCamera';
 import { speechRecognitionControl } from '../../../platform/speechRecognition';
+import { advance, useFakeClock } from '../../../test/clock';
 import { eventually } from '../../../test/eventually';
 import { setupMswServer } from '../../../test/msw';
-import { focused, mountNavigator, quietBackend } from '../../../test/mountNavigator';
+import { quietBackend } from '../../../test/handlers';
+import { focused, mountApp } from '../../../test/mountApp';
 
 const BASE = 'http://backend.test/api/uk_live/';
 const server = setupMswServer();
@@ -46,19 +46,18 @@ afterEach(() => {
   speechRecognitionControl.reset();
 });
 
-const pause = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+// The search's pauses (the typing debounce, the focus delay) run on the fake clock.
+beforeEach(useFakeClock);
+const pause = advance;
 
 /** The root stack's route names, bottom to top. */
 const stack = () => (navigationRef.getRootState()?.routes ?? []).map((route) => route.name);
 
 async function openScannerFrom(searchRoute: 'SearchScreen' | 'PersonaClickSearchScreen') {
-  const view = mountNavigator({ routes: [{ name: searchRoute }] }, null, (app) =>
-    searchRoute === 'PersonaClickSearchScreen' ? (
-      <PersonaClickProvider value={messages}>{app}</PersonaClickProvider>
-    ) : (
-      app
-    ),
-  );
+  const view = mountApp({
+    at: { routes: [{ name: searchRoute }] },
+    ...(searchRoute === 'PersonaClickSearchScreen' ? { personalisation: 'service', messages } : {}),
+  });
   await eventually(() => screen.getByTestId('search-input'));
   // The opening's reads (history, redirects) land before the test goes on.
   await pause(50);

@@ -1,19 +1,19 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import React from 'react';
 
 import en from '../../../i18n/tables/en.json';
 import { siteRecord } from '../../../test/fixtures/products';
 import { personalisation } from '../../../config';
 import { setBaseUrl } from '../../../core/api/client';
-import { PersonaClickProvider } from '../../../core/personalisation/PersonaClickProvider';
 import type { PushMessages } from '../../../core/push/usePushMessages';
 import { readData, storeData } from '../../../core/storage';
 import { remoteConfigActions, siteActions, store } from '../../../core/store';
 import { speechRecognitionControl } from '../../../platform/speechRecognition';
+import { advance, useFakeClock } from '../../../test/clock';
 import { eventually } from '../../../test/eventually';
 import { setupMswServer } from '../../../test/msw';
-import { focused, focusedPath, mountNavigator, quietBackend } from '../../../test/mountNavigator';
+import { quietBackend } from '../../../test/handlers';
+import { focused, focusedPath, mountApp } from '../../../test/mountApp';
 import { SEARCH_HISTORY_KEY, SEARCH_REDIRECTS_KEY } from './searchStorage';
 
 const PC = personalisation.baseUrl;
@@ -72,12 +72,16 @@ beforeEach(() => {
 });
 afterEach(() => speechRecognitionControl.reset());
 
-const pause = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+// The search's pauses (the typing debounce, the focus delay) run on the fake clock.
+beforeEach(useFakeClock);
+const pause = advance;
 
 async function openSearch() {
-  const view = mountNavigator({ routes: [{ name: 'PersonaClickSearchScreen' }] }, null, (app) => (
-    <PersonaClickProvider value={messages}>{app}</PersonaClickProvider>
-  ));
+  const view = mountApp({
+    at: { routes: [{ name: 'PersonaClickSearchScreen' }] },
+    personalisation: 'service',
+    messages,
+  });
   await eventually(() => screen.getByTestId('pc-results'));
   return view;
 }

@@ -6,9 +6,11 @@ import { setBaseUrl } from '../../../core/api/client';
 import { readData, storeData } from '../../../core/storage';
 import { remoteConfigActions, siteActions, store } from '../../../core/store';
 import { speechRecognitionControl } from '../../../platform/speechRecognition';
+import { advance, useFakeClock } from '../../../test/clock';
 import { eventually } from '../../../test/eventually';
 import { setupMswServer } from '../../../test/msw';
-import { focused, mountNavigator, quietBackend } from '../../../test/mountNavigator';
+import { quietBackend } from '../../../test/handlers';
+import { focused, mountApp } from '../../../test/mountApp';
 import { SEARCH_HISTORY_KEY, SEARCH_REDIRECTS_KEY } from './searchStorage';
 
 const BASE = 'http://backend.test/api/uk_live/';
@@ -39,10 +41,12 @@ beforeEach(() => {
 });
 afterEach(() => speechRecognitionControl.reset());
 
-const pause = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+// The search's pauses (the typing debounce, the focus delay) run on the fake clock.
+beforeEach(useFakeClock);
+const pause = advance;
 
 async function openSearch() {
-  const view = mountNavigator({ routes: [{ name: 'SearchScreen' }] });
+  const view = mountApp({ at: { routes: [{ name: 'SearchScreen' }] } });
   await screen.findByTestId('search-input');
   await pause(20);
   return view;
