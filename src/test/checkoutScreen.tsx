@@ -29,9 +29,10 @@ import {
 } from '../screens/checkout/checkoutState';
 import type { CheckoutStepProps } from '../screens/checkout/stepProps';
 import { cartLine, cartOf } from './cartScreen';
-import { ORIGIN } from './signInScreen';
+import { ORIGIN } from './handlers';
 
-export { ORIGIN, onSite, focusedPath, sentPaths } from './signInScreen';
+export { ORIGIN, sentPaths } from './handlers';
+export { focusedPath, onSite } from './mountApp';
 
 const TABS = ['Home', 'Categories', 'MyFavorites', 'Account', 'Cart'];
 

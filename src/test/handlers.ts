@@ -52,9 +52,10 @@ function toResponse(result: unknown): Response {
 /** Answers one site request as the demo backend's route for it does. */
 async function answerFromDemo(request: Request): Promise<Response> {
   const url = new URL(request.url);
-  const [, service, site, ...parts] = url.pathname.split('/').map(decodeURIComponent);
+  const [, service, site, ...rawParts] = url.pathname.split('/');
+  const parts = rawParts.map(decodeURIComponent);
   if (service !== SITE_SERVICE || !site || !isSiteKey(site)) return HttpResponse.json(fail(404, 'Unknown site.'));
-  const match = findRoute(SITE_SERVICE, request.method, parts);
+  const match = findRoute(SITE_SERVICE, request.method, parts, rawParts);
   if (match.kind !== 'found') return toResponse(fail(404, 'The requested address was not found.'));
   const text = request.method === 'GET' ? '' : await request.text();
   const headers: Record<string, string> = { ...Object.fromEntries(request.headers.entries()), host: url.host };
@@ -66,6 +67,7 @@ async function answerFromDemo(request: Request): Promise<Response> {
     headers,
     session: sessionFromHeaders(headers),
     params: match.params,
+    rawParams: match.rawParams,
     state,
     req: { socket: { remoteAddress: '127.0.0.1' } } as SiteContext['req'],
     site,
