@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { seedByQsin } from '../../demo/backend/queries/catalog';
-import { expect, openHome, test, TR, watchRequests, type Demo } from '../support';
+import { expect, openHome, stillPicture, test, TR, watchRequests, type Demo } from '../support';
 
 const BANKS = ['logo-bank-demo', 'logo-bank-ornek', 'logo-bank-deneme'];
 const GUEST_ADDRESS = {
@@ -110,7 +110,7 @@ test.describe(() => {
     await expect(page.getByTestId(/^thank-you-row-/)).toHaveCount(2);
     await expect(page.getByTestId('order-item-count')).toHaveText(`2 ${TR.text('Product')}`);
     await expect(page.getByTestId('signup-popup')).toHaveCount(0);
-    await page.waitForTimeout(600); // the logos and pictures fade in
+    await stillPicture(page); // the logos and pictures have faded in
     await saveScreenshot('confirmation-top');
     await page
       .getByTestId(/^thank-you-row-/)
@@ -163,14 +163,14 @@ test.describe(() => {
 
     await expect(page.getByTestId('signup-popup')).toBeVisible();
     await expect(page.getByText(TR.text('orderCompletedSuccesfully'))).toBeVisible();
-    await page.waitForTimeout(600); // the dialog slides in
+    await stillPicture(page); // the dialog has slid in
     await saveScreenshot('signup-popup');
 
     await page.getByTestId('signup-popup-join').click();
     await expect(page.getByTestId('signup-name')).toHaveValue('Ada Konuk');
     await expect(page.getByTestId('signup-email')).toHaveValue(GUEST_ADDRESS.email);
     await expect(page.getByTestId('signup-popup')).toHaveCount(0);
-    await page.waitForTimeout(400); // the sign-up tab slides in
+    await stillPicture(page); // the sign-up tab has slid in
     await saveScreenshot('signup-prefilled');
   });
 });
