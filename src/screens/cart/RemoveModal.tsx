@@ -15,7 +15,7 @@ import { PersonaClickContext } from '../../core/personalisation';
 import { useAppSelector } from '../../core/store';
 import { logger } from '../../logger';
 import { showMessage } from '../../core/utils/showMessage';
-import type { CartCallGuard } from './cartCallGuard';
+import { useCartCallGuard, type CartCallGuard } from './cartCallGuard';
 import { eventCurrency } from './cartRules';
 
 export type RemoveModalProps = {
@@ -31,8 +31,8 @@ export type RemoveModalProps = {
   onSpinner: (busy?: boolean) => void;
   /** Reloads the cart; the guard holds until it has. */
   refreshCart: () => void | Promise<void>;
-  /** The cart's one-call-at-a-time guard. */
-  guard: CartCallGuard;
+  /** The cart's one-call-at-a-time guard; without one the dialog keeps its own. */
+  guard?: CartCallGuard;
 };
 
 const THUMB = { width: SCREEN_WIDTH * 0.3, height: SCREEN_HEIGHT * 0.2 };
@@ -48,8 +48,10 @@ export function RemoveModal({
   onDismiss,
   onSpinner,
   refreshCart,
-  guard,
+  guard: givenGuard,
 }: RemoveModalProps) {
+  const ownGuard = useCartCallGuard();
+  const guard = givenGuard ?? ownGuard;
   const { t } = useTranslation();
   const theme = useTheme();
   const { personaClickTrack } = useContext(PersonaClickContext);
