@@ -20,6 +20,7 @@ import type { ShipmentDate } from '../../../shop/shipment';
 import { Text } from '../../../components/Text';
 import { useTheme } from '../../../components/Theme';
 import type { ProductRecord } from '../../../core/api/records';
+import { getRemoteConfigValue } from '../../../core/remoteConfig/keys';
 import { useAppSelector } from '../../../core/store';
 import {
   isCzHomeDelivery,
@@ -139,6 +140,8 @@ function iconOf(id: string, color: string): ReactNode {
   }
 }
 
+const EXPRESS_LIMIT_DEFAULT = getRemoteConfigValue(null, 'PRODUCT_EXPRESS_DELIVERY_MAX_LIMIT');
+
 type Props = { shippingDate?: ShipmentDate; highRated: boolean; estimateDelivery?: string };
 
 /** The page's "Highlights" card (the product cards of the listings have their own badge row). */
@@ -160,7 +163,8 @@ export function ProductHighlights({ shippingDate, highRated }: Props) {
     highRated,
     shippingDate,
     showShipping: useLoadedConfigValue('PRODUCT_SHOW_ESTIMATED_SHIPPING_DATE'),
-    expressLimit: useLoadedConfigValue('PRODUCT_EXPRESS_DELIVERY_MAX_LIMIT'),
+    // The highlight shows from the first frame: until the configuration arrives the table's default holds.
+    expressLimit: useLoadedConfigValue('PRODUCT_EXPRESS_DELIVERY_MAX_LIMIT') ?? EXPRESS_LIMIT_DEFAULT,
   };
   const badges = highlightsOf(facts, new Date());
   if (badges.length === 0) return null;
