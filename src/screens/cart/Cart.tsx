@@ -126,6 +126,7 @@ function CartScreen({ navigation }: Props) {
   );
 
   const askOnHand = useCallback((cart: CartRecord) => {
+    if (cart.items.length === 0) return;
     const items = cart.items.filter((line) => line.qsin).map((line) => ({ qsin: line.qsin!, quantity: line.quantity }));
     void api.catalog.getOnHandQuantity(items).then((answer) => {
       if (answer?.status === 200 && Array.isArray(answer.items)) {
@@ -176,14 +177,17 @@ function CartScreen({ navigation }: Props) {
     // Only the latest load may set what is shown.
     if (thisLoad !== latestLoad.current) return;
     const badge = store.getState().cart.data.cartQuantity;
-    // A cart without lines reads like no cart: the header then carries no count.
-    if (!cart || !Array.isArray(cart.items) || cart.items.length === 0) {
+    if (!cart) {
       if (badge !== 0) dispatch(cartActions.updateQuantity(0));
       track('cart', { items: [], full_cart: true });
       setHeader();
       setView({ loading: false, cart: null });
       return;
     }
+    // A record whose every line has gone unsaleable is still a cart: its events and write-back run,
+    // while the empty view shows, with a count-less header and no notice.
+    if (!Array.isArray(cart.items)) cart = { ...cart, items: [] };
+    const hasLines = cart.items.length > 0;
     const previous = held.current;
     const items = keepUnchanged(previous?.items, cart.items, (line) => line.productCode);
     const shown: CartRecord = { ...cart, items };
@@ -195,11 +199,11 @@ function CartScreen({ navigation }: Props) {
     askOnHand(cart);
     track('cart', { items: cart.items.map((line) => ({ id: line.qsin, quantity: line.quantity })), full_cart: true });
     if (cart.items.length !== badge) dispatch(cartActions.updateQuantity(cart.items.length));
-    setHeader(cart.items.length);
+    setHeader(hasLines ? cart.items.length : undefined);
     const notSaleable = cart.unsaleableReason?.onHandNotEnough;
     if (Array.isArray(notSaleable) && notSaleable.length > 0) {
       setUnsaleable(notSaleable);
-      setUnsaleableOpen(true);
+      setUnsaleableOpen(hasLines);
       api.cart.updateCart(cart).catch((error: unknown) => logger.warn('cart not written back', error));
     }
   }, [store, navigation, dispatch, track, setHeader, logView, askOnHand]);
