@@ -9,6 +9,7 @@ import type {
   ShipmentDayAnswer,
   ShipmentDayRequestItem,
 } from './types';
+import { keyedBy, withListEntries } from '../../core/api/listEntries';
 
 const SHIPMENT_DAY_PATH = 'calculateshipmentday';
 
@@ -16,7 +17,7 @@ const SHIPMENT_DAY_PATH = 'calculateshipmentday';
 export async function calculateShipmentDates(body: {
   items: ShipmentDayRequestItem[];
 }): Promise<ShipmentDate[] | null> {
-  const answer = await genericPost<ShipmentDayAnswer>(SHIPMENT_DAY_PATH, body);
+  const answer = withListEntries(await genericPost<ShipmentDayAnswer>(SHIPMENT_DAY_PATH, body), keyedBy('productId'));
   if (answer?.status !== 200) return null;
   return answer.items ?? [];
 }
@@ -45,7 +46,7 @@ export async function calculateShipmentDate(
 
 /** Offer cards of the given categories, tags and brands; null when the backend does not answer with success. */
 export async function getOfferCard(body: { items: OfferCondition[] }): Promise<OfferCardRecord[] | null> {
-  const answer = await genericPostNonAuth<OfferCardAnswer>('/offercard', body);
+  const answer = withListEntries(await genericPostNonAuth<OfferCardAnswer>('/offercard', body));
   if (answer?.status !== 200) return null;
   return answer.items ?? [];
 }
@@ -53,6 +54,8 @@ export async function getOfferCard(body: { items: OfferCondition[] }): Promise<O
 /** The promotions a product is eligible for, asked without the session; null on any failure. */
 export async function getPromotions(qsin: string | null | undefined): Promise<PromotionsAnswer | null> {
   if (!qsin) return null;
-  const answer = await genericGetNonAuth<PromotionsAnswer>(`/eligible-promotions/${encodeURIComponent(qsin)}`);
+  const answer = withListEntries(
+    await genericGetNonAuth<PromotionsAnswer>(`/eligible-promotions/${encodeURIComponent(qsin)}`),
+  );
   return answer?.status === 200 ? answer : null;
 }

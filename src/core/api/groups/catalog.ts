@@ -14,6 +14,7 @@ import type {
   ShowroomStockEntry,
   VariantFamilyRecord,
 } from '../records';
+import { keyedBy, withListEntries } from '../listEntries';
 
 /**
  * A listing read: `path` is a category, tag or collection path (alias, "-c-", "-t-" or "-cl-" and a
@@ -60,7 +61,7 @@ export async function getMenu(): Promise<CategoryMenu | null> {
 export async function getProductsListing(query: ListingQuery, queryForm = false): Promise<ListingAnswer | null> {
   const path = query.path ?? '';
   const address = path === '' ? LISTING : queryForm ? asQuery(LISTING, path) : asSegment(LISTING, path);
-  return genericGetNonAuth<ListingAnswer>(address, query.params);
+  return withListEntries(await genericGetNonAuth<ListingAnswer>(address, query.params), keyedBy('productId'));
 }
 
 /** What a listing is (title, filters). "-c-" is tested first, so a path with both is a category. */
@@ -75,7 +76,7 @@ export async function getProductsListingInfo(query: ListingQuery): Promise<Listi
 
 /** The category tree, handed back for the caller to test. */
 export async function getCategories(): Promise<ApiEnvelope<CategoryRecord> | null> {
-  return genericGetNonAuth<ApiEnvelope<CategoryRecord>>('/categories');
+  return withListEntries(await genericGetNonAuth<ApiEnvelope<CategoryRecord>>('/categories'), keyedBy('id'));
 }
 
 /** The product answer (its first item is the `ProductRecord`), handed back for the caller to test. */
@@ -90,7 +91,10 @@ export async function getVariants(variantId: Identifier): Promise<ApiEnvelope<Va
 
 /** Stock per product, with the session's headers; handed back for the caller to test. */
 export async function getOnHandQuantity(items: OnHandQuery[]): Promise<ApiEnvelope<OnHandEntry> | null> {
-  return genericPost<ApiEnvelope<OnHandEntry>>('inventory/products/getonhandquantity', { items });
+  return withListEntries(
+    await genericPost<ApiEnvelope<OnHandEntry>>('inventory/products/getonhandquantity', { items }),
+    keyedBy('productId'),
+  );
 }
 
 /** The delivery estimate; never null: without one both dates are the empty text. */
@@ -117,7 +121,10 @@ export async function getProductDeliveryDate(
 
 /** Search terms that lead straight to a page; null for an empty list. */
 export async function getSearchRedirects(): Promise<ApiEnvelope<SearchRedirect> | null> {
-  const answer = await genericGetNonAuth<ApiEnvelope<SearchRedirect>>('searchredirects');
+  const answer = withListEntries(
+    await genericGetNonAuth<ApiEnvelope<SearchRedirect>>('searchredirects'),
+    keyedBy('searchTerm'),
+  );
   return hasFirstItem(answer) ? answer : null;
 }
 
@@ -129,8 +136,10 @@ export async function getShowroomProducts(showroomId: Identifier): Promise<ApiEn
 
 /** The showrooms that hold the product. */
 export async function getWhichShowroom(qsin: string): Promise<ApiEnvelope<ShowroomStockEntry> | null> {
-  const answer = await genericGetNonAuth<ApiEnvelope<ShowroomStockEntry>>(
-    `inventory/products/showroomsOnHandQuantity/${pathSegment(qsin)}`,
+  const answer = withListEntries(
+    await genericGetNonAuth<ApiEnvelope<ShowroomStockEntry>>(
+      `inventory/products/showroomsOnHandQuantity/${pathSegment(qsin)}`,
+    ),
   );
   return answer?.status === 200 ? answer : null;
 }

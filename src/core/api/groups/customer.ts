@@ -11,6 +11,7 @@ import type {
   PasswordForm,
   ProfileRecord,
 } from '../records';
+import { keyedBy, withListEntries } from '../listEntries';
 
 // PUT answers without a body arrive as {success: true}, so they pass these tests.
 const whenSuccess = <A extends ApiAnswer>(answer: A | null | undefined): A | null =>
@@ -44,7 +45,9 @@ interface LocationMatch {
 export const addresses = {
   /** The address book. An HTTP error fails. */
   async getAddresses(): Promise<ApiEnvelope<AddressRecord> | null> {
-    return whenSuccess(await genericGet<ApiEnvelope<AddressRecord> | null>('customeraddress'));
+    return whenSuccess(
+      withListEntries(await genericGet<ApiEnvelope<AddressRecord> | null>('customeraddress'), keyedBy('id')),
+    );
   },
 
   async addAddress(address: AddressRecord): Promise<ApiEnvelope<AddressRecord> | null> {
@@ -75,7 +78,9 @@ export const addresses = {
 export const coupons = {
   /** The customer's coupons. An HTTP error fails. */
   async getCoupons(): Promise<ApiEnvelope<CouponRecord> | null> {
-    return when200(await genericGet<ApiEnvelope<CouponRecord> | null>('customer/coupon'));
+    return when200(
+      withListEntries(await genericGet<ApiEnvelope<CouponRecord> | null>('customer/coupon'), keyedBy('coupon_code')),
+    );
   },
 };
 

@@ -2,6 +2,7 @@ import { adjustEvents } from '../../attribution';
 import { genericDelete, genericGet, genericPost } from '../helpers';
 import { pathSegment } from '../paths';
 import type { ApiEnvelope, FavoriteEntry, Identifier } from '../records';
+import { keyedBy, withListEntries } from '../listEntries';
 
 export type FavoritesAnswer = ApiEnvelope<FavoriteEntry>;
 
@@ -9,7 +10,7 @@ const FAVORITES = 'customer-products-listing/Favorite';
 
 /** The whole answer when it holds at least one favourite, else null. An HTTP error fails. */
 export async function getFavorites(): Promise<FavoritesAnswer | null> {
-  const answer = await genericGet<FavoritesAnswer | null>(FAVORITES);
+  const answer = withListEntries(await genericGet<FavoritesAnswer | null>(FAVORITES), keyedBy('productId', 'id'));
   return answer?.status === 200 && Array.isArray(answer.items) && answer.items.length > 0 ? answer : null;
 }
 

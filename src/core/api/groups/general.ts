@@ -1,12 +1,15 @@
 import { genericGet, genericGetNonAuth, genericPost } from '../helpers';
 import type { ApiAnswer, ApiEnvelope, Identifier, LocationSuggestion, LookupItem, RouteLookupRecord } from '../records';
+import { keyedBy, withListEntries } from '../listEntries';
 
 type LookupAnswer = ApiEnvelope<LookupItem>;
 
 const NO_LIMIT = -1;
 
-const withItems = (answer: LookupAnswer | null | undefined): LookupAnswer | null =>
-  Array.isArray(answer?.items) && answer.items.length > 0 ? answer : null;
+function withItems(given: LookupAnswer | null | undefined): LookupAnswer | null {
+  const answer = withListEntries(given, keyedBy('id'));
+  return Array.isArray(answer?.items) && answer.items.length > 0 ? answer : null;
+}
 
 const isGiven = (id: Identifier | null | undefined): id is Identifier => id !== undefined && id !== null && id !== '';
 
