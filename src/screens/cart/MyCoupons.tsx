@@ -50,8 +50,10 @@ export default function MyCoupons({ navigation, modalType = false }: Props) {
     try {
       next = await api.customer.coupons.getCoupons();
     } catch (error) {
-      // The client has shown the server's message; what was shown stays.
+      // The client has shown the server's message; a list already shown stays, and a first read that
+      // failed or timed out ends its waiting on the empty state, which a pull reloads.
       logger.warn('coupons not read', error);
+      if (alive.current) setLoading(false);
       return;
     }
     if (!alive.current) return;
