@@ -16,6 +16,7 @@ import { getRemoteConfigValue } from '../../../core/remoteConfig/keys';
 import { useAppSelector, type RootState } from '../../../core/store';
 import { logger } from '../../../logger';
 import { Header } from '../../../components/Header';
+import { RetryNotice } from '../../../components/RetryNotice';
 import { insertListProductCards, isOfferEntry, ListingOfferCard } from '../../../shop/offers';
 import { PCRecommendationSlider } from '../../../shop/recommendations/PCRecommendationSlider';
 import { getOfferCard, type OfferCardRecord } from '../../../shop/shipment';
@@ -55,6 +56,9 @@ export type ListingPageProps = ListingScreenProps & {
   changeSorting: (sorting: SortingData) => void;
   changeFilterData: (filter: FilterData) => void;
   pageIncrease: () => void;
+  /** The first load failed: the page offers `retryLoad` instead of an empty result. */
+  loadFailed?: boolean;
+  retryLoad?: () => void;
 };
 
 type Lang = keyof LocalisedText;
@@ -121,7 +125,15 @@ export function ListingPage(props: ListingPageProps) {
   const { awaiting, more } = flags;
   const setMore = useCallback((value: boolean) => setFlags((f) => ({ ...f, more: value })), []);
 
-  const shows = changePending ? 'placeholder' : hasProducts ? 'list' : awaiting || isLoading ? 'placeholder' : 'empty';
+  const shows = changePending
+    ? 'placeholder'
+    : hasProducts
+      ? 'list'
+      : awaiting || isLoading
+        ? 'placeholder'
+        : props.loadFailed
+          ? 'failed'
+          : 'empty';
 
   useEffect(() => {
     if (shows === 'empty') void personaClickFailedSearch?.();
@@ -297,6 +309,10 @@ export function ListingPage(props: ListingPageProps) {
       {shows === 'placeholder' ? (
         <View style={[styles.below, mira ? styles.miraTop : null]}>
           <Skeleton />
+        </View>
+      ) : shows === 'failed' ? (
+        <View style={[styles.below, mira ? styles.miraTop : null]}>
+          <RetryNotice testID="listing-failed" message={t('UnexpectedApiError')} onRetry={() => props.retryLoad?.()} />
         </View>
       ) : shows === 'empty' ? (
         <View style={[styles.below, mira ? styles.miraTop : null]}>
