@@ -41,7 +41,14 @@ describe('list reads keep only the entries their screens key on', () => {
   const product = { productId: 11, qsin: 'Q-11' };
 
   // Reads whose screens key on no field keep every record, the empty one too.
-  const anyRecord = new Set(['which showroom', 'search suggestions', 'offer cards', 'product promotions']);
+  const anyRecord = new Set([
+    'address book',
+    'coupons',
+    'which showroom',
+    'search suggestions',
+    'offer cards',
+    'product promotions',
+  ]);
 
   test.each<[string, () => Promise<unknown>, object]>([
     ['favourites', () => api.favorites.getFavorites(), { ...product, id: 4 }],

@@ -11,7 +11,7 @@ import type {
   PasswordForm,
   ProfileRecord,
 } from '../records';
-import { keyedBy, withListEntries } from '../listEntries';
+import { withListEntries } from '../listEntries';
 
 // PUT answers without a body arrive as {success: true}, so they pass these tests.
 const whenSuccess = <A extends ApiAnswer>(answer: A | null | undefined): A | null =>
@@ -43,11 +43,9 @@ interface LocationMatch {
 }
 
 export const addresses = {
-  /** The address book. An HTTP error fails. */
+  /** The address book, junk entries left out (an address without an id still draws). An HTTP error fails. */
   async getAddresses(): Promise<ApiEnvelope<AddressRecord> | null> {
-    return whenSuccess(
-      withListEntries(await genericGet<ApiEnvelope<AddressRecord> | null>('customeraddress'), keyedBy('id')),
-    );
+    return whenSuccess(withListEntries(await genericGet<ApiEnvelope<AddressRecord> | null>('customeraddress')));
   },
 
   async addAddress(address: AddressRecord): Promise<ApiEnvelope<AddressRecord> | null> {
@@ -76,11 +74,9 @@ export const addresses = {
 };
 
 export const coupons = {
-  /** The customer's coupons. An HTTP error fails. */
+  /** The customer's coupons, junk entries left out. An HTTP error fails. */
   async getCoupons(): Promise<ApiEnvelope<CouponRecord> | null> {
-    return when200(
-      withListEntries(await genericGet<ApiEnvelope<CouponRecord> | null>('customer/coupon'), keyedBy('coupon_code')),
-    );
+    return when200(withListEntries(await genericGet<ApiEnvelope<CouponRecord> | null>('customer/coupon')));
   },
 };
 
