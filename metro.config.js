@@ -7,13 +7,14 @@ const config = getDefaultConfig(__dirname);
 config.resolver.blockList = [...[].concat(config.resolver.blockList ?? []), /[\\/]e2e[\\/]\.builds[\\/].*/];
 
 // Builds of the same stack with the root component swapped: the bench's two floor apps, and the
-// harnesses of the web view's, the product cards' and the scanner's browser checks.
+// harnesses of the web view's, the product cards', the scanner's and the fault checks.
 const swappedApps = {
   floor: 'scripts/bench/FloorApp.tsx',
   providers: 'scripts/bench/ProvidersFloorApp.tsx',
   webview: 'e2e/webview/WebViewHarnessApp.tsx',
   productCards: 'e2e/productCards/ProductCardsHarnessApp.tsx',
   scanner: 'e2e/scanner/ScannerHarnessApp.tsx',
+  faults: 'e2e/faults/FaultsHarnessApp.tsx',
 };
 if (swappedApps[process.env.KORLAMO_ENTRY]) {
   const swappedApp = path.join(__dirname, swappedApps[process.env.KORLAMO_ENTRY]);
