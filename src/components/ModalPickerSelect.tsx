@@ -1,4 +1,5 @@
 import React, { useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import {
   Modal,
   Pressable,
@@ -32,6 +33,7 @@ export function ModalPickerSelect<T extends PickerOption>({
   onChangeValue,
   style,
 }: ModalPickerSelectProps<T>) {
+  const { t } = useTranslation();
   const theme = useTheme();
   const [open, setOpen] = useState(false);
   const close = () => setOpen(false);
@@ -51,7 +53,7 @@ export function ModalPickerSelect<T extends PickerOption>({
       </TouchableOpacity>
       <Modal visible={open} transparent animationType="fade" onRequestClose={close}>
         <View style={styles.centre}>
-          <Pressable testID="picker-backdrop" accessibilityLabel="close" style={styles.backdrop} onPress={close} />
+          <Pressable testID="picker-backdrop" accessibilityLabel={t('Close')} style={styles.backdrop} onPress={close} />
           <View style={styles.box}>
             <View style={styles.titleLine}>
               <Text style={styles.title}>{placeHolder}</Text>

@@ -7,6 +7,7 @@ import { setupMswServer } from '../../test/msw';
 import { focused, mountNavigator } from '../../test/mountNavigator';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { InAppReviewModal } from './InAppReviewModal';
+import { i18n } from '../../i18n';
 
 setupMswServer(http.all('*', () => HttpResponse.json({ status: 200, success: true, items: [] })));
 
@@ -29,7 +30,7 @@ describe('AppReview', () => {
 describe('InAppReviewModal', () => {
   test.each([
     ['Maybe Later', () => fireEvent.press(screen.getByText('Maybe Later'))],
-    ['the close icon', () => fireEvent.press(screen.getByLabelText('close'))],
+    ['the close icon', () => fireEvent.press(screen.getByLabelText(i18n.t('Close')))],
     ['the backdrop', () => fireEvent.press(screen.getByTestId('in-app-review-backdrop'))],
   ])('%s closes it without approving', async (_name, press) => {
     const onClose = jest.fn();

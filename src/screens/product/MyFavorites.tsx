@@ -134,7 +134,7 @@ export default function MyFavorites() {
               search ? (
                 <Pressable
                   accessibilityRole="button"
-                  accessibilityLabel="clear"
+                  accessibilityLabel={t('Clear')}
                   onPress={() => changeSearch('')}
                   style={styles.clear}
                   testID="favorite-search-clear"

@@ -217,7 +217,7 @@ export function FilterModal({
         <Pressable
           testID="filter-close"
           accessibilityRole="button"
-          accessibilityLabel="close"
+          accessibilityLabel={t('Close')}
           onPress={close}
           style={styles.close}
         >
@@ -245,7 +245,7 @@ export function FilterModal({
                       <Pressable
                         testID="category-search-clear"
                         accessibilityRole="button"
-                        accessibilityLabel="clear"
+                        accessibilityLabel={t('Clear')}
                         onPress={() => search('')}
                         style={styles.searchClear}
                       >

@@ -72,7 +72,7 @@ export function SortingModal({ sortingdata, changeSorting, navigation }: Sorting
           <Pressable
             testID="sorting-sheet-close"
             accessibilityRole="button"
-            accessibilityLabel="close"
+            accessibilityLabel={t('Close')}
             onPress={dismiss}
             style={styles.close}
           >
