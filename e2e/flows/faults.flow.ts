@@ -13,8 +13,9 @@ const box = async (locator: import('@playwright/test').Locator) => {
 test.describe(() => {
   test.use({
     locale: TR.locale,
-    // The aborted fetch and the error React reports when the screen's boundary catches it.
-    expectedConsoleErrors: [/Failed to load resource/, /Loading module .*Cart-[0-9a-f]+\.js failed/, /render error/],
+    // The aborted fetch and the error React reports when the screen's boundary catches it (one pattern:
+    // a list of two is read as a fixture's value and its options).
+    expectedConsoleErrors: [/Failed to load resource|Loading module .*Cart-[0-9a-f]+\.js failed|render error/],
   });
 
   test('a screen whose code fails to arrive once shows the retry notice in its frame, and retry loads it', async ({
@@ -47,10 +48,12 @@ test.describe(() => {
 });
 
 test.describe(() => {
-  test.use({ locale: UK.locale, build: 'faults', expectedConsoleErrors: [/widget fault on purpose/, /render error/] });
+  test.use({ locale: UK.locale, build: 'faults', expectedConsoleErrors: [/widget fault on purpose|render error/] });
 
   test('Home with one throwing widget still draws its other slots', async ({ page, saveScreenshot }) => {
-    await page.addInitScript(() => sessionStorage.setItem('korlamo.e2e.throwWidget', 'krl-snippet-announcement-banner'));
+    await page.addInitScript(() =>
+      sessionStorage.setItem('korlamo.e2e.throwWidget', 'krl-snippet-announcement-banner'),
+    );
     await openHome(page, UK);
     // The banner is the page's fourth slot: it drops out, the slots around it stay.
     await expect(page.getByTestId('builder-item-2')).toBeVisible();
@@ -64,7 +67,7 @@ test.describe(() => {
 test.describe(() => {
   test.use({ locale: UK.locale });
 
-  test('hostile HTML in Home\'s info widget: a thousand nested elements and a foreign picture leave Home drawn', async ({
+  test("hostile HTML in Home's info widget: a thousand nested elements and a foreign picture leave Home drawn", async ({
     page,
     saveScreenshot,
   }) => {

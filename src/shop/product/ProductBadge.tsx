@@ -19,6 +19,23 @@ export type ProductBadgeProps = {
 
 const BRAND_WORD = 'korlamo';
 
+// The room a title has inside each badge, and an upper bound of one letter's width in the badge font.
+const TITLE_WIDTH = { small: 36, large: 64 };
+const LETTER_EM = 0.48;
+const MIN_TITLE_SIZE = 5;
+
+/**
+ * The title's font size: the badge's own, or smaller when its longest word would not fit the width,
+ * so that a title wraps between its words and never inside one.
+ */
+export function badgeTitleSize(title: string | undefined, small: boolean | undefined): number {
+  const size = small ? 7 : 12;
+  const longest = Math.max(0, ...(title ?? '').split(/\s+/).map((word) => word.length));
+  const room = small ? TITLE_WIDTH.small : TITLE_WIDTH.large;
+  const fitting = longest > 0 ? room / (longest * LETTER_EM) : size;
+  return Math.max(MIN_TITLE_SIZE, Math.min(size, Math.floor(fitting * 2) / 2));
+}
+
 /** One feature badge: icon above a short title, small under product cards or large on the product page. */
 function ProductBadgeView({
   title,
@@ -31,7 +48,9 @@ function ProductBadgeView({
   textStyle,
   testID,
 }: ProductBadgeProps) {
-  const titleStyle = [small ? styles.smallTitle : styles.largeTitle, { color: textColor }, textStyle];
+  const fontSize = badgeTitleSize(title, small);
+  const fitted = small ? { fontSize } : { fontSize, lineHeight: Math.round(fontSize * 1.2) };
+  const titleStyle = [small ? styles.smallTitle : styles.largeTitle, fitted, { color: textColor }, textStyle];
   // The brand word stands out on a line of its own; so does every other word of such a title.
   const words = title?.includes(BRAND_WORD) ? title.split(' ') : null;
   return (

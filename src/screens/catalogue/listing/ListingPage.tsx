@@ -40,6 +40,7 @@ import {
   type ListingEntry,
 } from './pageRules';
 import type { FilterData, ListingData, ListingType, SortingData } from './records';
+import { entryKey, gridRows, type GridRow } from './gridRows';
 import { Skeleton } from './Skeleton';
 import { VariantModal, type VariantModalHandle } from './VariantModal';
 
@@ -74,10 +75,10 @@ const VIEWABILITY = { itemVisiblePercentThreshold: 50 };
 const VARIANT_SHEET_DELAY_MS = 200;
 const NO_ENTRIES: ListingEntry[] = [];
 
-const AnimatedFlashList = Animated.createAnimatedComponent(FlashList<ListingEntry>);
+const AnimatedFlashList = Animated.createAnimatedComponent(FlashList<GridRow>);
 
-const entryKey = (entry: ListingEntry) => `product-listing-list-${String(entry.productId)}`;
-const entryType = (entry: ListingEntry) => (isOfferEntry(entry) ? 'tile' : 'product');
+const rowKey = (row: GridRow) => row.key;
+const rowType = (row: GridRow) => (row.entries.some(isOfferEntry) ? 'tile' : 'product');
 
 /** What the user sees of a listing: placeholder, empty result or the grid under the collapsing header. */
 export function ListingPage(props: ListingPageProps) {
@@ -226,9 +227,9 @@ export function ListingPage(props: ListingPageProps) {
   }, []);
 
   // Stays the same for the page's life; reads the title current when it fires.
-  const onViewableItemsChanged = useCallback((report: { changed: ViewToken<ListingEntry>[] }) => {
+  const onViewableItemsChanged = useCallback((report: { changed: ViewToken<GridRow>[] }) => {
     const { info: current, site: s } = latest.current;
-    const became = report.changed.filter((token) => token.isViewable).map((token) => token.item);
+    const became = report.changed.filter((token) => token.isViewable).flatMap((token) => [...token.item.entries]);
     const data = viewItemListData(became, current, s.langCode as Lang, s.countryCode);
     if (!data) return;
     firebase.logEvent('view_item_list', data);
@@ -269,19 +270,25 @@ export function ListingPage(props: ListingPageProps) {
     [collapse],
   );
 
+  const rows = useMemo(() => gridRows(entries, listingType), [entries, listingType]);
   const renderItem = useCallback(
-    ({ item, index }: ListRenderItemInfo<ListingEntry>) => (
-      <ListingRow
-        entry={item}
-        index={index}
-        prev={entries[index - 1] ?? null}
-        next={entries[index + 1] ?? null}
-        listingType={listingType}
-        currency={site.currency}
-        navigation={navigation}
-        onItemPressed={onItemPressed}
-        onVariantPressed={onVariantPressed}
-      />
+    ({ item: row }: ListRenderItemInfo<GridRow>) => (
+      <View style={styles.row}>
+        {row.entries.map((entry, i) => (
+          <ListingRow
+            key={entryKey(entry)}
+            entry={entry}
+            index={row.start + i}
+            prev={entries[row.start + i - 1] ?? null}
+            next={entries[row.start + i + 1] ?? null}
+            listingType={listingType}
+            currency={site.currency}
+            navigation={navigation}
+            onItemPressed={onItemPressed}
+            onVariantPressed={onVariantPressed}
+          />
+        ))}
+      </View>
     ),
     [entries, listingType, site.currency, navigation, onItemPressed, onVariantPressed],
   );
@@ -322,10 +329,9 @@ export function ListingPage(props: ListingPageProps) {
         <AnimatedFlashList
           key={listingType}
           testID="listing-list"
-          data={entries}
-          numColumns={listingType === 'list' ? 2 : 1}
-          keyExtractor={entryKey}
-          getItemType={entryType}
+          data={rows}
+          keyExtractor={rowKey}
+          getItemType={rowType}
           renderItem={renderItem}
           onEndReached={onEndReached}
           onEndReachedThreshold={0.5}
@@ -381,6 +387,8 @@ export function ListingPage(props: ListingPageProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
+  // Side by side and stretched: a row is as tall as its tallest entry.
+  row: { flexDirection: 'row', alignItems: 'stretch' },
   below: { flex: 1, paddingTop: 100 },
   headerLayer: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: '#fff' },
   listContent: { paddingTop: 100, paddingBottom: 50 },

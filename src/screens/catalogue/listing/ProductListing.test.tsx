@@ -72,7 +72,9 @@ type Node = { props: { data?: unknown }; parent: Node | null };
 function gridEntries(): { qsin?: string; id?: unknown }[] {
   let node = screen.getByTestId('listing-list') as unknown as Node | null;
   while (node && !Array.isArray(node.props.data)) node = node.parent;
-  return (node?.props.data ?? []) as { qsin?: string; id?: unknown }[];
+  // The grid's items are its rows; their entries stand side by side.
+  const rows = (node?.props.data ?? []) as { entries: { qsin?: string; id?: unknown }[] }[];
+  return rows.flatMap((row) => row.entries);
 }
 
 const readsOf = (requests: WireRequest[], part: string) =>
