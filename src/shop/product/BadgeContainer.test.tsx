@@ -143,11 +143,14 @@ describe('ProductBadge', () => {
   test.each<[string, boolean, number]>([
     ['Free Delivery', false, 12],
     ['Free Installation', false, 11],
-    ['Bestbewertet', false, 11],
+    ['Bestbewertet', false, 10],
     ['Nejvyšší hodnocení', false, 12],
+    ['Kampanyalı Ürün', true, 6],
+    ['Free Installation', true, 6],
+    ["Sadece Korlamo'de", true, 6.5],
     ['korlamo collection', true, 7],
     ['High Rated', true, 7],
-    ['CzHomeDeliveryBadge', true, 5],
+    ['CzHomeDeliveryBadge', true, 6],
   ])('%s (small %p): title size %p', (title, small, size) => {
     expect(badgeTitleSize(title, small)).toBe(size);
   });

@@ -19,21 +19,31 @@ export type ProductBadgeProps = {
 
 const BRAND_WORD = 'korlamo';
 
-// The room a title has inside each badge, and an upper bound of one letter's width in the badge font.
+// The room a title has inside each badge, and the smallest size a title shrinks to.
 const TITLE_WIDTH = { small: 36, large: 64 };
-const LETTER_EM = 0.48;
-const MIN_TITLE_SIZE = 5;
+const MIN_TITLE_SIZE = 6;
+
+// A generous estimate of a letter's width in the badge font, in ems: narrow, wide, capital, other.
+function letterWidth(letter: string): number {
+  if ("iljtfrı.,:;!|'1".includes(letter)) return 0.3;
+  if ('mwMW'.includes(letter)) return 0.8;
+  if (letter !== letter.toLocaleLowerCase() || /\d/.test(letter)) return 0.65;
+  return 0.52;
+}
+
+// A tenth more than the letters add up to: the medium weight and the spacing between letters.
+const wordWidth = (word: string) => 1.1 * [...word].reduce((sum, letter) => sum + letterWidth(letter), 0);
 
 /**
- * The title's font size: the badge's own, or smaller when its longest word would not fit the width,
+ * The title's font size: the badge's own, or smaller when its widest word would not fit the width,
  * so that a title wraps between its words and never inside one.
  */
 export function badgeTitleSize(title: string | undefined, small: boolean | undefined): number {
   const size = small ? 7 : 12;
-  const longest = Math.max(0, ...(title ?? '').split(/\s+/).map((word) => word.length));
+  const widest = Math.max(0, ...(title ?? '').split(/\s+/).map(wordWidth));
   const room = small ? TITLE_WIDTH.small : TITLE_WIDTH.large;
-  const fitting = longest > 0 ? room / (longest * LETTER_EM) : size;
-  return Math.max(MIN_TITLE_SIZE, Math.min(size, Math.floor(fitting * 2) / 2));
+  if (widest * size <= room) return size;
+  return Math.max(MIN_TITLE_SIZE, Math.floor((room / widest) * 2) / 2);
 }
 
 /** One feature badge: icon above a short title, small under product cards or large on the product page. */
