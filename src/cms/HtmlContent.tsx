@@ -1,7 +1,9 @@
 import RenderHTML, { type MixedStyleDeclaration, type RenderersProps } from '@native-html/render';
-import React, { memo } from 'react';
+import React, { memo, useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 
+import { useAppSelector } from '../core/store';
+import { htmlNodeFilter, pictureHosts } from './htmlRules';
 import { openOutsideLink } from './outsideLinks';
 
 export type HtmlContentProps = {
@@ -19,12 +21,17 @@ const renderersProps: Partial<RenderersProps> = {
 
 function HtmlContentView({ html, contentWidth, baseStyle }: HtmlContentProps) {
   const { width } = useWindowDimensions();
+  const site = useAppSelector((state) => state.site.siteData);
+  // Pictures load only from the site's own and media hosts; content nested too deep is left out.
+  // A new filter rebuilds the renderer, so it changes with the site alone.
+  const ignoreDomNode = useMemo(() => htmlNodeFilter(pictureHosts(site)), [site]);
   return (
     <RenderHTML
       source={{ html: typeof html === 'string' ? html : '' }}
       contentWidth={contentWidth ?? width}
       baseStyle={baseStyle}
       renderersProps={renderersProps}
+      ignoreDomNode={ignoreDomNode}
     />
   );
 }

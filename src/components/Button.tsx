@@ -87,7 +87,8 @@ export function Button({
 const styles = StyleSheet.create({
   box: { padding: 10, alignItems: 'center', justifyContent: 'center', borderRadius: 4 },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  label: { fontSize: 20, color: '#fff', textAlign: 'center' },
+  // A caption wider than its button wraps instead of running out of it.
+  label: { fontSize: 20, color: '#fff', textAlign: 'center', flexShrink: 1 },
   spinner: { marginLeft: 10 },
   edgeIcon: { position: 'absolute', top: 0, bottom: 0, justifyContent: 'center' },
   left: { left: 10 },

@@ -161,16 +161,20 @@ describe('KTextInput', () => {
     }
   });
 
-  test("a caller's reference is focused by a tap on the box or on the label", () => {
-    const ref = createRef<NativeTextInput>();
-    render(<KTextInput testID="field" placeHolderText="E-mail" value="" refInput={ref} />);
-    const focus = jest.spyOn(ref.current as NativeTextInput, 'focus');
-    fireEvent.press(screen.getByTestId('k-text-input'));
-    fireEvent.press(label());
-    finishLooks();
-    expect(focus).toHaveBeenCalledTimes(2);
-    expect(label()).toHaveStyle({ fontSize: 14, top: 5 });
-  });
+  test.each([false, true])(
+    "a caller's reference is focused by a tap on the box or on the label (phone %p)",
+    (isPhone) => {
+      const ref = createRef<NativeTextInput>();
+      render(<KTextInput testID="field" placeHolderText="E-mail" value="" refInput={ref} isPhone={isPhone} />);
+      const focus = jest.spyOn(ref.current as NativeTextInput, 'focus');
+      fireEvent.press(screen.getByTestId('k-text-input'));
+      fireEvent.press(label());
+      finishLooks();
+      expect(focus).toHaveBeenCalledTimes(2);
+      focus.mockRestore();
+      expect(label()).toHaveStyle({ fontSize: 14, top: 5 });
+    },
+  );
 
   test('multiline makes the box 95 high; a left icon moves the label to 60', () => {
     const { View } = require('react-native') as typeof import('react-native');

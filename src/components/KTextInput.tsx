@@ -162,12 +162,17 @@ function KTextInputView({
           <Animated.Text
             allowFontScaling={false}
             suppressHighlighting
+            // One line that stops before the right-hand controls: a long label never overprints the text.
+            numberOfLines={1}
             onPress={() => {
               show(looksOnFocus());
-              // The masked field keeps its own focus handling: the label only changes the looks.
-              if (!isPhone) focusField();
+              focusField();
             }}
-            style={[styles.label, { color: theme.detailGray, left: leftIcon ? 60 : 10 }, labelStyle]}
+            style={[
+              styles.label,
+              { color: theme.detailGray, left: leftIcon ? 60 : 10, right: rightIcon || hasEye ? 50 : 10 },
+              labelStyle,
+            ]}
           >
             {placeHolderText}
           </Animated.Text>
@@ -200,7 +205,8 @@ const styles = StyleSheet.create({
     elevation: 5,
   },
   iconSlot: { width: 50, alignItems: 'center', justifyContent: 'center' },
-  input: { flex: 1, fontSize: 16, paddingTop: 20, paddingLeft: 10, marginRight: 40 },
+  // A text field may shrink below its own natural width, so the icons at its end stay in the box.
+  input: { flex: 1, minWidth: 0, fontSize: 16, paddingTop: 20, paddingLeft: 10, marginRight: 40 },
   label: { position: 'absolute', fontFamily: 'Calibre-Regular' },
   eye: { position: 'absolute', right: 10 },
 });

@@ -1,4 +1,5 @@
 import React, { useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Dialog } from './Dialog';
@@ -25,6 +26,7 @@ export function ModalPickerSelect<T extends PickerOption>({
   onChangeValue,
   style,
 }: ModalPickerSelectProps<T>) {
+  const { t } = useTranslation();
   const theme = useTheme();
   const [open, setOpen] = useState(false);
   const close = () => setOpen(false);
@@ -44,7 +46,7 @@ export function ModalPickerSelect<T extends PickerOption>({
       <Dialog
         visible={open}
         onDismiss={close}
-        backdropLabel="close"
+        backdropLabel={t('Close')}
         backdropTestID="picker-backdrop"
         boxStyle={styles.box}
       >

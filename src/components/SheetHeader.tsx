@@ -1,4 +1,5 @@
 import React from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Icon } from './Icon';
@@ -18,6 +19,7 @@ export interface SheetHeaderProps {
 
 /** A bottom sheet's header: the title in the middle, a close icon at the right and an optional action at the left. */
 export function SheetHeader({ title, onClose, start, closeSize = 20, closeTestID, testID, style }: SheetHeaderProps) {
+  const { t } = useTranslation();
   const theme = useTheme();
   return (
     <View style={[styles.head, style]} testID={testID}>
@@ -35,7 +37,7 @@ export function SheetHeader({ title, onClose, start, closeSize = 20, closeTestID
         <Pressable
           testID={closeTestID}
           accessibilityRole="button"
-          accessibilityLabel="close"
+          accessibilityLabel={t('Close')}
           onPress={onClose}
           style={styles.press}
         >

@@ -74,7 +74,8 @@ describe('lookup', () => {
     ['en', 'StockOut', 'SOLD OUT'],
     ['tr', 'StockOut', 'ÜRÜN TÜKENDİ'],
     ['de', 'StockOut', 'AUSVERKAUFT'],
-    ['cs', 'StockOut', 'StockOut'],
+    ['cs', 'StockOut', 'VYPRODÁNO'],
+    ['cs', 'PayWithPayPal', 'PayWithPayPal'],
     ['en', 'Phone Number', 'Phone Number'],
     ['tr', 'Phone Number', 'Telefon Numarası'],
     ['tr', 'ZipCodeError', ''],
@@ -99,7 +100,7 @@ describe('lookup', () => {
     ['de', 'ShipsWithin', { day: 5 }, 'Voraussichtlicher Versand: Innerhalb von 5 Tagen'],
     ['tr', 'cartShipingWithin', { day: 3 }, '3 gün içinde kargoda'],
     ['en', 'ShipsWithin', { day: 4 }, 'Estimated Shipping: Within 4 days'],
-    ['cs', 'cartShipingWithin', { day: 3 }, 'cartShipingWithin'],
+    ['cs', 'cartShipingWithin', { day: 3 }, 'Odesíláme do 3 dnů'],
     ['en', 'UnsupportedOSVersionWarning', { version: 15 }, expect.stringContaining('at least iOS 15.')],
   ])('%s %s with %j', (code, key, values, expected) => {
     expect(t(code, key, values)).toEqual(expected);

@@ -139,7 +139,8 @@ const SNIPPETS: Record<string, (ctx: PageContext) => Settings> = {
   'krl-snippet-spotlight-search-bar': (ctx) => ({
     logo: logo('logo-korlamo-white'),
     widgetItems: [
-      { widgetItemImage: banner('new-season', ctx.lang), widgetItemectionTitle: TEXTS.newSeason[ctx.lang], widgetItemTitle: TEXTS.discover[ctx.lang], widgetItemLink: tagLink('new', ctx.lang, 'ref=spotlight-new') },
+      // The slide lays its own logo, search box, chips and texts over the picture: a ground without text.
+      { widgetItemImage: svg('backdrop-new-season.svg'), widgetItemectionTitle: TEXTS.newSeason[ctx.lang], widgetItemTitle: TEXTS.discover[ctx.lang], widgetItemLink: tagLink('new', ctx.lang, 'ref=spotlight-new') },
       { widgetItemImage: banner('sofa-week', ctx.lang), widgetBoxDisplay: 'hidden', widgetItemLink: categoryLink(category(ctx, 110)!, ctx.lang, 'ref=spotlight-sofas') },
     ],
     badges: [

@@ -2,10 +2,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 
 import { START_DEFAULT_SITE } from '../../core/startup/buildFlags';
-import CountrySelection from '../startup/CountrySelection';
-import SiteSelect from '../startup/SiteSelect';
+import CountrySelectionScreen from '../startup/CountrySelection';
+import SiteSelectScreen from '../startup/SiteSelect';
 import { BottomTabNavigaton } from './BottomTabNavigator';
 import { backHeader, noHeader, rootOptions } from './headers';
+import { framedScreen } from './ScreenBoundary';
 import {
   AppReview,
   BarcodeScanner,
@@ -29,6 +30,8 @@ import {
 import type { RootStackParamList } from '../../core/navigation/types';
 
 const Root = createNativeStackNavigator<RootStackParamList>();
+const CountrySelection = framedScreen(CountrySelectionScreen);
+const SiteSelect = framedScreen(SiteSelectScreen);
 
 /** The root stack: start screens, the tabs and every screen that opens over them. */
 export default function MainNavigaton() {

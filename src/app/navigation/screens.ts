@@ -2,76 +2,83 @@
 // To register a screen, point its line at the screen's module; the route table imports from here.
 // Screens that share feature modules load from one area module: Metro moves a module that two
 // chunks share into a common chunk of the first load.
+import type { ComponentType } from 'react';
+
 import { lazyScreen } from '../../core/navigation/lazyScreen';
+import { framedScreen } from './ScreenBoundary';
 
-export const AppReview = lazyScreen(async () => ({ default: (await import('./shopFlowScreens')).AppReview }));
-export const Blog = lazyScreen(() => import('../../cms/Blog'));
-export const BlogPost = lazyScreen(() => import('../../cms/BlogPost'));
-export const DynamicCmsPage = lazyScreen(() => import('../../cms/DynamicCmsPage'));
-export const DynamicWebView = lazyScreen(() => import('../../cms/DynamicWebView'));
-export const HelpCentre = lazyScreen(() => import('../../cms/HelpCentre'));
-export const VideoPlayer = lazyScreen(() => import('../../cms/VideoPlayer'));
+// Each screen draws inside its own boundary: a failed fetch of its code or a drawing error shows the
+// retry notice in its frame.
+const screen = <P extends object>(load: () => Promise<{ default: ComponentType<P> }>) => framedScreen(lazyScreen(load));
 
-export const Account = lazyScreen(() => import('../../screens/account/Account'));
-export const ForgottenPassword = lazyScreen(async () => ({
+export const AppReview = screen(async () => ({ default: (await import('./shopFlowScreens')).AppReview }));
+export const Blog = screen(() => import('../../cms/Blog'));
+export const BlogPost = screen(() => import('../../cms/BlogPost'));
+export const DynamicCmsPage = screen(() => import('../../cms/DynamicCmsPage'));
+export const DynamicWebView = screen(() => import('../../cms/DynamicWebView'));
+export const HelpCentre = screen(() => import('../../cms/HelpCentre'));
+export const VideoPlayer = screen(() => import('../../cms/VideoPlayer'));
+
+export const Account = screen(() => import('../../screens/account/Account'));
+export const ForgottenPassword = screen(async () => ({
   default: (await import('./shopFlowScreens')).ForgottenPassword,
 }));
-export const ForgottenPasswordCode = lazyScreen(async () => ({
+export const ForgottenPasswordCode = screen(async () => ({
   default: (await import('./shopFlowScreens')).ForgottenPasswordCode,
 }));
-export const ForgottenPasswordReset = lazyScreen(async () => ({
+export const ForgottenPasswordReset = screen(async () => ({
   default: (await import('./shopFlowScreens')).ForgottenPasswordReset,
 }));
-export const GuestAccount = lazyScreen(() => import('../../screens/account/GuestAccount'));
-export const MyAddresses = lazyScreen(async () => ({
+export const GuestAccount = screen(() => import('../../screens/account/GuestAccount'));
+export const MyAddresses = screen(async () => ({
   default: (await import('./shopFlowScreens')).MyAddresses,
 }));
-export const MyAddressesForm = lazyScreen(async () => ({
+export const MyAddressesForm = screen(async () => ({
   default: (await import('./shopFlowScreens')).MyAddressesForm,
 }));
-export const MyCommunicationChoices = lazyScreen(() => import('../../screens/account/MyCommunicationChoices'));
-export const MyOrders = lazyScreen(() => import('../../screens/account/MyOrders'));
-export const MySupportTickets = lazyScreen(() => import('../../screens/account/MySupportTickets'));
-export const MySupportTicketsDetail = lazyScreen(() => import('../../screens/account/MySupportTicketsDetail'));
-export const Notifications = lazyScreen(() => import('../../screens/account/Notifications'));
-export const OrderDetail = lazyScreen(() => import('../../screens/account/OrderDetail'));
-export const Profile = lazyScreen(async () => ({
+export const MyCommunicationChoices = screen(() => import('../../screens/account/MyCommunicationChoices'));
+export const MyOrders = screen(() => import('../../screens/account/MyOrders'));
+export const MySupportTickets = screen(() => import('../../screens/account/MySupportTickets'));
+export const MySupportTicketsDetail = screen(() => import('../../screens/account/MySupportTicketsDetail'));
+export const Notifications = screen(() => import('../../screens/account/Notifications'));
+export const OrderDetail = screen(() => import('../../screens/account/OrderDetail'));
+export const Profile = screen(async () => ({
   default: (await import('./shopFlowScreens')).Profile,
 }));
-export const SignInSignUp = lazyScreen(async () => ({
+export const SignInSignUp = screen(async () => ({
   default: (await import('./shopFlowScreens')).SignInSignUp,
 }));
 
-export const Cart = lazyScreen(async () => ({ default: (await import('./shopFlowScreens')).Cart }));
-export const MyCoupons = lazyScreen(() => import('../../screens/cart/MyCoupons'));
+export const Cart = screen(async () => ({ default: (await import('./shopFlowScreens')).Cart }));
+export const MyCoupons = screen(() => import('../../screens/cart/MyCoupons'));
 
-export const BarcodeScanner = lazyScreen(() => import('../../screens/catalogue/search/BarcodeScanner'));
-export const Categories = lazyScreen(async () => ({
+export const BarcodeScanner = screen(() => import('../../screens/catalogue/search/BarcodeScanner'));
+export const Categories = screen(async () => ({
   default: (await import('../../screens/catalogue/categories/categoryScreens')).Categories,
 }));
-export const CategoryListing = lazyScreen(async () => ({
+export const CategoryListing = screen(async () => ({
   default: (await import('../../screens/catalogue/categories/categoryScreens')).CategoryListing,
 }));
-export const PersonaClickSearchScreen = lazyScreen(async () => ({
+export const PersonaClickSearchScreen = screen(async () => ({
   default: (await import('../../screens/catalogue/search/searchScreens')).PersonaClickSearchScreen,
 }));
-export const ProductListing = lazyScreen(() => import('../../screens/catalogue/listing/ProductListing'));
-export const SearchScreen = lazyScreen(async () => ({
+export const ProductListing = screen(() => import('../../screens/catalogue/listing/ProductListing'));
+export const SearchScreen = screen(async () => ({
   default: (await import('../../screens/catalogue/search/searchScreens')).SearchScreen,
 }));
 
-export const Checkout = lazyScreen(async () => ({ default: (await import('./shopFlowScreens')).Checkout }));
+export const Checkout = screen(async () => ({ default: (await import('./shopFlowScreens')).Checkout }));
 
-export const MyFavorites = lazyScreen(() => import('../../screens/product/MyFavorites'));
-export const ProductDetailWrapper = lazyScreen(() => import('../../screens/product/ProductDetailWrapper'));
-export const Showrooms = lazyScreen(() => import('../../screens/product/Showrooms'));
+export const MyFavorites = screen(() => import('../../screens/product/MyFavorites'));
+export const ProductDetailWrapper = screen(() => import('../../screens/product/ProductDetailWrapper'));
+export const Showrooms = screen(() => import('../../screens/product/Showrooms'));
 
-export const NewDesignScreen = lazyScreen(async () => ({
+export const NewDesignScreen = screen(async () => ({
   default: (await import('../../screens/roomdesign/roomDesignScreens')).NewDesignScreen,
 }));
-export const VeraZOV = lazyScreen(async () => ({
+export const VeraZOV = screen(async () => ({
   default: (await import('../../screens/roomdesign/roomDesignScreens')).VeraZOV,
 }));
 
 // Opened by Home only on an unsupported OS version.
-export const UnsupportedOSVersion = lazyScreen(() => import('../startup/UnsupportedOSVersion'));
+export const UnsupportedOSVersion = screen(() => import('../startup/UnsupportedOSVersion'));

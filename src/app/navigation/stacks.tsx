@@ -101,6 +101,7 @@ export function Account_StackNav() {
       <AccountStack.Screen name="Blog" component={Blog} options={back()} />
       <AccountStack.Screen name="BlogPost" component={BlogPost} options={back()} />
       <AccountStack.Screen name="HelpCentre" component={HelpCentre} options={back('HelpCentre')} />
+      <AccountStack.Screen name="ShowroomNav" component={Showroom_StackNav} options={noHeader} />
       <AccountStack.Screen name="MyOrders" component={MyOrders} options={back('MyOrders')} />
       <AccountStack.Screen name="OrderDetail" component={OrderDetail} options={back('OrderDetail')} />
       <AccountStack.Screen name="GuestAccount" component={GuestAccount} options={titledHeader(t('Account'))} />

@@ -1,8 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 
-import Home from '../../cms/Home';
+import HomeScreen from '../../cms/Home';
 import { tabBackHeader, tabStackOptions, titledHeader } from './headers';
+import { framedScreen } from './ScreenBoundary';
 import { Cart, Categories, CategoryListing, MyFavorites, NewDesignScreen, ProductListing, VeraZOV } from './screens';
 import type {
   CartStackParamList,
@@ -10,6 +11,8 @@ import type {
   FavoritesStackParamList,
   HomeStackParamList,
 } from '../../core/navigation/types';
+
+const Home = framedScreen(HomeScreen);
 
 const HomeNav = createNativeStackNavigator<HomeStackParamList>();
 const CategoryNav = createNativeStackNavigator<CategoryStackParamList>();

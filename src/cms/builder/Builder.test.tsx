@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { Builder as KitBuilder } from '../../components';
 import type { CmsSlot } from '../../core/api/records';
+import { firestoreControl } from '../../platform/firestore';
 import { mountApp } from '../../test/mountApp';
 import { Builder } from './Builder';
 import { FULL_WIDTH_CODES, snippetTable, widgetFor } from './snippetTable';
@@ -83,6 +84,34 @@ describe('Builder', () => {
     const siteData = store.getState().site.siteData;
     expect(seen.at(-2)).toEqual({ widgetTitle: 'Hello', siteData, item: withData });
     expect(seen.at(-1)).toEqual({ siteData, item: withoutData });
+  });
+
+  test('a widget that throws drops out and is logged; the other slots draw', async () => {
+    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    firestoreControl.reset();
+    const faulty = snippetTable.find((entry) => entry.code === 'krl-snippet-full-width-text')!;
+    const broken = jest.replaceProperty(faulty, 'component', () => {
+      throw new RangeError('Maximum call stack size exceeded');
+    });
+    mountApp({
+      ui: (
+        <Builder
+          slots={[banner('Before'), slot('krl-snippet-full-width-text', { widgetTitle: 'x' }), banner('After')]}
+        />
+      ),
+    });
+    expect(await screen.findByText('Before')).toBeOnTheScreen();
+    expect(screen.getByText('After')).toBeOnTheScreen();
+    expect(screen.queryByTestId('builder-item-1')).toBeNull();
+    await firestoreControl.settle();
+    expect(firestoreControl.documents('logs').map((entry) => entry.message)).toEqual([
+      {
+        widget: 'krl-snippet-full-width-text',
+        error: { name: 'RangeError', message: 'Maximum call stack size exceeded' },
+      },
+    ]);
+    broken.restore();
+    consoleError.mockRestore();
   });
 
   test('the three full-width codes reach the edges; every other widget stands 10 in', async () => {

@@ -1,7 +1,9 @@
 import React, { createElement, memo, useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import { ActivityIndicator, Animated, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
+import { ErrorBoundary } from '../../components/ErrorBoundary';
 import type { CmsSlot } from '../../core/api/records';
+import { reportRenderError } from '../../core/services/renderErrorLog';
 import type { SiteConfig } from '../../core/sites/SiteConfig';
 import { useAppSelector } from '../../core/store';
 import { BounceIn } from './BounceIn';
@@ -32,12 +34,20 @@ const BuilderItem = memo(function BuilderItem({
   const widget = widgetFor(slot.snippetCode) as ComponentType<Record<string, unknown>> | null;
   if (!widget) return null;
   const fullWidth = typeof slot.snippetCode === 'string' && FULL_WIDTH_CODES.has(slot.snippetCode);
+  // A widget that fails to draw drops out, as a slot that is no record does; the page draws on.
   return (
-    <BounceIn testID={itemKey(slot, index)} style={fullWidth ? null : styles.inset}>
-      {createElement(widget, { ...dataProps(slot.data), siteData, item: slot })}
-    </BounceIn>
+    <ErrorBoundary
+      fallback={dropOut}
+      onError={(error) => reportRenderError(error, { widget: String(slot.snippetCode) })}
+    >
+      <BounceIn testID={itemKey(slot, index)} style={fullWidth ? null : styles.inset}>
+        {createElement(widget, { ...dataProps(slot.data), siteData, item: slot })}
+      </BounceIn>
+    </ErrorBoundary>
   );
 });
+
+const dropOut = () => null;
 
 function Separator() {
   return <View style={styles.separator} testID="builder-separator" />;

@@ -6,6 +6,7 @@ import { reviewControl } from '../../platform/review';
 import { setupMswServer } from '../../test/msw';
 import { focused, mountApp } from '../../test/mountApp';
 import { InAppReviewModal } from './InAppReviewModal';
+import { i18n } from '../../i18n';
 
 setupMswServer(http.all('*', () => HttpResponse.json({ status: 200, success: true, items: [] })));
 
@@ -28,7 +29,7 @@ describe('AppReview', () => {
 describe('InAppReviewModal', () => {
   test.each([
     ['Maybe Later', () => fireEvent.press(screen.getByText('Maybe Later'))],
-    ['the close icon', () => fireEvent.press(screen.getByLabelText('close'))],
+    ['the close icon', () => fireEvent.press(screen.getByLabelText(i18n.t('Close')))],
     ['the backdrop', () => fireEvent.press(screen.getByTestId('in-app-review-backdrop'))],
   ])('%s closes it without approving', async (_name, press) => {
     const onClose = jest.fn();

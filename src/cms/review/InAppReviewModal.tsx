@@ -28,7 +28,7 @@ export function InAppReviewModal({ visible, onClose, onApprove }: InAppReviewMod
             style={styles.close}
             onPress={onClose}
             accessibilityRole="button"
-            accessibilityLabel="close"
+            accessibilityLabel={t('Close')}
           >
             <Icon family="Ionicons" name="close" size={24} color="#40484e" />
           </TouchableOpacity>

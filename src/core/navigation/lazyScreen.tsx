@@ -23,14 +23,26 @@ export type LazyScreen<P> = ((props: P) => ReactElement) & {
 export function lazyScreen<P extends object>(load: () => Promise<{ default: ComponentType<P> }>): LazyScreen<P> {
   let loaded: ComponentType<P> | null = null;
   let loading: Promise<void> | null = null;
+  const suspended = () =>
+    lazy(async () => {
+      await preload();
+      return { default: loaded! };
+    }) as unknown as ComponentType<P>;
+  // A fetch that failed (a dropped connection) is forgotten: the error reaches the screen's boundary,
+  // and the next drawing fetches the code again through a fresh lazy component, since React keeps a
+  // lazy component's failure for good.
   const preload = () =>
-    (loading ??= load().then((module) => {
-      loaded = module.default;
-    }));
-  const Suspended = lazy(async () => {
-    await preload();
-    return { default: loaded! };
-  }) as unknown as ComponentType<P>;
+    (loading ??= load().then(
+      (module) => {
+        loaded = module.default;
+      },
+      (error: unknown) => {
+        loading = null;
+        Suspended = suspended();
+        throw error;
+      },
+    ));
+  let Suspended = suspended();
 
   function LazyScreen(props: P) {
     // Decided once per mounted screen: switching from the suspended form to the plain one would

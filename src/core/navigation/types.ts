@@ -81,6 +81,7 @@ export type AccountStackParamList = {
   Blog: undefined;
   BlogPost: undefined;
   HelpCentre: undefined;
+  ShowroomNav: NavigatorScreenParams<ShowroomStackParamList> | undefined;
   MyOrders: undefined;
   OrderDetail: { orderId: string | number };
   GuestAccount: undefined;

@@ -3,10 +3,32 @@ import { join, relative } from 'node:path';
 
 import { languageCodes, tables, type LanguageCode } from '.';
 
-const allKeys = new Set(languageCodes.flatMap((code) => Object.keys(tables[code])));
+// Texts added for keys that a live site's screen draws while its table lacked them (the screen showed
+// the key itself). The key-set checks below hold for the tables as first written, without these.
+const addedForLiveScreens: Record<LanguageCode, string[]> = {
+  en: [
+    'Add', 'AllPromotions', 'Back', 'Close', 'Done', 'Filter', 'includeVAT', 'NoAddressDesc', 'NoAddressTitle',
+    'notInShowroom', 'Phone Number', 'Promotions', 'Select City', 'showroomLink', 'Torch',
+  ],
+  tr: ['includeVAT', 'SMS', 'Torch'],
+  de: ['AllPromotions', 'ForgottenPasswordResetDetail', 'Promotions', 'Torch'],
+  cs: [
+    'AllPromotions', 'cartShipingWithin', 'ForceUpdateButtonText', 'InteriorDesignerNote', 'Preview', 'Promotions',
+    'Saving', 'StockOut', 'Torch',
+  ],
+};
+
+const firstTables = Object.fromEntries(
+  languageCodes.map((code) => [
+    code,
+    Object.fromEntries(Object.entries(tables[code]).filter(([key]) => !addedForLiveScreens[code].includes(key))),
+  ]),
+) as Record<LanguageCode, Record<string, string>>;
+
+const allKeys = new Set(languageCodes.flatMap((code) => Object.keys(firstTables[code])));
 
 function holders(key: string): LanguageCode[] {
-  return languageCodes.filter((code) => Object.hasOwn(tables[code], key));
+  return languageCodes.filter((code) => Object.hasOwn(firstTables[code], key));
 }
 
 // Keys that screens ask for and that a table lacks, so the screen shows the key itself.
@@ -82,8 +104,20 @@ const partialUnreadKeys: Record<string, LanguageCode[]> = {
 };
 
 describe('key sets', () => {
+  test('each key a live screen draws that its table lacked now has its text there', () => {
+    for (const code of languageCodes) {
+      for (const key of addedForLiveScreens[code]) {
+        expect([code, key, typeof tables[code][key]]).toEqual([code, key, 'string']);
+        expect(tables[code][key]!.trim()).not.toBe('');
+      }
+    }
+    // The accessibility labels of icon-only buttons read from every table.
+    for (const key of ['Back', 'Clear', 'Close', 'Torch']) expect(languageCodes.filter((c) => !tables[c][key])).toEqual([]);
+  });
+
+
   test('each table has its size and together they hold 599 keys', () => {
-    expect(Object.fromEntries(languageCodes.map((code) => [code, Object.keys(tables[code]).length]))).toEqual({
+    expect(Object.fromEntries(languageCodes.map((code) => [code, Object.keys(firstTables[code]).length]))).toEqual({
       en: 503,
       tr: 572,
       de: 579,
@@ -117,10 +151,10 @@ describe('key sets', () => {
   test.each(languageCodes)('the %s table lacks exactly the asked-for keys marked absent from it', (code) => {
     for (const key of lackedByScreensAsked[code]) {
       expect(allKeys.has(key)).toBe(true);
-      expect(Object.hasOwn(tables[code], key)).toBe(false);
+      expect(Object.hasOwn(firstTables[code], key)).toBe(false);
     }
     const othersLacking = [...allKeys].filter(
-      (key) => !Object.hasOwn(tables[code], key) && !lackedByScreensAsked[code].includes(key),
+      (key) => !Object.hasOwn(firstTables[code], key) && !lackedByScreensAsked[code].includes(key),
     );
     // Whatever else it lacks is read by no screen.
     expect(othersLacking.every((key) => key in partialUnreadKeys)).toBe(true);
@@ -143,7 +177,7 @@ describe('key sets', () => {
       ['Done', 'Done!'],
     ] as const) {
       for (const code of languageCodes) {
-        const table = tables[code];
+        const table = firstTables[code];
         if (table[a] !== undefined && table[b] !== undefined) expect(table[a]).not.toBe(table[b]);
       }
     }
@@ -227,7 +261,7 @@ describe('texts', () => {
           .sort(),
       ]),
     );
-    expect(sameAsKey.tr).toEqual(['Luxury']);
+    expect(sameAsKey.tr).toEqual(['Luxury', 'SMS']);
     expect(sameAsKey.de).toEqual(['Showrooms']);
     expect(sameAsKey.cs).toEqual([]);
     // English keys that are plain English words.
@@ -239,6 +273,8 @@ describe('texts', () => {
         'Name', 'No', 'Notifications', 'or', 'PASSWORD', 'Password', 'Payment', 'Personal', 'Phone', 'Preview',
         'Price', 'Product', 'Products', 'Profile', 'Quantity', 'Remove', 'Save', 'Search', 'Settings', 'Showrooms',
         'Sort', 'Street', 'Subtotal', 'Surname', 'Tag', 'Total', 'Warning', 'Welcome', 'Wishlist', 'Yes',
+        // Added for live screens.
+        'Add', 'Back', 'Close', 'Done', 'Filter', 'Phone Number', 'Promotions', 'Select City', 'Torch',
       ].sort(),
     );
   });

@@ -78,7 +78,7 @@ function SignInSignUp({ navigation, route }: Props) {
           style={styles.close}
           onPress={() => navigation.goBack()}
           accessibilityRole="button"
-          accessibilityLabel="close"
+          accessibilityLabel={t('Close')}
           testID="signin-close"
         >
           <Icon family="AntDesign" name="close" size={30} color={theme.fontColor} />

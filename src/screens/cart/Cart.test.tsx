@@ -86,9 +86,14 @@ describe('loading the cart', () => {
   });
 
   test.each([
-    ['no cart', null],
-    ['a cart without lines', cartOf([])],
-  ])('%s: empty view, header without count, badge 0, an empty "cart" event', async (_name, cart) => {
+    ['no cart', null, 0],
+    ['a cart without lines', cartOf([]), 1],
+    [
+      'a cart whose lines all went unsaleable',
+      cartOf([], { unsaleableReason: { onHandNotEnough: [{ qsin: 'Q-9' }] } }),
+      1,
+    ],
+  ])('%s: empty view, header without count, badge 0, an empty "cart" event', async (_name, cart, views) => {
     useSite('tr_live', {}, 3);
     const tracked: Tracked[] = [];
     await showCart(cart, tracked);
@@ -96,9 +101,21 @@ describe('loading the cart', () => {
     expect(screen.queryByText(/Product\)/)).toBeNull();
     expect(store.getState().cart.data.cartQuantity).toBe(0);
     expect(tracked).toEqual([{ event: 'cart', params: { items: [], full_cart: true } }]);
-    expect(analyticsControl.events('view_cart')).toEqual([]);
+    // A cart record, even one without lines, is a cart that was viewed.
+    expect(analyticsControl.events('view_cart')).toHaveLength(views);
+    expect(attributionControl.tracked()).toHaveLength(views);
+    if (views) expect(analyticsControl.events('view_cart')[0]!.params).toMatchObject({ items: [], value: 0 });
     fireEvent.press(screen.getByText('Keep Shopping'));
     expect(focused().name).toBe('Home');
+  });
+
+  test('a cart whose lines all went unsaleable still writes itself back once; the empty view shows no notice', async () => {
+    await showCart(cartOf([], { unsaleableReason: { onHandNotEnough: [{ title: 'Gone', qsin: 'Q-9' }] } }));
+    await waitFor(async () => expect(await writes()).toHaveLength(1));
+    expect((await writes())[0]).toMatchObject({ items: [], messages: [] });
+    expect(screen.getByTestId('cart-empty')).toBeTruthy();
+    expect(screen.UNSAFE_queryByType(UnSallableModal)).toBeNull();
+    expect(await requestsTo('POST', '/getonhandquantity')).toHaveLength(0);
   });
 
   test('the badge is set only when it differs', async () => {

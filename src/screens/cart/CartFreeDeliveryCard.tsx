@@ -33,14 +33,16 @@ export const CartFreeDeliveryCard = memo(function CartFreeDeliveryCard({
         {t('FreeDeliveryCardText', { amount: money(progress.remaining) })}
       </Text>
       <View style={styles.progress}>
-        <Text style={styles.label}>{money(0)}</Text>
+        <Text numberOfLines={1} style={styles.label}>
+          {money(0)}
+        </Text>
         <View style={styles.track}>
           <View
             testID="free-delivery-fill"
             style={[styles.fill, { width: `${progress.percent}%`, backgroundColor: theme.darkGreen }]}
           />
         </View>
-        <Text style={[styles.label, styles.end]} testID="free-delivery-target">
+        <Text numberOfLines={1} style={[styles.label, styles.end]} testID="free-delivery-target">
           {money(progress.target)}
         </Text>
       </View>
@@ -52,8 +54,9 @@ const styles = StyleSheet.create({
   card: { backgroundColor: '#E8EEF2', paddingHorizontal: 12, paddingVertical: 10 },
   text: { textAlign: 'center', fontSize: 14, marginBottom: 8 },
   progress: { flexDirection: 'row', alignItems: 'center' },
-  label: { width: '15%', fontSize: 11, textAlign: 'center' },
+  // An amount takes the room it needs on one line; the track gives way.
+  label: { minWidth: '15%', flexShrink: 0, paddingHorizontal: 4, fontSize: 11, textAlign: 'center' },
   end: { textAlign: 'center' },
-  track: { width: '70%', height: 10, borderRadius: 5, backgroundColor: '#fff', overflow: 'hidden' },
+  track: { flex: 1, height: 10, borderRadius: 5, backgroundColor: '#fff', overflow: 'hidden' },
   fill: { height: 10, borderRadius: 5 },
 });

@@ -119,7 +119,7 @@ describe('the price bar', () => {
 
   test('the VAT note follows SHOW_CART_INC_TAX', async () => {
     await showLine(cartLine('P1'), { state: { config: { SHOW_CART_INC_TAX: true } } });
-    expect(screen.getByText('includeVAT')).toBeTruthy();
+    expect(screen.getByText('incl. VAT')).toBeTruthy();
   });
 });
 

@@ -188,11 +188,17 @@ export const CartItem = memo(function CartItem({
             <View style={styles.priceBar}>
               <View style={styles.prices}>
                 {discounted ? (
-                  <Text light color={theme.detailGray} style={styles.oldPrice} testID="line-old-price">
+                  <Text
+                    light
+                    numberOfLines={1}
+                    color={theme.detailGray}
+                    style={styles.oldPrice}
+                    testID="line-old-price"
+                  >
                     {money(lineOldPrice(item))}
                   </Text>
                 ) : null}
-                <Text bold color={priceColor} style={styles.price} testID="line-price">
+                <Text bold numberOfLines={1} color={priceColor} style={styles.price} testID="line-price">
                   {money(linePrice(item))}
                 </Text>
                 {showIncTax ? (
@@ -229,7 +235,8 @@ export const CartItem = memo(function CartItem({
 const styles = StyleSheet.create({
   card: { flexDirection: 'row', backgroundColor: '#fff', padding: 10, marginBottom: 8 },
   body: { flex: 1, marginLeft: 10 },
-  title: { fontSize: 15 },
+  // A line as tall as the font's ascent: the dots over Ü and İ are not clipped.
+  title: { fontSize: 15, lineHeight: 21 },
   link: { textDecorationLine: 'underline', marginTop: 4 },
   priceBar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 8 },
   prices: { flexShrink: 1 },

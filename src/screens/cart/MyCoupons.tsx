@@ -51,8 +51,13 @@ export default function MyCoupons({ navigation, modalType = false }: Props) {
   /** Reads the coupons; false when the screen has gone or a newer read took over. */
   const load = useCallback(async (): Promise<boolean> => {
     const result = await latest(dispatch(readCoupons()));
-    // After a failed read (shown by the client) what was shown stays.
-    if (!result.ok) return result.problem.kind !== 'aborted';
+    if (!result.ok) {
+      if (result.problem.kind === 'aborted') return false;
+      // The client has shown the server's message; a list already shown stays, and a first read that
+      // failed or timed out ends its waiting on the empty state, which a pull reloads.
+      setLoading(false);
+      return true;
+    }
     setLoading(false);
     setAnswer(result.data);
     return true;

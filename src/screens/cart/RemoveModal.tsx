@@ -15,6 +15,7 @@ import { updateCart } from '../../core/api/state/cart';
 import { PersonaClickContext } from '../../core/personalisation';
 import { useAppDispatch, useAppSelector } from '../../core/store';
 import { logger } from '../../logger';
+import { useOnePress } from '../../hooks/useOnePress';
 import { showMessage } from '../../core/utils/showMessage';
 import { eventCurrency } from './cartRules';
 
@@ -31,8 +32,8 @@ export type RemoveModalProps = {
   onSpinner: (busy?: boolean) => void;
   /** Reloads the cart; the cart's calls stay held until it has. */
   refreshCart: () => void | Promise<void>;
-  /** The cart's one-call-at-a-time runner: a press while another cart call runs is dropped. */
-  runOnce: (run: () => Promise<void>) => Promise<void>;
+  /** The cart's one-call-at-a-time runner: a press while another cart call runs is dropped. Without one the dialog keeps its own. */
+  runOnce?: (run: () => Promise<void>) => Promise<void>;
 };
 
 const THUMB = { width: SCREEN_WIDTH * 0.3, height: SCREEN_HEIGHT * 0.2 };
@@ -48,8 +49,10 @@ export function RemoveModal({
   onDismiss,
   onSpinner,
   refreshCart,
-  runOnce,
+  runOnce: givenRunOnce,
 }: RemoveModalProps) {
+  const ownRunOnce = useOnePress();
+  const runOnce = givenRunOnce ?? ownRunOnce;
   const { t } = useTranslation();
   const theme = useTheme();
   const { personaClickTrack } = useContext(PersonaClickContext);

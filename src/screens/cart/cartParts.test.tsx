@@ -1,8 +1,9 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http } from 'msw';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
+import { setBaseUrl } from '../../core/api/client';
 import type { CartLine } from '../../core/api/records';
 import * as navigateToModule from '../../core/links/navigateTo';
 import { i18n } from '../../i18n';
@@ -13,9 +14,10 @@ import { renderWithProviders } from '../../test/renderWithProviders';
 import { CardItemBarGB, CardItemBarTR, type CardItemBarProps } from './CardItemBar';
 import { ProductComponents } from './ProductComponents';
 import { PromotionalInfo } from './PromotionalInfo';
+import { RemoveModal } from './RemoveModal';
 import { UnSallableModal, type UnsaleableProducts } from './UnSallableModal';
 
-setupMswServer(http.all('*', () => envelope([])));
+const server = setupMswServer(http.all('*', () => envelope([])));
 
 const t = ((key: string, options?: Record<string, unknown>) => i18n.t(key, options)) as CardItemBarProps['t'];
 
@@ -209,5 +211,34 @@ describe('set parts dialog', () => {
     fireEvent.press(screen.getByTestId('components-close'));
     fireEvent.press(screen.getByTestId('components-backdrop'));
     expect(onDismiss).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('remove dialog', () => {
+  test('mounted without a call guard it keeps its own: two taps on "Yes" write once', async () => {
+    setBaseUrl('http://backend.test/api/tr_live/');
+    server.use(http.put('*/basket', () => envelope([{}])));
+    const line = cartLine('P1');
+    const calls = { refresh: 0 };
+    await draw(
+      <RemoveModal
+        isVisible
+        message="Remove?"
+        newCart={{ items: [] }}
+        productId="P1"
+        product={line}
+        cart={{ items: [line] }}
+        onDismiss={() => undefined}
+        onSpinner={() => undefined}
+        refreshCart={() => {
+          calls.refresh += 1;
+        }}
+      />,
+    );
+    fireEvent.press(screen.getByText('Yes'));
+    fireEvent.press(screen.getByText('Yes'));
+    await waitFor(() => expect(calls.refresh).toBe(1));
+    const writes = (await server.requests()).filter((r) => r.method === 'PUT');
+    expect(writes).toHaveLength(1);
   });
 });

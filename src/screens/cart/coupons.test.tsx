@@ -216,6 +216,19 @@ describe('my coupons', () => {
     expect(screen.queryByTestId('my-coupons-start-shopping')).toBeNull();
   });
 
+  test.each([
+    ['fails', () => HttpResponse.json({ status: 500 }, { status: 500 })],
+    ['gets no answer', () => HttpResponse.error()],
+  ])('a first read that %s ends the waiting on the empty state; a pull tries again', async (_name, failure) => {
+    server.use(http.get(`${API}/customer/coupon`, failure, { once: true }));
+    await showCoupons();
+    await screen.findByTestId('my-coupons-empty');
+    expect(screen.queryByTestId('my-coupons-loading')).toBeNull();
+    answerCoupons(COUPONS);
+    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    expect(await screen.findAllByTestId('coupon-card')).toHaveLength(2);
+  });
+
   test('pulling down reloads: a refusal gives the empty state, a failed request keeps the list', async () => {
     answerCoupons(COUPONS);
     await showCoupons();

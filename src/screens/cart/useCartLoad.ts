@@ -81,6 +81,7 @@ export function useCartLoad({ navigation, couponsSheet, setHeader }: CartLoadInp
 
   const askOnHand = useCallback(
     (loaded: CartRecord) => {
+      if (loaded.items.length === 0) return;
       const items = loaded.items
         .filter((line) => line.qsin)
         .map((line) => ({ qsin: line.qsin!, quantity: line.quantity }));
@@ -126,14 +127,16 @@ export function useCartLoad({ navigation, couponsSheet, setHeader }: CartLoadInp
       return;
     }
     const loaded = result.data;
-    // A cart without lines reads like no cart: the header then carries no count.
-    if (!loaded || !Array.isArray(loaded.items) || loaded.items.length === 0) {
+    if (!loaded) {
       dispatch(writeCartBadge(null, { noCartGivesZero: true }));
       track('cart', { items: [], full_cart: true });
       setHeader();
       setView({ loading: false, shown: false });
       return;
     }
+    // A record whose every line has gone unsaleable is still a cart: its events and write-back run,
+    // while the empty view shows, with a count-less header and no notice.
+    const hasLines = loaded.items.length > 0;
     // The layer has put the number of lines into the badge.
     setView({ loading: false, shown: true });
     logView(loaded);
@@ -142,11 +145,11 @@ export function useCartLoad({ navigation, couponsSheet, setHeader }: CartLoadInp
       items: loaded.items.map((line) => ({ id: line.qsin, quantity: line.quantity })),
       full_cart: true,
     });
-    setHeader(loaded.items.length);
+    setHeader(hasLines ? loaded.items.length : undefined);
     const notSaleable = loaded.unsaleableReason?.onHandNotEnough;
     if (Array.isArray(notSaleable) && notSaleable.length > 0) {
       setUnsaleable(notSaleable);
-      setUnsaleableOpen(true);
+      setUnsaleableOpen(hasLines);
       // Written back unchanged; its answer is not waited for and the screen does not reload.
       void dispatch(updateCart(loaded));
     }

@@ -126,11 +126,11 @@ export function Footer({
           </View>
         ) : null}
         {look.showFormerPrice ? (
-          <Text color={theme.infoGray} style={styles.former} testID={`${testID}-former-price`}>
+          <Text color={theme.infoGray} numberOfLines={1} style={styles.former} testID={`${testID}-former-price`}>
             {moneyFormat(state.generalMarketPrice, site.currency, site.locale)}
           </Text>
         ) : null}
-        <Text bold color={look.priceColor} style={styles.price} testID={`${testID}-price`}>
+        <Text bold numberOfLines={1} color={look.priceColor} style={styles.price} testID={`${testID}-price`}>
           {moneyFormat(state.price, site.currency, site.locale)}
         </Text>
         {showIncTax ? <Text style={styles.vat}>{t('includeVAT')}</Text> : null}

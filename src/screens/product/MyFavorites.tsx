@@ -134,7 +134,7 @@ export default function MyFavorites() {
               search ? (
                 <Pressable
                   accessibilityRole="button"
-                  accessibilityLabel="clear"
+                  accessibilityLabel={t('Clear')}
                   onPress={() => changeSearch('')}
                   style={styles.clear}
                   testID="favorite-search-clear"
@@ -160,7 +160,7 @@ export default function MyFavorites() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
-  search: { marginHorizontal: 10, marginVertical: 10 },
+  search: { width: 'auto', marginHorizontal: 10, marginVertical: 10 },
   clear: { height: 45, width: 50, alignItems: 'center', justifyContent: 'center' },
   cell: { flex: 1, paddingHorizontal: 5 },
   recommendations: { marginTop: 30 },

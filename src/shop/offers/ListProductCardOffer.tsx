@@ -44,7 +44,8 @@ function ListProductCardOfferView({ offer, listingType }: ListProductCardOfferPr
       <Image
         testID="offer-tile-picture"
         source={url ? { uri: url } : null}
-        contentFit="cover"
+        // The whole picture within the tile's box: a banner's own text is never cropped away.
+        contentFit="contain"
         style={[styles.picture, { height: layout.pictureHeight }, caption ? styles.squareBottom : null]}
       />
       {caption ? (

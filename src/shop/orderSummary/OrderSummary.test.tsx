@@ -104,7 +104,7 @@ describe('the bar', () => {
 
   test('the VAT note follows SHOW_CART_INC_TAX', async () => {
     await show({}, { SHOW_CART_INC_TAX: true });
-    expect(within(screen.getByTestId('order-summary-bar')).getByText('includeVAT')).toBeTruthy();
+    expect(within(screen.getByTestId('order-summary-bar')).getByText('incl. VAT')).toBeTruthy();
   });
 
   test('caption: the given text, else "ConfirmBasket"; no handler, no button; busy ignores presses', async () => {

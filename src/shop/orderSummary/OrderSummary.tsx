@@ -130,7 +130,7 @@ export function OrderSummary({
           </View>
           <View style={styles.totals}>
             <Text>{t('Total')}</Text>
-            <Text medium style={styles.total} testID="order-summary-total">
+            <Text medium numberOfLines={1} style={styles.total} testID="order-summary-total">
               {moneyFormat(barTotal(data, interest, cashOnDeliveryFee), currency, locale)}
             </Text>
             {data.deliveryFee ? null : (
@@ -170,9 +170,10 @@ const styles = StyleSheet.create({
     shadowRadius: 4,
     elevation: 8,
   },
-  toggle: { minHeight: 60, flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  // The totals keep their room; the button takes the rest and a long caption wraps inside it.
+  toggle: { minHeight: 60, flexDirection: 'row', alignItems: 'center', flexShrink: 0 },
   totals: { marginLeft: 8 },
   total: { fontSize: 20 },
   note: { fontSize: 12 },
-  button: { backgroundColor: ACCENT, minWidth: SCREEN_WIDTH / 2, paddingHorizontal: 12 },
+  button: { backgroundColor: ACCENT, minWidth: SCREEN_WIDTH / 2, flexShrink: 1, marginLeft: 10, paddingHorizontal: 12 },
 });

@@ -4,7 +4,7 @@ import React from 'react';
 import { mountApp } from '../../test/mountApp';
 import { BadgeContainer, type BadgeContainerProps } from './BadgeContainer';
 import { BEDDING_BRAND_QSIN, collectBadgeFlags, shippingBadgeKey, type BadgeFacts } from './badgeFlags';
-import { ProductBadge } from './ProductBadge';
+import { badgeTitleSize, ProductBadge } from './ProductBadge';
 
 const tomorrow = { productId: 7, startDay: 1 };
 
@@ -140,5 +140,21 @@ describe('ProductBadge', () => {
     });
     expect(screen.getByTestId('big')).toHaveStyle({ width: 70, height: 70.7, marginRight: 5, opacity: 0.5 });
     expect(screen.getByText('Free Delivery')).toHaveStyle({ fontSize: 12, lineHeight: 14, color: '#fff' });
+  });
+
+  // A word that would not fit the badge's width shrinks the title: it wraps between words, never inside one.
+  test.each<[string, boolean, number]>([
+    ['Free Delivery', false, 12],
+    ['Free Installation', false, 11],
+    ['Bestbewertet', false, 10],
+    ['Nejvyšší hodnocení', false, 12],
+    ['Kampanyalı Ürün', true, 6],
+    ['Free Installation', true, 6],
+    ["Sadece Korlamo'de", true, 6.5],
+    ['korlamo collection', true, 7],
+    ['High Rated', true, 7],
+    ['CzHomeDeliveryBadge', true, 6],
+  ])('%s (small %p): title size %p', (title, small, size) => {
+    expect(badgeTitleSize(title, small)).toBe(size);
   });
 });

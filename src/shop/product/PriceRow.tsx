@@ -30,11 +30,11 @@ function PriceRowView({ price, generalMarketPrice, discounted, colour, currency,
     <View>
       <View style={styles.row}>
         {discounted ? (
-          <Text testID="old-price" style={styles.oldPrice}>
+          <Text testID="old-price" numberOfLines={1} style={styles.oldPrice}>
             {moneyFormat(generalMarketPrice, currency, locale)}
           </Text>
         ) : null}
-        <Text testID="price" medium style={[styles.price, { color: theme[colour] }]}>
+        <Text testID="price" medium numberOfLines={1} style={[styles.price, { color: theme[colour] }]}>
           {moneyFormat(price, currency, locale)}
         </Text>
       </View>

@@ -1,4 +1,5 @@
 import { genericGetNonAuth, type QueryParams } from '../helpers';
+import { keyedBy, resultWithListEntries, withListEntries } from '../listEntries';
 import { listingPath, pathSegment, rebuildQuery, uriText } from '../paths';
 import { succeeded, type CallResult } from '../result';
 import { answerOrNone, firstItem, send, valueOrNull, type WireAnswer } from '../send';
@@ -74,7 +75,8 @@ const unjudged = <T>(result: CallResult<WireAnswer>): CallResult<T> =>
  * ("/Products/listing/search/qr=sofa"); see `uriText`. Handed back for the caller to test.
  */
 export async function getProductsListing(query: ListingQuery, queryForm = false): Promise<ListingAnswer | null> {
-  return genericGetNonAuth<ListingAnswer>(listingAddress(query, queryForm), query.params);
+  const answer = await genericGetNonAuth<ListingAnswer>(listingAddress(query, queryForm), query.params);
+  return withListEntries(answer, keyedBy('productId'));
 }
 
 /** What a listing is (title, filters). "-c-" is tested first, so a path with both is a category. */
@@ -89,7 +91,7 @@ export async function getProductsListingInfo(query: ListingQuery): Promise<Listi
 
 /** The category tree, handed back for the caller to test. */
 export async function getCategories(): Promise<ApiEnvelope<CategoryRecord> | null> {
-  return genericGetNonAuth<ApiEnvelope<CategoryRecord>>('/categories');
+  return withListEntries(await genericGetNonAuth<ApiEnvelope<CategoryRecord>>('/categories'), keyedBy('id'));
 }
 
 const productRequest = (qsin: string, signal?: AbortSignal) =>
@@ -110,7 +112,10 @@ const onHandRequest = (items: OnHandQuery[], signal?: AbortSignal) =>
 
 /** Stock per product, with the session's headers; handed back for the caller to test. */
 export async function getOnHandQuantity(items: OnHandQuery[]): Promise<ApiEnvelope<OnHandEntry> | null> {
-  return valueOrNull(unjudged<ApiEnvelope<OnHandEntry>>(await onHandRequest(items)));
+  return withListEntries(
+    valueOrNull(unjudged<ApiEnvelope<OnHandEntry>>(await onHandRequest(items))),
+    keyedBy('productId'),
+  );
 }
 
 /** The estimate when the backend has none: both dates the empty text. */
@@ -142,7 +147,10 @@ export async function getProductDeliveryDate(
 
 /** Search terms that lead straight to a page; null for an empty list. */
 export async function getSearchRedirects(): Promise<ApiEnvelope<SearchRedirect> | null> {
-  const answer = await genericGetNonAuth<ApiEnvelope<SearchRedirect>>('searchredirects');
+  const answer = withListEntries(
+    await genericGetNonAuth<ApiEnvelope<SearchRedirect>>('searchredirects'),
+    keyedBy('searchTerm'),
+  );
   return hasFirstItem(answer) ? answer : null;
 }
 
@@ -162,7 +170,9 @@ const when200OrNone = <T>(result: CallResult<WireAnswer>) => answerOrNone<T>(res
 export const catalogCalls = {
   getProductsListing(query: ListingQuery, queryForm = false, signal?: AbortSignal) {
     const path = listingAddress(query, queryForm);
-    return send({ method: 'get', path, params: query.params, headers: null, signal }).then(unjudged<ListingAnswer>);
+    return send({ method: 'get', path, params: query.params, headers: null, signal })
+      .then(unjudged<ListingAnswer>)
+      .then((result) => resultWithListEntries(result, keyedBy('productId')));
   },
   /** The product (the first item) of a 200 answer, else null. */
   getProductDetail(qsin: string, signal?: AbortSignal) {
@@ -174,7 +184,7 @@ export const catalogCalls = {
       await onHandRequest(items, signal),
       (e) => e.status === 200 && Array.isArray(e.items),
     );
-    return answer.ok ? succeeded(answer.data?.items ?? null) : answer;
+    return answer.ok ? succeeded(withListEntries(answer.data, keyedBy('productId'))?.items ?? null) : answer;
   },
   /** The first item's dates when the answer has them, else the empty estimate. */
   async getProductDeliveryDate(query: DeliveryDayQuery, signal?: AbortSignal): Promise<CallResult<DeliveryEstimate>> {
@@ -202,7 +212,9 @@ export const catalogCalls = {
   },
   getWhichShowroom(qsin: string, signal?: AbortSignal) {
     const path = `inventory/products/showroomsOnHandQuantity/${pathSegment(qsin)}`;
-    return send({ method: 'get', path, headers: null, signal }).then(when200OrNone<ApiEnvelope<ShowroomStockEntry>>);
+    return send({ method: 'get', path, headers: null, signal })
+      .then(when200OrNone<ApiEnvelope<ShowroomStockEntry>>)
+      .then((result) => resultWithListEntries(result));
   },
 };
 

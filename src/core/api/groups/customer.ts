@@ -12,6 +12,7 @@ import type {
 } from '../records';
 import { succeeded, type CallResult } from '../result';
 import { answerOrNone, failureOf, send, valueOrFail, valueOrNull, when200, whenSuccess } from '../send';
+import { answerWithListEntries } from '../listEntries';
 
 // PUT answers without a body arrive as {success: true}, so they pass the success test.
 
@@ -38,10 +39,10 @@ interface LocationMatch {
 }
 
 const addressCalls = {
-  /** The address book, or null when the answer reports no success. */
+  /** The address book, junk entries left out (an address without an id still draws), or null when the answer reports no success. */
   getAddresses(signal?: AbortSignal): Promise<CallResult<ApiEnvelope<AddressRecord> | null>> {
     return send({ method: 'get', path: 'customeraddress', signal }).then((result) =>
-      answerOrNone<ApiEnvelope<AddressRecord>>(result, (e) => e.success === true),
+      answerOrNone<ApiEnvelope<AddressRecord>>(answerWithListEntries(result), (e) => e.success === true),
     );
   },
 
@@ -74,10 +75,10 @@ const addressCalls = {
 };
 
 const couponCalls = {
-  /** The customer's coupons, or null when the answer's status is not 200. */
+  /** The customer's coupons, junk entries left out, or null when the answer's status is not 200. */
   getCoupons(signal?: AbortSignal): Promise<CallResult<ApiEnvelope<CouponRecord> | null>> {
     return send({ method: 'get', path: 'customer/coupon', signal }).then((result) =>
-      answerOrNone<ApiEnvelope<CouponRecord>>(result, (e) => e.status === 200),
+      answerOrNone<ApiEnvelope<CouponRecord>>(answerWithListEntries(result), (e) => e.status === 200),
     );
   },
 };

@@ -3,6 +3,7 @@ import { pathSegment } from '../paths';
 import type { ApiEnvelope, FavoriteEntry, Identifier } from '../records';
 import type { CallResult } from '../result';
 import { answerOrNone, failureOf, send, valueOrFail, type WireAnswer } from '../send';
+import { answerWithListEntries, keyedBy } from '../listEntries';
 
 export type FavoritesAnswer = ApiEnvelope<FavoriteEntry>;
 
@@ -11,7 +12,10 @@ const FAVORITES = 'customer-products-listing/Favorite';
 /** The whole answer when it holds at least one favourite, else null. */
 function getFavorites(signal?: AbortSignal): Promise<CallResult<FavoritesAnswer | null>> {
   return send({ method: 'get', path: FAVORITES, signal }).then((result) =>
-    answerOrNone<FavoritesAnswer>(result, (e) => e.status === 200 && Array.isArray(e.items) && e.items.length > 0),
+    answerOrNone<FavoritesAnswer>(
+      answerWithListEntries(result, keyedBy('productId', 'id')),
+      (e) => e.status === 200 && Array.isArray(e.items) && e.items.length > 0,
+    ),
   );
 }
 

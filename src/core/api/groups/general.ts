@@ -2,6 +2,7 @@ import { genericGetNonAuth, genericPost } from '../helpers';
 import type { ApiAnswer, ApiEnvelope, Identifier, LocationSuggestion, LookupItem, RouteLookupRecord } from '../records';
 import { succeeded, type CallResult } from '../result';
 import { answerOrNone, send, valueOrFail, valueOrNull } from '../send';
+import { answerWithListEntries, keyedBy } from '../listEntries';
 
 type LookupAnswer = ApiEnvelope<LookupItem>;
 
@@ -11,7 +12,10 @@ const isGiven = (id: Identifier | null | undefined): id is Identifier => id !== 
 
 function lookupList(path: string, _filter: string, signal?: AbortSignal): Promise<CallResult<LookupAnswer | null>> {
   return send({ method: 'get', path, params: { _filter, _limit: NO_LIMIT }, signal }).then((result) =>
-    answerOrNone<LookupAnswer>(result, (e) => Array.isArray(e.items) && e.items.length > 0),
+    answerOrNone<LookupAnswer>(
+      answerWithListEntries(result, keyedBy('id')),
+      (e) => Array.isArray(e.items) && e.items.length > 0,
+    ),
   );
 }
 

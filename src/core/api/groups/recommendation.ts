@@ -1,6 +1,7 @@
 import { genericGetNonAuth } from '../helpers';
 import type { ApiEnvelope } from '../records';
 import type { ListingAnswer } from './catalog';
+import { keyedBy, withListEntries } from '../listEntries';
 
 interface RecommendationAnswer {
   qsins?: { qsin: string; rank: number }[];
@@ -8,8 +9,10 @@ interface RecommendationAnswer {
 
 const LISTING = 'products/listing/search';
 
-const withProducts = (answer: ListingAnswer | null): ListingAnswer | null =>
-  answer?.status === 200 && Array.isArray(answer.items) && answer.items.length > 0 ? answer : null;
+function withProducts(given: ListingAnswer | null): ListingAnswer | null {
+  const answer = withListEntries(given, keyedBy('productId'));
+  return answer?.status === 200 && Array.isArray(answer.items) && answer.items.length > 0 ? answer : null;
+}
 
 /**
  * Recommended products of type `wt`: for "basket" the given qsins are the query, else `query`.

@@ -1,9 +1,10 @@
 import { genericGet } from '../helpers';
 import type { ApiEnvelope, SearchSuggestion } from '../records';
+import { withListEntries } from '../listEntries';
 
 /** Suggestions for the typed text, handed back for the caller to test. An HTTP error fails. */
 export async function search(qr: string): Promise<ApiEnvelope<SearchSuggestion>> {
-  return genericGet<ApiEnvelope<SearchSuggestion>>('products/suggest', { qr });
+  return withListEntries(await genericGet<ApiEnvelope<SearchSuggestion>>('products/suggest', { qr }));
 }
 
 export const searchGroup = { search };

@@ -11,6 +11,7 @@ import type {
 } from '../records';
 import { succeeded, type CallResult } from '../result';
 import { answerOrNone, send, valueOrNull, when200 } from '../send';
+import { answerWithListEntries, keyedBy } from '../listEntries';
 
 const SHIPMENT_DAY_PATH = 'calculateshipmentday';
 
@@ -21,13 +22,20 @@ export const shipmentCalls = {
     body: { items: ShipmentDayRequestItem[] },
     signal?: AbortSignal,
   ): Promise<CallResult<ShipmentDate[]>> {
-    const result = when200<ShipmentDayAnswer>(await send({ method: 'post', path: SHIPMENT_DAY_PATH, body, signal }));
+    const result = when200<ShipmentDayAnswer>(
+      answerWithListEntries(
+        await send({ method: 'post', path: SHIPMENT_DAY_PATH, body, signal }),
+        keyedBy('productId'),
+      ),
+    );
     return result.ok ? succeeded(result.data.items ?? []) : result;
   },
 
   /** Offer cards of the given categories, tags and brands; refused without a 200 answer. */
   async getOfferCard(body: { items: OfferCondition[] }, signal?: AbortSignal): Promise<CallResult<OfferCardRecord[]>> {
-    const result = when200<OfferCardAnswer>(await send({ method: 'post', path: '/offercard', body, signal }));
+    const result = when200<OfferCardAnswer>(
+      answerWithListEntries(await send({ method: 'post', path: '/offercard', body, signal })),
+    );
     return result.ok ? succeeded(result.data.items ?? []) : result;
   },
 
@@ -39,7 +47,7 @@ export const shipmentCalls = {
     if (!qsin) return succeeded(null);
     const path = `/eligible-promotions/${encodeURIComponent(qsin)}`;
     const result = await send({ method: 'get', path, headers: null, signal });
-    return answerOrNone<PromotionsAnswer>(result, (e) => e.status === 200);
+    return answerOrNone<PromotionsAnswer>(answerWithListEntries(result), (e) => e.status === 200);
   },
 };
 

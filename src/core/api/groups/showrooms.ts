@@ -1,11 +1,15 @@
 import type { ApiEnvelope, ShowroomCity } from '../records';
 import type { CallResult } from '../result';
 import { answerOrNone, send, valueOrFail } from '../send';
+import { answerWithListEntries, keyedWithin } from '../listEntries';
 
 /** The showrooms by city, or null for an empty list. */
 function getShowrooms(signal?: AbortSignal): Promise<CallResult<ApiEnvelope<ShowroomCity> | null>> {
   return send({ method: 'get', path: 'cityshowrooms', signal }).then((result) =>
-    answerOrNone<ApiEnvelope<ShowroomCity>>(result, (e) => Array.isArray(e.items) && e.items.length > 0),
+    answerOrNone<ApiEnvelope<ShowroomCity>>(
+      answerWithListEntries(result, keyedWithin('city', 'id')),
+      (e) => Array.isArray(e.items) && e.items.length > 0,
+    ),
   );
 }
 

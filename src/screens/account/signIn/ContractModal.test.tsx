@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { themes } from '../../../components/Theme';
 import { mountApp } from '../../../test/mountApp';
 import { ContractModal } from './ContractModal';
+import { i18n } from '../../../i18n';
 
 const HTML =
   '<h2>Membership agreement</h2><p>The <b>customer</b> accepts <a href="https://example.test">these terms</a>.</p>';
@@ -14,7 +15,7 @@ test('renders the agreement; the close icon and the backdrop both dismiss it', a
   await act(async () => undefined);
   expect(screen.getByText('Membership agreement')).toBeOnTheScreen();
   expect(screen.getByText(/accepts/)).toBeOnTheScreen();
-  fireEvent.press(screen.getByLabelText('close'));
+  fireEvent.press(screen.getByLabelText(i18n.t('Close')));
   fireEvent.press(screen.getByTestId('contract-backdrop'));
   expect(onDismiss).toHaveBeenCalledTimes(2);
 });

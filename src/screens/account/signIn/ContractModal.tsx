@@ -1,5 +1,6 @@
 import RenderHTML from '@native-html/render';
 import React from 'react';
+import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Icon } from '../../../components/Icon';
@@ -14,6 +15,7 @@ export type ContractModalProps = {
 
 /** A dialog with an agreement's HTML text; the backdrop, the close icon and the dialog's own dismissal close it. */
 export function ContractModal({ isVisible, html, onDismiss, theme }: ContractModalProps) {
+  const { t } = useTranslation();
   return (
     <Modal visible={isVisible} transparent animationType="fade" onRequestClose={onDismiss}>
       <Pressable style={styles.backdrop} onPress={onDismiss} accessibilityRole="button" testID="contract-backdrop">
@@ -22,7 +24,7 @@ export function ContractModal({ isVisible, html, onDismiss, theme }: ContractMod
             style={styles.close}
             onPress={onDismiss}
             accessibilityRole="button"
-            accessibilityLabel="close"
+            accessibilityLabel={t('Close')}
           >
             <Icon family="FontAwesome" name="close" size={24} color={theme.fontColor} />
           </TouchableOpacity>

@@ -238,7 +238,7 @@ export function FilterModal({
                       <Pressable
                         testID="category-search-clear"
                         accessibilityRole="button"
-                        accessibilityLabel="clear"
+                        accessibilityLabel={t('Clear')}
                         onPress={() => search('')}
                         style={styles.searchClear}
                       >

@@ -14,6 +14,7 @@ import { PersonaClickContext } from '../../../core/personalisation/PersonaClickC
 import { useRemoteConfig } from '../../../core/remoteConfig';
 import { useAppSelector, type RootState } from '../../../core/store';
 import { Header } from '../../../components/Header';
+import { RetryNotice } from '../../../components/RetryNotice';
 import { insertListProductCards, isOfferEntry, ListingOfferCard } from '../../../shop/offers';
 import { PCRecommendationSlider } from '../../../shop/recommendations/PCRecommendationSlider';
 import { getOfferCard, type OfferCardRecord } from '../../../shop/shipment';
@@ -35,6 +36,7 @@ import {
   type ListingEntry,
 } from './pageRules';
 import type { FilterData, ListingData, ListingType, SortingData } from './records';
+import { entryKey, gridRows, type GridRow } from './gridRows';
 import { Skeleton } from './Skeleton';
 import { VariantModal, type VariantModalHandle } from './VariantModal';
 
@@ -51,6 +53,9 @@ export type ListingPageProps = ListingScreenProps & {
   changeSorting: (sorting: SortingData) => void;
   changeFilterData: (filter: FilterData) => void;
   pageIncrease: () => void;
+  /** The first load failed: the page offers `retryLoad` instead of an empty result. */
+  loadFailed?: boolean;
+  retryLoad?: () => void;
 };
 
 type Lang = keyof LocalisedText;
@@ -66,10 +71,10 @@ const VIEWABILITY = { itemVisiblePercentThreshold: 50 };
 const VARIANT_SHEET_DELAY_MS = 200;
 const NO_ENTRIES: ListingEntry[] = [];
 
-const AnimatedFlashList = Animated.createAnimatedComponent(FlashList<ListingEntry>);
+const AnimatedFlashList = Animated.createAnimatedComponent(FlashList<GridRow>);
 
-const entryKey = (entry: ListingEntry) => `product-listing-list-${String(entry.productId)}`;
-const entryType = (entry: ListingEntry) => (isOfferEntry(entry) ? 'tile' : 'product');
+const rowKey = (row: GridRow) => row.key;
+const rowType = (row: GridRow) => (row.entries.some(isOfferEntry) ? 'tile' : 'product');
 
 /** What the user sees of a listing: placeholder, empty result or the grid under the collapsing header. */
 export function ListingPage(props: ListingPageProps) {
@@ -118,7 +123,15 @@ export function ListingPage(props: ListingPageProps) {
   const { awaiting, more } = flags;
   const setMore = useCallback((value: boolean) => setFlags((f) => ({ ...f, more: value })), []);
 
-  const shows = changePending ? 'placeholder' : hasProducts ? 'list' : awaiting || isLoading ? 'placeholder' : 'empty';
+  const shows = changePending
+    ? 'placeholder'
+    : hasProducts
+      ? 'list'
+      : awaiting || isLoading
+        ? 'placeholder'
+        : props.loadFailed
+          ? 'failed'
+          : 'empty';
 
   useEffect(() => {
     if (shows === 'empty') void personaClickFailedSearch?.();
@@ -207,8 +220,8 @@ export function ListingPage(props: ListingPageProps) {
   }, []);
 
   // Stays the same for the page's life; reads the title current when it fires.
-  const onViewableItemsChanged = useCallback((report: { changed: ViewToken<ListingEntry>[] }) => {
-    const became = report.changed.filter((token) => token.isViewable).map((token) => token.item);
+  const onViewableItemsChanged = useCallback((report: { changed: ViewToken<GridRow>[] }) => {
+    const became = report.changed.filter((token) => token.isViewable).flatMap((token) => [...token.item.entries]);
     const { info: current, track: events } = latest.current;
     events.viewItemList(became, current);
   }, []);
@@ -243,19 +256,25 @@ export function ListingPage(props: ListingPageProps) {
     [collapse],
   );
 
+  const rows = useMemo(() => gridRows(entries, listingType), [entries, listingType]);
   const renderItem = useCallback(
-    ({ item, index }: ListRenderItemInfo<ListingEntry>) => (
-      <ListingRow
-        entry={item}
-        index={index}
-        prev={entries[index - 1] ?? null}
-        next={entries[index + 1] ?? null}
-        listingType={listingType}
-        currency={site.currency}
-        navigation={navigation}
-        onItemPressed={onItemPressed}
-        onVariantPressed={onVariantPressed}
-      />
+    ({ item: row }: ListRenderItemInfo<GridRow>) => (
+      <View style={styles.row}>
+        {row.entries.map((entry, i) => (
+          <ListingRow
+            key={entryKey(entry)}
+            entry={entry}
+            index={row.start + i}
+            prev={entries[row.start + i - 1] ?? null}
+            next={entries[row.start + i + 1] ?? null}
+            listingType={listingType}
+            currency={site.currency}
+            navigation={navigation}
+            onItemPressed={onItemPressed}
+            onVariantPressed={onVariantPressed}
+          />
+        ))}
+      </View>
     ),
     [entries, listingType, site.currency, navigation, onItemPressed, onVariantPressed],
   );
@@ -284,6 +303,10 @@ export function ListingPage(props: ListingPageProps) {
         <View style={[styles.below, mira ? styles.miraTop : null]}>
           <Skeleton />
         </View>
+      ) : shows === 'failed' ? (
+        <View style={[styles.below, mira ? styles.miraTop : null]}>
+          <RetryNotice testID="listing-failed" message={t('UnexpectedApiError')} onRetry={() => props.retryLoad?.()} />
+        </View>
       ) : shows === 'empty' ? (
         <View style={[styles.below, mira ? styles.miraTop : null]}>
           <EmptyResult query={params?.query} countryCode={site.countryCode} t={t} navigation={navigation} />
@@ -292,10 +315,9 @@ export function ListingPage(props: ListingPageProps) {
         <AnimatedFlashList
           key={listingType}
           testID="listing-list"
-          data={entries}
-          numColumns={listingType === 'list' ? 2 : 1}
-          keyExtractor={entryKey}
-          getItemType={entryType}
+          data={rows}
+          keyExtractor={rowKey}
+          getItemType={rowType}
           renderItem={renderItem}
           onEndReached={onEndReached}
           onEndReachedThreshold={0.5}
@@ -351,6 +373,8 @@ export function ListingPage(props: ListingPageProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
+  // Side by side and stretched: a row is as tall as its tallest entry.
+  row: { flexDirection: 'row', alignItems: 'stretch' },
   below: { flex: 1, paddingTop: 100 },
   headerLayer: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: '#fff' },
   listContent: { paddingTop: 100, paddingBottom: 50 },

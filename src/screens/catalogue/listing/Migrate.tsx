@@ -30,6 +30,8 @@ export function Migrate(props: ListingScreenProps) {
         filterData={listing.filterData}
         changeSorting={listing.changeSorting}
         isLoading={listing.isLoading}
+        loadFailed={listing.loadFailed}
+        retryLoad={listing.retryLoad}
         changeFilterData={listing.changeFilter}
       />
     </>

@@ -74,7 +74,9 @@ type Node = { props: { data?: unknown }; parent: Node | null };
 function gridEntries(): { qsin?: string; id?: unknown }[] {
   let node = screen.getByTestId('listing-list') as unknown as Node | null;
   while (node && !Array.isArray(node.props.data)) node = node.parent;
-  return (node?.props.data ?? []) as { qsin?: string; id?: unknown }[];
+  // The grid's items are its rows; their entries stand side by side.
+  const rows = (node?.props.data ?? []) as { entries: { qsin?: string; id?: unknown }[] }[];
+  return rows.flatMap((row) => row.entries);
 }
 
 const readsOf = (requests: WireRequest[], part: string) =>
@@ -198,6 +200,34 @@ describe('reloads', () => {
     await waitFor(async () => expect(await listingReads()).toHaveLength(2));
     await waitFor(() => expect(screen.queryByTestId('listing-skeleton')).not.toBeOnTheScreen());
     expect(shownCards()).toEqual(['Q1', 'Q2', 'Q3', 'Q4']);
+  });
+
+  test('the two reads go out together, so a silent backend holds the page one time-out, not two', async () => {
+    const gates: (() => void)[] = [];
+    const held = (answer: object) => new Promise<object>((resolve) => gates.push(() => resolve(answer)));
+    backend.listing = () => held(page([product(1)]));
+    backend.info = () => held(info());
+    open({ query: 'sofas-c-110' });
+    await waitFor(() => expect(gates).toHaveLength(2));
+    expect(screen.getByTestId('listing-skeleton')).toBeOnTheScreen();
+    await act(async () => gates.forEach((release) => release()));
+    await waitFor(() => expect(shownCards()).toEqual(['Q1']));
+  });
+
+  test.each<[string, () => Answer]>([
+    ['gets no answer', () => HttpResponse.error()],
+    ['answers an error', () => HttpResponse.json({ status: 500, message: 'down' }, { status: 500 })],
+  ])('a first load that %s ends on the failure notice, whose button loads again', async (_name, failure) => {
+    backend.listing = failure;
+    open({ query: 'sofas-c-110' });
+    const notice = await screen.findByTestId('listing-failed');
+    expect(within(notice).getByText(i18n.t('UnexpectedApiError'))).toBeOnTheScreen();
+    expect(screen.queryByTestId('listing-skeleton')).toBeNull();
+    expect(screen.queryByTestId('listing-empty')).toBeNull();
+    backend.listing = () => page([product(1)]);
+    fireEvent.press(within(notice).getByText(i18n.t('refresh')));
+    await waitFor(() => expect(shownCards()).toEqual(['Q1']));
+    expect(await listingReads()).toHaveLength(2);
   });
 
   test('new route parameters reaching the open listing start it over', async () => {

@@ -36,7 +36,7 @@ export const VariantModal = forwardRef<VariantModalHandle, VariantModalProps>(fu
 ) {
   const sheet = useRef<BottomSheetModal>(null);
   const focused = useIsFocused();
-  const { i18n } = useTranslation();
+  const { i18n, t } = useTranslation();
   const theme = useTheme();
   const site = useAppSelector((state) => state.site.siteData);
   const money = useMoneyFormat();
@@ -83,7 +83,7 @@ export const VariantModal = forwardRef<VariantModalHandle, VariantModalProps>(fu
         <Pressable
           testID="variant-sheet-close"
           accessibilityRole="button"
-          accessibilityLabel="close"
+          accessibilityLabel={t('Close')}
           onPress={() => sheet.current?.dismiss()}
           style={styles.close}
         >

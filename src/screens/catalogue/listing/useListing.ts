@@ -6,6 +6,7 @@ import type { ListingProduct } from '../../../core/api/records';
 import type { ListingRouteParams } from '../../../core/navigation/types';
 import { useRemoteConfig } from '../../../core/remoteConfig';
 import { listingActions, useAppDispatch, useAppSelector, type RootState } from '../../../core/store';
+import { logger } from '../../../logger';
 import { calculateShipmentDates } from '../../../shop/shipment';
 import { buildQueries, rebuildAfterLoad, shipmentEntries } from './query';
 import { initialFilterData, initialSortingData, type FilterData, type ListingData, type SortingData } from './records';
@@ -15,6 +16,10 @@ export interface ListingState {
   sortingData: SortingData;
   listingData: ListingData | null;
   isLoading: boolean;
+  /** The last load failed (no answer in time, or an answer that is not a listing) and nothing is held. */
+  loadFailed: boolean;
+  /** Loads the current page again. */
+  retryLoad: () => void;
   changeFilter: (filter: FilterData) => void;
   changeSorting: (sorting: SortingData) => void;
   pageIncrease: () => void;
@@ -35,6 +40,7 @@ export function useListing(route: ListingRouteParams | undefined): ListingState 
   const [listingData, setListingData] = useState<ListingData | null>(null);
   const [page, setPage] = useState(0);
   const [isLoading, setIsLoading] = useState(false);
+  const [failed, setFailed] = useState(false);
 
   // The load reads what is current when it starts and when its answers come, not what it closed over.
   const now = useRef({ filterData, sortingData, listingData, page, route, countryCode, expressLimit });
@@ -79,9 +85,17 @@ export function useListing(route: ListingRouteParams | undefined): ListingState 
       countryCode: started.countryCode,
       expressDeliveryMaxLimit: started.expressLimit,
     });
-    const answer = await getProductsListing(listing, started.route?.fromSearchScreen === true);
-    if (Array.isArray(answer?.items) && answer.items.length > 0) shipmentDays(answer.items, started.page);
-    const infoAnswer = await getProductsListingInfo(info);
+    // Both reads at once: a silent backend keeps the page waiting one time-out, not two.
+    const [answer, infoAnswer] = await Promise.all([
+      getProductsListing(listing, started.route?.fromSearchScreen === true).then((read) => {
+        if (Array.isArray(read?.items) && read.items.length > 0) shipmentDays(read.items, started.page);
+        return read;
+      }),
+      getProductsListingInfo(info),
+    ]).catch((error: unknown) => {
+      logger.warn('listing not read', error);
+      return [null, null] as const;
+    });
     if (!mounted.current) return;
 
     const current = now.current;
@@ -101,12 +115,17 @@ export function useListing(route: ListingRouteParams | undefined): ListingState 
       setFilterData(next.filter);
       setSortingData(next.sorting);
       setListingData(next.listingData);
+      setFailed(false);
       // Held at once, so a page request before the next render sees the products just added.
       now.current = { ...now.current, listingData: next.listingData };
-    } else if (started.filterData.change || started.sortingData.change) {
-      // A failed reload: drop the pending flags so the page shows what it held, not the placeholder.
-      setFilterData({ ...started.filterData, change: false });
-      setSortingData({ ...started.sortingData, change: false });
+    } else {
+      // A failed or timed-out load: the page offers to try again instead of waiting on.
+      setFailed(true);
+      if (started.filterData.change || started.sortingData.change) {
+        // A failed reload: drop the pending flags so the page shows what it held, not the placeholder.
+        setFilterData({ ...started.filterData, change: false });
+        setSortingData({ ...started.sortingData, change: false });
+      }
     }
     busy.current = false;
     setIsLoading(false);
@@ -146,6 +165,11 @@ export function useListing(route: ListingRouteParams | undefined): ListingState 
     if (page > 0 || f.change || s.change) void load();
   }, [page, load]);
 
+  const retryLoad = useCallback(() => {
+    setFailed(false);
+    void load();
+  }, [load]);
+
   const pageIncrease = useCallback(() => {
     // A request while a load runs is not taken, so no page is skipped; nor one past the last page.
     if (busy.current) return;
@@ -159,6 +183,8 @@ export function useListing(route: ListingRouteParams | undefined): ListingState 
     sortingData,
     listingData,
     isLoading,
+    loadFailed: failed && !listingData,
+    retryLoad,
     changeFilter: setFilterData,
     changeSorting: setSortingData,
     pageIncrease,

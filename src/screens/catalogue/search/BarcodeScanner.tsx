@@ -45,7 +45,7 @@ export default function BarcodeScanner({ navigation, route }: Props) {
       <View style={[styles.header, { top: notched ? 40 : 30 }]}>
         <TouchableOpacity
           accessibilityRole="button"
-          accessibilityLabel="back"
+          accessibilityLabel={t('Back')}
           testID="barcode-back"
           onPress={() => navigation.goBack()}
         >
@@ -54,7 +54,7 @@ export default function BarcodeScanner({ navigation, route }: Props) {
         <Text style={styles.title}>{t('BarcodeScanner')}</Text>
         <TouchableOpacity
           accessibilityRole="button"
-          accessibilityLabel="torch"
+          accessibilityLabel={t('Torch')}
           testID="barcode-torch"
           onPress={() => setTorch((on) => !on)}
         >

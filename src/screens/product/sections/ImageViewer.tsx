@@ -1,6 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import { Image } from 'expo-image';
 import React from 'react';
+import { useTranslation } from 'react-i18next';
 import { FlatList, Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 type Props = {
@@ -12,6 +13,7 @@ type Props = {
 
 /** The product's pictures full screen, one page each, opened at `index`. */
 export function ImageViewer({ urls, index, visible, onRequestClose }: Props) {
+  const { t } = useTranslation();
   const { width, height } = useWindowDimensions();
   return (
     <Modal visible={visible} transparent={false} animationType="fade" onRequestClose={onRequestClose}>
@@ -37,7 +39,7 @@ export function ImageViewer({ urls, index, visible, onRequestClose }: Props) {
         ) : null}
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="close"
+          accessibilityLabel={t('Close')}
           onPress={onRequestClose}
           style={styles.close}
           testID="image-viewer-close"

@@ -14,7 +14,7 @@ import {
   RatingIcon,
 } from '../../../assets/icons/BadgeIcons';
 import { isExpressDelivery, isFreeDelivery } from '../../../shop/delivery';
-import { useLoadedRemoteConfig } from '../../../core/remoteConfig';
+import { readRemoteConfig, useLoadedRemoteConfig } from '../../../core/remoteConfig';
 import { ProductBadge } from '../../../shop/product/ProductBadge';
 import type { ShipmentDate } from '../../../shop/shipment';
 import { Text } from '../../../components/Text';
@@ -139,6 +139,8 @@ function iconOf(id: string, color: string): ReactNode {
   }
 }
 
+const EXPRESS_LIMIT_DEFAULT = readRemoteConfig(null, 'PRODUCT_EXPRESS_DELIVERY_MAX_LIMIT');
+
 type Props = { shippingDate?: ShipmentDate; highRated: boolean; estimateDelivery?: string };
 
 /** The page's "Highlights" card (the product cards of the listings have their own badge row). */
@@ -160,7 +162,8 @@ export function ProductHighlights({ shippingDate, highRated }: Props) {
     highRated,
     shippingDate,
     showShipping: useLoadedRemoteConfig('PRODUCT_SHOW_ESTIMATED_SHIPPING_DATE'),
-    expressLimit: useLoadedRemoteConfig('PRODUCT_EXPRESS_DELIVERY_MAX_LIMIT'),
+    // The highlight shows from the first frame: until the configuration arrives the table's default holds.
+    expressLimit: useLoadedRemoteConfig('PRODUCT_EXPRESS_DELIVERY_MAX_LIMIT') ?? EXPRESS_LIMIT_DEFAULT,
   };
   const badges = highlightsOf(facts, new Date());
   if (badges.length === 0) return null;

@@ -98,6 +98,18 @@ describe('highlights', () => {
     // startDay as the text "1" is no shipping promise here.
     expect(badgeIds()).toEqual(ids);
   });
+
+  test.each<[string, number, string[]]>([
+    ['20 days', 20, ['express']],
+    ['21 days', 21, []],
+  ])('before the remote configuration has loaded the express limit is its default 20: %s', async (_, days, ids) => {
+    await renderSection(<ProductHighlights highRated={false} />, {
+      site: 'tr_live',
+      fields: { siteData: { deliveryDay: 0, prodDurationCalendarDays: days } },
+      remoteConfig: {},
+    });
+    expect(badgeIds()).toEqual(ids);
+  });
 });
 
 describe('offer cards', () => {
