@@ -208,7 +208,8 @@ test('every literal key the code asks for stands in a table, or is one of the ke
   }
   // The scan finds the calls at all: a key every screen area uses is among them.
   expect(asked.has('UnexpectedApiError')).toBe(true);
-  const unknown = [...asked].filter(([key]) => !allKeys.has(key) && !inNoTable.includes(key));
+  const held = new Set(languageCodes.flatMap((code) => Object.keys(tables[code])));
+  const unknown = [...asked].filter(([key]) => !held.has(key) && !inNoTable.includes(key));
   expect(unknown).toEqual([]);
 });
 
