@@ -11,7 +11,6 @@ import { buildCartAddItem } from '../../core/api';
 import { addToCart } from '../../core/api/state/cart';
 import { adjustEvents } from '../../core/attribution';
 import { PersonaClickContext } from '../../core/personalisation';
-import { getRemoteConfigValue } from '../../core/remoteConfig/keys';
 import { useAppDispatch, useAppSelector } from '../../core/store';
 import { refreshCartQuantity } from '../../core/store/refreshCartQuantity';
 import { logger } from '../../logger';
@@ -23,6 +22,7 @@ import { buyBoxLook } from './buyBoxLook';
 import { goToCart, type PageNavigation } from './goToCart';
 import { useProductDetailState } from './ProductDetailProvider';
 import { eventItem } from './productLoad';
+import { readRemoteConfig } from '../../core/remoteConfig';
 
 export interface FooterProps {
   navigation: PageNavigation;
@@ -58,7 +58,7 @@ export function Footer({
   const { personaClickTrack } = useContext(PersonaClickContext);
   const site = useAppSelector((s) => s.site.siteData);
   const config = useAppSelector((s) => s.remoteConfig.data);
-  const minRate = getRemoteConfigValue(config, 'PRODUCT_MIN_DISCOUNT_RATE_FOR_BADGE');
+  const minRate = readRemoteConfig(config, 'PRODUCT_MIN_DISCOUNT_RATE_FOR_BADGE');
   const showIncTax = config.SHOW_INC_TAX === true;
   // A second tap while the addition is under way, also within one frame, starts nothing.
   const once = useOnePress();
@@ -80,7 +80,7 @@ export function Footer({
       logger.warn('attribution event not sent', error);
     }
     if (shippingDate?.startDay === 1) {
-      const withBadge = getRemoteConfigValue(config, 'PRODUCT_SHOW_ESTIMATED_SHIPPING_DATE');
+      const withBadge = readRemoteConfig(config, 'PRODUCT_SHOW_ESTIMATED_SHIPPING_DATE');
       logEvent(withBadge ? 'add_to_cart_item_with_badge' : 'add_to_cart_item_without_badge', record);
     }
   };

@@ -10,7 +10,6 @@ import { PCRecommendationSlider } from '../../shop/recommendations/PCRecommendat
 import type { OfferCardRecord, ShipmentDate } from '../../shop/shipment';
 import { Text } from '../../components/Text';
 import { useTheme } from '../../components/Theme';
-import { useLoadedConfigValue } from '../../shop/product/loadedConfig';
 import { logEvent } from '../../core/analytics/firebase';
 import type { ProductRecord } from '../../core/api/records';
 import { readOfferCards, readProduct } from '../../core/api/state/product';
@@ -50,6 +49,7 @@ import {
 import { TagBadge } from './TagBadge';
 import { TeamConfigureButton } from './TeamConfigureButton';
 import { TeamConfigureModal, type TeamConfigureModalHandle } from './TeamConfigureModal';
+import { useLoadedRemoteConfig } from '../../core/remoteConfig';
 
 export type ProductDetailProps = NativeStackScreenProps<RootStackParamList, 'ProductDetail'> & { id?: string };
 
@@ -66,9 +66,9 @@ export function ProductDetail({ navigation, route, id }: ProductDetailProps) {
   const store = useStore() as AppStore;
   const { personaClickTrack } = useContext(PersonaClickContext);
   const site = useAppSelector((s) => s.site.siteData);
-  const showroomTab = useLoadedConfigValue('PDP_SHOWROOM_TAB');
-  const staticAttributes = useLoadedConfigValue('PRODUCT_STATIC_ATTRIBUTES');
-  const minDiscountRate = useLoadedConfigValue('PRODUCT_MIN_DISCOUNT_RATE_FOR_BADGE');
+  const showroomTab = useLoadedRemoteConfig('PDP_SHOWROOM_TAB');
+  const staticAttributes = useLoadedRemoteConfig('PRODUCT_STATIC_ATTRIBUTES');
+  const minDiscountRate = useLoadedRemoteConfig('PRODUCT_MIN_DISCOUNT_RATE_FOR_BADGE');
 
   const isLoading = useProductDetailField('isLoading');
   const qsin = useProductDetailField('qsin');
