@@ -1,26 +1,17 @@
-// Test helpers of the checkout: the root stack with the checkout route over the tabs, and a small
+// Test helpers of the checkout, through the one app mount: the root stack with the checkout route over the tabs, and a small
 // backend cart and address book (demo addresses, demo payment methods) that each test shapes.
 import { PortalProvider } from '@gorhom/portal';
-import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import React, { useLayoutEffect, useState, type ComponentType, type ReactNode } from 'react';
-import { I18nextProvider, useTranslation } from 'react-i18next';
+import { useTranslation } from 'react-i18next';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { demoAddresses } from '../../demo/backend/data/customers';
 import { paymentMethods } from '../../demo/backend/data/paymentMethods';
 import type { SiteKey } from '../../demo/backend/sites';
-import { KitStateBridge } from '../app/KitStateBridge';
-import MainNavigaton from '../app/navigation/MainNavigator';
 import type { AddressRecord, CartRecord, Identifier } from '../core/api/records';
 import { Theme } from '../components/Theme';
-import { navigationRef } from '../core/navigation/navigationRef';
-import { store } from '../core/store';
-import { i18n } from '../i18n';
 import {
   CheckoutProvider,
   useCheckoutDispatch,
@@ -30,11 +21,10 @@ import {
 import type { CheckoutStepProps } from '../screens/checkout/stepProps';
 import { cartLine, cartOf } from './cartScreen';
 import { ORIGIN } from './handlers';
+import { mountApp, TABS } from './mountApp';
 
 export { ORIGIN, sentPaths } from './handlers';
 export { focusedPath, onSite } from './mountApp';
-
-const TABS = ['Home', 'Categories', 'MyFavorites', 'Account', 'Cart'];
 
 /** The demo customer's addresses of a site, as the address endpoint gives them. */
 export const addressesOf = (site: SiteKey) => demoAddresses(site) as unknown as AddressRecord[];
@@ -105,28 +95,15 @@ export const cartIds = (backend: CheckoutBackend): [Identifier | null, Identifie
 
 /** Mounts the root stack with the checkout over the account tab (whose guest menu reads nothing). */
 export function openCheckout() {
-  return render(
-    <Provider store={store}>
-      <KitStateBridge>
-        <I18nextProvider i18n={i18n}>
-          <SafeAreaProvider>
-            <NavigationContainer
-              ref={navigationRef}
-              initialState={{
-                index: 1,
-                routes: [
-                  { name: 'TabNavigator', state: { index: 3, routes: TABS.map((name) => ({ name })) } },
-                  { name: 'CheckoutAddress', state: { routes: [{ name: 'CheckoutAddress' }] } },
-                ],
-              }}
-            >
-              <MainNavigaton />
-            </NavigationContainer>
-          </SafeAreaProvider>
-        </I18nextProvider>
-      </KitStateBridge>
-    </Provider>,
-  );
+  return mountApp({
+    at: {
+      index: 1,
+      routes: [
+        { name: 'TabNavigator', state: { index: 3, routes: TABS.map((name) => ({ name })) } },
+        { name: 'CheckoutAddress', state: { routes: [{ name: 'CheckoutAddress' }] } },
+      ],
+    },
+  });
 }
 
 const Stack = createNativeStackNavigator();
@@ -192,21 +169,14 @@ export function openStep(Step: ComponentType<CheckoutStepProps>, seed: CheckoutA
       </Stack.Navigator>
     );
   }
-  const view = render(
-    <Provider store={store}>
-      <KitStateBridge>
-        <I18nextProvider i18n={i18n}>
-          <SafeAreaProvider>
-            <NavigationContainer ref={navigationRef}>
-              <Stack.Navigator screenOptions={{ headerShown: false }}>
-                <Stack.Screen name="CheckoutAddress" component={StepScreen as never} />
-                <Stack.Screen name="Account" component={AccountStack} />
-              </Stack.Navigator>
-            </NavigationContainer>
-          </SafeAreaProvider>
-        </I18nextProvider>
-      </KitStateBridge>
-    </Provider>,
-  );
+  const view = mountApp({
+    ui: (
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="CheckoutAddress" component={StepScreen as never} />
+        <Stack.Screen name="Account" component={AccountStack} />
+      </Stack.Navigator>
+    ),
+    at: { routes: [{ name: 'CheckoutAddress' }] },
+  });
   return { ...view, steps, opened };
 }

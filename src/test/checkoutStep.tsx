@@ -1,22 +1,15 @@
 // Mounts one step or pay component of the checkout over the app's store, inside a checkout state
 // seeded as the earlier steps leave it, in a small root stack whose other routes only show their
-// name and params. Personalisation calls land in `tracked`.
+// name and params, through the one app mount. Personalisation calls land in `tracked`.
 import { PortalProvider } from '@gorhom/portal';
-import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
-import { render } from '@testing-library/react-native';
+import type { render } from '@testing-library/react-native';
 import React, { useLayoutEffect, useState, type ReactNode } from 'react';
-import { I18nextProvider, useTranslation } from 'react-i18next';
+import { useTranslation } from 'react-i18next';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { KitStateBridge } from '../app/KitStateBridge';
 import { useTheme } from '../components/Theme';
-import { navigationRef } from '../core/navigation/navigationRef';
-import { PersonaClickContext, type CommunicationPreferences, type PcTrackEvent } from '../core/personalisation';
-import { store } from '../core/store';
-import { i18n } from '../i18n';
+import type { CommunicationPreferences, PcTrackEvent } from '../core/personalisation';
 import {
   CheckoutProvider,
   useCheckoutDispatch,
@@ -24,6 +17,7 @@ import {
   type CheckoutState,
 } from '../screens/checkout/checkoutState';
 import type { CheckoutStep, CheckoutStepProps } from '../screens/checkout/stepProps';
+import { mountApp, tracked as recorded } from './mountApp';
 
 export type Tracked = { event: PcTrackEvent; params?: Record<string, unknown> };
 
@@ -77,17 +71,7 @@ export function mountCheckoutStep(
   seed: CheckoutState = {},
 ): CheckoutStepMount & ReturnType<typeof render> {
   const latest = { current: {} as CheckoutState };
-  const tracked: Tracked[] = [];
-  const preferences: CommunicationPreferences[] = [];
   const steps: CheckoutStep[] = [];
-  const personaClick = {
-    personaClickTrack: async (event: PcTrackEvent, params?: Record<string, unknown>) => {
-      tracked.push({ event, params });
-    },
-    updateCommunicationPreferences: async (prefs: CommunicationPreferences) => {
-      preferences.push(prefs);
-    },
-  };
 
   function CheckoutAddress({ navigation, route }: NativeStackScreenProps<Root, 'CheckoutAddress'>) {
     const { t } = useTranslation();
@@ -111,32 +95,27 @@ export function mountCheckoutStep(
     );
   }
 
-  const utils = render(
-    <Provider store={store}>
-      <KitStateBridge>
-        <I18nextProvider i18n={i18n}>
-          <SafeAreaProvider>
-            <PersonaClickContext.Provider value={personaClick}>
-              <NavigationContainer
-                ref={navigationRef}
-                initialState={{ index: 1, routes: [{ name: 'TabNavigator' }, { name: 'CheckoutAddress' }] }}
-              >
-                <Stack.Navigator>
-                  <Stack.Screen name="TabNavigator" component={RouteShown} />
-                  <Stack.Screen
-                    name="CheckoutAddress"
-                    component={CheckoutAddress}
-                    options={{ header: ({ options }) => <Text testID="header-title">{options.title}</Text> }}
-                  />
-                  <Stack.Screen name="ProductDetail" component={RouteShown} />
-                  <Stack.Screen name="SignInSignUp" component={RouteShown} />
-                </Stack.Navigator>
-              </NavigationContainer>
-            </PersonaClickContext.Provider>
-          </SafeAreaProvider>
-        </I18nextProvider>
-      </KitStateBridge>
-    </Provider>,
-  );
-  return Object.assign(utils, { state: () => latest.current, tracked, preferences, steps });
+  const into = recorded();
+  const utils = mountApp({
+    ui: (
+      <Stack.Navigator>
+        <Stack.Screen name="TabNavigator" component={RouteShown} />
+        <Stack.Screen
+          name="CheckoutAddress"
+          component={CheckoutAddress}
+          options={{ header: ({ options }) => <Text testID="header-title">{options.title}</Text> }}
+        />
+        <Stack.Screen name="ProductDetail" component={RouteShown} />
+        <Stack.Screen name="SignInSignUp" component={RouteShown} />
+      </Stack.Navigator>
+    ),
+    at: { index: 1, routes: [{ name: 'TabNavigator' }, { name: 'CheckoutAddress' }] },
+    tracked: into,
+  });
+  return Object.assign(utils, {
+    state: () => latest.current,
+    tracked: into.personalisation,
+    preferences: into.preferences,
+    steps,
+  });
 }

@@ -19,6 +19,7 @@ import { navigationRef } from '../core/navigation/navigationRef';
 import {
   PersonaClickContext,
   type CommunicationChoice,
+  type CommunicationPreferences,
   type PcTrackEvent,
   type PersonaClickContextValue,
 } from '../core/personalisation';
@@ -84,6 +85,8 @@ export interface Tracked {
   phones: unknown[];
   /** Communication choices held for the next upload. */
   choices: CommunicationChoice[];
+  /** Communication preferences sent to it at once. */
+  preferences: CommunicationPreferences[];
   /** Routes the stand-in screens were opened with, newest last. */
   opened: { name: string; params: unknown }[];
   /** Analytics events (of one name), oldest first. */
@@ -99,6 +102,7 @@ export function tracked(): Tracked {
     profiles: [],
     phones: [],
     choices: [],
+    preferences: [],
     opened: [],
     analytics: (name) => analyticsControl.events(name),
     attribution: () => attributionControl.tracked(),
@@ -159,7 +163,7 @@ export interface MountOptions {
   session?: TestSession;
   /** The cart badge's count. */
   badge?: number;
-  /** Where the app's navigator opens; the tabs on Home when left out. */
+  /** Where the app's navigator (or the navigator `ui` draws) opens; the tabs on Home when left out. */
   at?: InitialState;
   /** Something to draw in place of the app's navigator, inside the same providers. */
   ui?: ReactElement;
@@ -172,6 +176,8 @@ export interface MountOptions {
    * provider over `messages`, talking to the service (msw answers it).
    */
   personalisation?: 'recorded' | 'service';
+  /** With "recorded": parts of the personalisation context given by the test, over the recording ones. */
+  personaClick?: Partial<PersonaClickContextValue>;
   messages?: PushMessages;
   /** Where the personalisation calls land; a fresh record when left out. */
   tracked?: Tracked;
@@ -197,6 +203,9 @@ function recorder(into: Tracked): Partial<PersonaClickContextValue> {
     },
     changeCommunicationPref: (choice) => {
       into.choices.push(choice);
+    },
+    updateCommunicationPreferences: async (preferences) => {
+      into.preferences.push(preferences);
     },
   };
 }
@@ -244,14 +253,14 @@ export function mountApp(options: MountOptions = {}, renderOptions: Omit<RenderO
   if (session !== undefined) applyTestSession(session);
 
   const into = options.tracked ?? tracked();
-  const personaClick = recorder(into);
-  const ownNavigator = ui === undefined || standIns !== undefined;
+  const personaClick = { ...recorder(into), ...options.personaClick };
+  const ownNavigator = ui === undefined || standIns !== undefined || at !== undefined;
 
   function Providers({ children: inner }: { children: ReactNode }) {
     const container = (
       <NavigationContainer
         ref={ownNavigator ? navigationRef : undefined}
-        initialState={ui === undefined ? (at ?? { routes: [{ name: 'TabNavigator' }] }) : undefined}
+        initialState={ui === undefined ? (at ?? { routes: [{ name: 'TabNavigator' }] }) : at}
       >
         <BottomSheetModalProvider>
           {inner}

@@ -1,18 +1,8 @@
 // Test helpers of the room redesign and the notifications: the account stack opened on their screens
-// under a personalisation context of the test's, and every device layer of the room screens captured
+// through the one app mount, under a personalisation context of the test's, and every device layer of the room screens captured
 // by its test controller.
-import { NavigationContainer } from '@react-navigation/native';
-import { render } from '@testing-library/react-native';
-import React from 'react';
-import { I18nextProvider } from 'react-i18next';
-import { Provider } from 'react-redux';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import MainNavigaton from '../app/navigation/MainNavigator';
-import { navigationRef } from '../core/navigation/navigationRef';
-import { PersonaClickContext } from '../core/personalisation';
-import { store } from '../core/store';
-import { i18n } from '../i18n';
+import type { PersonaClickContextValue } from '../core/personalisation';
 import { alertControl } from '../platform/alert';
 import { analyticsControl } from '../platform/analytics';
 import { filesControl } from '../platform/files';
@@ -22,7 +12,7 @@ import { imagePickerControl } from '../platform/imagePicker';
 import { imageSizeControl } from '../platform/imageSize';
 import { permissionsControl } from '../platform/permissions';
 import { shareFileControl } from '../platform/share/shareFile';
-import { KitStateBridge } from '../app/KitStateBridge';
+import { mountApp, onTab, type RouteEntry } from './mountApp';
 
 const CONTROLS = [
   alertControl,
@@ -48,41 +38,9 @@ export function captureRoomDesignDevices() {
 
 export type CustomEvent = { event: string; params?: Record<string, unknown> };
 
-const TABS = ['Home', 'Categories', 'MyFavorites', 'Account', 'Cart'];
-
 /** Mounts the app's navigator with the account tab showing `stack`, under this personalisation context. */
-export function openAccountTab(stack: { name: string; params?: object }[], personaClick: object = {}) {
-  return render(
-    <Provider store={store}>
-      <KitStateBridge>
-        <I18nextProvider i18n={i18n}>
-          <SafeAreaProvider>
-            <PersonaClickContext.Provider value={personaClick as never}>
-              <NavigationContainer
-                ref={navigationRef}
-                initialState={{
-                  index: 0,
-                  routes: [
-                    {
-                      name: 'TabNavigator',
-                      state: {
-                        index: 3,
-                        routes: TABS.map((name) =>
-                          name === 'Account' ? { name, state: { index: stack.length - 1, routes: stack } } : { name },
-                        ),
-                      },
-                    },
-                  ],
-                }}
-              >
-                <MainNavigaton />
-              </NavigationContainer>
-            </PersonaClickContext.Provider>
-          </SafeAreaProvider>
-        </I18nextProvider>
-      </KitStateBridge>
-    </Provider>,
-  );
+export function openAccountTab(stack: RouteEntry[], personaClick: object = {}) {
+  return mountApp({ at: onTab('Account', stack), personaClick: personaClick as Partial<PersonaClickContextValue> });
 }
 
 /** Mounts the account tab showing `stack`; the room screens' custom events land in `events`. */

@@ -124,7 +124,7 @@ describe('cart events', () => {
     expect(pc.mock.calls).toEqual([['remove_from_cart', { items: [{ id: 'P11' }] }]]);
   });
 
-  test('a loaded cart: view-cart and "basket" with each line priced for its quantity; an empty one only tells personalisation', () => {
+  test('a loaded cart: view-cart and "basket" with each line priced for its quantity, a cart without lines too; no cart only tells personalisation', () => {
     track.viewCart(cart([line(), line({ qsin: 'P12', quantity: 1, unitPrice: 500 })]));
     track.viewCart(cart([]));
     track.viewCart(null);
@@ -136,8 +136,12 @@ describe('cart events', () => {
         { item_id: 'P12', item_name: 'Oslo Sofa', quantity: 1, price: 500, item_category: 'Koltuk' },
       ],
     };
-    expect(analyticsEvents()).toEqual([['view_cart', record]]);
-    expect(attributed()).toEqual([record]);
+    const empty = { currency: 'TRY', value: 2500, items: [] };
+    expect(analyticsEvents()).toEqual([
+      ['view_cart', record],
+      ['view_cart', empty],
+    ]);
+    expect(attributed()).toEqual([record, empty]);
     expect(pc.mock.calls).toEqual([
       [
         'cart',

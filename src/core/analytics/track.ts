@@ -151,14 +151,17 @@ export function createTrack(personalisation?: PersonalisationSink) {
       pc('remove_from_cart', { items: [{ id: line.qsin }] });
     },
 
-    /** The cart as loaded: the view-cart event and "basket" for a cart with lines; personalisation "cart" always. */
+    /**
+     * The cart as loaded: the view-cart event and "basket" for a cart record, even one whose lines all
+     * went unsaleable; personalisation "cart" always.
+     */
     viewCart(cart: CartRecord | null | undefined): void {
       const lines = cart && Array.isArray(cart.items) ? cart.items : [];
-      if (cart && lines.length > 0) {
+      if (cart) {
         const record = {
           currency: cartCurrency(cart),
           value: cart.orderSummary?.total,
-          items: cartItems(cart, site().langCode),
+          items: cartItems({ ...cart, items: lines }, site().langCode),
         };
         deliver('analytics', 'view_cart', () => firebase.logCartView(record));
         attribution('basket', record);

@@ -178,11 +178,3 @@ export const REMOTE_CONFIG_KEY_NAMES = Object.keys(RemoteConfigKeys) as RemoteCo
 export function withRemoteConfigDefault<K extends RemoteConfigKey>(key: K, value: unknown): RemoteConfig[K] {
   return (value ? value : RemoteConfigKeys[key].defaultValue) as RemoteConfig[K];
 }
-
-/** @deprecated Read through `src/core/remoteConfig/read.ts` (`readRemoteConfig` and the hooks beside it). */
-export function getRemoteConfigValue<K extends RemoteConfigKey>(
-  data: Readonly<Record<string, unknown>> | null | undefined,
-  key: K,
-): RemoteConfig[K] {
-  return withRemoteConfigDefault(key, data?.[key]);
-}

@@ -11,11 +11,11 @@ import { useTheme } from '../../components/Theme';
 import type { AddressRecord, ApiEnvelope } from '../../core/api/records';
 import { refusedByEnvelope, type CallResult } from '../../core/api/result';
 import { deleteAddress, readAddresses, setAsDefaultAddress } from '../../core/api/state/customer';
-import { getRemoteConfigValue } from '../../core/remoteConfig/keys';
 import { useAppDispatch, useAppSelector } from '../../core/store';
 import { useLatestCall } from '../../hooks/useLatestCall';
 import { useOnePress } from '../../hooks/useOnePress';
 import { isNotShippingCity } from '../../shop/delivery/shippingCities';
+import { useRemoteConfig } from '../../core/remoteConfig';
 
 interface DialogState {
   visible: boolean;
@@ -33,7 +33,7 @@ export default function MyAddresses() {
   const theme = useTheme();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const site = useAppSelector((state) => state.site.siteData);
-  const notShipping = useAppSelector((state) => getRemoteConfigValue(state.remoteConfig.data, 'NOT_SHIPPING_CITIES'));
+  const notShipping = useRemoteConfig('NOT_SHIPPING_CITIES');
   const [loading, setLoading] = useState(true);
   const [answer, setAnswer] = useState<ApiEnvelope<AddressRecord> | null>(null);
   const [dialog, setDialog] = useState<DialogState>(CLOSED);

@@ -19,7 +19,6 @@ import { validatePhoneNumber } from '../../shop/phone/validatePhoneNumber';
 import { Text } from '../../components/Text';
 import { useTheme } from '../../components/Theme';
 import type { AccountStackParamList } from '../../core/navigation/types';
-import { getRemoteConfigValue } from '../../core/remoteConfig/keys';
 import { useAppSelector } from '../../core/store';
 import { showMessage } from '../../core/utils/showMessage';
 import { emailValidate } from '../../core/utils/validation';
@@ -36,6 +35,7 @@ import { ShippingFields } from './addressForm/ShippingFields';
 import { Step } from './addressForm/Step';
 import { NO_CONSIGNEE, useAddressData, type Consignee } from './addressForm/useAddressData';
 import { useTurkishPickers } from './addressForm/useTurkishPickers';
+import { readRemoteConfig } from '../../core/remoteConfig';
 
 const READY = '#1B757E';
 const NOT_READY = '#8F9BA7';
@@ -68,8 +68,8 @@ export default function MyAddressesForm() {
   const change = (fields: Partial<FormRecord>) => setRecord((r) => ({ ...r, ...fields }));
   const pickers = useTurkishPickers({
     locale: site?.locale,
-    notShipping: getRemoteConfigValue(config, 'NOT_SHIPPING_CITIES'),
-    sortingCities: getRemoteConfigValue(config, 'SORTING_CITIES'),
+    notShipping: readRemoteConfig(config, 'NOT_SHIPPING_CITIES'),
+    sortingCities: readRemoteConfig(config, 'SORTING_CITIES'),
     edited,
     record,
     change,

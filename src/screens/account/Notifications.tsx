@@ -6,12 +6,12 @@ import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-nat
 import { Text } from '../../components/Text';
 import { PersonaClickContext, type PushHistoryMessage } from '../../core/personalisation';
 import { belongsToSite, getLocalNotifications, markNotificationsRead, type InboxMessage } from '../../core/push/inbox';
-import { getRemoteConfigValue } from '../../core/remoteConfig/keys';
 import { useAppSelector } from '../../core/store';
 import { logger } from '../../logger';
 import { HistoryList } from './notifications/HistoryList';
 import { InboxList } from './notifications/InboxList';
 import { openMessageTarget, openSiteLink } from './notifications/openTarget';
+import { useRemoteConfig } from '../../core/remoteConfig';
 
 const MAIN_GREEN = '#1b757e';
 
@@ -33,7 +33,7 @@ export default function Notifications() {
   const { t } = useTranslation();
   const site = useAppSelector((state) => state.site.siteData);
   const email = useAppSelector((state) => state.auth.data?.email);
-  const pcActive = useAppSelector((state) => getRemoteConfigValue(state.remoteConfig.data, 'PERSONACLICK_ACTIVE'));
+  const pcActive = useRemoteConfig('PERSONACLICK_ACTIVE');
   const {
     getPushNotificationHistory,
     bulkNotificationHistory = [],

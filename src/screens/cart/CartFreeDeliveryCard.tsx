@@ -1,13 +1,13 @@
 import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useLoadedConfigValue } from '../../shop/product/loadedConfig';
 import { Text } from '../../components/Text';
 import type { Theme } from '../../components/Theme';
 import type { CartRecord } from '../../core/api/records';
 import type { SiteConfig } from '../../core/sites';
 import { moneyFormat } from '../../core/utils/moneyFormat';
 import { freeDeliveryProgress } from './freeDelivery';
+import { useLoadedRemoteConfig } from '../../core/remoteConfig';
 
 export type CartFreeDeliveryCardProps = {
   cart: CartRecord | null;
@@ -23,7 +23,7 @@ export const CartFreeDeliveryCard = memo(function CartFreeDeliveryCard({
   theme,
   t,
 }: CartFreeDeliveryCardProps) {
-  const limit = useLoadedConfigValue('PRODUCT_FREE_DELIVERY_LOWER_LIMIT');
+  const limit = useLoadedRemoteConfig('PRODUCT_FREE_DELIVERY_LOWER_LIMIT');
   const progress = freeDeliveryProgress(limit, cart?.orderSummary?.amount);
   if (!progress) return null;
   const money = (amount: number) => moneyFormat(amount, site.currency, site.locale);

@@ -1,6 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Image } from 'expo-image';
-import React, { memo, useContext, useEffect, useRef, useState } from 'react';
+import React, { memo, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 import Animated, { FadeInUp } from 'react-native-reanimated';
@@ -16,12 +16,11 @@ import { hasEntryId, isGuestSession } from '../../shop/product/favoriteToggle';
 import type { ShipmentDate } from '../../shop/shipment';
 import { Text } from '../../components/Text';
 import { SCREEN_HEIGHT, SCREEN_WIDTH, type Theme } from '../../components/Theme';
+import { useTrack } from '../../core/analytics/track';
 import type { OnHandEntry } from '../../core/api/groups/catalog';
 import type { CartLine } from '../../core/api/records';
-import { PersonaClickContext } from '../../core/personalisation';
 import { useAppDispatch, useAppSelector, type AppStore } from '../../core/store';
 import { changeFavorite } from '../../core/store/changeFavorite';
-import { logger } from '../../logger';
 import { moneyFormat } from '../../core/utils/moneyFormat';
 import { showMessage } from '../../core/utils/showMessage';
 import { CardItemBarGB, CardItemBarTR } from './CardItemBar';
@@ -67,7 +66,7 @@ export const CartItem = memo(function CartItem({
 }: CartItemProps) {
   const store = useAppStore();
   const dispatch = useAppDispatch();
-  const { personaClickTrack } = useContext(PersonaClickContext);
+  const track = useTrack();
   const site = useAppSelector((state) => state.site.siteData);
   const showIncTax = useAppSelector((state) => state.remoteConfig.data.SHOW_CART_INC_TAX) === true;
   const showShipping = useAppSelector((state) => state.remoteConfig.data.PRODUCT_SHOW_ESTIMATED_SHIPPING_DATE) === true;
@@ -111,18 +110,16 @@ export const CartItem = memo(function CartItem({
       showMessage(t('MustLogged'), undefined, 'danger');
       return;
     }
-    const report = (what: string) => (error: unknown) => logger.warn(what, error);
-    const items = [{ id: item.qsin }];
     if (favorite) {
       const entry = findFavorite(state.favorites.data, item.productId);
       const removable = entry !== undefined && hasEntryId(entry);
       // The list is read again after the answer, or at once when there is nothing to remove.
       void dispatch(changeFavorite(removable ? { remove: entry.id! } : null));
-      if (removable) personaClickTrack?.('remove_wish', { items })?.catch(report('remove_wish not sent'));
+      if (removable) track.favourite(item.qsin, false);
       setFavorite(false);
     } else {
       void dispatch(changeFavorite({ add: item.productId }));
-      personaClickTrack?.('wish', { items })?.catch(report('wish not sent'));
+      track.favourite(item.qsin, true);
       setFavorite(true);
     }
   };

@@ -8,17 +8,15 @@ import { displayTitle, isCouponClosed, isDiscounted, priceColour, titleHeight } 
 import { PriceRow } from '../../shop/product/PriceRow';
 import { Text } from '../../components/Text';
 import { SCREEN_WIDTH, type Theme } from '../../components/Theme';
-import { logEvent } from '../../core/analytics/firebase';
+import { useTrack } from '../../core/analytics/track';
 import { buildCartAddItem } from '../../core/api';
 import type { ComponentDetail, ListingProduct, LocalisedText } from '../../core/api/records';
 import { addToCart } from '../../core/api/state/cart';
-import { adjustEvents } from '../../core/attribution';
 import type { SiteConfig } from '../../core/sites';
 import { useAppDispatch } from '../../core/store';
 import { refreshCartQuantity } from '../../core/store/refreshCartQuantity';
 import { showMessage } from '../../core/utils/showMessage';
 import { useOnePress } from '../../hooks/useOnePress';
-import { logger } from '../../logger';
 
 /** A listing product with the fields the picker's add needs. */
 export type PromotionListingProduct = ListingProduct & {
@@ -58,6 +56,7 @@ export const PromotionProductItem = memo(function PromotionProductItem({
   const dispatch = useAppDispatch();
   const once = useOnePress();
   const lang = site.langCode;
+  const track = useTrack();
   const discounted = isDiscounted(item.generalMarketPrice, item.discountRate, productMinDiscountRateForBadge);
   const media = Array.isArray(item.media) ? item.media[0] : undefined;
   const thumb = media ? mediaUrlBuilder.getThumb({ media }) : undefined;
@@ -73,26 +72,7 @@ export const PromotionProductItem = memo(function PromotionProductItem({
     onClose();
     // A refused addition has been shown by the client when it was an HTTP error.
     if (!(await dispatch(addToCart(buildCartAddItem(item)))).ok) return;
-    const record = {
-      country: site.countryCode,
-      currency: site.currency,
-      value: item.price,
-      items: [
-        {
-          item_id: item.qsin,
-          item_name: item.title?.[lang] ?? '',
-          item_category: item.category?.title?.[lang] ?? '',
-          price: item.price,
-          quantity: 1,
-        },
-      ],
-    };
-    logEvent('add_to_cart', record);
-    try {
-      adjustEvents('add_to_cart', record);
-    } catch (error) {
-      logger.warn('attribution event not sent', error);
-    }
+    track.addToCart({ product: item, price: item.price });
     void dispatch(refreshCartQuantity());
     refreshCart();
   };

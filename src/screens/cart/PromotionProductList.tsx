@@ -3,7 +3,6 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Icon } from '../../components/Icon';
-import { useLoadedConfigValue } from '../../shop/product/loadedConfig';
 import { Text } from '../../components/Text';
 import { SCREEN_HEIGHT, SCREEN_WIDTH, useTheme } from '../../components/Theme';
 import type { ListingAnswer, ListingQuery } from '../../core/api/groups/catalog';
@@ -11,6 +10,7 @@ import type { PromotionRecord } from '../../core/api/records';
 import { readListing } from '../../core/api/state/product';
 import { useAppDispatch, useAppSelector } from '../../core/store';
 import { PromotionProductItem, type PromotionListingProduct } from './PromotionProductItem';
+import { useLoadedRemoteConfig } from '../../core/remoteConfig';
 
 export type PromotionProductListProps = {
   isVisible: boolean;
@@ -58,7 +58,7 @@ type PickerProductsProps = Pick<PromotionProductListProps, 'onClose' | 'requestM
 function PickerProducts({ onClose, requestModel, refreshCart }: PickerProductsProps) {
   const theme = useTheme();
   const site = useAppSelector((state) => state.site.siteData);
-  const minDiscountRate = useLoadedConfigValue('PRODUCT_MIN_DISCOUNT_RATE_FOR_BADGE');
+  const minDiscountRate = useLoadedRemoteConfig('PRODUCT_MIN_DISCOUNT_RATE_FOR_BADGE');
   const [products, setProducts] = useState<PromotionListingProduct[]>([]);
   const [firstAnswer, setFirstAnswer] = useState<ListingAnswer | null>(null);
   const [page, setPage] = useState(0);

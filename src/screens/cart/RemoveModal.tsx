@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import React, { useContext } from 'react';
+import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
@@ -8,16 +8,13 @@ import { Icon } from '../../components/Icon';
 import { mediaUrlBuilder } from '../../components/media';
 import { Text } from '../../components/Text';
 import { SCREEN_HEIGHT, SCREEN_WIDTH, useTheme } from '../../components/Theme';
-import { logEvent } from '../../core/analytics/firebase';
 import type { CartLine, CartRecord } from '../../core/api/records';
 import { refusedByEnvelope } from '../../core/api/result';
+import { useTrack } from '../../core/analytics/track';
 import { updateCart } from '../../core/api/state/cart';
-import { PersonaClickContext } from '../../core/personalisation';
-import { useAppDispatch, useAppSelector } from '../../core/store';
-import { logger } from '../../logger';
+import { useAppDispatch } from '../../core/store';
 import { useOnePress } from '../../hooks/useOnePress';
 import { showMessage } from '../../core/utils/showMessage';
-import { eventCurrency } from './cartRules';
 
 export type RemoveModalProps = {
   isVisible: boolean;
@@ -55,23 +52,12 @@ export function RemoveModal({
   const runOnce = givenRunOnce ?? ownRunOnce;
   const { t } = useTranslation();
   const theme = useTheme();
-  const { personaClickTrack } = useContext(PersonaClickContext);
-  const countryCode = useAppSelector((state) => state.site.siteData.countryCode);
+  const track = useTrack();
   const dispatch = useAppDispatch();
 
   const logRemoval = () => {
     const line = cart?.items.find((entry) => entry.productCode === productId);
-    if (!line) return;
-    // The unit price is the event's value, and the line's whole quantity leaves.
-    logEvent('remove_from_cart', {
-      country: countryCode,
-      currency: eventCurrency(cart),
-      value: line.unitPrice,
-      items: [{ item_id: line.qsin, item_name: line.title || '', quantity: line.quantity, price: line.unitPrice }],
-    });
-    personaClickTrack?.('remove_from_cart', { items: [{ id: line.qsin }] })?.catch((error: unknown) =>
-      logger.warn('remove_from_cart not sent', error),
-    );
+    if (line) track.removeFromCart({ line, cart, units: 'all' });
   };
 
   const confirm = async () => {

@@ -3,16 +3,13 @@ import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useStore } from 'react-redux';
 
-import { logEvent } from '../../core/analytics/firebase';
+import { useTrack } from '../../core/analytics/track';
 import type { CartLine, CartRecord } from '../../core/api/records';
 import { refusedByEnvelope } from '../../core/api/result';
 import { applyCoupon, removeSetup, updateCart } from '../../core/api/state/cart';
-import { adjustEvents } from '../../core/attribution';
 import { useAppDispatch, type AppStore } from '../../core/store';
 import { useOnePress } from '../../hooks/useOnePress';
-import { logger } from '../../logger';
 import { isGuestSession } from '../../shop/product/favoriteToggle';
-import { eventCurrency, eventItem } from './cartRules';
 
 const useAppStore = useStore.withTypes<AppStore>();
 
@@ -40,6 +37,7 @@ export interface CartActionInputs {
 export function useCartActions({ cart: shownCart, navigation, load }: CartActionInputs) {
   const { t } = useTranslation();
   const store = useAppStore();
+  const track = useTrack();
   const dispatch = useAppDispatch();
   const once = useOnePress();
   const [removal, setRemoval] = useState<Removal>(CLOSED_REMOVAL);
@@ -64,26 +62,11 @@ export function useCartActions({ cart: shownCart, navigation, load }: CartAction
         // A refused write has been shown by the client when it was an HTTP error; nothing is logged.
         if (!(await dispatch(updateCart(copy))).ok) return;
         const reloading = load();
-        const { countryCode, langCode } = store.getState().site.siteData;
-        const record = {
-          currency: eventCurrency(cart),
-          value: line.unitPrice,
-          items: [eventItem(line, langCode, 1, line.unitPrice ?? 0)],
-          country: countryCode,
-        };
-        if (quantity < before) {
-          logEvent('remove_from_cart', record);
-        } else {
-          logEvent('add_to_cart', record);
-          try {
-            adjustEvents('add_to_cart', record);
-          } catch (error) {
-            logger.warn('attribution event not sent', error);
-          }
-        }
+        if (quantity < before) track.removeFromCart({ line, cart, units: 'one' });
+        else track.addToCart({ line, cart });
         await reloading;
       }),
-    [once, dispatch, load, store],
+    [once, dispatch, load, track],
   );
 
   const onRemovePressed = useCallback(

@@ -1,20 +1,17 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useState, type RefObject } from 'react';
+import { useCallback, useEffect, useState, type RefObject } from 'react';
 import { useStore } from 'react-redux';
 
-import { logCartView } from '../../core/analytics/firebase';
+import { useTrack } from '../../core/analytics/track';
 import type { OnHandEntry } from '../../core/api/groups/catalog';
 import type { CartMessage, CartRecord } from '../../core/api/records';
 import { readCart, selectCachedCart, updateCart } from '../../core/api/state/cart';
 import { readOnHand, readShipmentDates } from '../../core/api/state/product';
-import { adjustEvents } from '../../core/attribution';
-import { PersonaClickContext } from '../../core/personalisation';
 import { useAppDispatch, useAppSelector, type AppStore } from '../../core/store';
 import { writeCartBadge } from '../../core/store/cartBadge';
 import { useLatestCall } from '../../hooks/useLatestCall';
-import { logger } from '../../logger';
 import type { ShipmentDate, ShipmentDayRequestItem } from '../../shop/shipment';
-import { eventCurrency, eventItem, keepUnchanged } from './cartRules';
+import { keepUnchanged } from './cartRules';
 import type { UnsaleableProducts } from './UnSallableModal';
 
 const useAppStore = useStore.withTypes<AppStore>();
@@ -50,7 +47,6 @@ export interface CartLoadInputs {
 export function useCartLoad({ navigation, couponsSheet, setHeader }: CartLoadInputs) {
   const store = useAppStore();
   const dispatch = useAppDispatch();
-  const { personaClickTrack } = useContext(PersonaClickContext);
   const cached = useAppSelector(selectCachedCart);
   const [view, setView] = useState({ loading: true, shown: false });
   const [onHand, setOnHand] = useState<OnHandEntry[]>([]);
@@ -72,12 +68,8 @@ export function useCartLoad({ navigation, couponsSheet, setHeader }: CartLoadInp
     NO_PROMOTIONS,
   );
 
-  const track = useCallback(
-    (event: 'cart', params: Record<string, unknown>) => {
-      personaClickTrack?.(event, params)?.catch((error: unknown) => logger.warn('cart event not sent', error));
-    },
-    [personaClickTrack],
-  );
+  const track = useTrack();
+
 
   const askOnHand = useCallback(
     (loaded: CartRecord) => {
@@ -93,25 +85,7 @@ export function useCartLoad({ navigation, couponsSheet, setHeader }: CartLoadInp
     [dispatch, latestOnHand],
   );
 
-  const logView = useCallback(
-    (loaded: CartRecord) => {
-      const { langCode } = store.getState().site.siteData;
-      const record = {
-        currency: eventCurrency(loaded),
-        value: loaded.orderSummary?.total,
-        items: loaded.items.map((line) =>
-          eventItem(line, langCode, line.quantity, (line.unitPrice ?? 0) * line.quantity),
-        ),
-      };
-      logCartView(record);
-      try {
-        adjustEvents('basket', record);
-      } catch (error) {
-        logger.warn('attribution event not sent', error);
-      }
-    },
-    [store],
-  );
+
 
   const load = useCallback(async () => {
     const { countryCode } = store.getState().site.siteData;
@@ -129,7 +103,7 @@ export function useCartLoad({ navigation, couponsSheet, setHeader }: CartLoadInp
     const loaded = result.data;
     if (!loaded) {
       dispatch(writeCartBadge(null, { noCartGivesZero: true }));
-      track('cart', { items: [], full_cart: true });
+      track.viewCart(null);
       setHeader();
       setView({ loading: false, shown: false });
       return;
@@ -139,12 +113,8 @@ export function useCartLoad({ navigation, couponsSheet, setHeader }: CartLoadInp
     const hasLines = loaded.items.length > 0;
     // The layer has put the number of lines into the badge.
     setView({ loading: false, shown: true });
-    logView(loaded);
+    track.viewCart(loaded);
     askOnHand(loaded);
-    track('cart', {
-      items: loaded.items.map((line) => ({ id: line.qsin, quantity: line.quantity })),
-      full_cart: true,
-    });
     setHeader(hasLines ? loaded.items.length : undefined);
     const notSaleable = loaded.unsaleableReason?.onHandNotEnough;
     if (Array.isArray(notSaleable) && notSaleable.length > 0) {
@@ -153,7 +123,7 @@ export function useCartLoad({ navigation, couponsSheet, setHeader }: CartLoadInp
       // Written back unchanged; its answer is not waited for and the screen does not reload.
       void dispatch(updateCart(loaded));
     }
-  }, [store, navigation, couponsSheet, dispatch, latestLoad, track, setHeader, logView, askOnHand]);
+  }, [store, navigation, couponsSheet, dispatch, latestLoad, track, setHeader, askOnHand]);
 
   /** What a focus (and a promotion product added) does: only the overlay shows until the cart is read. */
   const loadAfresh = useCallback(() => {

@@ -2,9 +2,9 @@ import { useCallback, useEffect, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { inAppReviewControl, requestInAppReview } from '../../cms/review/inAppReview';
-import { getRemoteConfigValue } from '../../core/remoteConfig/keys';
 import type { AppStore } from '../../core/store';
 import { logger } from '../../logger';
+import { readRemoteConfig } from '../../core/remoteConfig';
 
 export const REVIEW_DELAY_MS = 2000;
 
@@ -25,7 +25,7 @@ export function useReviewOffer(purchased: boolean) {
       inAppReviewControl()
         .then((available) => {
           const data = store.getState().remoteConfig.data;
-          if (available && getRemoteConfigValue(data, 'IN_APP_REVIEW_MODAL_AFTER_PURCHASE') === true) setVisible(true);
+          if (available && readRemoteConfig(data, 'IN_APP_REVIEW_MODAL_AFTER_PURCHASE') === true) setVisible(true);
         })
         .catch((error: unknown) => logger.warn('review check failed', error));
     }, REVIEW_DELAY_MS);

@@ -1,4 +1,4 @@
-import React, { useContext, useState } from 'react';
+import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -6,15 +6,11 @@ import { Button } from '../../components/Button';
 import type { ShipmentDate } from '../../shop/shipment';
 import { Text } from '../../components/Text';
 import { useTheme } from '../../components/Theme';
-import { logEvent } from '../../core/analytics/firebase';
+import { useTrack } from '../../core/analytics/track';
 import { buildCartAddItem } from '../../core/api';
 import { addToCart } from '../../core/api/state/cart';
-import { adjustEvents } from '../../core/attribution';
-import { PersonaClickContext } from '../../core/personalisation';
-import { getRemoteConfigValue } from '../../core/remoteConfig/keys';
 import { useAppDispatch, useAppSelector } from '../../core/store';
 import { refreshCartQuantity } from '../../core/store/refreshCartQuantity';
-import { logger } from '../../logger';
 import { moneyFormat } from '../../core/utils/moneyFormat';
 import { afterDelay } from '../../core/utils/appTimers';
 import { showMessage } from '../../core/utils/showMessage';
@@ -22,7 +18,7 @@ import { useOnePress } from '../../hooks/useOnePress';
 import { buyBoxLook } from './buyBoxLook';
 import { goToCart, type PageNavigation } from './goToCart';
 import { useProductDetailState } from './ProductDetailProvider';
-import { eventItem } from './productLoad';
+import { readRemoteConfig } from '../../core/remoteConfig';
 
 export interface FooterProps {
   navigation: PageNavigation;
@@ -55,35 +51,16 @@ export function Footer({
   const theme = useTheme();
   const state = useProductDetailState();
   const dispatch = useAppDispatch();
-  const { personaClickTrack } = useContext(PersonaClickContext);
+  const track = useTrack();
   const site = useAppSelector((s) => s.site.siteData);
   const config = useAppSelector((s) => s.remoteConfig.data);
-  const minRate = getRemoteConfigValue(config, 'PRODUCT_MIN_DISCOUNT_RATE_FOR_BADGE');
+  const minRate = readRemoteConfig(config, 'PRODUCT_MIN_DISCOUNT_RATE_FOR_BADGE');
   const showIncTax = config.SHOW_INC_TAX === true;
   // A second tap while the addition is under way, also within one frame, starts nothing.
   const once = useOnePress();
   const [loading, setLoading] = useState(false);
 
   const look = buyBoxLook(state, site.countryCode, site.langCode, minRate, theme);
-
-  const sendEvents = () => {
-    const record = {
-      country: site.countryCode,
-      currency: site.currency,
-      value: state.price,
-      items: [{ ...eventItem(state, site.langCode), price: state.price, quantity: 1 }],
-    };
-    logEvent('add_to_cart', record);
-    try {
-      adjustEvents('add_to_cart', record);
-    } catch (error) {
-      logger.warn('attribution event not sent', error);
-    }
-    if (shippingDate?.startDay === 1) {
-      const withBadge = getRemoteConfigValue(config, 'PRODUCT_SHOW_ESTIMATED_SHIPPING_DATE');
-      logEvent(withBadge ? 'add_to_cart_item_with_badge' : 'add_to_cart_item_without_badge', record);
-    }
-  };
 
   const followUp = () => {
     const next = config.PRODUCT_CAN_USER_GO_TO_CART;
@@ -104,16 +81,13 @@ export function Footer({
       setLoading(false);
       return;
     }
-    sendEvents();
+    track.addToCart(
+      { product: state, price: state.price },
+      { shippingDay: shippingDate?.startDay, personalisation: { recommended_by, recommended_code } },
+    );
     void dispatch(refreshCartQuantity());
     onAddSuccess?.();
     setLoading(false);
-    void personaClickTrack?.('cart', {
-      items: [{ id: state.qsin }],
-      ...(recommended_code
-        ? { recommended_by: recommended_by === 'search' ? 'instant_search' : 'dynamic', recommended_code }
-        : {}),
-    });
     followUp();
   };
 

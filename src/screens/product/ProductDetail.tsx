@@ -1,24 +1,19 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
-import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useStore } from 'react-redux';
 
 import { PCRecommendationSlider } from '../../shop/recommendations/PCRecommendationSlider';
 import type { OfferCardRecord, ShipmentDate } from '../../shop/shipment';
 import { Text } from '../../components/Text';
 import { useTheme } from '../../components/Theme';
-import { useLoadedConfigValue } from '../../shop/product/loadedConfig';
-import { logEvent } from '../../core/analytics/firebase';
+import { useTrack } from '../../core/analytics/track';
 import type { ProductRecord } from '../../core/api/records';
 import { readOfferCards, readProduct } from '../../core/api/state/product';
-import { adjustEvents } from '../../core/attribution';
 import type { RootStackParamList } from '../../core/navigation/types';
-import { PersonaClickContext } from '../../core/personalisation';
-import { useAppDispatch, useAppSelector, type AppStore } from '../../core/store';
-import { logger } from '../../logger';
+import { useAppDispatch, useAppSelector } from '../../core/store';
 import { afterDelay } from '../../core/utils/appTimers';
 import { isHighRatedProduct } from '../../core/utils/productFlags';
 import { AddToCartActionModal } from './AddToCartActionModal';
@@ -27,12 +22,9 @@ import { Footer } from './Footer';
 import { OptionsSlider } from './OptionsSlider';
 import { useProductDetailDispatch, useProductDetailField } from './ProductDetailProvider';
 import {
-  eventItem,
   offerConditions,
   loadedProduct,
   stateFieldsOf,
-  viewEventRecord,
-  viewRecommendation,
 } from './productLoad';
 import {
   BottomOfferCards,
@@ -50,6 +42,7 @@ import {
 import { TagBadge } from './TagBadge';
 import { TeamConfigureButton } from './TeamConfigureButton';
 import { TeamConfigureModal, type TeamConfigureModalHandle } from './TeamConfigureModal';
+import { useLoadedRemoteConfig } from '../../core/remoteConfig';
 
 export type ProductDetailProps = NativeStackScreenProps<RootStackParamList, 'ProductDetail'> & { id?: string };
 
@@ -63,12 +56,11 @@ export function ProductDetail({ navigation, route, id }: ProductDetailProps) {
   const insets = useSafeAreaInsets();
   const dispatch = useProductDetailDispatch();
   const appDispatch = useAppDispatch();
-  const store = useStore() as AppStore;
-  const { personaClickTrack } = useContext(PersonaClickContext);
+  const track = useTrack();
   const site = useAppSelector((s) => s.site.siteData);
-  const showroomTab = useLoadedConfigValue('PDP_SHOWROOM_TAB');
-  const staticAttributes = useLoadedConfigValue('PRODUCT_STATIC_ATTRIBUTES');
-  const minDiscountRate = useLoadedConfigValue('PRODUCT_MIN_DISCOUNT_RATE_FOR_BADGE');
+  const showroomTab = useLoadedRemoteConfig('PDP_SHOWROOM_TAB');
+  const staticAttributes = useLoadedRemoteConfig('PRODUCT_STATIC_ATTRIBUTES');
+  const minDiscountRate = useLoadedRemoteConfig('PRODUCT_MIN_DISCOUNT_RATE_FOR_BADGE');
 
   const isLoading = useProductDetailField('isLoading');
   const qsin = useProductDetailField('qsin');
@@ -105,17 +97,8 @@ export function ProductDetail({ navigation, route, id }: ProductDetailProps) {
   }, []);
 
   const sendViewEvents = useCallback(
-    (loaded: ProductRecord) => {
-      const record = viewEventRecord(loaded, site);
-      logEvent('view_item', record);
-      try {
-        adjustEvents('product_viewers', record);
-      } catch (error) {
-        logger.warn('attribution event not sent', error);
-      }
-      void personaClickTrack?.('view', { items: [{ id: loaded.qsin }], ...viewRecommendation(pcRoot, pcCode) });
-    },
-    [site, personaClickTrack, pcRoot, pcCode],
+    (loaded: ProductRecord) => track.viewItem(loaded, { pcRoot, pcCode }),
+    [track, pcRoot, pcCode],
   );
 
   // Each product's reads are called off when another product is asked for or the page closes, so a
@@ -164,17 +147,8 @@ export function ProductDetail({ navigation, route, id }: ProductDetailProps) {
 
   useEffect(() => {
     if (shippingDate?.startDay !== 1 || !product) return;
-    const record = {
-      ...eventItem(product, site.langCode),
-      price: product.price,
-      country: site.countryCode,
-    };
     // Not cancelled with the page: the events are logged even when the customer has left it.
-    afterDelay(() => {
-      const withBadge = store.getState().remoteConfig.data.PRODUCT_SHOW_ESTIMATED_SHIPPING_DATE === true;
-      logEvent('viewed_item_with_condition', record);
-      logEvent(withBadge ? 'viewed_item_with_badge' : 'viewed_item_without_badge', record);
-    }, SHIPPING_EVENT_DELAY_MS);
+    afterDelay(() => track.viewItemWithShippingCondition(product), SHIPPING_EVENT_DELAY_MS);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [shippingDate]);
 

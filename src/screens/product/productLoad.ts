@@ -63,10 +63,3 @@ export function offerConditions(product: ProductRecord): OfferCondition[] {
     conditions.push({ type: 'tag', conditions: tags.flatMap((tag) => (tag.qsin ? [tag.qsin] : [])) });
   return conditions;
 }
-
-// The page's event records are built with the app's events; these names stay until the page reports through them.
-export {
-  productItem as eventItem,
-  viewItemParams as viewEventRecord,
-  viewRecommendation,
-} from '../../core/analytics/eventRecords';

@@ -1,14 +1,13 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useCallback, useContext } from 'react';
+import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useStore } from 'react-redux';
 
+import { useTrack } from '../../core/analytics/track';
 import type { Identifier } from '../../core/api/records';
 import { navigateByName } from '../../core/links/navigation';
-import { PersonaClickContext } from '../../core/personalisation/PersonaClickContext';
 import { useAppDispatch, useAppSelector, type AppStore, type Session } from '../../core/store';
 import { changeFavorite } from '../../core/store/changeFavorite';
-import { logger } from '../../logger';
 import { showMessage } from '../../core/utils/showMessage';
 import { findFavorite } from './cardRules';
 
@@ -38,7 +37,7 @@ export function useFavoriteToggle(productId: Identifier, qsin: string, navigatio
   const { t } = useTranslation();
   const store = useAppStore();
   const dispatch = useAppDispatch();
-  const { personaClickTrack } = useContext(PersonaClickContext);
+  const track = useTrack();
 
   return useCallback(() => {
     const state = store.getState();
@@ -49,20 +48,17 @@ export function useFavoriteToggle(productId: Identifier, qsin: string, navigatio
       showMessage(t('MustLogged'), '', 'danger');
       return;
     }
-    const report = (what: string) => (error: unknown) => logger.warn(what, error);
-    const items = [{ id: qsin }];
-
     const entry = findFavorite(state.favorites.data, productId);
     if (entry) {
       if (hasEntryId(entry)) {
         void dispatch(changeFavorite({ remove: entry.id! }));
-        personaClickTrack?.('remove_wish', { items })?.catch(report('remove_wish not sent'));
+        track.favourite(qsin, false);
       } else {
         void dispatch(changeFavorite(null));
       }
       return;
     }
     void dispatch(changeFavorite({ add: productId }));
-    personaClickTrack?.('wish', { items })?.catch(report('wish not sent'));
-  }, [store, dispatch, personaClickTrack, navigation, productId, qsin, t]);
+    track.favourite(qsin, true);
+  }, [store, dispatch, track, navigation, productId, qsin, t]);
 }

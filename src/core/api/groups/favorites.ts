@@ -1,4 +1,4 @@
-import { adjustEvents } from '../../attribution';
+import { track } from '../../analytics/track';
 import { pathSegment } from '../paths';
 import type { ApiEnvelope, FavoriteEntry, Identifier } from '../records';
 import type { CallResult } from '../result';
@@ -24,7 +24,7 @@ function getFavorites(signal?: AbortSignal): Promise<CallResult<FavoritesAnswer 
  * an item, so a member's `userId` joins it instead of replacing it.
  */
 function addToFavorite(productId: Identifier): Promise<CallResult<WireAnswer>> {
-  adjustEvents('add_to_fav', { items: [{ item_id: productId }] });
+  track.favouriteAdded(productId);
   return send({ method: 'post', path: `${FAVORITES}/${pathSegment(productId)}` });
 }
 

@@ -6,7 +6,7 @@ import { KTextInput } from '../../../components/KTextInput';
 import { ModalPickerSelect } from '../../../components/ModalPickerSelect';
 import { PickerSelect } from '../../../components/PickerSelect';
 import { useTheme } from '../../../components/Theme';
-import * as analytics from '../../../core/analytics/firebase';
+import { track } from '../../../core/analytics/track';
 import type { LocationSuggestion, LoqateAddress } from '../../../core/api/records';
 import { FindAddress } from './FindAddress';
 import { FindAddressApi } from './FindAddressApi';
@@ -67,7 +67,7 @@ export function ShippingFields({ t, countryCode, type, setType, record, change, 
     />
   );
   const takeLoqate = (address: LoqateAddress) => {
-    analytics.logEvent('loqate_used', { date: new Date().toString() });
+    track.addressLookupUsed();
     change({ city: address.City ?? '', zipCode: address.PostalCode ?? '', street: retrievedStreet(address) });
   };
   const takeCzech = (values: LocationSuggestion['values']) =>

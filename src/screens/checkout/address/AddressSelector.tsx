@@ -9,13 +9,13 @@ import { Text } from '../../../components/Text';
 import { useTheme } from '../../../components/Theme';
 import { api } from '../../../core/api';
 import type { AddressRecord } from '../../../core/api/records';
-import { getRemoteConfigValue } from '../../../core/remoteConfig/keys';
 import { useAppSelector } from '../../../core/store';
 import { logger } from '../../../logger';
 import { useCheckoutDispatch, useCheckoutState } from '../checkoutState';
 import { AddressCard } from './AddressCard';
 import { cardOrder, deleteDetail, listedAddresses, sameId, type AddressKind } from './addressRules';
 import type { AddressList } from './useAddressStep';
+import { useRemoteConfig } from '../../../core/remoteConfig';
 
 export interface AddressSelectorProps {
   type: AddressKind;
@@ -49,7 +49,7 @@ export function AddressSelector(props: AddressSelectorProps) {
   const theme = useTheme();
   const dispatch = useCheckoutDispatch();
   const { shippingAddress, billingAddress } = useCheckoutState();
-  const notShipping = useAppSelector((state) => getRemoteConfigValue(state.remoteConfig.data, 'NOT_SHIPPING_CITIES'));
+  const notShipping = useRemoteConfig('NOT_SHIPPING_CITIES');
   const locale = useAppSelector((state) => state.site.siteData.locale);
   const [dialog, setDialog] = useState<Dialog>(CLOSED);
 

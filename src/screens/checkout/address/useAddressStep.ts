@@ -6,13 +6,13 @@ import { useStore } from 'react-redux';
 
 import { api } from '../../../core/api';
 import type { AddressRecord, ApiEnvelope, CartRecord, Identifier } from '../../../core/api/records';
-import { getRemoteConfigValue } from '../../../core/remoteConfig/keys';
 import type { AppStore } from '../../../core/store';
 import { showMessage } from '../../../core/utils/showMessage';
 import { logger } from '../../../logger';
 import { isNotShippingCity } from '../../../shop/delivery/shippingCities';
 import { useCheckoutDispatch } from '../checkoutState';
 import { findAddress, isGiven, type AddressKind } from './addressRules';
+import { readRemoteConfig } from '../../../core/remoteConfig';
 
 const useAppStore = useStore.withTypes<AppStore>();
 
@@ -85,7 +85,7 @@ export function useAddressStep(t: TFunction) {
     };
     const notShippedTo = (address: AddressRecord) => {
       const state = store.getState();
-      const notShipping = getRemoteConfigValue(state.remoteConfig.data, 'NOT_SHIPPING_CITIES');
+      const notShipping = readRemoteConfig(state.remoteConfig.data, 'NOT_SHIPPING_CITIES');
       return isNotShippingCity(address.city, notShipping, state.site.siteData.locale);
     };
 

@@ -2,11 +2,11 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../components/Text';
-import { getRemoteConfigValue } from '../../../core/remoteConfig/keys';
 import { useAppSelector } from '../../../core/store';
 import { moneyFormat } from '../../../core/utils/moneyFormat';
 import { deliveryWindowText, installationFee, plannedDayText, shipmentDayText } from './rowRules';
 import type { ThankYouPageProductProps } from './confirmationProps';
+import { readRemoteConfig } from '../../../core/remoteConfig';
 
 /**
  * The backend's shipment-day text, worked out when the bar is drawn and again when its entry
@@ -14,7 +14,7 @@ import type { ThankYouPageProductProps } from './confirmationProps';
  */
 function useShipmentDayText({ shipmentDate, t }: ThankYouPageProductProps): string | null {
   const shown = useAppSelector((state) =>
-    getRemoteConfigValue(state.remoteConfig.data, 'PRODUCT_SHOW_ESTIMATED_SHIPPING_DATE'),
+    readRemoteConfig(state.remoteConfig.data, 'PRODUCT_SHOW_ESTIMATED_SHIPPING_DATE'),
   );
   const [text, setText] = useState(() => shipmentDayText(shipmentDate, shown, t));
   const [seen, setSeen] = useState(shipmentDate);

@@ -5,11 +5,11 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { decorativePicture } from '../../../components/a11y';
 import { Text } from '../../../components/Text';
 import { SCREEN_WIDTH, type Theme } from '../../../components/Theme';
-import { getRemoteConfigValue, type CheckoutBank } from '../../../core/remoteConfig/keys';
-import { useAppSelector } from '../../../core/store';
+import type { CheckoutBank } from '../../../core/remoteConfig/keys';
 import { showMessage } from '../../../core/utils/showMessage';
 import { logger } from '../../../logger';
 import { clipboard } from '../../../platform/clipboard';
+import { useRemoteConfig } from '../../../core/remoteConfig';
 
 const LOGO = { width: SCREEN_WIDTH * 0.35, height: 50 };
 
@@ -26,9 +26,7 @@ function copyIban(iban: string): void {
 
 /** The shop's bank accounts for a transfer, from remote configuration; a tap on an IBAN copies it. */
 export function BankAccounts({ theme }: { theme: Theme }) {
-  const banks = asBankList(
-    useAppSelector((state) => getRemoteConfigValue(state.remoteConfig.data, 'CHECKOUT_BANK_LIST')),
-  );
+  const banks = asBankList(useRemoteConfig('CHECKOUT_BANK_LIST'));
   return (
     <View testID="bank-accounts">
       {banks.map((bank, index) => (
