@@ -39,7 +39,7 @@ export const KlarnaPaymentView = forwardRef<KlarnaPaymentViewHandle, KlarnaPayme
     ref,
     () => ({
       initialize(nextToken, returnUrl) {
-        recordCall({ category, operation: 'initialize', args: ['***', returnUrl] });
+        recordCall({ category, operation: 'initialize', args: [nextToken, returnUrl] });
         token.current = nextToken;
         setClientToken(nextToken);
       },
