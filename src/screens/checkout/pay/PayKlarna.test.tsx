@@ -92,8 +92,8 @@ test("a second category's tile hides the first view without destroying it; each 
   fireEvent.press(tile('pay_over_time'));
   expect([shown('pay_later'), shown('pay_over_time')]).toEqual([false, true]);
   expect(viewOf('pay_later')).toBe(first);
-  expect(tile('pay_over_time').props.accessibilityState).toMatchObject({ checked: true });
-  expect(tile('pay_later').props.accessibilityState).toMatchObject({ checked: false });
+  expect(tile('pay_over_time')).toBeChecked();
+  expect(tile('pay_later')).not.toBeChecked();
   fireEvent.press(tile('pay_over_time'));
   expect(payLaterControl.calls('load').map((c) => c.category)).toEqual(['pay_later', 'pay_over_time', 'pay_over_time']);
 });
@@ -140,7 +140,7 @@ test('declined in the view: "KlarnaError", no order request; a cancelled dialog 
   fireEvent.press(await screen.findByTestId('paylater-cancel'));
   expect(banners()).toEqual([i18n.t('KlarnaError')]);
   expect(await authorizations()).toEqual([]);
-  expect(tile('pay_later').props.accessibilityState).toMatchObject({ checked: true });
+  expect(tile('pay_later')).toBeChecked();
   expect(screen.getByTestId('consent-first').props.accessibilityState).toMatchObject({ checked: true });
   expect(view.steps).toEqual([]);
 });

@@ -167,7 +167,7 @@ export function PayKlarna({ onSuccess }: PayComponentProps) {
 const styles = StyleSheet.create({
   panel: { minHeight: 300 },
   loading: { marginVertical: 24 },
-  list: { gap: 12, paddingHorizontal: 15, paddingTop: 12 },
-  category: { gap: 6 },
+  list: { gap: 12, paddingTop: 12 },
+  category: { gap: 6, paddingHorizontal: 15 },
   hidden: { display: 'none' },
 });

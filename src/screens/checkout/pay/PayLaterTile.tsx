@@ -26,7 +26,7 @@ export function PayLaterTile({
     <Pressable
       testID={`paylater-tile-${identifier}`}
       accessibilityRole="radio"
-      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       accessibilityLabel={name}
       onPress={onPress}
       style={[styles.tile, { borderColor: selected ? BORDER_ON : BORDER_OFF }]}
