@@ -209,3 +209,20 @@ for (const site of [UK, DE]) {
     });
   });
 }
+
+test.describe(() => {
+  test.use({ locale: UK.locale });
+
+  test("payments: the card panel's terms text opens the site's terms page", async ({
+    page,
+    demo,
+    signIn,
+    saveScreenshot,
+  }) => {
+    await toPayment(page, demo, UK, await signIn(UK.key), 'stripe');
+    await page.getByTestId('card-terms-link').click();
+    const terms = page.frameLocator('[data-testid="dynamic-webview"] iframe');
+    await expect(terms.getByRole('heading', { name: 'Terms and Conditions' })).toBeVisible({ timeout: 20_000 });
+    await saveScreenshot('terms');
+  });
+});
