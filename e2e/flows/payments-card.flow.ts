@@ -16,7 +16,8 @@ const CHALLENGE = '4000000000003220';
 
 /** What the page must never keep or write: filled in as the answers carry the secrets. */
 interface Secrets {
-  values: string[];
+  /** Each secret with the field of the answer that carried it. */
+  values: { field: string; value: string }[];
   console: string[];
 }
 
@@ -32,7 +33,7 @@ function watchSecrets(page: Page): Secrets {
       .then((body: { items?: Record<string, unknown>[] }) => {
         for (const field of ['sessionId', 'clientToken', 'authToken']) {
           const value = body.items?.[0]?.[field];
-          if (typeof value === 'string' && value !== '') secrets.values.push(value);
+          if (typeof value === 'string' && value !== '') secrets.values.push({ field: `${path} ${field}`, value });
         }
       })
       .catch(() => undefined);
@@ -41,15 +42,16 @@ function watchSecrets(page: Page): Secrets {
 }
 
 /** Console, both web storages and the "logs" records hold none of the secrets. */
-async function expectNothingKept(page: Page, secrets: Secrets, cards: string[], kinds: number) {
-  await expect.poll(() => secrets.values.length).toBeGreaterThanOrEqual(kinds);
+async function expectNothingKept(page: Page, secrets: Secrets, cards: string[], carried: RegExp[]) {
+  for (const field of carried) await expect.poll(() => secrets.values.some((s) => field.test(s.field))).toBe(true);
   const storages = (await page.evaluate(() =>
     JSON.stringify([Object.entries(localStorage), Object.entries(sessionStorage)]),
   )) as string;
   const logs = JSON.stringify(await harness(page, (h) => h.logs()));
   const spaced = cards.map((c) => c.replace(/(\d{4})(?=\d)/g, '$1 '));
   for (const where of [storages, logs, secrets.console.join('\n')]) {
-    for (const secret of [...secrets.values, ...cards, ...spaced]) expect(where).not.toContain(secret);
+    for (const secret of [...secrets.values.map((s) => s.value), ...cards, ...spaced])
+      expect(where).not.toContain(secret);
   }
 }
 
@@ -113,7 +115,7 @@ for (const site of [UK, DE]) {
       ]);
       expect(api.count(`/api/${site.key}/checkout`)).toBe(1);
       await saveScreenshot('confirmation');
-      await expectNothingKept(page, secrets, [SUCCESS], 1);
+      await expectNothingKept(page, secrets, [SUCCESS], [/checkout sessionId$/]);
     });
 
     test(`payments: a ${site.country} member pays later; a double tap authorises once`, async ({
@@ -136,7 +138,7 @@ for (const site of [UK, DE]) {
       await confirmationShown(page);
       expect(api.count(`/api/${site.key}/klarna-authorize`)).toBe(1);
       await saveScreenshot('confirmation');
-      await expectNothingKept(page, secrets, [], 2);
+      await expectNothingKept(page, secrets, [], [/klarna-offers clientToken$/, /authorizations authToken$/]);
     });
 
     test.describe(() => {
@@ -179,7 +181,7 @@ for (const site of [UK, DE]) {
         await payButton(page, site).click();
         await page.getByTestId('card-challenge-pass').click();
         await confirmationShown(page);
-        await expectNothingKept(page, secrets, [DECLINE, CHALLENGE], 1);
+        await expectNothingKept(page, secrets, [DECLINE, CHALLENGE], [/checkout sessionId$/]);
       });
     });
 

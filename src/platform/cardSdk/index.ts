@@ -17,7 +17,6 @@ import type {
 } from './types';
 
 export { CardField, type CardFieldProps } from './CardField';
-export { DEMO_CARDS } from './cards';
 export { cardSdkControl, type ConfirmCall } from './control';
 export type * from './types';
 
