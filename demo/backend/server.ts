@@ -26,6 +26,8 @@ import './shop';
 import './loqate';
 import './google';
 import './gopay';
+import './cardsdk';
+import './paylater';
 import './helpcentre';
 import './remoteConfig';
 import './personaclick';

@@ -55,7 +55,8 @@ async function expectTiles(page: Page, names: string[]) {
     await expect(tiles(page).nth(index)).toHaveAttribute('data-testid', `payment-tile-${name}`);
   }
   await expect(page.getByTestId(`payment-tile-${names[0]}`)).toHaveAttribute('aria-checked', 'true');
-  await expect(page.getByTestId(`pay-placeholder-${names[0]}`)).toBeVisible();
+  // Built panels carry their own name; the others are still placeholders.
+  await expect(page.getByTestId(new RegExp(`^pay-(placeholder-)?${names[0]}$`))).toBeVisible();
   await expect(page.getByTestId('checkout-step-1-active')).toBeVisible();
 }
 
@@ -218,7 +219,8 @@ for (const site of [UK, DE]) {
       await expectTiles(page, site === UK ? ['stripe', 'klarna'] : ['stripe', 'klarna', 'wiretransfer']);
       await saveScreenshot('tiles');
 
-      // The terms open the site's web page itself.
+      // The terms of the pay-later consents open the site's web page itself.
+      await page.getByTestId('payment-tile-klarna').click();
       await page.getByTestId('contract-link-TermsAndConditions').click();
       await expect(page.getByTestId('contract-viewer')).toBeVisible();
       const terms = page.frameLocator('[data-testid="contract-webview"] iframe');

@@ -85,7 +85,7 @@ describe('lookup', () => {
   });
 
   test.each<LanguageCode>(['en', 'tr', 'de', 'cs'])('keys no table holds show as written in %s', (code) => {
-    for (const key of ['Your Message...', 'IBAN', 'warning', 'KlarnaError']) expect(t(code, key)).toBe(key);
+    for (const key of ['Your Message...', 'IBAN', 'warning', 'Bank']) expect(t(code, key)).toBe(key);
   });
 
   test('only the current table is consulted', () => {

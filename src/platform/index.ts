@@ -31,6 +31,10 @@
  * - maps           an in-app map with markers (react-native-maps; a static panel on web; a jest stand-in)
  * - clipboard      system clipboard (expo-clipboard; clipboardControl reads what was copied)
  * - document       the web document's language (a no-op beyond the web)
+ * - cardSdk        the card service's SDK: start, card field, confirm with its own 3-D Secure-like dialog,
+ *                  read the intent (the demo's "/cardsdk/" stand-in; cardSdkControl keeps intents in memory)
+ * - payLater       the pay-later service's payment view: initialise, load, authorise in its own dialog, events
+ *                  (the demo's "/paylater/" mints the token; payLaterControl records calls and sends events)
  *
  * Import a facility from its folder, e.g. `import { deviceInfo } from '@/platform/deviceInfo'`.
  */

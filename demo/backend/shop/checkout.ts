@@ -2,13 +2,15 @@
 // gateway calls, the card check and the payment methods. Every call acts on the session's own cart.
 import { randomBytes, randomInt } from 'node:crypto';
 
+import { openIntent } from '../cardsdk/intents';
+import { openPayLater, payLaterByAuthToken } from '../paylater/sessions';
 import { seedByQsin, seedPrice } from '../queries/catalog';
 import { GOPAY_METHODS, paymentMethods } from '../data/paymentMethods';
 import { fail, itemOf, ok } from '../envelope';
 import { route, type SiteContext } from '../router';
 import { customerData, type CustomerData } from './customers';
 import { amount, bad, text, whole } from './input';
-import { cartTotal, placeOrder, repeatedOrder, settleOrder } from './orderModel';
+import { basketKey, cartTotal, placeOrder, settleOrder } from './orderModel';
 import { bankOfBin, installments, offered, PAYMENTS } from './payments';
 import { gatewayReturnUrl, member, originOf } from './session';
 
@@ -57,6 +59,7 @@ route('POST', 'checkout', (ctx) => {
       const order = placeOrder(ctx, data, { payment: PAYMENTS.card, pending: 'card', statusCode: 100 });
       // The card payment's client secret, one per order; the card SDK stand-in confirms it.
       order.cardSessionId ??= `pi_demo_${order.id}_secret_${randomBytes(12).toString('hex')}`;
+      openIntent(ctx, order.cardSessionId, { site: ctx.site, userId: session.userId, orderId: order.id });
       return ok([{ orderId: order.id, orderNumber: order.orderNumber, sessionId: order.cardSessionId }]);
     }
     case 'WireTransfer': {
@@ -123,25 +126,30 @@ route('GET', 'gopay/paymentstatus/:id', (ctx) => {
   return ok([{ success: order.gatewayState === 'PAID', state: order.gatewayState, paymentId, orderId: order.id }]);
 });
 
-// Pay later: the session opened for the cart, then the order from the view's authorisation.
-const payLaterSessions = (ctx: SiteContext) => ctx.state.slot('payLaterSessions', () => new Map<string, string>());
+// Pay later: the payment opened for the basket at the pay-later service, then the order from an
+// authorisation the service minted for it.
+const PAY_LATER_CATEGORIES = [
+  { identifier: 'pay_later', name: 'Pay later in 30 days' },
+  { identifier: 'pay_over_time', name: 'Financing' },
+];
 
 route('GET', 'klarna-offers', (ctx) => {
   const session = member(ctx);
   offered(ctx, 'Klarna');
   const data = customerData(ctx, session);
   if (data.cart.lines.length === 0) bad('Your cart is empty.');
-  const clientToken = `demo-klarna.${randomBytes(24).toString('base64url')}`;
-  payLaterSessions(ctx).set(`${ctx.site}|${session.userId}`, clientToken);
+  const clientToken = openPayLater(ctx, {
+    site: ctx.site,
+    userId: session.userId,
+    basket: basketKey(data.cart),
+    categories: PAY_LATER_CATEGORIES.map((c) => c.identifier),
+  });
   return ok([
     {
       clientToken,
       sessionId: randomBytes(8).toString('hex'),
       amount: cartTotal(data),
-      paymentMethodCategories: [
-        { identifier: 'pay_later', name: 'Pay later in 30 days' },
-        { identifier: 'pay_over_time', name: 'Financing' },
-      ],
+      paymentMethodCategories: PAY_LATER_CATEGORIES,
     },
   ]);
 });
@@ -151,16 +159,18 @@ route('POST', 'klarna-authorize', (ctx) => {
   offered(ctx, 'Klarna');
   const record = itemOf(ctx.body);
   if (text(record, 'integrationType') !== 'Klarna') bad('The integration type must be Klarna.', 'integrationType');
-  text(record, 'authToken');
-  // An authorisation only counts for a pay-later session this customer opened, or repeats the one
-  // that made the order of this basket.
-  const key = `${ctx.site}|${session.userId}`;
+  const authToken = text(record, 'authToken');
+  const payment = payLaterByAuthToken(ctx, ctx.site, session.userId, authToken);
+  if (!payment) return bad('Please start the pay-later payment again.', 'authToken');
   const data = customerData(ctx, session);
-  const kind = { payment: PAYMENTS.payLater, statusCode: 200 as const };
-  if (!payLaterSessions(ctx).has(key) && !repeatedOrder(data, kind))
-    bad('Please start the pay-later payment again.', 'authToken');
-  const order = placeOrder(ctx, data, kind);
-  payLaterSessions(ctx).delete(key);
+  // One order per authorisation: a repeat gets the order it made.
+  const made = payment.authorizations.get(authToken);
+  const earlier = made === null || made === undefined ? undefined : data.orders.find((o) => o.id === made);
+  if (earlier) return ok([{ orderId: earlier.id, orderNumber: earlier.orderNumber }]);
+  if (payment.basket !== basketKey(data.cart))
+    bad('Your cart has changed. Please start the pay-later payment again.', 'authToken');
+  const order = placeOrder(ctx, data, { payment: PAYMENTS.payLater, statusCode: 200 });
+  payment.authorizations.set(authToken, order.id);
   return ok([{ orderId: order.id, orderNumber: order.orderNumber }]);
 });
 

@@ -479,7 +479,7 @@ describe('orders for each payment method', () => {
     expect((await tr.get('basket', token)).json.items).toEqual([]);
   });
 
-  test('UK card payment: the order waits for the card, and is listed after the confirmation read', async () => {
+  test('UK card payment: the order waits for its payment intent, and is settled by the first read once it has succeeded', async () => {
     const { token, addressId } = await newCustomer(uk, 'card@example.com', UK_ADDRESS);
     await readyToPay(uk, token, addressId, 1001);
     const first = (
@@ -500,35 +500,62 @@ describe('orders for each payment method', () => {
     expect(await listedIds(uk, token)).toEqual([]);
     expect((await uk.get(`order/${first.orderId}`, token)).status).toBe(404);
 
+    // Read before the payment: still waiting, not listed, the basket kept.
+    expect((await uk.get(`order/${made.orderId}`, token)).status).toBe(200);
+    expect(await listedIds(uk, token)).toEqual([]);
+    const intent = (path: string, body: unknown) =>
+      call('POST', `/cardsdk/v1/payment_intents/${path}`, { body, headers: { Authorization: 'Bearer pk_live_demo' } });
+    const secret = made.sessionId as string;
+    expect((await intent('confirm', { clientSecret: secret, outcome: 'challenge' })).json.items[0]).toEqual({
+      status: 'requires_action',
+    });
+    expect((await uk.get(`order/${made.orderId}`, token)).json.items[0].totalPrice.currency).toBe('gbp');
+    expect(await listedIds(uk, token)).toEqual([]);
+    expect((await intent('authenticate', { clientSecret: secret, answer: 'pass' })).json.items[0].status).toBe(
+      'succeeded',
+    );
     const order = (await uk.get(`order/${made.orderId}`, token)).json.items[0];
     expect(order.totalPrice.currency).toBe('gbp');
     expect(await listedIds(uk, token)).toEqual([made.orderId]);
     expect((await uk.get('basket', token)).json.items).toEqual([]);
   });
 
-  test('UK pay later: the authorised order is listed at once', async () => {
+  test('UK pay later: only a token the service minted for this basket makes an order, one order per token', async () => {
     const { token, addressId } = await newCustomer(uk, 'later@example.com', UK_ADDRESS);
     await readyToPay(uk, token, addressId, 1115);
-    const early = await uk.post(
-      'klarna-authorize',
-      { items: [{ integrationType: 'Klarna', authToken: 'auth-1' }] },
-      token,
-    );
-    expect(early.status).toBe(400);
-    expect((await uk.get('klarna-offers', token)).json.items[0]).toMatchObject({ clientToken: expect.any(String) });
-    const made = await uk.post(
-      'klarna-authorize',
-      { items: [{ integrationType: 'Klarna', authToken: 'auth-1' }] },
-      token,
-    );
+    const authorize = (authToken: string) =>
+      uk.post('klarna-authorize', { items: [{ integrationType: 'Klarna', authToken }] }, token);
+    const mint = (body: unknown) => call('POST', '/paylater/v1/authorizations', { body });
+    const offer = (await uk.get('klarna-offers', token)).json.items[0];
+    expect(offer).toMatchObject({ clientToken: expect.any(String) });
+    // A token nobody minted, and a category not offered.
+    expect((await authorize('auth-1')).status).toBe(400);
+    expect((await mint({ clientToken: offer.clientToken, category: 'pay_now' })).status).toBe(400);
+    expect((await mint({ clientToken: 'demo-klarna.unknown', category: 'pay_later' })).status).toBe(404);
+
+    // Minted, then the basket changes: the authorisation was for another basket.
+    const stale = (await mint({ clientToken: offer.clientToken, category: 'pay_later' })).json.items[0].authToken;
+    await uk.post('basket', line(1001), token);
+    expect((await authorize(stale)).status).toBe(400);
+    expect(await listedIds(uk, token)).toEqual([]);
+
+    const fresh = (await uk.get('klarna-offers', token)).json.items[0];
+    const authToken = (await mint({ clientToken: fresh.clientToken, category: 'pay_over_time' })).json.items[0]
+      .authToken;
+    const made = await authorize(authToken);
     expect(await listedIds(uk, token)).toEqual([made.json.items[0].orderId]);
-    // The same authorisation again, its session spent: the order already made.
-    const repeated = await uk.post(
+    expect((await uk.get('basket', token)).json.items).toEqual([]);
+    // The same authorisation again: the order already made.
+    expect((await authorize(authToken)).json.items).toEqual(made.json.items);
+    expect(await listedIds(uk, token)).toHaveLength(1);
+    // Another customer cannot use it.
+    const other = await newCustomer(uk, 'other@example.com', UK_ADDRESS);
+    const foreign = await uk.post(
       'klarna-authorize',
-      { items: [{ integrationType: 'Klarna', authToken: 'auth-1' }] },
-      token,
+      { items: [{ integrationType: 'Klarna', authToken }] },
+      other.token,
     );
-    expect(repeated.json.items).toEqual(made.json.items);
+    expect(foreign.status).toBe(400);
   });
 
   test('Czech gateway: the order is settled once the gateway page reports the payment', async () => {

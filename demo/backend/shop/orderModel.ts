@@ -32,7 +32,7 @@ const requestKey = (kind: PaymentKind) =>
     kind.cashOnDeliveryFee ?? 0,
     kind.variant ?? null,
   ]);
-const basketKey = (cart: CustomerData['cart']) =>
+export const basketKey = (cart: CustomerData['cart']) =>
   JSON.stringify([cart.lines, cart.coupon, cart.shippingAddressId, cart.billingAddressId]);
 
 /** Notes the order a request made and the basket it left, so that a repeat finds that order. */

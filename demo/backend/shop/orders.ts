@@ -1,5 +1,6 @@
 // Orders: the customer's order list and one order, item cancellation and giving up a reserved
 // delivery date. Every call acts on the session's own orders.
+import { intentSucceeded } from '../cardsdk/intents';
 import { orderRecord } from '../data/orders';
 import { fail, itemOf, ok } from '../envelope';
 import { route, type SiteContext } from '../router';
@@ -20,9 +21,9 @@ route('GET', 'order/:id', (ctx) => {
   const data = dataOf(ctx);
   const order = ownOrder(data, ctx.params.id);
   if (!order) return fail(404, 'This order was not found.');
-  // The card provider's confirmation reaches a real backend on its own; here the first read after
-  // the payment stands in for it.
-  if (order.pending === 'card') settleOrder(data, order);
+  // The card service's confirmation reaches a real backend on its own; here a read once the
+  // order's payment intent has succeeded stands in for it.
+  if (order.pending === 'card' && intentSucceeded(ctx, order.cardSessionId)) settleOrder(data, order);
   return ok([orderRecord(order, sitePagesOrigin(ctx))]);
 });
 

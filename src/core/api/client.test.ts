@@ -369,6 +369,11 @@ describe('credentials', () => {
       { token: 'wallet', order: { orderId: 7, buyer: { id: 3, identityNumber: '12345678901' } } },
       { token: '***', order: { orderId: 7, buyer: { id: 3, identityNumber: '***' } } },
     ],
+    [
+      "a refused pay-later order's authorisation token",
+      { integrationType: 'Klarna', authToken: 'demo-auth-7Qx' },
+      { integrationType: 'Klarna', authToken: '***' },
+    ],
   ])('%s logs its items masked', async (_name, record, logged) => {
     server.use(http.post(url('signin'), () => HttpResponse.json({ message: 'Invalid' }, { status: 401 })));
     await genericPost('signin', { items: [record] });

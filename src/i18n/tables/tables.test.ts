@@ -51,9 +51,9 @@ const lackedByScreensAsked: Record<LanguageCode, string[]> = {
     'WireInfoMessage', 'WireInfoTitle', 'WireInternetMessage', 'WireInternetTitle', 'wiretransferdesc',
   ],
   tr: [
-    'cashondelivery', 'CheckoutConfirmContractMessage', 'CzHomeDeliveryBadge', 'includeVAT', 'PayGoPay', 'PayWithKlarna',
-    'PayWithPayPal', 'SearchAddress', 'SelectError', 'StripeInfo', 'StripeTerms', 'StripeTextSafeDesc',
-    'StripeTextSafeTitle', 'TermsAndConditions', 'WireCampaignCheckText4', 'wiretransferdesc',
+    'cashondelivery', 'CheckoutConfirmContractMessage', 'CzHomeDeliveryBadge', 'includeVAT', 'KlarnaError', 'KlarnaOrderError',
+    'PayGoPay', 'PayWithKlarna', 'PayWithPayPal', 'SearchAddress', 'SelectError', 'StripeInfo', 'StripeTerms',
+    'StripeTextSafeDesc', 'StripeTextSafeTitle', 'TermsAndConditions', 'WireCampaignCheckText4', 'wiretransferdesc',
   ],
   de: [
     'AllPromotions', 'cashondelivery', 'CashPrice', 'CzHomeDeliveryBadge', 'ForgottenPasswordResetDetail', 'PayDelay',
@@ -61,7 +61,7 @@ const lackedByScreensAsked: Record<LanguageCode, string[]> = {
   ],
   cs: [
     'AllPromotions', 'cartShipingWithin', 'CashPrice', 'Company', 'ForceUpdateButtonText', 'InteriorDesignerNote',
-    'PayDelay', 'PayWithPayPal', 'PleaseFillDistrictArea', 'Preview', 'Promotions', 'Purpose',
+    'KlarnaError', 'KlarnaOrderError', 'PayDelay', 'PayWithPayPal', 'PleaseFillDistrictArea', 'Preview', 'Promotions', 'Purpose',
     'Saving', 'SelectError', 'StockOut', 'StripeInfo', 'StripeTerms', 'StripeTextSafeDesc',
     'StripeTextSafeTitle', 'SWIFT', 'TotalPrice', 'wiretransferdesc', 'ZipCodeError',
   ],
@@ -69,8 +69,7 @@ const lackedByScreensAsked: Record<LanguageCode, string[]> = {
 
 // Asked for by screens, held by no table: every language shows them as written.
 const inNoTable = [
-  'Bank', 'CheckoutUpdateCartError', 'ChoosePaymentMethod', 'deliveryDateService', 'IBAN', 'KlarnaError',
-  'KlarnaOrderError', 'NewSupportTicket', 'OrderNumber', 'ProcessType', 'ProductName', 'RegisterDate',
+  'Bank', 'CheckoutUpdateCartError', 'ChoosePaymentMethod', 'deliveryDateService', 'IBAN', 'NewSupportTicket', 'OrderNumber', 'ProcessType', 'ProductName', 'RegisterDate',
   'Status', 'TicketNumber', 'warning', 'Your Message...',
 ];
 
@@ -116,14 +115,14 @@ describe('key sets', () => {
   });
 
 
-  test('each table has its size and together they hold 599 keys', () => {
+  test('each table has its size and together they hold 601 keys', () => {
     expect(Object.fromEntries(languageCodes.map((code) => [code, Object.keys(firstTables[code]).length]))).toEqual({
-      en: 503,
+      en: 505,
       tr: 572,
-      de: 579,
+      de: 581,
       cs: 561,
     });
-    expect(allKeys.size).toBe(599);
+    expect(allKeys.size).toBe(601);
   });
 
   test('keys spread over the tables as marked', () => {
@@ -138,7 +137,7 @@ describe('key sets', () => {
       'en,tr,de': 16,
       'en,de,cs': 7,
       en: 7,
-      'en,de': 7,
+      'en,de': 9,
       tr: 5,
       cs: 4,
       'en,tr': 2,
@@ -167,7 +166,7 @@ describe('key sets', () => {
   });
 
   test('keys asked for but held by no table stay absent', () => {
-    expect(inNoTable).toHaveLength(16);
+    expect(inNoTable).toHaveLength(14);
     for (const key of inNoTable) expect(holders(key)).toEqual([]);
   });
 

@@ -1,8 +1,15 @@
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
-import { PayPlaceholder } from './PayPlaceholder';
+import { Text } from '../../../components/Text';
 
-// The PayPal tile's text: a placeholder until it is built.
+/** The PayPal method's panel: a fixed line, no button; the checkout goes on with another method. */
 export function PayPaypal() {
-  return <PayPlaceholder name="paypal" />;
+  return (
+    <Text testID="pay-paypal" style={styles.line}>
+      PayPaypal
+    </Text>
+  );
 }
+
+const styles = StyleSheet.create({ line: { textAlign: 'center', paddingVertical: 16 } });

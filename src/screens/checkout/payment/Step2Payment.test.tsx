@@ -20,7 +20,10 @@ const marked = () =>
     .map((n) => String(n.props.testID).replace('payment-tile-', ''));
 const cart = cartOf([cartLine('P1001', { unitPrice: 300 })]);
 
-function open(site: 'tr_live' | 'cz_live' | 'uk_live' | 'de_live', handlers = checkoutBackend(site).handlers) {
+function open(
+  site: 'tr_live' | 'cz_live' | 'uk_live' | 'uk_sandbox' | 'de_live',
+  handlers = checkoutBackend(site).handlers,
+) {
   onSite(site);
   server.use(...handlers, quietBackend);
   return openStep(Step2Payment, [{ type: 'SET_CART', payload: cart }]);
@@ -37,7 +40,8 @@ test.each([
   open(site);
   await waitFor(() => expect(tiles()).toEqual(expected));
   expect(marked()).toEqual([expected[0]]);
-  expect(screen.getByTestId(`pay-placeholder-${expected[0]}`)).toBeTruthy();
+  // Built panels carry their own name; the others are still placeholders.
+  expect(screen.getByTestId(new RegExp(`^pay-(placeholder-)?${expected[0]}$`))).toBeTruthy();
   const token = eventTokens().payment![attributionOs()!];
   expect(attributionControl.tracked().filter((e) => e.eventToken === token)).toHaveLength(1);
 });
@@ -69,14 +73,27 @@ test('without an answer the step shows its heading and nothing else', async () =
 
 test('another tile replaces the pay component; selecting a method again starts its component afresh', async () => {
   open('uk_live');
-  const first = await screen.findByTestId('pay-placeholder-stripe');
+  const first = await screen.findByTestId('pay-stripe');
   fireEvent.press(screen.getByTestId('payment-tile-klarna'));
-  expect(screen.queryByTestId('pay-placeholder-stripe')).toBeNull();
+  expect(screen.queryByTestId('pay-stripe')).toBeNull();
   expect(marked()).toEqual(['klarna']);
   fireEvent.press(screen.getByTestId('payment-tile-stripe'));
-  const again = screen.getByTestId('pay-placeholder-stripe');
+  const again = screen.getByTestId('pay-stripe');
   expect(again).not.toBe(first);
   // A tap on the tile already selected restarts it too.
   fireEvent.press(screen.getByTestId('payment-tile-stripe'));
-  expect(screen.getByTestId('pay-placeholder-stripe')).not.toBe(again);
+  expect(screen.getByTestId('pay-stripe')).not.toBe(again);
+});
+
+test('with PayPal selected there is only its line: no pay button, no order', async () => {
+  open('uk_sandbox');
+  const orders = async () =>
+    (await server.requests()).filter((r) => r.method === 'POST' && r.url.pathname.endsWith('/checkout')).length;
+  await waitFor(() => expect(tiles()).toContain('paypal'));
+  // The card panel, selected first, has made its order by now.
+  await waitFor(async () => expect(await orders()).toBe(1));
+  fireEvent.press(screen.getByTestId('payment-tile-paypal'));
+  expect(screen.getByTestId('payment-panel')).toHaveTextContent('PayPaypal');
+  expect(screen.queryByTestId('order-summary-button')).toBeNull();
+  expect(await orders()).toBe(1);
 });
