@@ -90,10 +90,8 @@ test('a tile shows the label of the site’s language, or none; a press selects 
   expect(screen.getByTestId('gopay-instrument-PAYMENT_CARD')).toHaveTextContent(/Platební karta$/);
   expect(screen.getByTestId('gopay-instrument-GPAY')).not.toHaveTextContent(/Google/);
   choose('BANK_ACCOUNT');
-  expect(screen.getByTestId('gopay-instrument-BANK_ACCOUNT').props.accessibilityState).toMatchObject({ checked: true });
-  expect(screen.getByTestId('gopay-instrument-PAYMENT_CARD').props.accessibilityState).toMatchObject({
-    checked: false,
-  });
+  expect(screen.getByTestId('gopay-instrument-BANK_ACCOUNT')).toBeChecked();
+  expect(screen.getByTestId('gopay-instrument-PAYMENT_CARD')).not.toBeChecked();
 });
 
 test('a failed instruments read ends the overlay with no tiles', async () => {
@@ -192,7 +190,7 @@ test('an unpaid return: the banner, the button free, instrument and box kept; pa
   expect(view.state().orderId).toBeUndefined();
   expect(view.steps).toEqual([]);
   expect(screen.queryByTestId('button-spinner')).toBeNull();
-  expect(screen.getByTestId('gopay-instrument-BANK_ACCOUNT').props.accessibilityState).toMatchObject({ checked: true });
+  expect(screen.getByTestId('gopay-instrument-BANK_ACCOUNT')).toBeChecked();
   expect(screen.getByTestId('consent-first').props.accessibilityState).toMatchObject({ checked: true });
   pay();
   await screen.findByTestId('gopay-webview');

@@ -219,7 +219,7 @@ function InstrumentTile({ title, code, selected, onPress, theme }: TileProps) {
     <Pressable
       testID={`gopay-instrument-${code}`}
       accessibilityRole="radio"
-      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       accessibilityLabel={title || code}
       onPress={() => onPress(code)}
       style={[styles.tile, { borderColor: selected ? SELECTED_BORDER : BORDER }]}
