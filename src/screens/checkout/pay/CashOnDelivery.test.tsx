@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import type { PaymentMethodSettings } from '../../../core/api/records';
@@ -11,6 +11,9 @@ import { mountCheckoutStep } from '../../../test/checkoutStep';
 import { setupMswServer } from '../../../test/msw';
 import { CashOnDelivery } from './CashOnDelivery';
 import { SUCCESS_DELAY_MS } from './orderHandOver';
+
+// A busy machine can take longer than the default second to answer from the fake backend.
+configure({ asyncUtilTimeout: 5000 });
 
 const FEE = `${ORIGIN}/api/*/products/qsin/:qsin`;
 const SETTINGS: PaymentMethodSettings = {

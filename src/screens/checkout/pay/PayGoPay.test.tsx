@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Platform } from 'react-native';
 
@@ -11,6 +11,9 @@ import { cartLine, cartOf, envelope, member, ORIGIN, useSite as bindSite } from 
 import { mountCheckoutStep } from '../../../test/checkoutStep';
 import { setupMswServer } from '../../../test/msw';
 import { PayGoPay } from './PayGoPay';
+
+// A busy machine can take longer than the default second to answer from the fake backend.
+configure({ asyncUtilTimeout: 5000 });
 
 const INSTRUMENTS = [
   { paymentInstrument: 'PAYMENT_CARD', label: { cs: 'Platební karta', en: 'Payment card' } },

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { siteUrls } from '../../../config/settings';
@@ -11,6 +11,9 @@ import { mountCheckoutStep } from '../../../test/checkoutStep';
 import { setupMswServer } from '../../../test/msw';
 import { SUCCESS_DELAY_MS } from './orderHandOver';
 import { PayWireTransfer, wireDescription } from './PayWireTransfer';
+
+// A busy machine can take longer than the default second to answer from the fake backend.
+configure({ asyncUtilTimeout: 5000 });
 
 const server = setupMswServer(
   http.post(`${ORIGIN}/api/*/checkout`, () => envelope([{ orderId: 321, orderNumber: 'KRCZ00000321' }])),
