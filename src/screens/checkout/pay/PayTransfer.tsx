@@ -15,14 +15,12 @@ import { Contracts } from '../consents/Contracts';
 import { useContractViewer } from '../consents/useContractViewer';
 import { WireChecks } from '../consents/WireChecks';
 import { BankAccounts } from './BankAccounts';
-import { handOverOrder } from './orderHandOver';
+import { ALL_CHANNELS, handOverOrder } from './orderHandOver';
 import type { PayComponentProps } from './payContract';
 import { TransferInstructions } from './TransferInstructions';
 import { WireInfo } from './WireInfo';
 
 export { SUCCESS_DELAY_MS } from './orderHandOver';
-
-const ALL_CHANNELS = { email_bulk: true, email_chain: true, sms_bulk: true, sms_chain: true };
 
 /** The Turkish bank transfer: how to pay, the shop's accounts, the two consents and the unpaid order. */
 export function PayTransfer({ onSuccess }: PayComponentProps) {

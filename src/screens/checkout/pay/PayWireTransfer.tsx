@@ -15,10 +15,8 @@ import { useCheckoutDispatch, useCheckoutState } from '../checkoutState';
 import { ContractModal } from '../consents/ContractModal';
 import { useContractViewer } from '../consents/useContractViewer';
 import { WireChecks } from '../consents/WireChecks';
-import { handOverOrder } from './orderHandOver';
+import { ALL_CHANNELS, handOverOrder } from './orderHandOver';
 import type { PayComponentProps } from './payContract';
-
-const ALL_CHANNELS = { email_bulk: true, email_chain: true, sms_bulk: true, sms_chain: true };
 
 /** The `description` of the method's `Options` (JSON text of an object); none when it cannot be read. */
 export function wireDescription(settings: PaymentMethodSettings | undefined): string | null {

@@ -2,6 +2,9 @@ import type { CheckoutOrder } from '../../../core/api/records';
 import type { PayOutcome } from '../../../hooks/usePayLock';
 import type { CheckoutAction } from '../checkoutState';
 
+/** What the offers box of a transfer sends once its order exists: every channel, mail and SMS. */
+export const ALL_CHANNELS = { email_bulk: true, email_chain: true, sms_bulk: true, sms_chain: true };
+
 /** The order exists; the confirmation follows this long after, as with every transfer method. */
 export const SUCCESS_DELAY_MS = 200;
 
