@@ -25,7 +25,6 @@ import path from 'node:path';
 import './shop';
 import './loqate';
 import './google';
-import './gopay';
 import './cardsdk';
 import './paylater';
 import './helpcentre';
@@ -65,7 +64,7 @@ export interface DemoServer {
   port: number;
   /** The run's in-memory state, for tests that read what the server keeps (such as sent mail). */
   state: DemoState;
-  /** Origin of the web shop's pages (/web/<site>/...): the same host, one port up. */
+  /** Origin of the web shop's pages (/web/<site>/...) and the gateway's page: the same host, one port up. */
   siteUrl: string;
   close(): Promise<void>;
 }
@@ -321,7 +320,7 @@ export async function createDemoServer(options: DemoServerOptions = {}): Promise
     });
 
   // The web shop's pages answer one port up; with a free port asked for, a free pair is sought.
-  const sites = createServer(serveSitePage);
+  const sites = createServer((req, res) => serveSitePage(req, res, rt.state));
   const wanted = options.port ?? 8080;
   for (let attempt = 0; ; attempt++) {
     await listen(server, wanted);

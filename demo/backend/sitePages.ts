@@ -1,11 +1,14 @@
-// The web shop's own pages (/web/<site>/...), served on a second origin of the demo: the same host
-// one port up. The app opens them in its web view as it opens the real shop's pages, which live on
-// the shop's host, never on the app's origin.
+// The web shop's own pages (/web/<site>/...) and the payment gateway's page (/gopay/...), served on
+// a second origin of the demo: the same host one port up. The app opens them in its web view as it
+// opens the real shop's and gateway's pages, which live on hosts of their own, never on the app's origin.
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { corsHeaders } from './cors';
+import { replyKind, type ErrorEnvelope, type RawReply } from './envelope';
+import { gatewayPage, gatewayReturnPage } from './gopay';
 import { escapeXml } from './media/pictures';
 import { sitePageDocument } from './sitePageDocuments';
+import type { DemoState } from './state';
 
 const SITE_PARTS: Record<string, string> = { tr: 'TR', uk: 'GB', de: 'DE', cz: 'CZ' };
 
@@ -39,6 +42,7 @@ export function sitePage(rawUrl: string): SitePage {
   } catch {
     path = rest.join('/');
   }
+  if (country === 'CZ' && path === 'checkout-callback/gopay') return page(200, 'Korlamo CZ', gatewayReturnPage());
   const document = sitePageDocument(country, path);
   if (document) return { ...page(200, document.title, document.body), readByApp: true };
   return page(
@@ -49,7 +53,30 @@ export function sitePage(rawUrl: string): SitePage {
   );
 }
 
-export function serveSitePage(req: IncomingMessage, res: ServerResponse): void {
+function sendGateway(res: ServerResponse, reply: RawReply | ErrorEnvelope, head: boolean): void {
+  if (replyKind(reply) === 'raw') {
+    const { status, body, contentType, headers } = reply as RawReply;
+    res.writeHead(status, { 'Content-Type': contentType, 'Cache-Control': 'no-store', ...headers });
+    res.end(head ? undefined : body);
+    return;
+  }
+  const envelope = reply as ErrorEnvelope;
+  res.writeHead(envelope.status, { 'Content-Type': 'application/json; charset=utf-8', 'Cache-Control': 'no-store' });
+  res.end(head ? undefined : JSON.stringify(envelope));
+}
+
+/** The second origin's pages; the gateway's page reads the run's `state` for its payments. */
+export function serveSitePage(req: IncomingMessage, res: ServerResponse, state: DemoState): void {
+  const [path = '/', search = ''] = (req.url ?? '/').split(/\?(.*)/s);
+  const gateway = /^\/gopay\/(.*)$/.exec(path);
+  if (gateway) {
+    // The gateway's forms carry nothing it reads.
+    req.resume();
+    const parts = gateway[1]!.split('/').filter(Boolean);
+    const reply = gatewayPage({ method: req.method ?? 'GET', parts, query: new URLSearchParams(search), state });
+    sendGateway(res, reply, req.method === 'HEAD');
+    return;
+  }
   if (req.method !== 'GET' && req.method !== 'HEAD') {
     res.writeHead(405, { Allow: 'GET, HEAD', 'Content-Type': 'text/plain; charset=utf-8' });
     res.end('Method not allowed');

@@ -144,9 +144,16 @@ export const imageGeneration = {
   token: env(process.env.EXPO_PUBLIC_IMAGE_GEN_TOKEN, 'demo-image-token'),
 };
 
+const gopayReturnUrl = env(process.env.EXPO_PUBLIC_GOPAY_RETURN_URL, '');
+
 /** Czech payment gateway: the return address the payment step watches for. */
 export const paymentGateway = {
-  returnUrl: env(process.env.EXPO_PUBLIC_GOPAY_RETURN_URL, `${DEMO_SITE_ORIGIN}/web/cz/checkout-callback/gopay`),
+  returnUrl: gopayReturnUrl || `${DEMO_SITE_ORIGIN}/web/cz/checkout-callback/gopay`,
+  /**
+   * Origin of the demo's stand-in gateway page (plain http, beside the demo's shop pages); set only
+   * in a demo build, which returns to the demo's pages. A real gateway's pages are https.
+   */
+  demoPageOrigin: gopayReturnUrl ? null : DEMO_SITE_ORIGIN,
 };
 
 /** Query value of the non-Turkish policy and help-centre pages (the Turkish ones carry "origin=mobileapp"). */

@@ -12,7 +12,7 @@ import { customerData, type CustomerData } from './customers';
 import { amount, bad, text, whole } from './input';
 import { basketKey, cartTotal, placeOrder, settleOrder } from './orderModel';
 import { bankOfBin, installments, offered, PAYMENTS } from './payments';
-import { gatewayReturnUrl, member, originOf } from './session';
+import { gatewayReturnUrl, member, originOf, sitePagesOrigin } from './session';
 
 const dataOf = (ctx: SiteContext): CustomerData => customerData(ctx, member(ctx));
 
@@ -95,7 +95,8 @@ route('POST', 'checkout', (ctx) => {
         gatewayPayments(ctx).set(paymentId, { site: ctx.site, userId: session.userId, orderId: order.id, pageToken });
       }
       const query = new URLSearchParams({ instrument, token: pageToken });
-      const redirectUrl = `${originOf(ctx)}/gopay/gateway/${paymentId}?${query}`;
+      // The gateway's page lives beside the shop's pages, on an origin foreign to the app.
+      const redirectUrl = `${sitePagesOrigin(ctx)}/gopay/gateway/${paymentId}?${query}`;
       return ok([{ orderId: order.id, orderNumber: order.orderNumber, redirectUrl, paymentId }]);
     }
     default:

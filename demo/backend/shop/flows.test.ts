@@ -1,9 +1,9 @@
 // State the backend keeps: each change is seen by the next read, orders are made for every payment
 // method the sites offer, and one customer never reaches another's data.
 import { outbox } from './outbox';
-import { withDemoServer } from '../testClient';
+import { client, withDemoServer } from '../testClient';
 
-const { site, server, call } = withDemoServer();
+const { site, server } = withDemoServer();
 const tr = site('tr_live');
 const uk = site('uk_live');
 const cz = site('cz_live');
@@ -593,11 +593,14 @@ describe('orders for each payment method', () => {
     });
 
     const pageUrl = new URL(made.redirectUrl);
-    const page = await call('GET', pageUrl.pathname + pageUrl.search);
+    // The gateway's page lives on the second origin, foreign to the app.
+    expect(pageUrl.port).toBe(String(server().port + 1));
+    const gateway = client(() => ({ ...server(), port: server().port + 1 }));
+    const page = await gateway.call('GET', pageUrl.pathname + pageUrl.search);
     expect(page.status).toBe(200);
     expect(page.text).toContain(`KRCZ${String(made.orderId).padStart(8, '0')}`);
     const payAction = /action="([^"]*\/pay[^"]*)"/.exec(page.text)![1]!.replace(/&amp;/g, '&');
-    const paid = await call('POST', payAction);
+    const paid = await gateway.call('POST', payAction);
     expect(paid.status).toBe(303);
     expect(paid.headers.location).toBe(`${returnUrl}?id=${paymentId}`);
 

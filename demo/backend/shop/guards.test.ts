@@ -3,7 +3,7 @@
 import crypto, { createHmac } from 'node:crypto';
 
 import { ACCESS_TOKEN_LIFETIME_S, mintToken, REFRESH_TOKEN_LIFETIME_S } from '../jwt';
-import { withDemoServer } from '../testClient';
+import { client, withDemoServer } from '../testClient';
 import { outbox } from './outbox';
 
 type Site = ReturnType<ReturnType<typeof withDemoServer>['site']>;
@@ -165,8 +165,10 @@ describe('tokens cannot be forged or outlive their account’s password', () => 
 });
 
 describe('the payment gateway page belongs to its payment’s owner', () => {
-  const { site, call, server } = withDemoServer();
+  const { site, server } = withDemoServer();
   const cz = site('cz_live');
+  // The gateway's page answers on the second origin, beside the shop's pages.
+  const gateway = client(() => ({ ...server(), port: server().port + 1 }));
   const returnUrl = () => `http://127.0.0.1:${server().port + 1}/web/cz/checkout-callback/gopay`;
 
   async function gatewayOrder(email: string, successUrl = returnUrl()) {
@@ -216,18 +218,20 @@ describe('the payment gateway page belongs to its payment’s owner', () => {
     const tokenB = new URL(b.redirectUrl).searchParams.get('token')!;
     const withToken = (token: string) => `?instrument=PAYMENT_CARD&token=${encodeURIComponent(token)}`;
 
-    const refused: [string, string][] = [
-      ['GET', pageA.pathname],
-      ['GET', pageA.pathname + withToken(tokenB)],
-      ['GET', pageA.pathname + withToken('')],
-      ['POST', `${pageA.pathname}/cancel`],
-      ['POST', `${pageA.pathname}/cancel${withToken(tokenB)}`],
-      ['POST', `${pageA.pathname}/pay${withToken(tokenB)}`],
-      ['GET', `/gopay/gateway/${a.paymentId + 1}${pageA.search}`],
+    const refused: [string, string, number][] = [
+      ['GET', pageA.pathname, 400],
+      ['GET', pageA.pathname + withToken(tokenB), 404],
+      ['GET', pageA.pathname + withToken(''), 400],
+      ['POST', `${pageA.pathname}/cancel`, 400],
+      ['POST', `${pageA.pathname}/cancel${withToken(tokenB)}`, 404],
+      ['POST', `${pageA.pathname}/pay${withToken(tokenB)}`, 404],
+      ['GET', `/gopay/gateway/${a.paymentId + 1}${pageA.search}`, 404],
     ];
-    for (const [method, path] of refused)
-      expect([method, path, (await call(method, path)).status]).toEqual([method, path, 404]);
-    expect((await call('GET', pageA.pathname + pageA.search)).status).toBe(200);
+    for (const [method, path, status] of refused) {
+      const answer = await gateway.call(method, path);
+      expect([method, path, answer.status, answer.json?.success]).toEqual([method, path, status, false]);
+    }
+    expect((await gateway.call('GET', pageA.pathname + pageA.search)).status).toBe(200);
   });
 
   test.each([

@@ -66,4 +66,14 @@ describe('the host check reads addresses as a browser would', () => {
   ])('app links keep an encoded slug as host: %s', (text, scheme, host) => {
     expect(parseUrl(text)).toMatchObject({ scheme, host });
   });
+
+  test.each([
+    ['http://user:pw@korlamo.cz:8080/x', 'korlamo.cz', '8080'],
+    ['http://[::1]:8081/web/cz/', '[::1]', '8081'],
+    ['https://korlamo.cz/checkout-callback/gopay', 'korlamo.cz', ''],
+    ['https://korlamo.cz:/x', 'korlamo.cz', ''],
+    ['https://korlamo.cz:44x/x', 'korlamo.cz', '44x'],
+  ])('%s has host %s and port %j as written', (text, host, port) => {
+    expect(parseUrl(text)).toMatchObject({ host, port });
+  });
 });

@@ -8,6 +8,8 @@ export interface ParsedUrl {
   scheme: string;
   /** Lower case, without user info and port; empty for addresses without "//". */
   host: string;
+  /** The port as written (digits, or any text a browser would refuse), or empty. */
+  port: string;
   path: string;
   /** With its leading "?", or empty. */
   search: string;
@@ -33,11 +35,13 @@ export function parseUrl(text: string | null | undefined): ParsedUrl | null {
   const host = hostAndPort.startsWith('[')
     ? hostAndPort.slice(0, hostAndPort.indexOf(']') + 1)
     : hostAndPort.split(':')[0];
+  const afterHost = hostAndPort.slice((host ?? '').length);
   const scheme = match[1]!.toLowerCase();
   if (WEB_SCHEMES.has(scheme) && !WEB_HOST.test(host ?? '')) return null;
   return {
     scheme,
     host: (host ?? '').toLowerCase(),
+    port: afterHost.startsWith(':') ? afterHost.slice(1) : '',
     path: match[4] ?? '',
     search: match[5] ?? '',
   };

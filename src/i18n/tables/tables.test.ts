@@ -51,7 +51,7 @@ const lackedByScreensAsked: Record<LanguageCode, string[]> = {
     'WireInfoMessage', 'WireInfoTitle', 'WireInternetMessage', 'WireInternetTitle', 'wiretransferdesc',
   ],
   tr: [
-    'cashondelivery', 'CheckoutConfirmContractMessage', 'CzHomeDeliveryBadge', 'includeVAT', 'KlarnaError', 'KlarnaOrderError',
+    'cashondelivery', 'CheckoutConfirmContractMessage', 'CzHomeDeliveryBadge', 'includeVAT', 'KlarnaError',
     'PayGoPay', 'PayWithKlarna', 'PayWithPayPal', 'SearchAddress', 'SelectError', 'StripeInfo', 'StripeTerms',
     'StripeTextSafeDesc', 'StripeTextSafeTitle', 'TermsAndConditions', 'WireCampaignCheckText4', 'wiretransferdesc',
   ],
@@ -61,7 +61,7 @@ const lackedByScreensAsked: Record<LanguageCode, string[]> = {
   ],
   cs: [
     'AllPromotions', 'cartShipingWithin', 'CashPrice', 'Company', 'ForceUpdateButtonText', 'InteriorDesignerNote',
-    'KlarnaError', 'KlarnaOrderError', 'PayDelay', 'PayWithPayPal', 'PleaseFillDistrictArea', 'Preview', 'Promotions', 'Purpose',
+    'KlarnaError', 'PayDelay', 'PayWithPayPal', 'PleaseFillDistrictArea', 'Preview', 'Promotions', 'Purpose',
     'Saving', 'SelectError', 'StockOut', 'StripeInfo', 'StripeTerms', 'StripeTextSafeDesc',
     'StripeTextSafeTitle', 'SWIFT', 'TotalPrice', 'wiretransferdesc', 'ZipCodeError',
   ],
@@ -118,9 +118,9 @@ describe('key sets', () => {
   test('each table has its size and together they hold 601 keys', () => {
     expect(Object.fromEntries(languageCodes.map((code) => [code, Object.keys(firstTables[code]).length]))).toEqual({
       en: 505,
-      tr: 572,
+      tr: 573,
       de: 581,
-      cs: 561,
+      cs: 562,
     });
     expect(allKeys.size).toBe(601);
   });
@@ -132,12 +132,12 @@ describe('key sets', () => {
       spread[group] = (spread[group] ?? 0) + 1;
     }
     expect(spread).toEqual({
-      'en,tr,de,cs': 462,
+      'en,tr,de,cs': 464,
       'tr,de,cs': 85,
       'en,tr,de': 16,
       'en,de,cs': 7,
       en: 7,
-      'en,de': 9,
+      'en,de': 8,
       tr: 5,
       cs: 4,
       'en,tr': 2,

@@ -15,14 +15,12 @@ import { Contracts } from '../consents/Contracts';
 import { useContractViewer } from '../consents/useContractViewer';
 import { WireChecks } from '../consents/WireChecks';
 import { BankAccounts } from './BankAccounts';
+import { ALL_CHANNELS, handOverOrder } from './orderHandOver';
 import type { PayComponentProps } from './payContract';
 import { TransferInstructions } from './TransferInstructions';
 import { WireInfo } from './WireInfo';
 
-/** The order exists; the confirmation follows this long after, as the other transfer methods do. */
-export const SUCCESS_DELAY_MS = 200;
-
-const ALL_CHANNELS = { email_bulk: true, email_chain: true, sms_bulk: true, sms_chain: true };
+export { SUCCESS_DELAY_MS } from './orderHandOver';
 
 /** The Turkish bank transfer: how to pay, the shop's accounts, the two consents and the unpaid order. */
 export function PayTransfer({ onSuccess }: PayComponentProps) {
@@ -42,18 +40,13 @@ export function PayTransfer({ onSuccess }: PayComponentProps) {
       return;
     }
     void lock.press(async () => {
-      const order = await payWireTransfer();
-      // The backend's message, if any, is already on screen.
-      if (order?.orderId === undefined || order.orderId === null) return 'failed';
-      dispatch({ type: 'SET_ORDER_ID', payload: order.orderId });
-      // The button stays locked until the step changes: a second order cannot start meanwhile.
-      setTimeout(() => onSuccess?.(), SUCCESS_DELAY_MS);
-      if (check2) {
+      const outcome = handOverOrder(await payWireTransfer(), dispatch, onSuccess);
+      if (outcome === 'handedOver' && check2) {
         updateCommunicationPreferences?.(ALL_CHANNELS)?.catch((error: unknown) =>
           logger.warn('communication preferences not sent', error),
         );
       }
-      return 'handedOver';
+      return outcome;
     });
   };
 

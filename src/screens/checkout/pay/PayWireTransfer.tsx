@@ -1,9 +1,99 @@
-import React from 'react';
+import React, { useContext, useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+// The method's description is the backend's text in the platform's own text style.
+import { Text as PlainText, StyleSheet, View } from 'react-native';
 
+import { useTheme } from '../../../components/Theme';
+import { payWireTransfer } from '../../../core/api/groups/checkout';
+import type { PaymentMethodSettings } from '../../../core/api/records';
+import { PersonaClickContext } from '../../../core/personalisation';
+import { showMessage } from '../../../core/utils/showMessage';
+import { usePayLock } from '../../../hooks/usePayLock';
+import { logger } from '../../../logger';
+import { OrderSummary } from '../../../shop/orderSummary';
+import { useCheckoutDispatch, useCheckoutState } from '../checkoutState';
+import { ContractModal } from '../consents/ContractModal';
+import { useContractViewer } from '../consents/useContractViewer';
+import { WireChecks } from '../consents/WireChecks';
+import { ALL_CHANNELS, handOverOrder } from './orderHandOver';
 import type { PayComponentProps } from './payContract';
-import { PayPlaceholder } from './PayPlaceholder';
 
-// Wire transfer: a placeholder until it is built.
-export function PayWireTransfer(_props: PayComponentProps) {
-  return <PayPlaceholder name="wiretransfer" />;
+/** The `description` of the method's `Options` (JSON text of an object); none when it cannot be read. */
+export function wireDescription(settings: PaymentMethodSettings | undefined): string | null {
+  const text = settings?.Options?.value;
+  if (!text) return null;
+  try {
+    const options: unknown = JSON.parse(text);
+    if (typeof options !== 'object' || options === null || Array.isArray(options)) return null;
+    const { description } = options as { description?: unknown };
+    return typeof description === 'string' && description !== '' ? description : null;
+  } catch {
+    return null;
+  }
 }
+
+/** Wire transfer outside Turkey: the method's description, the two consents and the unpaid order. */
+export function PayWireTransfer({ onSuccess, settings }: PayComponentProps) {
+  const { t } = useTranslation();
+  const theme = useTheme();
+  const { cart } = useCheckoutState();
+  const dispatch = useCheckoutDispatch();
+  const { updateCommunicationPreferences } = useContext(PersonaClickContext);
+  const lock = usePayLock();
+  const [check1, setCheck1] = useState(false);
+  const [check2, setCheck2] = useState(false);
+  const { onContractPressed, viewer } = useContractViewer();
+  const description = useMemo(() => wireDescription(settings), [settings]);
+
+  const pay = () => {
+    if (!check1) {
+      showMessage(t('PaymnetContractError'), undefined, 'danger');
+      return;
+    }
+    void lock.press(async () => {
+      const outcome = handOverOrder(await payWireTransfer(), dispatch, onSuccess);
+      if (outcome === 'handedOver' && check2) {
+        updateCommunicationPreferences?.(ALL_CHANNELS)?.catch((error: unknown) =>
+          logger.warn('communication preferences not sent', error),
+        );
+      }
+      return outcome;
+    });
+  };
+
+  return (
+    <View style={styles.panel} testID="pay-wiretransfer">
+      {description !== null ? (
+        <PlainText style={styles.description} testID="wire-description">
+          {description}
+        </PlainText>
+      ) : null}
+      <WireChecks
+        check1={check1}
+        check2={check2}
+        onCheck1Changed={setCheck1}
+        onCheck2Changed={setCheck2}
+        onContractPressed={onContractPressed}
+        t={t}
+        theme={theme}
+        global
+      />
+      <ContractModal {...viewer} website />
+      {cart?.orderSummary ? (
+        <OrderSummary
+          data={cart.orderSummary}
+          isButtonLoading={lock.busy}
+          buttonText={t('CheckoutPayButton')}
+          onButtonPressed={pay}
+          theme={theme}
+          t={t}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { paddingBottom: 20 },
+  description: { marginHorizontal: 15, marginTop: 12 },
+});

@@ -1,0 +1,229 @@
+import type { FrameLocator, Page } from '@playwright/test';
+
+import { seedByQsin } from '../../demo/backend/queries/catalog';
+import type { AppHarness } from '../appHarness/AppHarnessApp';
+import { CZ, DE, expect, openHome, test, watchRequests, type Demo, type Site } from '../support';
+
+// The whole app with its handle: the German cart opens Home, so only the handle leads to its checkout.
+test.use({ build: 'appHarness' });
+
+const harness = (page: Page, call: (h: AppHarness) => unknown) =>
+  page.evaluate(`(${call.toString()})(window.korlamoHarness)`);
+
+async function seedBasket(demo: Demo, site: Site, token: string, qsin = 'P1001') {
+  const productId = seedByQsin(qsin)!.productId;
+  const added = await demo.api.site(site.key).post('basket', { items: [{ productId, quantity: 1 }] }, token);
+  expect(added.status).toBe(200);
+}
+
+/** From the cart tab to the payment step, the main address chosen for both. */
+async function cartToPayment(page: Page, site: Site) {
+  await page.getByRole('tab', { name: site.tabs.cart }).click();
+  await expect(page.getByTestId(/^cart-line-/).first()).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('cart-loading')).toHaveCount(0);
+  await page.getByTestId('order-summary-button').click();
+  await addressToPayment(page, site);
+}
+
+async function addressToPayment(page: Page, site: Site, addressId = 1) {
+  await expect(page.getByTestId('address-step')).toBeVisible({ timeout: 20_000 });
+  const checked = page.getByTestId(`address-card-shipping-${addressId}-checked`);
+  if ((await checked.count()) === 0) await page.getByTestId(`address-card-shipping-${addressId}`).click();
+  await expect(checked).toBeVisible();
+  // The cart below the checkout keeps its own bar: the buttons are told apart by their texts.
+  await page.getByRole('button', { name: site.text('ProceedThePayment') }).click();
+  await expect(page.getByTestId('payment-step')).toBeVisible();
+  await expect(page.getByTestId('checkout-step-1-active')).toBeVisible();
+}
+
+/** The tile of `method`, its panel open once any overlay over it has gone. */
+async function choose(page: Page, method: string) {
+  await expect(page.getByTestId('pay-loading')).toHaveCount(0);
+  await page.getByTestId(`payment-tile-${method}`).click();
+  await expect(page.getByTestId(`pay-${method}`)).toBeVisible();
+  await expect(page.getByTestId('pay-loading')).toHaveCount(0);
+}
+
+const payButton = (page: Page, site: Site) => page.getByRole('button', { name: site.text('CheckoutPayButton') });
+const firstBox = (page: Page) => page.getByTestId('consent-first');
+const orderRequests = (log: ReturnType<typeof watchRequests>, site: Site) =>
+  log.lines().filter((line) => line === `POST /api/${site.key}/checkout`);
+
+async function confirmationShown(page: Page, site: Site) {
+  await expect(page.getByTestId('thank-you')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('order-number-value')).toHaveText(new RegExp(`^KR${site.country}\\d+$`));
+  await expect(page.getByTestId('checkout-step-2-active')).toBeVisible();
+}
+
+async function latestOrder(demo: Demo, site: Site, token: string) {
+  const orders = (await demo.api.site(site.key).get('orders', token)).json.items as Record<string, unknown>[];
+  return orders[0]!;
+}
+
+test.describe(() => {
+  test.use({ locale: CZ.locale });
+
+  test('payments: a Czech member pays by wire transfer, one order for a double tap', async ({
+    page,
+    demo,
+    signIn,
+    saveScreenshot,
+  }) => {
+    const token = await signIn(CZ.key);
+    await seedBasket(demo, CZ, token);
+    await openHome(page, CZ);
+    await cartToPayment(page, CZ);
+    await choose(page, 'wiretransfer');
+    await expect(page.getByTestId('wire-description')).toContainText('variabilní symbol');
+    await firstBox(page).click();
+    await saveScreenshot('panel');
+
+    const api = watchRequests(page);
+    await payButton(page, CZ).dblclick();
+    await confirmationShown(page, CZ);
+    expect(orderRequests(api, CZ)).toHaveLength(1);
+    const number = await page.getByTestId('order-number-value').textContent();
+    expect(await latestOrder(demo, CZ, token)).toMatchObject({ orderNumber: number });
+    await expect(page.getByTestId('bank-details')).toContainText('CZ65 0800 0000 1920 0014 5399');
+    await saveScreenshot('confirmation');
+  });
+
+  test('payments: a Czech member pays on delivery with its fee in the total', async ({
+    page,
+    demo,
+    signIn,
+    saveScreenshot,
+  }) => {
+    const token = await signIn(CZ.key);
+    await seedBasket(demo, CZ, token);
+    const fee = (await demo.api.site(CZ.key).get('products/qsin/P9002')).json.items[0].price as number;
+    const cartTotal = (await demo.api.site(CZ.key).get('basket', token)).json.items[0].orderSummary.total as number;
+    const czk = (amount: number) =>
+      new Intl.NumberFormat('cs-CZ', { style: 'currency', currency: 'CZK', minimumFractionDigits: 0 }).format(amount);
+    await openHome(page, CZ);
+    await cartToPayment(page, CZ);
+    await choose(page, 'cashondelivery');
+    await expect(page.getByTestId('cod-heading')).toHaveText(`${CZ.text('cashondelivery')} ( + ${czk(fee)})`);
+    const total = page.getByTestId('order-summary-total').filter({ visible: true });
+    await expect(total).toHaveText(czk(cartTotal + fee));
+
+    // The terms first: the message, and nothing sent.
+    const api = watchRequests(page);
+    await payButton(page, CZ).click();
+    const message = page.getByText(CZ.text('WireCheckError'));
+    await expect(message).toBeVisible();
+    await firstBox(page).click();
+    await expect(message).toHaveCount(0);
+    await saveScreenshot('panel');
+    await payButton(page, CZ).dblclick();
+    await confirmationShown(page, CZ);
+    expect(orderRequests(api, CZ)).toHaveLength(1);
+    expect(await latestOrder(demo, CZ, token)).toMatchObject({ payments: [{ paymentMethod: 'CashOnDelivery' }] });
+    await saveScreenshot('confirmation');
+  });
+
+  /** The gateway panel, instrument chosen and terms ticked, then its page in the web view. */
+  async function toGatewayPage(page: Page, api: ReturnType<typeof watchRequests>) {
+    await page.getByTestId('gopay-instrument-BANK_ACCOUNT').click();
+    await expect(page.getByTestId('gopay-instrument-BANK_ACCOUNT')).toHaveAttribute('aria-checked', 'true');
+    if (!(await firstBox(page).locator('input').isChecked())) await firstBox(page).click();
+    await payButton(page, CZ).dblclick();
+    const gateway: FrameLocator = page.frameLocator('[data-testid="gopay-webview"] iframe');
+    await expect(gateway.getByRole('button', { name: 'Zaplatit' })).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByTestId('pay-loading')).toHaveCount(0);
+    expect(orderRequests(api, CZ)).toHaveLength(1);
+    // The gateway's page lives on its own origin, beside the shop's pages.
+    const src = await page.locator('[data-testid="gopay-webview"] iframe').getAttribute('src');
+    expect(new URL(src!).origin).not.toBe(new URL(page.url()).origin);
+    return gateway;
+  }
+
+  test('payments: a Czech member pays through the gateway from the cart', async ({
+    page,
+    demo,
+    signIn,
+    saveScreenshot,
+  }) => {
+    const token = await signIn(CZ.key);
+    await seedBasket(demo, CZ, token);
+    await openHome(page, CZ);
+    await cartToPayment(page, CZ);
+    // The gateway is the first tile, open at once.
+    await expect(page.getByTestId('payment-tile-gopay')).toHaveAttribute('aria-checked', 'true');
+    await expect(page.getByTestId('pay-gopay')).toBeVisible();
+    await expect(page.getByTestId('pay-loading')).toHaveCount(0);
+    await expect(page.getByTestId(/^gopay-instrument-/)).toHaveCount(4);
+    await saveScreenshot('instruments');
+
+    const api = watchRequests(page);
+    const gateway = await toGatewayPage(page, api);
+    await saveScreenshot('gateway-page');
+    await gateway.getByRole('button', { name: 'Zaplatit' }).click();
+    await confirmationShown(page, CZ);
+    expect(api.lines().filter((line) => line.includes('/gopay/paymentstatus/'))).toHaveLength(1);
+    expect(orderRequests(api, CZ)).toHaveLength(1);
+    expect(await latestOrder(demo, CZ, token)).toMatchObject({ payments: [{ paymentMethod: 'GoPay' }] });
+    await saveScreenshot('confirmation');
+  });
+
+  test('payments: a cancelled gateway payment keeps the instrument and the ticked box, and paying again works', async ({
+    page,
+    demo,
+    signIn,
+    saveScreenshot,
+  }) => {
+    const token = await signIn(CZ.key);
+    await seedBasket(demo, CZ, token);
+    await openHome(page, CZ);
+    await cartToPayment(page, CZ);
+    await expect(page.getByTestId('pay-gopay')).toBeVisible();
+    const api = watchRequests(page);
+    const gateway = await toGatewayPage(page, api);
+    await gateway.getByRole('button', { name: 'Zrušit platbu' }).click();
+
+    await expect(page.getByText(CZ.text('KlarnaOrderError'))).toBeVisible();
+    await expect(page.getByTestId('gopay-webview')).toHaveCount(0);
+    await expect(page.getByTestId('gopay-instrument-BANK_ACCOUNT')).toHaveAttribute('aria-checked', 'true');
+    await expect(firstBox(page).locator('input')).toBeChecked();
+    await expect(page.getByTestId('thank-you')).toHaveCount(0);
+    await saveScreenshot('cancelled');
+
+    api.clear();
+    const again = await toGatewayPage(page, api);
+    await again.getByRole('button', { name: 'Zaplatit' }).click();
+    await confirmationShown(page, CZ);
+    expect(await latestOrder(demo, CZ, token)).toMatchObject({ payments: [{ paymentMethod: 'GoPay' }] });
+  });
+});
+
+test.describe(() => {
+  test.use({ locale: DE.locale });
+
+  test('payments: a German member pays by wire transfer through the handle', async ({
+    page,
+    demo,
+    signIn,
+    saveScreenshot,
+  }) => {
+    const token = await signIn(DE.key);
+    await seedBasket(demo, DE, token);
+    await openHome(page, DE);
+    await harness(page, (h) => h.navigate('CheckoutAddress'));
+    await addressToPayment(page, DE, 2);
+    await choose(page, 'wiretransfer');
+    await expect(page.getByTestId('wire-description')).toContainText('Bestellnummer');
+
+    const api = watchRequests(page);
+    await payButton(page, DE).click();
+    const message = page.getByText(DE.text('PaymnetContractError'));
+    await expect(message).toBeVisible();
+    await firstBox(page).click();
+    await expect(message).toHaveCount(0);
+    await saveScreenshot('panel');
+    await payButton(page, DE).dblclick();
+    await confirmationShown(page, DE);
+    expect(orderRequests(api, DE)).toHaveLength(1);
+    await expect(page.getByTestId('bank-details')).toContainText('DE89 3704 0044 0532 0130 00');
+    await saveScreenshot('confirmation');
+  });
+});

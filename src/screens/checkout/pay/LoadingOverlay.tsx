@@ -1,0 +1,20 @@
+import React from 'react';
+import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
+
+import { useTheme } from '../../../components/Theme';
+
+/** A spinner over the whole screen that takes every touch while a pay panel waits. */
+export function LoadingOverlay({ visible }: { visible: boolean }) {
+  const theme = useTheme();
+  return (
+    <Modal visible={visible} transparent animationType="none" statusBarTranslucent>
+      <View style={styles.fill} testID="pay-loading">
+        <ActivityIndicator size="large" color={theme.darkGreen} />
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(255,255,255,0.6)' },
+});
