@@ -1,13 +1,43 @@
 import { forwardRef, useImperativeHandle } from 'react';
 
+import type { MfsReactNativeHandle, MfsReactNativeProps } from './mfsBridgeTypes';
+
+export type {
+  CardWalletMessage,
+  DirectPurchase,
+  MfsReactNativeHandle,
+  MfsReactNativeProps,
+  RegisterAndPurchase,
+  RegisteredCardPurchase,
+  WalletAdditionalParams,
+  WalletAddress,
+  WalletCard,
+  WalletValue,
+} from './mfsBridgeTypes';
+
+const noop = () => undefined;
+
 /**
- * TODO(card-wallet bridge): stands in for the card-wallet web-view bridge until the checkout's
- * payment code provides it; the index then re-exports that component under this name. Takes its
- * caller's properties and reference, offers no commands and draws nothing.
+ * TODO(card-wallet bridge): the card-wallet web-view bridge's typed face; its body still draws nothing
+ * and its operations do nothing.
  */
-export const MfsReactNative = forwardRef<Record<string, never>, Record<string, unknown>>(
+export const MfsReactNative = forwardRef<MfsReactNativeHandle, MfsReactNativeProps>(
   function MfsReactNative(_props, ref) {
-    useImperativeHandle(ref, () => ({}), []);
+    useImperativeHandle(
+      ref,
+      () => ({
+        updateUser: noop,
+        linkToClient: noop,
+        getCards: noop,
+        deleteCard: noop,
+        validateTransaction: noop,
+        setAdditionalParams: noop,
+        payRegisterdCard: noop,
+        directPurchase: noop,
+        registerAndPurchase: noop,
+      }),
+      [],
+    );
     return null;
   },
 );
