@@ -79,6 +79,11 @@ describe('card-wallet bridge', () => {
     await loadEnd();
     await advance(500);
     expect(injectedScripts).toHaveLength(4);
+    // A failed load, or the end of some other page, starts nothing.
+    await act(() => void page().props.onLoadEnd!({ nativeEvent: { url: 'about:blank', code: -2 } } as never));
+    await loadEnd('https://wallet.test/elsewhere');
+    await advance(1000);
+    expect(injectedScripts).toHaveLength(4);
   });
 
   test('operations fill their commands from the properties and the call, and wait for the page', async () => {
@@ -109,6 +114,9 @@ describe('card-wallet bridge', () => {
     expect(params).toContain('bill_address:"a b"');
     expect(params).toContain('campaign_type:"null"');
     expect(params).toContain('delivery_first_name:"null"');
+    await act(() => void page().props.onLoadStart!({ nativeEvent: { url: 'https://wallet.test/' } } as never));
+    ref.current!.getCards();
+    expect(injectedScripts).toHaveLength(4);
   });
 
   const ok = { responseCode: '0000' };

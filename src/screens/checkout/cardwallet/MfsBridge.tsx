@@ -7,7 +7,7 @@ import {
   WebView,
   type ShouldStartLoadRequest,
   type WebViewMessageEvent,
-  type WebViewNavigationEvent,
+  type WebViewProps,
 } from '../../../platform/webview';
 import { readReturn, threeDAddress, decideNavigation } from './threeDReturn';
 import { ThreeDSecureDialog } from './ThreeDSecureDialog';
@@ -40,6 +40,7 @@ const isWalletPage = (url: string | undefined) => url === 'about:blank' || url =
 const onlyThePage = (request: ShouldStartLoadRequest) => request.isTopFrame !== false && isWalletPage(request.url);
 
 type Values = Record<string, WalletValue>;
+type LoadEndEvent = Parameters<NonNullable<WebViewProps['onLoadEnd']>>[0];
 
 const commonValues = (p: MfsReactNativeProps): Values => ({
   clientId: p.clientId,
@@ -149,8 +150,9 @@ export const MfsBridge = forwardRef<MfsReactNativeHandle, MfsReactNativeProps>(f
   }, []);
 
   const onLoadEnd = useCallback(
-    (event: WebViewNavigationEvent) => {
-      if (!isWalletPage(event.nativeEvent.url)) return;
+    (event: LoadEndEvent) => {
+      // A failed load is no load: the page waits for the next one, as without an answer.
+      if ('code' in event.nativeEvent || !isWalletPage(event.nativeEvent.url)) return;
       pageLoaded.current = true;
       const timer = setTimeout(() => {
         timers.current.delete(timer);
@@ -188,7 +190,7 @@ export const MfsBridge = forwardRef<MfsReactNativeHandle, MfsReactNativeProps>(f
         allowUniversalAccessFromFileURLs={false}
         mixedContentMode="never"
         onLoadStart={onLoadStart}
-        onLoadEnd={onLoadEnd as never}
+        onLoadEnd={onLoadEnd}
         onMessage={onMessage}
       />
       <ThreeDSecureDialog
