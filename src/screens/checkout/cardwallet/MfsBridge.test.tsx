@@ -283,6 +283,20 @@ describe('3-D Secure dialog', () => {
     expect(threeD()).toBeNull();
   });
 
+  test('a return that only shows as a navigation change is handled alike; other changes do nothing', async () => {
+    const { cb } = await opened();
+    const changed = threeD()!.props.onNavigationStateChange!;
+    act(() => void changed({ url: 'https://acs.bank.test/step2', loading: true } as never));
+    expect(threeD()).not.toBeNull();
+    act(() => {
+      changed({ url: `${RETURN}?responseCode=0000&token=n1`, loading: true } as never);
+      changed({ url: `${RETURN}?responseCode=0000&token=n1`, loading: false } as never);
+    });
+    expect(cb.onPurchaseSuccess).toHaveBeenCalledTimes(1);
+    expect(cb.onPurchaseSuccess).toHaveBeenCalledWith('n1');
+    expect(threeD()).toBeNull();
+  });
+
   test('a code answered with a 3-D page opens it too; a page it may not load fails the purchase', async () => {
     const { cb } = await mount();
     await loadEnd();
