@@ -174,7 +174,7 @@ export const MfsBridge = forwardRef<MfsReactNativeHandle, MfsReactNativeProps>(f
   );
 
   return (
-    <View style={styles.container} pointerEvents="none">
+    <View style={styles.container}>
       <WebView
         ref={page}
         testID="card-wallet-page"
@@ -207,6 +207,6 @@ export const MfsBridge = forwardRef<MfsReactNativeHandle, MfsReactNativeProps>(f
 export default MfsBridge;
 
 const styles = StyleSheet.create({
-  container: { width: 1, height: 1, overflow: 'hidden' },
+  container: { width: 1, height: 1, overflow: 'hidden', pointerEvents: 'none' },
   page: { width: 1, height: 1, opacity: 0 },
 });
