@@ -24,7 +24,7 @@ import {
   JS_VALIDATE_TRANSACTION,
   purchaseCommands,
 } from './walletCommands';
-import { HTML, pageSettings } from './walletPage';
+import { HTML, threeDPlainOrigins } from './walletPage';
 
 const START_DELAY_MS = 500;
 const SOURCE = { html: HTML };
@@ -128,7 +128,7 @@ export const MfsBridge = forwardRef<MfsReactNativeHandle, MfsReactNativeProps>(f
   const open3D = useCallback((url3D: string) => {
     const url = threeDAddress(url3D, cardWallet.threeDReturnUrl);
     // A page the dialog may not load would leave the customer before a panel without a way out.
-    if (decideNavigation(url, cardWallet.threeDReturnUrl, pageSettings.plainOrigins) !== 'load') {
+    if (decideNavigation(url, cardWallet.threeDReturnUrl, threeDPlainOrigins) !== 'load') {
       latest.current.onPurchaseError('onPurchaseError');
       return;
     }
@@ -197,7 +197,7 @@ export const MfsBridge = forwardRef<MfsReactNativeHandle, MfsReactNativeProps>(f
         isVisible={dialog.isVisible}
         url={dialog.url}
         returnUrl={cardWallet.threeDReturnUrl}
-        plainOrigins={pageSettings.plainOrigins}
+        plainOrigins={threeDPlainOrigins}
         onReturn={onReturn}
       />
     </View>
