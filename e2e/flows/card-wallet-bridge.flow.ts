@@ -10,6 +10,8 @@ test('the bridge starts, lists the saved cards and pays a new card through the 3
   saveScreenshot,
 }) => {
   const walletCalls: string[] = [];
+  const consoleLines: string[] = [];
+  page.on('console', (message) => consoleLines.push(message.text()));
   page.on('request', (req) => {
     const { pathname } = new URL(req.url());
     if (pathname.startsWith('/cardwallet/api/')) walletCalls.push(pathname.slice('/cardwallet/api/'.length));
@@ -34,4 +36,11 @@ test('the bridge starts, lists the saved cards and pays a new card through the 3
   expect(walletCalls).toEqual(['checkMasterPass', 'listCards', 'directPurchase']);
   await expect(events).not.toContainText('onError');
   await saveScreenshot('paid');
+
+  // Neither the console nor the app's storage holds the card, the codes or the wallet token.
+  const stored = await page.evaluate(() => JSON.stringify([{ ...localStorage }, { ...sessionStorage }]));
+  for (const secret of ['5406670000000006', '"123"', '123456', 'harness-wallet-token']) {
+    expect(consoleLines.join('\n')).not.toContain(secret);
+    expect(stored).not.toContain(secret);
+  }
 });
