@@ -7,7 +7,8 @@ const config = getDefaultConfig(__dirname);
 config.resolver.blockList = [...[].concat(config.resolver.blockList ?? []), /[\\/]e2e[\\/]\.builds[\\/].*/];
 
 // Builds of the same stack with the root component swapped: the bench's two floor apps, the
-// harnesses of the web view's, the product cards', the scanner's and the fault checks, and the whole
+// harnesses of the web view's, the product cards', the scanner's, the card-wallet bridge's and the
+// fault checks, and the whole
 // app with a test handle (screens no tap leads to).
 const swappedApps = {
   floor: 'scripts/bench/FloorApp.tsx',
@@ -17,6 +18,7 @@ const swappedApps = {
   scanner: 'e2e/scanner/ScannerHarnessApp.tsx',
   appHarness: 'e2e/appHarness/AppHarnessApp.tsx',
   faults: 'e2e/faults/FaultsHarnessApp.tsx',
+  cardWallet: 'e2e/cardWallet/CardWalletHarnessApp.tsx',
 };
 if (swappedApps[process.env.KORLAMO_ENTRY]) {
   const swappedApp = path.join(__dirname, swappedApps[process.env.KORLAMO_ENTRY]);

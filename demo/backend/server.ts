@@ -31,6 +31,7 @@ import './helpcentre';
 import './remoteConfig';
 import './personaclick';
 import './imagegen';
+import './cardwallet';
 
 import { readBody } from './body';
 import { corsHeaders } from './cors';
@@ -279,7 +280,7 @@ export async function createDemoServer(options: DemoServerOptions = {}): Promise
   // Room for link paths longer than the URL limit, so they can be answered with the app.
   const server = createServer({ maxHeaderSize: 4 * MAX_URL }, (req, res) => {
     const started = performance.now();
-    const cors = corsHeaders(req.headers.origin);
+    const cors = corsHeaders(req.headers.origin, req.url);
     const entry: Partial<LogEntry> = {};
     if (log) {
       res.once('close', () =>

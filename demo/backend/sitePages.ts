@@ -3,6 +3,8 @@
 // opens the real shop's and gateway's pages, which live on hosts of their own, never on the app's origin.
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import { readBody } from './body';
+import { walletSitePage } from './cardwallet/pages';
 import { corsHeaders } from './cors';
 import { replyKind, type ErrorEnvelope, type RawReply } from './envelope';
 import { gatewayPage, gatewayReturnPage } from './gopay';
@@ -65,11 +67,34 @@ function sendGateway(res: ServerResponse, reply: RawReply | ErrorEnvelope, head:
   res.end(head ? undefined : JSON.stringify(envelope));
 }
 
-/** The second origin's pages; the gateway's page reads the run's `state` for its payments. */
-export function serveSitePage(req: IncomingMessage, res: ServerResponse, state: DemoState): void {
+// The card-wallet stand-in's bank and return pages live here too, beside the shop's pages.
+async function serveWalletPage(req: IncomingMessage, res: ServerResponse, state: DemoState): Promise<boolean> {
+  let url: URL;
+  try {
+    url = new URL(req.url ?? '/', 'http://site.invalid');
+  } catch {
+    return false;
+  }
+  if (!url.pathname.startsWith('/cardwallet/')) return false;
+  const body = req.method === 'POST' ? await readBody(req).catch(() => undefined) : undefined;
+  const form = typeof body === 'object' && body !== null ? (body as Record<string, string>) : undefined;
+  const found = req.method === 'GET' || req.method === 'HEAD' || req.method === 'POST';
+  const answer = found ? walletSitePage(req, url, form, state) : undefined;
+  if (!answer) return false;
+  res.writeHead(answer.status, {
+    'Content-Type': 'text/html; charset=utf-8',
+    'Cache-Control': 'no-store',
+    ...answer.headers,
+  });
+  res.end(req.method === 'HEAD' ? undefined : answer.html);
+  return true;
+}
+
+/** The second origin's pages; the gateway's and the card wallet's pages read the run's `state`. */
+export function serveSitePage(req: IncomingMessage, res: ServerResponse, state?: DemoState): void {
   const [path = '/', search = ''] = (req.url ?? '/').split(/\?(.*)/s);
   const gateway = /^\/gopay\/(.*)$/.exec(path);
-  if (gateway) {
+  if (gateway && state) {
     // The gateway's forms carry nothing it reads.
     req.resume();
     const parts = gateway[1]!.split('/').filter(Boolean);
@@ -77,6 +102,19 @@ export function serveSitePage(req: IncomingMessage, res: ServerResponse, state: 
     sendGateway(res, reply, req.method === 'HEAD');
     return;
   }
+  if (state) {
+    serveWalletPage(req, res, state)
+      .then((served) => served || serveShopPage(req, res))
+      .catch(() => {
+        if (!res.headersSent) res.writeHead(500, { 'Content-Type': 'text/plain; charset=utf-8' });
+        res.end();
+      });
+    return;
+  }
+  serveShopPage(req, res);
+}
+
+function serveShopPage(req: IncomingMessage, res: ServerResponse): void {
   if (req.method !== 'GET' && req.method !== 'HEAD') {
     res.writeHead(405, { Allow: 'GET, HEAD', 'Content-Type': 'text/plain; charset=utf-8' });
     res.end('Method not allowed');

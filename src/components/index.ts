@@ -31,6 +31,18 @@ export type { IconProps } from './Icon';
 export type { InfoBoxProps } from './InfoBox';
 export type { KTextInputProps } from './KTextInput';
 export type { MaterialTextInputProps } from './MaterialTextInput';
+export type {
+  CardWalletMessage,
+  DirectPurchase,
+  MfsReactNativeHandle,
+  MfsReactNativeProps,
+  RegisterAndPurchase,
+  RegisteredCardPurchase,
+  WalletAdditionalParams,
+  WalletAddress,
+  WalletCard,
+  WalletValue,
+} from './MfsReactNative';
 export type { ModalPickerSelectProps, PickerOption } from './ModalPickerSelect';
 export type { TextProps } from './Text';
 export type { TextInputProps } from './TextInput';

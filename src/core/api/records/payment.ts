@@ -54,6 +54,32 @@ export interface BinCheckRecord {
   [field: string]: unknown;
 }
 
+/** A card saved in the customer's card wallet. */
+export interface WalletCard {
+  /** The card's name in the wallet. */
+  Name: string;
+  /** The masked card number. */
+  Value1: string;
+  UniqueId?: string;
+  [field: string]: unknown;
+}
+
+/** The answer the card-wallet page posts for a command. */
+export interface CardWalletMessage {
+  returnType: string;
+  /** The wallet's numeric status; 200 means the call went through. */
+  status?: number;
+  response?: {
+    responseCode?: string;
+    responseDescription?: string;
+    accountStatus?: string;
+    cards?: WalletCard[];
+    token?: string;
+    url3D?: string;
+    [field: string]: unknown;
+  };
+}
+
 /** The card data the card-wallet order creation sends. */
 export interface CardWalletCardInfo {
   bankCode: string;
