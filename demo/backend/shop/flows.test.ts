@@ -3,7 +3,7 @@
 import { outbox } from './outbox';
 import { client, withDemoServer } from '../testClient';
 
-const { site, server } = withDemoServer();
+const { site, server, call } = withDemoServer();
 const tr = site('tr_live');
 const uk = site('uk_live');
 const cz = site('cz_live');

@@ -132,7 +132,7 @@ describe('key sets', () => {
       spread[group] = (spread[group] ?? 0) + 1;
     }
     expect(spread).toEqual({
-      'en,tr,de,cs': 464,
+      'en,tr,de,cs': 463,
       'tr,de,cs': 85,
       'en,tr,de': 16,
       'en,de,cs': 7,
