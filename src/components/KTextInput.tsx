@@ -12,7 +12,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import MaskInput from 'react-native-mask-input';
+import MaskInput, { type Mask } from 'react-native-mask-input';
 
 import {
   boxLook,
@@ -43,6 +43,8 @@ export type KTextInputProps = Omit<TextInputProps, 'style' | 'onChangeText' | 'v
   renderRight?: () => ReactNode;
   inputError?: boolean;
   isPhone?: boolean;
+  /** A mask of the formatter for other fields (card number, expiry); the phone mask wins. */
+  mask?: Mask;
   refInput?: RefObject<NativeTextInput | null>;
   multiline?: boolean;
   animTextMax?: number;
@@ -83,6 +85,7 @@ function KTextInputView({
   secureTextEntry,
   inputError = false,
   isPhone,
+  mask,
   refInput,
   multiline,
   animTextMax,
@@ -146,11 +149,11 @@ function KTextInputView({
     <Pressable testID="k-text-input" onPress={focusField} style={[styles.container, containerStyle]}>
       <Animated.View testID="k-text-input-box" style={[styles.box, { height: multiline ? 95 : 50 }, boxStyle]}>
         {leftIcon ? <View style={styles.iconSlot}>{leftIcon}</View> : null}
-        {isPhone ? (
+        {isPhone || mask ? (
           <MaskInput
             {...shared}
             ref={fieldRef as RefObject<NativeTextInput>}
-            mask={PHONE_MASK}
+            mask={isPhone ? PHONE_MASK : mask}
             // The mask's own pattern placeholder would sit under the resting label.
             placeholder={fieldProps.placeholder ?? (placeHolderText ? '' : undefined)}
             onChangeText={(masked) => onChangeText?.(masked)}
@@ -165,7 +168,7 @@ function KTextInputView({
             onPress={() => {
               show(looksOnFocus());
               // The masked field keeps its own focus handling: the label only changes the looks.
-              if (!isPhone) focusField();
+              if (!isPhone && !mask) focusField();
             }}
             style={[styles.label, { color: theme.detailGray, left: leftIcon ? 60 : 10 }, labelStyle]}
           >
