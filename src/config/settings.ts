@@ -100,7 +100,7 @@ export const mediaHosts = {
 /** Static-asset host of the web shop (badge pictures, price-note icon). */
 export const webStaticHost = env(process.env.EXPO_PUBLIC_WEB_STATIC_HOST, `${DEMO_ORIGIN}/media/static`);
 
-/** Card-wallet numbers and API address of the Turkish records (nothing reads them at run time). */
+/** Card-wallet numbers, API address and page settings of the Turkish site. */
 export const cardWallet = {
   testMerchantId: env(process.env.EXPO_PUBLIC_MP_TEST_MERCHANT_ID, '00000000000000000000001'),
   testClientId: env(process.env.EXPO_PUBLIC_MP_TEST_CLIENT_ID, '00000001'),
@@ -110,6 +110,23 @@ export const cardWallet = {
   liveApiUrl: env(process.env.EXPO_PUBLIC_MP_LIVE_API_URL, `${DEMO_ORIGIN}/cardwallet/`),
   /** Fixed transaction id of the wallet's token request. */
   transactionId: env(process.env.EXPO_PUBLIC_MP_TRANSACTION_ID, '10000001'),
+  /** The fixed private address a saved-card purchase sends as the client's IP. */
+  clientIp: env(process.env.EXPO_PUBLIC_MP_CLIENT_IP, '10.0.0.10'),
+  /** Host of the wallet's client script (the shop's asset host), no trailing slash. */
+  scriptHost: env(process.env.EXPO_PUBLIC_MP_SCRIPT_HOST, `${DEMO_ORIGIN}/cardwallet`),
+  /** Integrity hash of the wallet's client script ("sha384-…"); empty means none is checked. */
+  scriptIntegrity: env(process.env.EXPO_PUBLIC_MP_SCRIPT_INTEGRITY, ''),
+  /** Where the wallet page loads jQuery 3.6.0 from (its integrity hash is fixed in the page). */
+  jqueryUrl: env(process.env.EXPO_PUBLIC_MP_JQUERY_URL, `${DEMO_ORIGIN}/cardwallet/vendor/jquery-3.6.0.min.js`),
+  /** The address the bank's 3-D Secure page returns to; recognised by scheme, host, port and path. */
+  threeDReturnUrl: env(process.env.EXPO_PUBLIC_MP_3D_RETURN_URL, `${DEMO_SITE_ORIGIN}/cardwallet/callback`),
+  /** The wallet service's terms-and-conditions page. */
+  termsUrl: env(process.env.EXPO_PUBLIC_MP_TERMS_URL, `${DEMO_SITE_ORIGIN}/cardwallet/TermsAndConditions.aspx`),
+  /**
+   * Whether the wallet's scripts and 3-D pages may come from the demo's own (plain-HTTP) origins;
+   * otherwise only https loads. A real build sets it to false.
+   */
+  demoOriginsAllowed: env(process.env.EXPO_PUBLIC_MP_DEMO_ORIGINS, 'true') === 'true',
 };
 
 /** Publishable card-payment keys of the UK and German records (nothing reads them at run time). */
