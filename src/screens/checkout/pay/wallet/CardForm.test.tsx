@@ -8,7 +8,15 @@ import { CardForm, type CardFormFields } from './CardForm';
 
 const START: CardFormFields = { number: '', expire: '', cvc: '', saveCard: false, cardName: '' };
 
-function Owner({ start, saveCardShow = true, seen }: { start?: Partial<CardFormFields>; saveCardShow?: boolean; seen: unknown[][] }) {
+function Owner({
+  start,
+  saveCardShow = true,
+  seen,
+}: {
+  start?: Partial<CardFormFields>;
+  saveCardShow?: boolean;
+  seen: unknown[][];
+}) {
   const [form, setForm] = useState({ ...START, ...start });
   return (
     <CardForm

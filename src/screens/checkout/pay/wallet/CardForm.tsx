@@ -42,7 +42,17 @@ export function expiryInput(value: string): string {
 }
 
 /** The new card's number, expiry and security code, and on request a name to save it under; the owner keeps every value. */
-export function CardForm({ cardNumber, expireDate, cvc, cardName, saveCard, saveCardShow, onUpdate, t, theme }: CardFormProps) {
+export function CardForm({
+  cardNumber,
+  expireDate,
+  cvc,
+  cardName,
+  saveCard,
+  saveCardShow,
+  onUpdate,
+  t,
+  theme,
+}: CardFormProps) {
   const onCvc = (text: string) => {
     onUpdate('cvc', text);
     if (text.length >= 3) Keyboard.dismiss();

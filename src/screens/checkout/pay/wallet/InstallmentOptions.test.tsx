@@ -60,10 +60,7 @@ test('each plan line: its name, the notes and, beyond one payment, the total', a
   expect(line(2)).toHaveTextContent(`6 ${i18n.t('Installment')}`, { exact: false });
   expect(line(2)).not.toHaveTextContent(/\(/);
   expect(line(2)).toHaveTextContent(new RegExp(`${i18n.t('Total')}: .*1\\.090`));
-  expect(line(4)).toHaveTextContent(
-    `(+2 ${i18n.t('Installment')}) (3 ${i18n.t('PayDelay')})`,
-    { exact: false },
-  );
+  expect(line(4)).toHaveTextContent(`(+2 ${i18n.t('Installment')}) (3 ${i18n.t('PayDelay')})`, { exact: false });
 });
 
 test.each([

@@ -17,7 +17,7 @@ export function LinkAccountModal({ isVisible, onDismiss, onAccept, theme }: Link
   return (
     <WalletDialog isVisible={isVisible} onDismiss={onDismiss} theme={theme} testID="link-account-modal">
       <Text style={dialogStyles.message}>
-        Masterpass’e kayıtlı kartların bulunmaktadır. Kartlarını Korlamo’de kullanmak için "Tamam"a tıkla.
+        {'Masterpass’e kayıtlı kartların bulunmaktadır. Kartlarını Korlamo’de kullanmak için "Tamam"a tıkla.'}
       </Text>
       <Button
         testID="link-account-accept"

@@ -61,7 +61,14 @@ export function OtpModal({ isVisible, onDismiss, onAccept, onSendCodeAgain, them
     </View>
   );
   return (
-    <WalletDialog isVisible={isVisible} onDismiss={onDismiss} theme={theme} testID="otp-modal" squareBottom footer={footer}>
+    <WalletDialog
+      isVisible={isVisible}
+      onDismiss={onDismiss}
+      theme={theme}
+      testID="otp-modal"
+      squareBottom
+      footer={footer}
+    >
       <Text style={dialogStyles.message}>Hesabınızın güvenliği için gönderilen doğrulama kodunu giriniz.</Text>
     </WalletDialog>
   );

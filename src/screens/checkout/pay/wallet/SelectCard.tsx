@@ -31,7 +31,17 @@ function SchemeIcon({ card }: { card: WalletCard }) {
   return null;
 }
 
-function CardLine({ card, ticked, onPress, theme }: { card: WalletCard; ticked: boolean; onPress: () => void; theme: Theme }) {
+function CardLine({
+  card,
+  ticked,
+  onPress,
+  theme,
+}: {
+  card: WalletCard;
+  ticked: boolean;
+  onPress: () => void;
+  theme: Theme;
+}) {
   return (
     <>
       <Checkbox

@@ -100,7 +100,14 @@ test.each([
 });
 
 test('a tap on the backdrop leaves a dialog open', async () => {
-  await show(<LinkAccountModal isVisible onAccept={() => calls.push('accept')} onDismiss={() => calls.push('dismiss')} theme={Theme} />);
+  await show(
+    <LinkAccountModal
+      isVisible
+      onAccept={() => calls.push('accept')}
+      onDismiss={() => calls.push('dismiss')}
+      theme={Theme}
+    />,
+  );
   fireEvent.press(screen.getByTestId('link-account-modal-backdrop'));
   expect(calls).toEqual([]);
   expect(screen.getByTestId('link-account-modal')).toBeOnTheScreen();

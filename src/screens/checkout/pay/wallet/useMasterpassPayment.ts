@@ -48,7 +48,11 @@ const danger = (t: TFunction, key: string) => showMessage(t(key), '', 'danger');
  * and the new-card form, the card check, the pay press through order creation and the wallet's
  * purchase, and the commit. Card data stays in this state; nothing of it is logged.
  */
-export function useMasterpassPayment(onSuccess: () => void, t: TFunction, bridge: RefObject<MfsReactNativeHandle | null>) {
+export function useMasterpassPayment(
+  onSuccess: () => void,
+  t: TFunction,
+  bridge: RefObject<MfsReactNativeHandle | null>,
+) {
   const { cart, shippingAddress } = useCheckoutState();
   const dispatch = useCheckoutDispatch();
   const userId = useAppSelector((state) => state.auth.data?.userId);
@@ -73,8 +77,11 @@ export function useMasterpassPayment(onSuccess: () => void, t: TFunction, bridge
   const pendingOrder = useRef<CardWalletPurchase | null>(null);
   const paymentBankIca = useRef('');
   const paymentCampaign = useRef<'EXTRA_INSTALLMENTS' | null>(null);
-  const latest = useRef({ form, walletToken, onSuccess });
-  latest.current = { form, walletToken, onSuccess };
+  const formNow = useRef(form);
+  const successNow = useRef(onSuccess);
+  useEffect(() => {
+    successNow.current = onSuccess;
+  }, [onSuccess]);
 
   const phone = walletPhone(shippingAddress?.phone);
 
@@ -92,11 +99,8 @@ export function useMasterpassPayment(onSuccess: () => void, t: TFunction, bridge
   }, []);
 
   const updateForm = (change: Partial<CardFormState>) => {
-    setForm((current) => {
-      const next = { ...current, ...change };
-      latest.current.form = next;
-      return next;
-    });
+    formNow.current = { ...formNow.current, ...change };
+    setForm(formNow.current);
   };
 
   // A dropped plan must not leave its surcharge in the total.
@@ -150,13 +154,19 @@ export function useMasterpassPayment(onSuccess: () => void, t: TFunction, bridge
 
   const createOrder = async (token: string, is3D: boolean): Promise<CardWalletPurchase | null> => {
     const data = binCheck.current.current.data;
-    const order = await masterpass.checkout(token, paymentBankIca.current, latest.current.form.installment, {
-      bankCode: String(data?.bankCode ?? ''),
-      bankName: data?.bankName,
-      cardAssociation: data?.cardAssociation,
-      cardFamily: data?.cardFamily,
-      cardType: data?.cardType,
-    }, is3D);
+    const order = await masterpass.checkout(
+      token,
+      paymentBankIca.current,
+      formNow.current.installment,
+      {
+        bankCode: String(data?.bankCode ?? ''),
+        bankName: data?.bankName,
+        cardAssociation: data?.cardAssociation,
+        cardFamily: data?.cardFamily,
+        cardType: data?.cardType,
+      },
+      is3D,
+    );
     if (order) pendingOrder.current = order;
     return order;
   };
@@ -197,7 +207,7 @@ export function useMasterpassPayment(onSuccess: () => void, t: TFunction, bridge
     if (token) setWalletToken(token);
     const order = await createOrder(token ?? '', true);
     if (!token || !order) return 'failed';
-    const { form: current } = latest.current;
+    const current = formNow.current;
     handOrderToWallet(order);
     const purchase = {
       cardHolderName: '',
@@ -259,8 +269,8 @@ export function useMasterpassPayment(onSuccess: () => void, t: TFunction, bridge
     }
     dispatch({ type: 'SET_ORDER_ID', payload: order.order?.orderId ?? answer.orderId });
     endPayment();
-    latest.current.onSuccess();
-    if (latest.current.form.contract2) {
+    successNow.current();
+    if (formNow.current.contract2) {
       updateCommunicationPreferences?.(ALL_CHANNELS)?.catch((error: unknown) =>
         logger.warn('communication preferences not sent', error),
       );

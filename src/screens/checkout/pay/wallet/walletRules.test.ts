@@ -1,5 +1,12 @@
 import type { BinCheckRecord, WalletCard } from '../../../../core/api/records';
-import { campaignType, payPressProblem, START_FORM, walletExpiry, walletPhone, type CardFormState } from './walletRules';
+import {
+  campaignType,
+  payPressProblem,
+  START_FORM,
+  walletExpiry,
+  walletPhone,
+  type CardFormState,
+} from './walletRules';
 
 test.each([
   ['05321234567', '905321234567'],
