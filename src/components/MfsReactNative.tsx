@@ -1,4 +1,4 @@
-import { forwardRef, useImperativeHandle } from 'react';
+import React, { forwardRef, lazy, Suspense } from 'react';
 
 import type { MfsReactNativeHandle, MfsReactNativeProps } from './mfsBridgeTypes';
 
@@ -15,30 +15,21 @@ export type {
   WalletValue,
 } from './mfsBridgeTypes';
 
-const noop = () => undefined;
+// The bridge carries the wallet page and its commands; fetched with the payment that draws it,
+// never with the kit. A dynamic import also keeps the kit's index out of a cycle with it.
+const Bridge = lazy(() => import('../screens/checkout/cardwallet/MfsBridge'));
 
 /**
- * TODO(card-wallet bridge): the card-wallet web-view bridge's typed face; its body still draws nothing
- * and its operations do nothing.
+ * The card-wallet web-view bridge under the kit's name: the wallet page in a hidden web view, its
+ * operations through the ref, its answers through the callbacks.
  */
 export const MfsReactNative = forwardRef<MfsReactNativeHandle, MfsReactNativeProps>(
-  function MfsReactNative(_props, ref) {
-    useImperativeHandle(
-      ref,
-      () => ({
-        updateUser: noop,
-        linkToClient: noop,
-        getCards: noop,
-        deleteCard: noop,
-        validateTransaction: noop,
-        setAdditionalParams: noop,
-        payRegisterdCard: noop,
-        directPurchase: noop,
-        registerAndPurchase: noop,
-      }),
-      [],
+  function MfsReactNative(props, ref) {
+    return (
+      <Suspense fallback={null}>
+        <Bridge {...props} ref={ref} />
+      </Suspense>
     );
-    return null;
   },
 );
 

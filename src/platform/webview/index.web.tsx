@@ -82,7 +82,8 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
   // As on phones, a view that supports no multiple windows opens none.
   const sandbox = props.setSupportMultipleWindows === false ? withoutPopups(pageSandbox) : pageSandbox;
   // An isolated page's posts come from "null", as would those of any page it went on to: none is heard.
-  const listenTo = sandbox === FOREIGN_SANDBOX ? expectedOrigin : null;
+  // (Whether pop-ups are allowed does not change whose posts these are.)
+  const listenTo = pageSandbox === FOREIGN_SANDBOX ? expectedOrigin : null;
 
   const navState = useCallback(
     (loading: boolean): WebViewNavigation => {
