@@ -55,7 +55,9 @@ async function expectTiles(page: Page, names: string[]) {
     await expect(tiles(page).nth(index)).toHaveAttribute('data-testid', `payment-tile-${name}`);
   }
   await expect(page.getByTestId(`payment-tile-${names[0]}`)).toHaveAttribute('aria-checked', 'true');
-  await expect(page.getByTestId(`pay-placeholder-${names[0]}`)).toBeVisible();
+  // The card wallet's payment is built; the other first tiles still show their stand-in.
+  const first = names[0] === 'masterpass' ? 'pay-masterpass' : `pay-placeholder-${names[0]}`;
+  await expect(page.getByTestId(first)).toBeVisible();
   await expect(page.getByTestId('checkout-step-1-active')).toBeVisible();
 }
 

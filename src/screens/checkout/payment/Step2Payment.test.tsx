@@ -37,7 +37,8 @@ test.each([
   open(site);
   await waitFor(() => expect(tiles()).toEqual(expected));
   expect(marked()).toEqual([expected[0]]);
-  expect(screen.getByTestId(`pay-placeholder-${expected[0]}`)).toBeTruthy();
+  const component = expected[0] === 'masterpass' ? 'pay-masterpass' : `pay-placeholder-${expected[0]}`;
+  expect(screen.getByTestId(component)).toBeTruthy();
   const token = eventTokens().payment![attributionOs()!];
   expect(attributionControl.tracked().filter((e) => e.eventToken === token)).toHaveLength(1);
 });
