@@ -30,6 +30,7 @@ import './helpcentre';
 import './remoteConfig';
 import './personaclick';
 import './imagegen';
+import './cardwallet';
 
 import { readBody } from './body';
 import { corsHeaders } from './cors';
@@ -278,7 +279,7 @@ export async function createDemoServer(options: DemoServerOptions = {}): Promise
   // Room for link paths longer than the URL limit, so they can be answered with the app.
   const server = createServer({ maxHeaderSize: 4 * MAX_URL }, (req, res) => {
     const started = performance.now();
-    const cors = corsHeaders(req.headers.origin);
+    const cors = corsHeaders(req.headers.origin, req.url);
     const entry: Partial<LogEntry> = {};
     if (log) {
       res.once('close', () =>
@@ -319,7 +320,7 @@ export async function createDemoServer(options: DemoServerOptions = {}): Promise
     });
 
   // The web shop's pages answer one port up; with a free port asked for, a free pair is sought.
-  const sites = createServer(serveSitePage);
+  const sites = createServer((req, res) => serveSitePage(req, res, rt.state));
   const wanted = options.port ?? 8080;
   for (let attempt = 0; ; attempt++) {
     await listen(server, wanted);

@@ -3,9 +3,12 @@
 // the shop's host, never on the app's origin.
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import { readBody } from './body';
+import { walletSitePage } from './cardwallet/pages';
 import { corsHeaders } from './cors';
 import { escapeXml } from './media/pictures';
 import { sitePageDocument } from './sitePageDocuments';
+import type { DemoState } from './state';
 
 const SITE_PARTS: Record<string, string> = { tr: 'TR', uk: 'GB', de: 'DE', cz: 'CZ' };
 
@@ -49,7 +52,43 @@ export function sitePage(rawUrl: string): SitePage {
   );
 }
 
-export function serveSitePage(req: IncomingMessage, res: ServerResponse): void {
+// The card-wallet stand-in's bank and return pages live here too, beside the shop's pages.
+async function serveWalletPage(req: IncomingMessage, res: ServerResponse, state: DemoState): Promise<boolean> {
+  let url: URL;
+  try {
+    url = new URL(req.url ?? '/', 'http://site.invalid');
+  } catch {
+    return false;
+  }
+  if (!url.pathname.startsWith('/cardwallet/')) return false;
+  const body = req.method === 'POST' ? await readBody(req).catch(() => undefined) : undefined;
+  const form = typeof body === 'object' && body !== null ? (body as Record<string, string>) : undefined;
+  const found = req.method === 'GET' || req.method === 'HEAD' || req.method === 'POST';
+  const answer = found ? walletSitePage(req, url, form, state) : undefined;
+  if (!answer) return false;
+  res.writeHead(answer.status, {
+    'Content-Type': 'text/html; charset=utf-8',
+    'Cache-Control': 'no-store',
+    ...answer.headers,
+  });
+  res.end(req.method === 'HEAD' ? undefined : answer.html);
+  return true;
+}
+
+export function serveSitePage(req: IncomingMessage, res: ServerResponse, state?: DemoState): void {
+  if (state) {
+    serveWalletPage(req, res, state)
+      .then((served) => served || serveShopPage(req, res))
+      .catch(() => {
+        if (!res.headersSent) res.writeHead(500, { 'Content-Type': 'text/plain; charset=utf-8' });
+        res.end();
+      });
+    return;
+  }
+  serveShopPage(req, res);
+}
+
+function serveShopPage(req: IncomingMessage, res: ServerResponse): void {
   if (req.method !== 'GET' && req.method !== 'HEAD') {
     res.writeHead(405, { Allow: 'GET, HEAD', 'Content-Type': 'text/plain; charset=utf-8' });
     res.end('Method not allowed');
