@@ -164,6 +164,8 @@ function KTextInputView({
         {placeHolderText ? (
           <Animated.Text
             allowFontScaling={false}
+            // A long label in a narrow field would run over the value: it keeps to one line.
+            numberOfLines={1}
             suppressHighlighting
             onPress={() => {
               show(looksOnFocus());
@@ -204,7 +206,7 @@ const styles = StyleSheet.create({
   },
   iconSlot: { width: 50, alignItems: 'center', justifyContent: 'center' },
   input: { flex: 1, fontSize: 16, paddingTop: 20, paddingLeft: 10, marginRight: 40 },
-  label: { position: 'absolute', fontFamily: 'Calibre-Regular' },
+  label: { position: 'absolute', right: 10, fontFamily: 'Calibre-Regular' },
   eye: { position: 'absolute', right: 10 },
 });
 

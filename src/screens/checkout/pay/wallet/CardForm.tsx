@@ -77,6 +77,7 @@ export function CardForm({
             keyboardType="number-pad"
             maxLength={5}
             mask={EXPIRY_MASK}
+            style={styles.narrow}
             value={expireDate}
             onChangeText={(masked) => onUpdate('expire', expiryInput(masked))}
             autoComplete="off"
@@ -89,6 +90,7 @@ export function CardForm({
             placeHolderText={t('CardCvc')}
             keyboardType="number-pad"
             maxLength={3}
+            style={styles.narrow}
             value={cvc}
             onChangeText={onCvc}
             autoComplete="off"
@@ -123,7 +125,9 @@ export function CardForm({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', borderBottomWidth: 1, paddingBottom: 10, marginTop: 10 },
-  cell: { flex: 1 },
+  cell: { flex: 1, minWidth: 0 },
+  // A browser's field keeps its own width unless told it may shrink, and the pair would overflow.
+  narrow: { minWidth: 0 },
   gap: { width: 40 },
   save: { flexDirection: 'row', alignItems: 'center', marginVertical: 12 },
   box: { marginRight: 8, borderRadius: 0 },
