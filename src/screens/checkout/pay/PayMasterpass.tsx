@@ -107,7 +107,9 @@ export function PayMasterpass({ onSuccess, settings }: PayComponentProps) {
         t={t}
         theme={theme}
       />
-      <SafeMessage onPress={() => openExternal(cardWallet.termsUrl, 'webPage')} />
+      <View style={styles.side}>
+        <SafeMessage onPress={() => openExternal(cardWallet.termsUrl, 'webPage')} />
+      </View>
       <InfoBox
         icon={() => <Icon family="Feather" name="credit-card" size={22} color={theme.darkGreen} />}
         title={t('MpInstallmentHeader')}
@@ -158,7 +160,8 @@ export function PayMasterpass({ onSuccess, settings }: PayComponentProps) {
 }
 
 const styles = StyleSheet.create({
-  block: { marginVertical: 10 },
+  block: { marginVertical: 10, paddingHorizontal: 15 },
+  side: { paddingHorizontal: 15 },
   spinner: { marginVertical: 20 },
   info: { marginTop: 10 },
 });
