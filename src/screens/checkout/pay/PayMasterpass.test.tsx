@@ -1,9 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import React from 'react';
+import { Linking } from 'react-native';
 
 import type { MfsReactNativeProps } from '../../../components/MfsReactNative';
 import type { AddressRecord } from '../../../core/api/records';
+import { cardWallet } from '../../../config';
 import { authActions, store } from '../../../core/store';
 import { messageControl } from '../../../core/utils/showMessage';
 import { changeLanguage, i18n } from '../../../i18n';
@@ -407,4 +409,12 @@ test('deleting a saved card: the dialog, the wallet call, then the list emptied 
   wallet((p) => p.onCardDeleted?.());
   expect(screen.queryByText('Maaş')).toBeNull();
   expect(bridge.calls.at(-1)).toEqual(['getCards', undefined]);
+});
+
+test("the safety note opens the wallet's terms outside the app", async () => {
+  const opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  await open();
+  fireEvent.press(screen.getByTestId('safe-message-link'));
+  expect(opened).toHaveBeenCalledWith(cardWallet.termsUrl);
+  opened.mockRestore();
 });
