@@ -117,6 +117,26 @@ test('card wallet: a saved card pays in six instalments; a double tap sends one 
   await expectNowhere(page, secrets.console, [...secrets.tokens]);
 });
 
+test('card wallet: a saved card whose bank asks for a code, then for its 3-D page', async ({ page, demo, signIn }) => {
+  const token = await signIn(TR.key);
+  await fillBasket(demo, token);
+  const secrets = watchSecrets(page);
+  await openHome(page, TR);
+  await toWalletPayment(page, 1);
+  await page.getByText('Maaş kartım').click();
+  await expect(page.getByTestId('installment-option-0')).toBeVisible();
+  await page.getByTestId('consent-first').click();
+  await payButton(page).click();
+  await expect(page.getByTestId('otp-modal')).toBeVisible({ timeout: 20_000 });
+  await page.getByTestId('otp-code').fill(DEMO_CODE);
+  await page.getByTestId('otp-accept').click();
+  await expect(threeD(page).getByText('45437800****0004')).toBeVisible({ timeout: 20_000 });
+  await threeD(page).getByLabel('Doğrulama kodu').fill(DEMO_CODE);
+  await threeD(page).getByRole('button', { name: 'Onayla' }).click();
+  await confirmationShown(page);
+  await expectNowhere(page, secrets.console, [DEMO_CODE, ...secrets.tokens]);
+});
+
 test('card wallet: a new card, saved on the way, through the demo 3-D page', async ({
   page,
   demo,

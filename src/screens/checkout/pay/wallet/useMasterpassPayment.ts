@@ -145,10 +145,9 @@ export function useMasterpassPayment(
     }
   };
 
-  const onInstallment = (installment: number, extraInstallment: number) => {
+  // The plan's own surcharge is recorded by the instalment list itself.
+  const onInstallment = (installment: number, extraInstallment: number) =>
     updateForm({ installment, extraInstallment });
-    if (installment === 1) clearInterest();
-  };
 
   const endPayment = () => lock.release();
 
