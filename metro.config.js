@@ -7,7 +7,7 @@ const config = getDefaultConfig(__dirname);
 config.resolver.blockList = [...[].concat(config.resolver.blockList ?? []), /[\\/]e2e[\\/]\.builds[\\/].*/];
 
 // Builds of the same stack with the root component swapped: the bench's two floor apps, the
-// harnesses of the web view's, the product cards' and the scanner's browser checks, and the whole
+// harnesses of the web view's, the product cards', the scanner's and the card-wallet bridge's browser checks, and the whole
 // app with a test handle (screens no tap leads to).
 const swappedApps = {
   floor: 'scripts/bench/FloorApp.tsx',
@@ -16,6 +16,7 @@ const swappedApps = {
   productCards: 'e2e/productCards/ProductCardsHarnessApp.tsx',
   scanner: 'e2e/scanner/ScannerHarnessApp.tsx',
   appHarness: 'e2e/appHarness/AppHarnessApp.tsx',
+  cardWallet: 'e2e/cardWallet/CardWalletHarnessApp.tsx',
 };
 if (swappedApps[process.env.KORLAMO_ENTRY]) {
   const swappedApp = path.join(__dirname, swappedApps[process.env.KORLAMO_ENTRY]);

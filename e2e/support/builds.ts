@@ -8,7 +8,7 @@ import { join } from 'node:path';
 
 import { exportWebAsync } from '../../scripts/exportWeb';
 
-export type BuildName = 'app' | 'appHarness' | 'productCards' | 'scanner' | 'webview';
+export type BuildName = 'app' | 'appHarness' | 'cardWallet' | 'productCards' | 'scanner' | 'webview';
 
 export const BUILDS_DIR = join(__dirname, '..', '.builds');
 /** Set by the global setup: marks the builds of this run. */
@@ -20,7 +20,7 @@ const readText = (file: string) => (existsSync(file) ? readFileSync(file, 'utf8'
 /** Called once per run, before any worker starts. */
 export function prepareBuilds(): void {
   mkdirSync(BUILDS_DIR, { recursive: true });
-  for (const name of ['app', 'appHarness', 'productCards', 'scanner', 'webview'] as BuildName[]) {
+  for (const name of ['app', 'appHarness', 'cardWallet', 'productCards', 'scanner', 'webview'] as BuildName[]) {
     rmSync(join(BUILDS_DIR, `${name}.lock`), { recursive: true, force: true });
   }
   process.env[RUN_ID_VARIABLE] = process.env.E2E_SKIP_EXPORT ? 'reuse' : `${process.pid}-${Date.now()}`;

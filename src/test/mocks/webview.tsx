@@ -12,6 +12,7 @@ export const WebView = forwardRef<{ injectJavaScript: (s: string) => void }, Pro
     injectJavaScript: (script: string) => void injectedScripts.push(script),
     reload: () => undefined,
     goBack: () => undefined,
+    stopLoading: () => undefined,
   }));
   return <View testID="webview" accessibilityHint={props.source?.uri ?? props.source?.html} {...props} />;
 });

@@ -79,6 +79,11 @@ describe('card-wallet bridge', () => {
     await loadEnd();
     await advance(500);
     expect(injectedScripts).toHaveLength(4);
+    // A failed load, or the end of some other page, starts nothing.
+    await act(() => void page().props.onLoadEnd!({ nativeEvent: { url: 'about:blank', code: -2 } } as never));
+    await loadEnd('https://wallet.test/elsewhere');
+    await advance(1000);
+    expect(injectedScripts).toHaveLength(4);
   });
 
   test('operations fill their commands from the properties and the call, and wait for the page', async () => {
@@ -109,6 +114,9 @@ describe('card-wallet bridge', () => {
     expect(params).toContain('bill_address:"a b"');
     expect(params).toContain('campaign_type:"null"');
     expect(params).toContain('delivery_first_name:"null"');
+    await act(() => void page().props.onLoadStart!({ nativeEvent: { url: 'https://wallet.test/' } } as never));
+    ref.current!.getCards();
+    expect(injectedScripts).toHaveLength(4);
   });
 
   const ok = { responseCode: '0000' };
@@ -272,6 +280,20 @@ describe('3-D Secure dialog', () => {
     });
     expect(cb[callback as 'onPurchaseSuccess']).toHaveBeenCalledTimes(1);
     expect(cb[callback as 'onPurchaseSuccess']).toHaveBeenCalledWith(arg);
+    expect(threeD()).toBeNull();
+  });
+
+  test('a return that only shows as a navigation change is handled alike; other changes do nothing', async () => {
+    const { cb } = await opened();
+    const changed = threeD()!.props.onNavigationStateChange!;
+    act(() => void changed({ url: 'https://acs.bank.test/step2', loading: true } as never));
+    expect(threeD()).not.toBeNull();
+    act(() => {
+      changed({ url: `${RETURN}?responseCode=0000&token=n1`, loading: true } as never);
+      changed({ url: `${RETURN}?responseCode=0000&token=n1`, loading: false } as never);
+    });
+    expect(cb.onPurchaseSuccess).toHaveBeenCalledTimes(1);
+    expect(cb.onPurchaseSuccess).toHaveBeenCalledWith('n1');
     expect(threeD()).toBeNull();
   });
 

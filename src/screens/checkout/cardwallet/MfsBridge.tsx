@@ -7,7 +7,7 @@ import {
   WebView,
   type ShouldStartLoadRequest,
   type WebViewMessageEvent,
-  type WebViewNavigationEvent,
+  type WebViewProps,
 } from '../../../platform/webview';
 import { readReturn, threeDAddress, decideNavigation } from './threeDReturn';
 import { ThreeDSecureDialog } from './ThreeDSecureDialog';
@@ -24,7 +24,7 @@ import {
   JS_VALIDATE_TRANSACTION,
   purchaseCommands,
 } from './walletCommands';
-import { HTML, pageSettings } from './walletPage';
+import { HTML, threeDPlainOrigins } from './walletPage';
 
 const START_DELAY_MS = 500;
 const SOURCE = { html: HTML };
@@ -40,6 +40,7 @@ const isWalletPage = (url: string | undefined) => url === 'about:blank' || url =
 const onlyThePage = (request: ShouldStartLoadRequest) => request.isTopFrame !== false && isWalletPage(request.url);
 
 type Values = Record<string, WalletValue>;
+type LoadEndEvent = Parameters<NonNullable<WebViewProps['onLoadEnd']>>[0];
 
 const commonValues = (p: MfsReactNativeProps): Values => ({
   clientId: p.clientId,
@@ -127,7 +128,7 @@ export const MfsBridge = forwardRef<MfsReactNativeHandle, MfsReactNativeProps>(f
   const open3D = useCallback((url3D: string) => {
     const url = threeDAddress(url3D, cardWallet.threeDReturnUrl);
     // A page the dialog may not load would leave the customer before a panel without a way out.
-    if (decideNavigation(url, cardWallet.threeDReturnUrl, pageSettings.plainOrigins) !== 'load') {
+    if (decideNavigation(url, cardWallet.threeDReturnUrl, threeDPlainOrigins) !== 'load') {
       latest.current.onPurchaseError('onPurchaseError');
       return;
     }
@@ -149,8 +150,9 @@ export const MfsBridge = forwardRef<MfsReactNativeHandle, MfsReactNativeProps>(f
   }, []);
 
   const onLoadEnd = useCallback(
-    (event: WebViewNavigationEvent) => {
-      if (!isWalletPage(event.nativeEvent.url)) return;
+    (event: LoadEndEvent) => {
+      // A failed load is no load: the page waits for the next one, as without an answer.
+      if ('code' in event.nativeEvent || !isWalletPage(event.nativeEvent.url)) return;
       pageLoaded.current = true;
       const timer = setTimeout(() => {
         timers.current.delete(timer);
@@ -172,7 +174,7 @@ export const MfsBridge = forwardRef<MfsReactNativeHandle, MfsReactNativeProps>(f
   );
 
   return (
-    <View style={styles.container} pointerEvents="none">
+    <View style={styles.container}>
       <WebView
         ref={page}
         testID="card-wallet-page"
@@ -188,14 +190,14 @@ export const MfsBridge = forwardRef<MfsReactNativeHandle, MfsReactNativeProps>(f
         allowUniversalAccessFromFileURLs={false}
         mixedContentMode="never"
         onLoadStart={onLoadStart}
-        onLoadEnd={onLoadEnd as never}
+        onLoadEnd={onLoadEnd}
         onMessage={onMessage}
       />
       <ThreeDSecureDialog
         isVisible={dialog.isVisible}
         url={dialog.url}
         returnUrl={cardWallet.threeDReturnUrl}
-        plainOrigins={pageSettings.plainOrigins}
+        plainOrigins={threeDPlainOrigins}
         onReturn={onReturn}
       />
     </View>
@@ -205,6 +207,6 @@ export const MfsBridge = forwardRef<MfsReactNativeHandle, MfsReactNativeProps>(f
 export default MfsBridge;
 
 const styles = StyleSheet.create({
-  container: { width: 1, height: 1, overflow: 'hidden' },
+  container: { width: 1, height: 1, overflow: 'hidden', pointerEvents: 'none' },
   page: { width: 1, height: 1, opacity: 0 },
 });

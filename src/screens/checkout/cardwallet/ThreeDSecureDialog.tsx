@@ -1,7 +1,12 @@
-import React, { useCallback } from 'react';
+import React, { useCallback, useRef } from 'react';
 import { Modal, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { WebView, type ShouldStartLoadRequest, type WebViewMessageEvent } from '../../../platform/webview';
+import {
+  WebView,
+  type ShouldStartLoadRequest,
+  type WebViewMessageEvent,
+  type WebViewNavigation,
+} from '../../../platform/webview';
 import { decideNavigation, isReturnAddress } from './threeDReturn';
 
 export interface ThreeDSecureDialogProps {
@@ -33,6 +38,18 @@ export function ThreeDSecureDialog({ isVisible, url, returnUrl, plainOrigins, on
     [returnUrl, plainOrigins, onReturn],
   );
 
+  // A return the system did not ask about first (a form posted to it, on some phones) is still seen
+  // as the page starts loading, and stopped there.
+  const view = useRef<WebView>(null);
+  const onNavigation = useCallback(
+    (state: WebViewNavigation) => {
+      if (!isReturnAddress(state.url, returnUrl)) return;
+      view.current?.stopLoading();
+      onReturn(state.url);
+    },
+    [returnUrl, onReturn],
+  );
+
   // In a browser the frame's address cannot be read: the return page posts its own, which the web
   // view hears only from the 3-D page's origin, and it is checked as a navigation would be.
   const onMessage = useCallback(
@@ -49,10 +66,12 @@ export function ThreeDSecureDialog({ isVisible, url, returnUrl, plainOrigins, on
         <View style={[styles.panel, { height: height * 0.75 }]}>
           {isVisible && url !== '' ? (
             <WebView
+              ref={view}
               testID="card-wallet-3d"
               source={{ uri: url }}
               originWhitelist={EVERY_ORIGIN}
               onShouldStartLoadWithRequest={onShouldStart}
+              onNavigationStateChange={onNavigation}
               onMessage={Platform.OS === 'web' ? onMessage : undefined}
               setSupportMultipleWindows={false}
               javaScriptCanOpenWindowsAutomatically={false}

@@ -22,14 +22,18 @@ const originOf = (url: string): string | null => {
   }
 };
 
+const demoOrigins = (urls: string[]) =>
+  cardWallet.demoOriginsAllowed ? urls.map(originOf).filter((o): o is string => o !== null) : [];
+
 export const pageSettings: WalletPageSettings = {
   scriptHost: cardWallet.scriptHost,
   scriptIntegrity: cardWallet.scriptIntegrity,
   jqueryUrl: cardWallet.jqueryUrl,
-  plainOrigins: cardWallet.demoOriginsAllowed
-    ? [DEMO_ORIGIN, DEMO_SITE_ORIGIN].map(originOf).filter((o): o is string => o !== null)
-    : [],
+  plainOrigins: demoOrigins([DEMO_ORIGIN]),
 };
+
+/** Plain origins the 3-D dialog loads besides https pages: the demo's, whose bank pages are one port up. */
+export const threeDPlainOrigins = demoOrigins([DEMO_ORIGIN, DEMO_SITE_ORIGIN]);
 
 /** Whether an address may be loaded: https, or one of the allowed plain origins. */
 export function isLoadable(url: string, plainOrigins: readonly string[]): boolean {
