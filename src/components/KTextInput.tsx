@@ -12,7 +12,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import MaskInput from 'react-native-mask-input';
+import MaskInput, { type Mask } from 'react-native-mask-input';
 
 import {
   boxLook,
@@ -43,6 +43,8 @@ export type KTextInputProps = Omit<TextInputProps, 'style' | 'onChangeText' | 'v
   renderRight?: () => ReactNode;
   inputError?: boolean;
   isPhone?: boolean;
+  /** A mask of the formatter for other fields (card number, expiry); the phone mask wins. */
+  mask?: Mask;
   refInput?: RefObject<NativeTextInput | null>;
   multiline?: boolean;
   animTextMax?: number;
@@ -83,6 +85,7 @@ function KTextInputView({
   secureTextEntry,
   inputError = false,
   isPhone,
+  mask,
   refInput,
   multiline,
   animTextMax,
@@ -146,11 +149,11 @@ function KTextInputView({
     <Pressable testID="k-text-input" onPress={focusField} style={[styles.container, containerStyle]}>
       <Animated.View testID="k-text-input-box" style={[styles.box, { height: multiline ? 95 : 50 }, boxStyle]}>
         {leftIcon ? <View style={styles.iconSlot}>{leftIcon}</View> : null}
-        {isPhone ? (
+        {isPhone || mask ? (
           <MaskInput
             {...shared}
             ref={fieldRef as RefObject<NativeTextInput>}
-            mask={PHONE_MASK}
+            mask={isPhone ? PHONE_MASK : mask}
             // The mask's own pattern placeholder would sit under the resting label.
             placeholder={fieldProps.placeholder ?? (placeHolderText ? '' : undefined)}
             onChangeText={(masked) => onChangeText?.(masked)}
@@ -161,6 +164,8 @@ function KTextInputView({
         {placeHolderText ? (
           <Animated.Text
             allowFontScaling={false}
+            // A long label in a narrow field would run over the value: it keeps to one line.
+            numberOfLines={1}
             suppressHighlighting
             // One line that stops before the right-hand controls: a long label never overprints the text.
             numberOfLines={1}
@@ -207,7 +212,7 @@ const styles = StyleSheet.create({
   iconSlot: { width: 50, alignItems: 'center', justifyContent: 'center' },
   // A text field may shrink below its own natural width, so the icons at its end stay in the box.
   input: { flex: 1, minWidth: 0, fontSize: 16, paddingTop: 20, paddingLeft: 10, marginRight: 40 },
-  label: { position: 'absolute', fontFamily: 'Calibre-Regular' },
+  label: { position: 'absolute', right: 10, fontFamily: 'Calibre-Regular' },
   eye: { position: 'absolute', right: 10 },
 });
 

@@ -1,5 +1,6 @@
 // State the backend keeps: each change is seen by the next read, orders are made for every payment
 // method the sites offer, and one customer never reaches another's data.
+import { walletRun } from '../cardwallet/accounts';
 import { outbox } from './outbox';
 import { client, withDemoServer } from '../testClient';
 
@@ -464,14 +465,32 @@ describe('orders for each payment method', () => {
     expect(again.status).toBe(401);
 
     const { status: _s, success: _ok, items: _i, ...record } = purchase.json;
-    const committed = await tr.post(
-      'checkout/masterpass/commitpurchase',
-      {
-        items: [{ ...record, token: 'purchase-token', order: { ...record.order, campaignType: 'EXTRA_INSTALLMENTS' } }],
-      },
-      token,
-    );
+    const commit = (purchaseToken: string) =>
+      tr.post(
+        'checkout/masterpass/commitpurchase',
+        {
+          items: [{ ...record, token: purchaseToken, order: { ...record.order, campaignType: 'EXTRA_INSTALLMENTS' } }],
+        },
+        token,
+      );
+    // The wallet's purchase tokens, as the stand-in mints them when a purchase goes through.
+    const minted = (forOrder: unknown) => {
+      const purchaseToken = `purchase-${String(forOrder)}-${Math.random().toString(36).slice(2)}`;
+      walletRun(server().state).purchases.set(purchaseToken, { orderId: String(forOrder), amount: '1' });
+      return purchaseToken;
+    };
+    // Neither a token the wallet never minted, nor one of another order, nor the wallet token settles it.
+    for (const refused of ['purchase-token', minted(orderId + 1), walletToken]) {
+      const answer = await commit(refused);
+      expect(answer.status).toBe(400);
+      expect(answer.json.errors).toHaveProperty('token');
+    }
+    expect(await listedIds(tr, token)).not.toContain(orderId);
+    const paid = minted(orderId);
+    const committed = await commit(paid);
     expect(committed.json.items[0].orderId).toBe(orderId);
+    // Good once.
+    expect((await commit(paid)).status).not.toBe(200);
     const order = (await tr.get(`order/${orderId}`, token)).json.items[0];
     expect(order.orderSummary.installmentFee.amount).toBeGreaterThan(0);
     expect(order.items[0].statusCode).toBe(200);

@@ -2,6 +2,7 @@
 // bank lookup. Every call acts on the session's own cart and orders.
 import { randomBytes } from 'node:crypto';
 
+import { takePurchaseToken } from '../cardwallet/accounts';
 import { fail, itemOf, ok } from '../envelope';
 import { route, type SiteContext } from '../router';
 import { customerData, type CustomerData } from './customers';
@@ -88,13 +89,16 @@ route('POST', 'checkout/masterpass', (ctx) => {
 route('POST', 'checkout/masterpass/commitpurchase', (ctx) => {
   const data = dataOf(ctx);
   const purchase = itemOf(ctx.body);
-  text(purchase, 'token');
+  const token = text(purchase, 'token');
   const details = asRecord(purchase.order, 'order');
   const campaign = details.campaignType;
   if (campaign !== undefined && campaign !== null && campaign !== 'EXTRA_INSTALLMENTS')
     bad('The campaign type is not known.', 'campaignType');
   const order = ownOrder(data, details.orderId);
   if (!order || order.pending !== 'wallet') return fail(404, 'This order was not found.');
+  // Only the wallet's word that this order was paid settles it: a purchase token it minted for
+  // this very order, good once.
+  if (!takePurchaseToken(ctx.state, token, order.id)) bad('The card payment of this order was not confirmed.', 'token');
   settleOrder(data, order);
   return ok([{ orderId: order.id, orderNumber: order.orderNumber }]);
 });

@@ -44,13 +44,29 @@ export interface KlarnaOffers {
   paymentMethodCategories?: { identifier: string; name?: string }[];
 }
 
+/** One instalment plan of the card check. */
+export interface InstallmentPlan {
+  installmentCount: number;
+  /** Extra instalments of a bank campaign; shown when above 0. */
+  extraInstallment: number;
+  /** Months before the first payment is due; shown when above 0. */
+  installmentDelayMonth: number;
+  /** The plan's surcharge; 0 marks a plan at the one-payment price. */
+  installmentFee: number;
+  monthlyPrice: number;
+  totalPrice: number;
+}
+
 /** The answer of the card check. */
 export interface BinCheckRecord {
   bankCode?: Identifier;
   bankName?: string;
   cardAssociation?: string;
   cardFamily?: string;
+  /** "CREDIT_CARD", or any other text for a debit card. */
   cardType?: string;
+  /** The plans, in the order shown. */
+  installments?: InstallmentPlan[];
   [field: string]: unknown;
 }
 

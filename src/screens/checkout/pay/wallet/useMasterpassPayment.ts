@@ -1,0 +1,349 @@
+import type { TFunction } from 'i18next';
+import { useContext, useEffect, useRef, useState, type RefObject } from 'react';
+
+import type { MfsReactNativeHandle, MfsReactNativeProps } from '../../../../components/MfsReactNative';
+import { masterpass } from '../../../../core/api/groups/masterpass';
+import type { CardWalletPurchase, WalletCard } from '../../../../core/api/records';
+import { PersonaClickContext } from '../../../../core/personalisation';
+import { useAppSelector } from '../../../../core/store';
+import { showMessage } from '../../../../core/utils/showMessage';
+import { usePayLock, type PayOutcome } from '../../../../hooks/usePayLock';
+import { logger } from '../../../../logger';
+import { useCheckoutDispatch, useCheckoutState } from '../../checkoutState';
+import type { CardFormFields } from './CardForm';
+import { BIN_LENGTH, useBinCheck } from './useBinCheck';
+import {
+  campaignType,
+  cardDigits,
+  payPressProblem,
+  savesCard,
+  START_FORM,
+  walletExpiry,
+  walletPhone,
+  type CardFormState,
+} from './walletRules';
+
+const ALL_CHANNELS = { email_bulk: true, email_chain: true, sms_bulk: true, sms_chain: true };
+const OTP_LENGTH = 6;
+
+type WalletCallbacks = Pick<
+  MfsReactNativeProps,
+  | 'onCheckMasterpass'
+  | 'onRegisterSuccees'
+  | 'onCheckMpNotRegistered'
+  | 'onLinkToClient'
+  | 'onCardsFetched'
+  | 'onUpdateUserRequired'
+  | 'onCardDeleted'
+  | 'onOtpRequired'
+  | 'onError'
+  | 'onPurchaseSuccess'
+  | 'onPurchaseError'
+>;
+
+const danger = (t: TFunction, key: string) => showMessage(t(key), '', 'danger');
+
+/**
+ * The card-wallet payment's state and steps: the wallet token and account check, the saved cards
+ * and the new-card form, the card check, the pay press through order creation and the wallet's
+ * purchase, and the commit. Card data stays in this state; nothing of it is logged.
+ */
+export function useMasterpassPayment(
+  onSuccess: () => void,
+  t: TFunction,
+  bridge: RefObject<MfsReactNativeHandle | null>,
+) {
+  const { cart, shippingAddress } = useCheckoutState();
+  const dispatch = useCheckoutDispatch();
+  const userId = useAppSelector((state) => state.auth.data?.userId);
+  const { updateCommunicationPreferences } = useContext(PersonaClickContext);
+  const lock = usePayLock();
+  const binCheck = useBinCheck(cart?.orderSummary?.total);
+
+  const [form, setForm] = useState<CardFormState>(START_FORM);
+  const [accountChecked, setAccountChecked] = useState(false);
+  const [cards, setCards] = useState<WalletCard[] | undefined>(undefined);
+  const [walletToken, setWalletToken] = useState<string | null>(null);
+  const [selectedCard, setSelectedCard] = useState<WalletCard | null>(null);
+  const [linkDialog, setLinkDialog] = useState({ visible: false, link: false });
+  const [codeDialog, setCodeDialog] = useState(false);
+  const [deleteDialog, setDeleteDialog] = useState<{ visible: boolean; card: WalletCard | null }>({
+    visible: false,
+    card: null,
+  });
+  const [tab, setTab] = useState(0);
+
+  // Wallet answers arrive later through callbacks: they read the payment under way from refs.
+  const pendingOrder = useRef<CardWalletPurchase | null>(null);
+  const paymentBankIca = useRef('');
+  const paymentCampaign = useRef<'EXTRA_INSTALLMENTS' | null>(null);
+  const formNow = useRef(form);
+  const successNow = useRef(onSuccess);
+  useEffect(() => {
+    successNow.current = onSuccess;
+  }, [onSuccess]);
+
+  const phone = walletPhone(shippingAddress?.phone);
+
+  useEffect(() => {
+    if (!phone) return;
+    let live = true;
+    void masterpass.getToken(phone, userId ?? '', 'none', '').then((token) => {
+      if (live && token) setWalletToken(token);
+    });
+    return () => {
+      live = false;
+    };
+    // The token is asked for once, when the payment opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const updateForm = (change: Partial<CardFormState>) => {
+    formNow.current = { ...formNow.current, ...change };
+    setForm(formNow.current);
+  };
+
+  // A dropped plan must not leave its surcharge in the total.
+  const clearInterest = () => dispatch({ type: 'SET_INTEREST', payload: 0 });
+  const resetBinCheck = () => {
+    binCheck.reset();
+    clearInterest();
+  };
+
+  const onNumber = (number: string) => {
+    updateForm({ number });
+    const digits = cardDigits(number);
+    if (digits.length < BIN_LENGTH) {
+      resetBinCheck();
+      return;
+    }
+    const bin = digits.slice(0, BIN_LENGTH);
+    const { isBinChecked, bin: checked } = binCheck.current.current;
+    if (!isBinChecked || checked !== bin) void binCheck.check(bin);
+  };
+
+  const onUpdate = <F extends keyof CardFormFields>(field: F, value: CardFormFields[F]) => {
+    if (field === 'number') onNumber(value as string);
+    else updateForm({ [field]: value } as Partial<CardFormState>);
+  };
+
+  const onTabPress = (index: number) => {
+    setSelectedCard(null);
+    resetBinCheck();
+    setTab(index);
+  };
+
+  const onSelectCard = (card?: WalletCard) => {
+    updateForm({ installment: 1 });
+    clearInterest();
+    if (card) {
+      setSelectedCard(card);
+      void binCheck.check(card.Value1.slice(0, BIN_LENGTH));
+    } else {
+      setSelectedCard(null);
+      binCheck.reset();
+    }
+  };
+
+  // The plan's own surcharge is recorded by the instalment list itself.
+  const onInstallment = (installment: number, extraInstallment: number) =>
+    updateForm({ installment, extraInstallment });
+
+  const endPayment = () => lock.release();
+
+  const createOrder = async (token: string, is3D: boolean): Promise<CardWalletPurchase | null> => {
+    const data = binCheck.current.current.data;
+    const order = await masterpass.checkout(
+      token,
+      paymentBankIca.current,
+      formNow.current.installment,
+      {
+        bankCode: String(data?.bankCode ?? ''),
+        bankName: data?.bankName,
+        cardAssociation: data?.cardAssociation,
+        cardFamily: data?.cardFamily,
+        cardType: data?.cardType,
+      },
+      is3D,
+    );
+    if (order) pendingOrder.current = order;
+    return order;
+  };
+
+  const handOrderToWallet = (order: CardWalletPurchase) => {
+    const details = order.order ?? {};
+    bridge.current?.setAdditionalParams({
+      amount: details.amount,
+      orderId: details.orderId,
+      orderNumber: details.orderNumber,
+      ipAddress: details.buyer?.ip,
+      buyerId: details.buyer?.id === undefined ? undefined : String(details.buyer.id),
+      identityNumber: details.buyer?.identityNumber,
+      billingAddress: details.billingAddress as never,
+      shippingAddress: details.shippingAddress as never,
+      campaignType: paymentCampaign.current,
+    });
+  };
+
+  const payWithSavedCard = async (card: WalletCard): Promise<PayOutcome> => {
+    const token = await masterpass.getToken(phone, userId ?? '', 'none', paymentBankIca.current);
+    if (token) setWalletToken(token);
+    const order = await createOrder(token ?? '', false);
+    if (!token || !order) return 'failed';
+    handOrderToWallet(order);
+    bridge.current?.payRegisterdCard({
+      cardName: card.Name,
+      orderId: order.order?.orderId,
+      installmentCount: String(order.installmentCount ?? ''),
+      amount: order.order?.amount,
+      token,
+    });
+    return 'waiting';
+  };
+
+  const payWithNewCard = async (save: boolean): Promise<PayOutcome> => {
+    const token = await masterpass.getToken(phone, userId ?? '', 'secure3d', paymentBankIca.current);
+    if (token) setWalletToken(token);
+    const order = await createOrder(token ?? '', true);
+    if (!token || !order) return 'failed';
+    const current = formNow.current;
+    handOrderToWallet(order);
+    const purchase = {
+      cardHolderName: '',
+      cardNumber: cardDigits(current.number),
+      expiryDate: walletExpiry(current.expire),
+      cvc: current.cvc,
+      orderId: order.order?.orderId,
+      installmentCount: String(order.installmentCount ?? ''),
+      amount: order.order?.amount,
+      token,
+    };
+    if (save) bridge.current?.registerAndPurchase({ ...purchase, cardName: current.cardName });
+    else bridge.current?.directPurchase(purchase);
+    return 'waiting';
+  };
+
+  const submit = () => {
+    const binData = binCheck.current.current.data;
+    const problem = payPressProblem(form, tab, selectedCard, binData);
+    if (problem) {
+      danger(t, problem);
+      return;
+    }
+    void lock.press(async () => {
+      const answer = await masterpass.getBankIca({
+        bankCode: binData!.bankCode!,
+        cardType: binData!.cardType === 'CREDIT_CARD' ? 'CREDIT_CARD' : 'DEBIT_CARD',
+        installmentCount: form.installment || 0,
+        cardFamily: binData!.cardFamily,
+      });
+      if (!answer) {
+        danger(t, 'UnexpectedApiError');
+        return 'failed';
+      }
+      paymentBankIca.current = answer.bankIca ?? '';
+      paymentCampaign.current = campaignType(paymentBankIca.current, form.extraInstallment);
+      if (tab === 0 && selectedCard) return payWithSavedCard(selectedCard);
+      return payWithNewCard(savesCard(form));
+    });
+  };
+
+  const commit = async (purchaseToken: string) => {
+    const order = pendingOrder.current;
+    if (!order) {
+      endPayment();
+      return;
+    }
+    const record: CardWalletPurchase = {
+      ...order,
+      token: purchaseToken,
+      order: { ...order.order, campaignType: paymentCampaign.current },
+    };
+    const answer = await masterpass.commitPurchase(record);
+    if (answer?.orderId === undefined || answer.orderId === null) {
+      // The card may well be charged: the customer must not be left without a word.
+      danger(t, 'UnexpectedApiError');
+      endPayment();
+      return;
+    }
+    dispatch({ type: 'SET_ORDER_ID', payload: order.order?.orderId ?? answer.orderId });
+    endPayment();
+    successNow.current();
+    if (formNow.current.contract2) {
+      updateCommunicationPreferences?.(ALL_CHANNELS)?.catch((error: unknown) =>
+        logger.warn('communication preferences not sent', error),
+      );
+    }
+  };
+
+  const walletCallbacks: WalletCallbacks = {
+    onCheckMasterpass: () => setAccountChecked(true),
+    onRegisterSuccees: () => bridge.current?.getCards(),
+    onCheckMpNotRegistered: () => setTab(1),
+    onLinkToClient: () => setLinkDialog({ visible: true, link: true }),
+    onUpdateUserRequired: () => setLinkDialog({ visible: true, link: false }),
+    onCardsFetched: (received) => setCards(received),
+    onCardDeleted: () => {
+      setCards([]);
+      bridge.current?.getCards();
+    },
+    onOtpRequired: () => setCodeDialog(true),
+    onError: (text) => {
+      showMessage(text, '', 'danger');
+      updateForm({ saveCardShow: false });
+    },
+    onPurchaseSuccess: (purchaseToken) => void commit(purchaseToken),
+    onPurchaseError: () => {
+      danger(t, 'UnexpectedApiError');
+      endPayment();
+    },
+  };
+
+  const link = {
+    visible: linkDialog.visible,
+    onAccept: () => (linkDialog.link ? bridge.current?.linkToClient() : bridge.current?.updateUser()),
+    onDismiss: () => {
+      setLinkDialog({ visible: false, link: false });
+      setTab(1);
+    },
+  };
+  const code = {
+    visible: codeDialog,
+    onAccept: (otp: string) => {
+      if (otp.length === OTP_LENGTH) bridge.current?.validateTransaction(otp);
+    },
+    onSendCodeAgain: () => bridge.current?.updateUser(),
+    onDismiss: () => setCodeDialog(false),
+  };
+  const removal = {
+    ...deleteDialog,
+    open: (card: WalletCard) => setDeleteDialog({ visible: true, card }),
+    onAccept: (card?: WalletCard | null) => {
+      if (card) bridge.current?.deleteCard(card);
+    },
+    onDismiss: () => setDeleteDialog((current) => ({ ...current, visible: false })),
+  };
+
+  return {
+    form,
+    updateForm,
+    onUpdate,
+    onInstallment,
+    tab,
+    onTabPress,
+    cards,
+    selectedCard,
+    onSelectCard,
+    binCheck: binCheck.state,
+    accountChecked,
+    walletToken,
+    phone,
+    userId,
+    walletCallbacks,
+    link,
+    code,
+    removal,
+    submit,
+    busy: lock.busy,
+  };
+}
