@@ -37,18 +37,20 @@ export function OrderItemSummaryGlobal({ data, totalDiscount, addresses, t, them
   return (
     <View style={styles.box} testID="order-summary">
       {title('OrderSummary')}
-      <SummaryRow label={t('ProductTotal')} value={price(data?.amount)} />
-      <SummaryRow label={t('DeliveryFee')} value={price(data?.deliveryFee)} />
-      {above0(data?.setupFee) ? <SummaryRow label={t('SetupFee')} value={price(data?.setupFee)} /> : null}
+      <SummaryRow label={t('ProductTotal')} testID="order-summary-ProductTotal" value={price(data?.amount)} />
+      <SummaryRow label={t('DeliveryFee')} testID="order-summary-DeliveryFee" value={price(data?.deliveryFee)} />
+      {above0(data?.setupFee) ? (
+        <SummaryRow label={t('SetupFee')} testID="order-summary-SetupFee" value={price(data?.setupFee)} />
+      ) : null}
       {discount ? (
         <SummaryRow
           label={t('TotalDiscount')}
+          testID="order-summary-TotalDiscount"
           value={price(discount)}
           valueColor={theme.orange}
-          testID="order-summary-discount"
         />
       ) : null}
-      <SummaryRow bold label={t('TotalPaid')} value={price(data?.total)} testID="order-summary-total" />
+      <SummaryRow bold label={t('TotalPaid')} testID="order-summary-TotalPaid" value={price(data?.total)} />
 
       {title('ContactInformation')}
       <View testID="order-contact">

@@ -22,30 +22,54 @@ export function OrderItemSummaryTR({ data, totalDiscount, addresses, t, theme }:
   return (
     <View testID="order-summary">
       <View style={styles.box}>
-        <SummaryRow medium textStyle={styles.size} label={t('ProductTotal')} value={price(data?.amount)} />
-        <SummaryRow medium textStyle={styles.size} label={t('DeliveryFee')} value={price(data?.deliveryFee)} />
+        <SummaryRow
+          medium
+          textStyle={styles.size}
+          label={t('ProductTotal')}
+          testID="order-summary-ProductTotal"
+          value={price(data?.amount)}
+        />
+        <SummaryRow
+          medium
+          textStyle={styles.size}
+          label={t('DeliveryFee')}
+          testID="order-summary-DeliveryFee"
+          value={price(data?.deliveryFee)}
+        />
         {above0(data?.setupFee) ? (
-          <SummaryRow medium textStyle={styles.size} label={t('SetupFee')} value={price(data?.setupFee)} />
+          <SummaryRow
+            medium
+            textStyle={styles.size}
+            label={t('SetupFee')}
+            testID="order-summary-SetupFee"
+            value={price(data?.setupFee)}
+          />
         ) : null}
         {above0(data?.installmentFee) ? (
-          <SummaryRow medium textStyle={styles.size} label={t('InstallmentFee')} value={price(data?.installmentFee)} />
+          <SummaryRow
+            medium
+            textStyle={styles.size}
+            label={t('InstallmentFee')}
+            testID="order-summary-InstallmentFee"
+            value={price(data?.installmentFee)}
+          />
         ) : null}
         {discount ? (
           <SummaryRow
             medium
             textStyle={styles.size}
             label={t('TotalDiscount')}
+            testID="order-summary-TotalDiscount"
             value={price(discount)}
             valueColor={theme.orange}
-            testID="order-summary-discount"
           />
         ) : null}
         <SummaryRow
           bold
           textStyle={styles.size}
           label={t('TotalPaid')}
+          testID="order-summary-TotalPaid"
           value={price(data?.total)}
-          testID="order-summary-total"
         />
       </View>
       <Text medium style={styles.heading}>
