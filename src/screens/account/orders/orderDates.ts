@@ -1,10 +1,12 @@
 import dayjs from 'dayjs';
 import 'dayjs/locale/cs';
 import 'dayjs/locale/de';
-import localizedFormat from 'dayjs/plugin/localizedFormat';
 
-// "L" is a localized token: without the plugin the library prints the letter itself.
-dayjs.extend(localizedFormat);
+// The short numeric date ("L") of a locale as its own data gives it; the library's default locale
+// carries none and writes month first. Read here rather than through the localized-format plugin,
+// which another screen's chunk brings: a module two chunks share would join the first load.
+const shortDateFormat = (locale: string): string =>
+  (dayjs.Ls[locale]?.formats as { L?: string } | undefined)?.L ?? 'MM/DD/YYYY';
 
 type DateText = string | null | undefined;
 
@@ -19,7 +21,8 @@ function parsed(text: DateText) {
  * formatting sets it by site). A missing or unreadable date gives an empty text.
  */
 export function orderDate(text: DateText): string {
-  return parsed(text)?.format('L') ?? '';
+  const date = parsed(text);
+  return date ? date.format(shortDateFormat(date.locale())) : '';
 }
 
 /**
