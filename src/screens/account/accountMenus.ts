@@ -1,0 +1,4 @@
+// The members' and the guests' menus share their rows, greeting and push check: one chunk, since
+// the web export moves a module that two chunks share into the first load.
+export { default as Account } from './Account';
+export { default as GuestAccount } from './GuestAccount';
