@@ -13,7 +13,7 @@ export const HelpCentre = lazyScreen(() => import('../../cms/HelpCentre'));
 export const VideoPlayer = lazyScreen(() => import('../../cms/VideoPlayer'));
 
 export const Account = lazyScreen(async () => ({
-  default: (await import('../../screens/account/accountMenus')).Account,
+  default: (await import('./shopFlowScreens')).Account,
 }));
 export const ForgottenPassword = lazyScreen(async () => ({
   default: (await import('./shopFlowScreens')).ForgottenPassword,
@@ -25,7 +25,7 @@ export const ForgottenPasswordReset = lazyScreen(async () => ({
   default: (await import('./shopFlowScreens')).ForgottenPasswordReset,
 }));
 export const GuestAccount = lazyScreen(async () => ({
-  default: (await import('../../screens/account/accountMenus')).GuestAccount,
+  default: (await import('./shopFlowScreens')).GuestAccount,
 }));
 export const MyAddresses = lazyScreen(async () => ({
   default: (await import('./shopFlowScreens')).MyAddresses,
@@ -33,7 +33,9 @@ export const MyAddresses = lazyScreen(async () => ({
 export const MyAddressesForm = lazyScreen(async () => ({
   default: (await import('./shopFlowScreens')).MyAddressesForm,
 }));
-export const MyCommunicationChoices = lazyScreen(() => import('../../screens/account/MyCommunicationChoices'));
+export const MyCommunicationChoices = lazyScreen(async () => ({
+  default: (await import('./shopFlowScreens')).MyCommunicationChoices,
+}));
 export const MyOrders = lazyScreen(async () => ({
   default: (await import('./shopFlowScreens')).MyOrders,
 }));
