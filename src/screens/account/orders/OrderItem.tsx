@@ -36,7 +36,6 @@ function OrderRow({ item, navigation, t, theme }: OrderItemProps) {
       <TouchableOpacity
         style={styles.card}
         accessibilityRole="button"
-        accessibilityLabel={`${t('MyOrderNumber')} ${item.orderNumber ?? ''}`}
         onPress={() => navigation.navigate('OrderDetail', { orderId: item.id })}
         testID={`order-row-${item.id}`}
       >
