@@ -164,8 +164,6 @@ function KTextInputView({
         {placeHolderText ? (
           <Animated.Text
             allowFontScaling={false}
-            // A long label in a narrow field would run over the value: it keeps to one line.
-            numberOfLines={1}
             suppressHighlighting
             // One line that stops before the right-hand controls: a long label never overprints the text.
             numberOfLines={1}
@@ -212,7 +210,7 @@ const styles = StyleSheet.create({
   iconSlot: { width: 50, alignItems: 'center', justifyContent: 'center' },
   // A text field may shrink below its own natural width, so the icons at its end stay in the box.
   input: { flex: 1, minWidth: 0, fontSize: 16, paddingTop: 20, paddingLeft: 10, marginRight: 40 },
-  label: { position: 'absolute', right: 10, fontFamily: 'Calibre-Regular' },
+  label: { position: 'absolute', fontFamily: 'Calibre-Regular' },
   eye: { position: 'absolute', right: 10 },
 });
 

@@ -19,7 +19,9 @@ export const DynamicWebView = screen(() => import('../../cms/DynamicWebView'));
 export const HelpCentre = screen(() => import('../../cms/HelpCentre'));
 export const VideoPlayer = screen(() => import('../../cms/VideoPlayer'));
 
-export const Account = screen(() => import('../../screens/account/Account'));
+export const Account = screen(async () => ({
+  default: (await import('./shopFlowScreens')).Account,
+}));
 export const ForgottenPassword = screen(async () => ({
   default: (await import('./shopFlowScreens')).ForgottenPassword,
 }));
@@ -29,19 +31,27 @@ export const ForgottenPasswordCode = screen(async () => ({
 export const ForgottenPasswordReset = screen(async () => ({
   default: (await import('./shopFlowScreens')).ForgottenPasswordReset,
 }));
-export const GuestAccount = screen(() => import('../../screens/account/GuestAccount'));
+export const GuestAccount = screen(async () => ({
+  default: (await import('./shopFlowScreens')).GuestAccount,
+}));
 export const MyAddresses = screen(async () => ({
   default: (await import('./shopFlowScreens')).MyAddresses,
 }));
 export const MyAddressesForm = screen(async () => ({
   default: (await import('./shopFlowScreens')).MyAddressesForm,
 }));
-export const MyCommunicationChoices = screen(() => import('../../screens/account/MyCommunicationChoices'));
-export const MyOrders = screen(() => import('../../screens/account/MyOrders'));
+export const MyCommunicationChoices = screen(async () => ({
+  default: (await import('./shopFlowScreens')).MyCommunicationChoices,
+}));
+export const MyOrders = screen(async () => ({
+  default: (await import('./shopFlowScreens')).MyOrders,
+}));
 export const MySupportTickets = screen(() => import('../../screens/account/MySupportTickets'));
 export const MySupportTicketsDetail = screen(() => import('../../screens/account/MySupportTicketsDetail'));
 export const Notifications = screen(() => import('../../screens/account/Notifications'));
-export const OrderDetail = screen(() => import('../../screens/account/OrderDetail'));
+export const OrderDetail = screen(async () => ({
+  default: (await import('./shopFlowScreens')).OrderDetail,
+}));
 export const Profile = screen(async () => ({
   default: (await import('./shopFlowScreens')).Profile,
 }));
