@@ -171,7 +171,7 @@ export function OrderStepsTR({
           return (
             <React.Fragment key={index}>
               {index > 0 ? <StepLine index={index - 1} active={active} theme={theme} /> : null}
-              <View style={styles.step}>
+              <View style={styles.step} testID={`step-column-${index}`}>
                 <View
                   style={[styles.circle, { backgroundColor: colour, borderColor: current ? '#fff' : theme.infoGray }]}
                   testID={`step-${index}`}

@@ -36,8 +36,11 @@ const ISO_DATE = /^\d{4}-\d{2}-\d{2}(?:[T ]\d{2}:\d{2}(?::\d{2}(?:\.\d+)?)?(?:Z|
 /** The planned day as "05 Mart 2025" in the date library's current language; any other text as it stands. */
 export function plannedDeliveryText(planned: string | null | undefined): string {
   if (!planned) return '';
-  const date = ISO_DATE.test(planned.trim()) ? dayjs(planned.trim()) : null;
-  return date?.isValid() ? date.format('DD MMMM YYYY') : planned;
+  const text = planned.trim();
+  // The library rolls a 13th month or a 45th day over into a later date: such a day is no date.
+  const day = text.slice(0, 10);
+  const real = ISO_DATE.test(text) && dayjs(day).format('YYYY-MM-DD') === day;
+  return real ? dayjs(text).format('DD MMMM YYYY') : planned;
 }
 
 /** The estimated delivery shows while an item is paid and not yet delivered. */
