@@ -30,11 +30,15 @@ export const MyAddressesForm = lazyScreen(async () => ({
   default: (await import('./shopFlowScreens')).MyAddressesForm,
 }));
 export const MyCommunicationChoices = lazyScreen(() => import('../../screens/account/MyCommunicationChoices'));
-export const MyOrders = lazyScreen(() => import('../../screens/account/MyOrders'));
+export const MyOrders = lazyScreen(async () => ({
+  default: (await import('./shopFlowScreens')).MyOrders,
+}));
 export const MySupportTickets = lazyScreen(() => import('../../screens/account/MySupportTickets'));
 export const MySupportTicketsDetail = lazyScreen(() => import('../../screens/account/MySupportTicketsDetail'));
 export const Notifications = lazyScreen(() => import('../../screens/account/Notifications'));
-export const OrderDetail = lazyScreen(() => import('../../screens/account/OrderDetail'));
+export const OrderDetail = lazyScreen(async () => ({
+  default: (await import('./shopFlowScreens')).OrderDetail,
+}));
 export const Profile = lazyScreen(async () => ({
   default: (await import('./shopFlowScreens')).Profile,
 }));

@@ -1,5 +1,6 @@
-// The cart, the checkout, the sign-in and account forms and the review page draw the same domain
-// parts (the order summary, the delete dialog, the address and e-mail rules, the review service).
+// The cart, the checkout, the sign-in and account forms, the orders and the review page draw the
+// same domain parts (the order summary, the order rules, the delete dialog, the address and e-mail
+// rules, the review service).
 // They load from this one module, so from one chunk: the web export moves a module that two chunks
 // share into the first load.
 export { default as AppReview } from '../../cms/AppReview';
@@ -14,3 +15,4 @@ export {
   Profile,
   SignInSignUp,
 } from '../../screens/account/formScreens';
+export { MyOrders, OrderDetail } from '../../screens/account/orderScreens';

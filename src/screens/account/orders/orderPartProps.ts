@@ -1,7 +1,19 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { TFunction } from 'i18next';
 
 import type { Theme } from '../../../components/Theme';
-import type { CancelOrderForm, Identifier, OrderItem } from '../../../core/api/records';
+import type { CancelOrderForm, Identifier, OrderItem, OrderRecord } from '../../../core/api/records';
+
+/** What the order detail hands its item list, on every site. */
+export interface OrderItemProductsProps {
+  data: OrderRecord;
+  t: TFunction;
+  theme: Theme;
+  /** The detail screen's navigation object. */
+  navigate: NavigationProp<ParamListBase>;
+  /** Loads the order again; resolves once the new record is shown, rejects on an HTTP error. */
+  getOrder: () => Promise<void>;
+}
 
 /** What every Turkish order part takes from the detail screen. */
 export interface OrderPartProps {

@@ -1,0 +1,87 @@
+import type { TFunction } from 'i18next';
+import React from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { Icon } from '../../../components/Icon';
+import { Text } from '../../../components/Text';
+import { useTheme } from '../../../components/Theme';
+import type { Money, WireTransferDetails } from '../../../core/api/records';
+import { useAppSelector } from '../../../core/store';
+import { moneyFormat } from '../../../core/utils/moneyFormat';
+import { logger } from '../../../logger';
+import { clipboard } from '../../../platform/clipboard';
+
+export interface WireTransferBankInfoProps {
+  bankInfos: WireTransferDetails;
+  orderNumber: string | undefined;
+  totalPrice: Money | undefined;
+  t: TFunction;
+}
+
+// Silent on purpose: the touch feedback is all the customer sees.
+const copy = (text: string) => {
+  clipboard.setString(text).catch((error: unknown) => logger.warn('bank detail not copied', error));
+};
+
+/** Where to transfer an unpaid order's amount to; every value copies on a tap. */
+export function WireTransferBankInfo({ bankInfos, orderNumber, totalPrice, t }: WireTransferBankInfoProps) {
+  const theme = useTheme();
+  const locale = useAppSelector((state) => state.site.siteData.locale);
+  const number = orderNumber ?? '';
+  const amount = totalPrice?.amount;
+  const rows: { label: string; shown: string; copied: string }[] = [
+    { label: 'Company', shown: bankInfos.companyName ?? '', copied: bankInfos.companyName ?? '' },
+    { label: 'Bank', shown: bankInfos.name ?? '', copied: bankInfos.name ?? '' },
+    { label: 'IBAN', shown: bankInfos.iban ?? '', copied: bankInfos.iban ?? '' },
+    { label: 'SWIFT', shown: bankInfos.swift ?? '', copied: bankInfos.swift ?? '' },
+    { label: 'Purpose', shown: number, copied: number },
+    // A banking app takes the bare number (1234.5), not the formatted money text.
+    {
+      label: 'TotalPrice',
+      shown: totalPrice ? moneyFormat(amount, totalPrice.currency, locale) : '',
+      copied: typeof amount === 'number' ? String(amount) : '',
+    },
+  ];
+  return (
+    <View style={[styles.panel, { backgroundColor: theme.grayBg }]} testID="wire-transfer-bank-info">
+      <Text style={styles.intro}>{`${t('wiretransferdesc')} ${number}`}</Text>
+      {rows.map((row, index) => (
+        <View
+          key={row.label}
+          style={[
+            styles.row,
+            index < rows.length - 1 && {
+              borderBottomWidth: StyleSheet.hairlineWidth,
+              borderBottomColor: theme.infoGray,
+            },
+          ]}
+        >
+          <Text color={theme.placeholderGray} style={styles.label}>
+            {t(row.label)}
+          </Text>
+          <TouchableOpacity
+            style={styles.value}
+            accessibilityRole="button"
+            accessibilityLabel={`${t(row.label)} ${row.shown}`}
+            onPress={() => copy(row.copied)}
+            testID={`bank-info-${row.label}`}
+          >
+            <Text medium style={styles.valueText}>
+              {row.shown}
+            </Text>
+            <Icon family="MaterialCommunityIcons" name="content-copy" size={18} color="#000" />
+          </TouchableOpacity>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { padding: 15, margin: 10, borderRadius: 4 },
+  intro: { marginBottom: 10 },
+  row: { paddingVertical: 8 },
+  label: { fontSize: 12 },
+  value: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 2 },
+  valueText: { flex: 1, marginRight: 8 },
+});
