@@ -307,7 +307,7 @@ export function demoOrders(site: SiteKey, now = Date.now()): OrderState[] {
       if (line.statusCode !== 600 || line.shipment !== 'logistics') return;
       const appointment = h.lines[index]?.[3];
       if (appointment === 'planned') line.deliveryId = 900_000 + line.id;
-      else if (appointment !== 'awaitingCall') line.reservationDate = line.plannedDeliveryDate;
+      else if (appointment !== 'awaitingCall') line.reservationDate = turkishDate(line.plannedDeliveryDate);
     });
     const unit = lines.reduce((s, l) => s + Math.max(0, l.generalMarketPrice - l.unitPrice) * l.quantity, 0);
     const order: OrderState = {

@@ -3,10 +3,6 @@ import 'dayjs/locale/cs';
 import 'dayjs/locale/de';
 import 'dayjs/locale/en-gb';
 import 'dayjs/locale/tr';
-import localizedFormat from 'dayjs/plugin/localizedFormat';
-
-// The order screens write dates in the short form ("L") of the language set here.
-dayjs.extend(localizedFormat);
 
 /** A point in time to count from; tests pass their own, screens leave it out. */
 export type Now = ConfigType;

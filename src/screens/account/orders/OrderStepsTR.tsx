@@ -232,7 +232,8 @@ const styles = StyleSheet.create({
   label: { width: 60, fontSize: 12, textAlign: 'center', marginTop: 4 },
   line: { flex: 1, height: 1, marginTop: CIRCLE / 2 },
   solid: { height: 1, width: '100%' },
-  cancel: { flexDirection: 'row', alignItems: 'center', gap: 3, marginTop: 6, width: 90, justifyContent: 'center' },
+  // The first step sits at the bar's start: the link runs on to the right rather than off the screen.
+  cancel: { flexDirection: 'row', alignItems: 'center', gap: 3, marginTop: 6, width: 130, alignSelf: 'flex-start' },
   link: { fontSize: 12, textDecorationLine: 'underline', textAlign: 'center', marginTop: 4 },
   wide: { width: 220, alignItems: 'center' },
   note: { width: 220, fontSize: 12, textAlign: 'center', marginTop: 4 },

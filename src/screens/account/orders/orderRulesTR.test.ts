@@ -89,8 +89,6 @@ describe('planned delivery date', () => {
         plannedDeliveryText,
       ),
     ).toEqual(['05 Mart 2025', '05 Mart 2025', '05.03.2025', '3-5 hafta', 'hafta 2', '2025-13-45', '', '']);
-    // The formatter makes the short form available too.
-    expect(dayjs('2025-03-05').format('L')).toBe('05.03.2025');
   });
 });
 
