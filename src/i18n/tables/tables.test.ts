@@ -47,7 +47,7 @@ const lackedByScreensAsked: Record<LanguageCode, string[]> = {
 
 // Asked for by screens, held by no table: every language shows them as written.
 const inNoTable = [
-  'Bank', 'CheckoutUpdateCartError', 'ChoosePaymentMethod', 'deliveryDateService', 'IBAN', 'KlarnaError',
+  'Bank', 'CheckoutUpdateCartError', 'ChoosePaymentMethod', 'IBAN', 'KlarnaError',
   'KlarnaOrderError', 'NewSupportTicket', 'OrderNumber', 'ProcessType', 'ProductName', 'RegisterDate',
   'Status', 'TicketNumber', 'warning', 'Your Message...',
 ];
@@ -81,14 +81,14 @@ const partialUnreadKeys: Record<string, LanguageCode[]> = {
 };
 
 describe('key sets', () => {
-  test('each table has its size and together they hold 599 keys', () => {
+  test('each table has its size and together they hold 600 keys', () => {
     expect(Object.fromEntries(languageCodes.map((code) => [code, Object.keys(tables[code]).length]))).toEqual({
-      en: 503,
-      tr: 572,
-      de: 579,
-      cs: 561,
+      en: 504,
+      tr: 573,
+      de: 580,
+      cs: 562,
     });
-    expect(allKeys.size).toBe(599);
+    expect(allKeys.size).toBe(600);
   });
 
   test('keys spread over the tables as marked', () => {
@@ -98,7 +98,7 @@ describe('key sets', () => {
       spread[group] = (spread[group] ?? 0) + 1;
     }
     expect(spread).toEqual({
-      'en,tr,de,cs': 462,
+      'en,tr,de,cs': 463,
       'tr,de,cs': 85,
       'en,tr,de': 16,
       'en,de,cs': 7,
@@ -132,7 +132,7 @@ describe('key sets', () => {
   });
 
   test('keys asked for but held by no table stay absent', () => {
-    expect(inNoTable).toHaveLength(16);
+    expect(inNoTable).toHaveLength(15);
     for (const key of inNoTable) expect(holders(key)).toEqual([]);
   });
 
