@@ -173,13 +173,13 @@ test.describe('UK member', () => {
     // Back one step: the tabs' first tab.
     await expect(page.getByTestId('home-screen')).toBeVisible();
     await page.getByRole('tab', { name: UK.tabs.account }).click();
-    await expect(page.getByTestId('placeholder-GuestAccount')).toBeVisible();
+    await expect(page.getByTestId('guest-account')).toBeVisible();
     await expect(page.getByTestId('cart-badge')).toHaveCount(0);
     await saveScreenshot('guest');
     await page.reload();
     await openHome(page, UK);
     await page.getByRole('tab', { name: UK.tabs.account }).click();
-    await expect(page.getByTestId('placeholder-GuestAccount')).toBeVisible();
+    await expect(page.getByTestId('guest-account')).toBeVisible();
   });
 });
 

@@ -179,6 +179,11 @@ export const googleSignIn = {
 /** The brand logotype of the sign-in screen, a vector picture on the image host. */
 export const logotypeUrl = env(process.env.EXPO_PUBLIC_LOGOTYPE_URL, `${mediaHosts.image}/logo-korlamo.svg`);
 
+/** Root of the Turkish order-tracking web host (no trailing slash); the guest menu opens its first page. */
+export const orderTrackingHosts: Record<'TR', string> = {
+  TR: env(process.env.EXPO_PUBLIC_ORDER_TRACKING_TR, `${DEMO_SITE_ORIGIN}/web/tr/siparis-takip`),
+};
+
 /** Help-centre host of the Turkish, UK and German sites (no trailing slash); the paths are the app's own. */
 export const helpCentreHosts: Record<'TR' | 'GB' | 'DE', string> = {
   TR: env(process.env.EXPO_PUBLIC_HELP_CENTRE_TR, `${DEMO_ORIGIN}/helpcentre/tr`),

@@ -12,7 +12,9 @@ export const DynamicWebView = lazyScreen(() => import('../../cms/DynamicWebView'
 export const HelpCentre = lazyScreen(() => import('../../cms/HelpCentre'));
 export const VideoPlayer = lazyScreen(() => import('../../cms/VideoPlayer'));
 
-export const Account = lazyScreen(() => import('../../screens/account/Account'));
+export const Account = lazyScreen(async () => ({
+  default: (await import('./shopFlowScreens')).Account,
+}));
 export const ForgottenPassword = lazyScreen(async () => ({
   default: (await import('./shopFlowScreens')).ForgottenPassword,
 }));
@@ -22,14 +24,18 @@ export const ForgottenPasswordCode = lazyScreen(async () => ({
 export const ForgottenPasswordReset = lazyScreen(async () => ({
   default: (await import('./shopFlowScreens')).ForgottenPasswordReset,
 }));
-export const GuestAccount = lazyScreen(() => import('../../screens/account/GuestAccount'));
+export const GuestAccount = lazyScreen(async () => ({
+  default: (await import('./shopFlowScreens')).GuestAccount,
+}));
 export const MyAddresses = lazyScreen(async () => ({
   default: (await import('./shopFlowScreens')).MyAddresses,
 }));
 export const MyAddressesForm = lazyScreen(async () => ({
   default: (await import('./shopFlowScreens')).MyAddressesForm,
 }));
-export const MyCommunicationChoices = lazyScreen(() => import('../../screens/account/MyCommunicationChoices'));
+export const MyCommunicationChoices = lazyScreen(async () => ({
+  default: (await import('./shopFlowScreens')).MyCommunicationChoices,
+}));
 export const MyOrders = lazyScreen(async () => ({
   default: (await import('./shopFlowScreens')).MyOrders,
 }));

@@ -197,7 +197,7 @@ describe('tab bar', () => {
     expect(await screen.findByTestId('signin-form')).toBeOnTheScreen();
     await act(async () => navigationRef.navigate('TabNavigator', { screen: 'Home' }));
     fireEvent.press(screen.getByRole('tab', { name: 'Account' }));
-    expect(await screen.findByTestId('placeholder-GuestAccount')).toBeOnTheScreen();
+    expect(await screen.findByTestId('guest-account')).toBeOnTheScreen();
   });
 
   test('members reach their wishlist and account', async () => {

@@ -5,5 +5,6 @@ export { default as ForgottenPasswordCode } from './ForgottenPasswordCode';
 export { default as ForgottenPasswordReset } from './ForgottenPasswordReset';
 export { default as MyAddresses } from './MyAddresses';
 export { default as MyAddressesForm } from './MyAddressesForm';
+export { default as MyCommunicationChoices } from './MyCommunicationChoices';
 export { default as Profile } from './Profile';
 export { default as SignInSignUp } from './SignInSignUp';

@@ -31,7 +31,8 @@ export function menuItems(countryCode: string | undefined, siteUrl: string): Men
   return rows.filter((row): row is MenuItem => row !== false);
 }
 
-function helpCentre(countryCode: string | undefined): MenuItem {
+/** The help-centre row of a site: the web help centre, or on the Czech site the in-app screen. */
+export function helpCentre(countryCode: string | undefined): MenuItem {
   const row = { key: 'HelpCentre', icon: 'help-circle' };
   if (countryCode === 'TR') return { ...row, url: `${helpCentreHosts.TR}/hc/tr?origin=mobileapp` };
   if (countryCode === 'GB') return { ...row, url: `${helpCentreHosts.GB}?${policyQueryValue}` };
