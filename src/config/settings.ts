@@ -214,3 +214,12 @@ export const helpCentreHosts: Record<'TR' | 'GB' | 'DE', string> = {
   GB: env(process.env.EXPO_PUBLIC_HELP_CENTRE_GB, `${DEMO_ORIGIN}/helpcentre/uk`),
   DE: env(process.env.EXPO_PUBLIC_HELP_CENTRE_DE, `${DEMO_ORIGIN}/helpcentre/de`),
 };
+
+/** The shop's IBAN at each bank of the Turkish order screens' transfer dialog (demo numbers by default). */
+export const turkishBankIbans = {
+  garanti: env(process.env.EXPO_PUBLIC_IBAN_TR_GARANTI, 'TR00 0006 2000 0000 0000 0000 01'),
+  yapiKredi: env(process.env.EXPO_PUBLIC_IBAN_TR_YAPI_KREDI, 'TR00 0006 7010 0000 0000 0000 02'),
+  teb: env(process.env.EXPO_PUBLIC_IBAN_TR_TEB, 'TR00 0003 2000 0000 0000 0000 03'),
+  akbank: env(process.env.EXPO_PUBLIC_IBAN_TR_AKBANK, 'TR00 0004 6000 0000 0000 0000 04'),
+  isBankasi: env(process.env.EXPO_PUBLIC_IBAN_TR_IS_BANKASI, 'TR00 0006 4000 0000 0000 0000 05'),
+};

@@ -2,6 +2,7 @@
 // demo customer's order history of each site, with items in every status from 100 to 1000.
 import { MARKETS, SITE_KEYS, marketOf, type CountryCode, type SiteKey } from '../sites';
 import { productPictures, seedById, seedByQsin, seedPrice } from '../queries/catalog';
+import { compositionOf } from './productFacts';
 import { demoAddresses, stableId } from './customers';
 
 export interface OrderLineState {
@@ -19,6 +20,8 @@ export interface OrderLineState {
   shipment: 'cargo' | 'logistics';
   reservationDate: string | null;
   expeditionUuid: string;
+  /** The delivery the shop has planned and confirmed for a line on its way; null while none is. */
+  deliveryId: number | null;
 }
 
 export interface OrderAddressState {
@@ -159,23 +162,28 @@ export function orderRecord(order: OrderState, origin = 'http://localhost:8080')
   };
 }
 
-// What the Turkish order screens read of an item: cancellation, invoice, appointment and carrier.
+// A Turkish date as the delivery planning writes it, "14.03.2025".
+const turkishDate = (iso: string) => iso.split('-').reverse().join('.');
+
+// What the Turkish order screens read of an item: cancellation, invoice, appointment and carrier. A
+// logistics delivery on its way has an approved appointment; then either the customer's preferred
+// date stands, or it was given up and the shop will call, or the shop has planned the delivery.
 function turkishItemFields(order: OrderState, line: OrderLineState, origin: string) {
   const onTheWay = line.statusCode === 600;
   const logistics = line.shipment === 'logistics';
   const planned = onTheWay && logistics;
+  const deliveryId = planned ? line.deliveryId : null;
   return {
     canCancel: line.productType === 'Simple' && line.statusCode >= 100 && line.statusCode <= 500,
     ...(line.statusCode >= 600 && line.statusCode <= 700 ? { invoiceEttn: stableId(`invoice/${order.id}/${line.id}`) } : {}),
     deliveryConfirmUrl: planned ? `${origin}/web/tr/teslimat-tercihi?uuid=${line.expeditionUuid}` : '',
     reservationConfirmUrl: planned ? `${origin}/web/tr/randevu-onayi?uuid=${line.expeditionUuid}` : '',
     reservationSend: planned,
-    reservationApproved: planned && line.reservationDate !== null,
+    reservationApproved: planned,
     reservationDate: line.reservationDate,
-    // No delivery is planned while the preferred date may still change.
-    orderItemsDeliveryId: null,
-    confirm: planned && line.reservationDate !== null,
-    rutDate: planned ? line.plannedDeliveryDate : '',
+    orderItemsDeliveryId: deliveryId,
+    confirm: deliveryId !== null,
+    rutDate: deliveryId !== null ? turkishDate(line.plannedDeliveryDate) : '',
     deliveryExpeditionUuid: onTheWay ? line.expeditionUuid : '',
     cargoFirm: onTheWay && !logistics ? 'Demo Kargo' : '',
     cargoTrackingCode: onTheWay && !logistics ? `DK${String(line.id).padStart(10, '0')}` : '',
@@ -208,6 +216,7 @@ export function orderLine(
     shipment: seed.shipment,
     reservationDate: null,
     expeditionUuid: stableId(`expedition/${id}`),
+    deliveryId: null,
   };
 }
 
@@ -215,13 +224,21 @@ export function orderNumber(country: CountryCode, id: number): string {
   return `KR${country}${String(id).padStart(8, '0')}`;
 }
 
+/**
+ * How far the appointment of a logistics delivery on its way has come: by default the customer's
+ * preferred date stands; "awaitingCall" has none yet, "planned" has the shop's confirmed delivery.
+ */
+type Appointment = 'awaitingCall' | 'planned';
+
 interface HistorySeed {
   daysAgo: number;
-  lines: [qsin: string, quantity: number, statusCode: number][];
+  lines: [qsin: string, quantity: number, statusCode: number, appointment?: Appointment][];
   payment: 'card' | 'wire' | 'payLater' | 'gateway' | 'cash';
   note?: string;
   /** The Turkish assembly service added to the first line. */
   withSetup?: boolean;
+  /** Only in this country's history. */
+  only?: CountryCode;
 }
 
 const PAYMENTS: Record<CountryCode, Partial<Record<HistorySeed['payment'], { paymentType: string; paymentMethod: string }>>> = {
@@ -241,7 +258,24 @@ const HISTORY: HistorySeed[] = [
   { daysAgo: 55, lines: [['P1126', 1, 800]], payment: 'cash' },
   { daysAgo: 70, lines: [['P1190', 1, 900]], payment: 'card' },
   { daysAgo: 90, lines: [['P1168', 1, 1000], ['P1214', 1, 1000]], payment: 'wire' },
+  // Turkish only: a bedroom set with its parts and assembly, a transfer already paid (its refund
+  // needs an account), and deliveries whose appointments stand differently.
+  { daysAgo: 5, lines: [['P1023', 1, 300]], payment: 'card', withSetup: true, only: 'TR' },
+  { daysAgo: 6, lines: [['P1005', 1, 200]], payment: 'wire', only: 'TR' },
+  { daysAgo: 12, lines: [['P1001', 1, 600, 'awaitingCall'], ['P1009', 1, 600, 'planned']], payment: 'card', only: 'TR' },
 ];
+
+/** The parts of a set as its order line lists them; services are items of their own. */
+function setParts(line: OrderLineState, country: CountryCode, nextLineId: () => number): OrderLineState['components'] {
+  const seed = seedById(line.productId);
+  const { kind, components } = seed ? compositionOf(seed) : {};
+  if (kind !== 'set' || !components) return [];
+  return components.flatMap((part) => {
+    const partSeed = seedByQsin(part.qsin);
+    if (!partSeed || partSeed.kind === 'service') return [];
+    return [{ id: nextLineId(), productId: partSeed.productId, productType: 'Simple' as const, quantity: part.defaultUnit, unitPrice: seedPrice(partSeed, country) }];
+  });
+}
 
 const DELIVERY_FEE: Record<CountryCode, number> = { TR: 0, GB: 49, DE: 49, CZ: 990 };
 
@@ -252,11 +286,14 @@ export function demoOrders(site: SiteKey, now = Date.now()): OrderState[] {
   const siteBase = (SITE_KEYS.indexOf(site) + 1) * 10000;
   const offered = PAYMENTS[country];
   const fallback = Object.values(offered)[0]!;
-  return HISTORY.map((h, n) => {
+  // Ids follow the seeds' places, so adding a seed leaves every earlier order's id as it was.
+  const seeds = HISTORY.map((h, n) => ({ h, n })).filter(({ h }) => !h.only || h.only === country);
+  const orders = seeds.map(({ h, n }) => {
     const id = siteBase + n + 1;
     const createdMs = Math.floor((now - h.daysAgo * DAY) / 60_000) * 60_000;
     let lineId = id * 10;
     const lines = h.lines.map(([qsin, qty, status]) => orderLine(country, ++lineId, qsin, qty, status, createdMs));
+    for (const line of lines) line.components = setParts(line, country, () => ++lineId);
     const payment = offered[h.payment] ?? (h.payment === 'wire' ? offered.wire : undefined) ?? fallback;
     let setup = 0;
     if (country === 'TR' && h.withSetup && lines[0]) {
@@ -265,8 +302,13 @@ export function demoOrders(site: SiteKey, now = Date.now()): OrderState[] {
       lines.push(service);
       setup = service.unitPrice;
     }
-    // The appointment of a delivery on its way has been confirmed for its planned day.
-    for (const line of lines) if (line.statusCode === 600 && line.shipment === 'logistics') line.reservationDate = line.plannedDeliveryDate;
+    // The customer asked for the planned day, unless the seed says the appointment stands otherwise.
+    lines.forEach((line, index) => {
+      if (line.statusCode !== 600 || line.shipment !== 'logistics') return;
+      const appointment = h.lines[index]?.[3];
+      if (appointment === 'planned') line.deliveryId = 900_000 + line.id;
+      else if (appointment !== 'awaitingCall') line.reservationDate = turkishDate(line.plannedDeliveryDate);
+    });
     const unit = lines.reduce((s, l) => s + Math.max(0, l.generalMarketPrice - l.unitPrice) * l.quantity, 0);
     const order: OrderState = {
       id,
@@ -290,4 +332,5 @@ export function demoOrders(site: SiteKey, now = Date.now()): OrderState[] {
     };
     return order;
   });
+  return orders.sort((a, b) => b.createdAt.localeCompare(a.createdAt));
 }

@@ -701,7 +701,61 @@ describe('orders for each payment method', () => {
     const after = (await tr.get('orders', token)).json.items
       .flatMap((o: any) => o.items)
       .find((i: any) => i.id === item.id);
-    expect(after).toMatchObject({ reservationDate: null, reservationApproved: false });
+    // The appointment stays approved without a date: the shop calls to set a new one.
+    expect(after).toMatchObject({ reservationDate: null, reservationApproved: true, orderItemsDeliveryId: null });
+  });
+
+  test('Turkish history: a set with its parts, the appointment states of a delivery, a paid transfer', async () => {
+    // As seeded, whatever the tests before changed.
+    server().state.reset();
+    const token = await tr.login();
+    const items = (await tr.get('orders', token)).json.items.flatMap((o: any) => o.items);
+    const set = items.find((i: any) => i.productQsin === 'P1023');
+    expect(set.components.map((c: any) => [c.productType, c.quantity])).toEqual([
+      ['Simple', 1],
+      ['Simple', 1],
+      ['Simple', 2],
+      ['Service', 1],
+    ]);
+    expect(items.find((i: any) => i.id === set.components[3].id)).toMatchObject({ productType: 'Service' });
+
+    const onTheWay = items.filter((i: any) => i.statusCode === 600 && i.reservationSend);
+    const state = (i: any) =>
+      [i.reservationApproved, i.orderItemsDeliveryId === null, i.reservationDate === null, i.confirm].join(',');
+    expect(onTheWay.map(state).sort()).toEqual([
+      'true,false,true,true',
+      'true,true,false,false',
+      'true,true,true,false',
+    ]);
+    const planned = onTheWay.find((i: any) => i.orderItemsDeliveryId !== null);
+    expect(planned.rutDate).toMatch(/^\d{2}\.\d{2}\.\d{4}$/);
+
+    const orders = (await tr.get('orders', token)).json.items;
+    const paid = orders.find((o: any) => o.isWirePayment && o.items[0].statusCode === 200);
+    const cancel = (wireIban: string) =>
+      tr.put(
+        'cancel/order',
+        {
+          items: [
+            {
+              orderItemId: paid.items[0].id,
+              orderItemStatus: 200,
+              orderId: paid.id,
+              isWirePayment: true,
+              wireFirstName: 'Deniz',
+              wireLastName: 'Yılmaz',
+              wireIban,
+              cancelOrderItemReason: 'Vazgeçtim',
+              cancelOrderItemReasonExplanation: '',
+            },
+          ],
+        },
+        token,
+      );
+    const refused = await cancel('TR12 3456');
+    expect(refused.status).toBe(400);
+    expect(refused.json.errors).toEqual({ wireIban: ['The IBAN is not valid.'] });
+    expect((await cancel('TR33 0006 1005 1978 6457 8413 26')).status).toBe(200);
   });
 });
 

@@ -37,7 +37,7 @@ const lackedByScreensAsked: Record<LanguageCode, string[]> = {
     'AcceptMembership', 'Add', 'AllPromotions', 'CancelOrderModalDesc', 'CancelOrderModalDesc2', 'CancelOrderModalTitle',
     'CancelOrderModalTitle2', 'CancelOrderReason', 'CancelReasonOther', 'CardName', 'Cargo', 'CargoFirm',
     'CargoTrackingNumber', 'Cash', 'cashondelivery', 'CashPrice', 'Checkout', 'ChooseRegisteredCard',
-    'CommercialElectronicContract', 'Communication24hr', 'CommunicationDesc', 'CzHomeDeliveryBadge', 'DistanceSellingContract', 'Done',
+    'Close', 'CommercialElectronicContract', 'Communication24hr', 'CommunicationDesc', 'CzHomeDeliveryBadge', 'DistanceSellingContract', 'Done',
     'EFTInfo', 'EmailCommunication', 'ExpiryDate', 'Filter', 'includeVAT', 'InfoFormContract',
     'Installment', 'InstallmentFee', 'ItemComponent', 'Logistics', 'MpInstallmentHeader', 'MpInstallmentMessage',
     'MpInstallmentOptions', 'MpSafeLinkText', 'MpSafePaymentMessage', 'MpSafePaymentTitle', 'MpSafeText', 'MyCommunicationChoices',
@@ -69,7 +69,7 @@ const lackedByScreensAsked: Record<LanguageCode, string[]> = {
 
 // Asked for by screens, held by no table: every language shows them as written.
 const inNoTable = [
-  'Bank', 'CheckoutUpdateCartError', 'ChoosePaymentMethod', 'deliveryDateService', 'IBAN', 'NewSupportTicket', 'OrderNumber', 'ProcessType', 'ProductName', 'RegisterDate',
+  'Bank', 'CheckoutUpdateCartError', 'ChoosePaymentMethod', 'IBAN', 'NewSupportTicket', 'OrderNumber', 'ProcessType', 'ProductName', 'RegisterDate',
   'Status', 'TicketNumber', 'warning', 'Your Message...',
 ];
 
@@ -82,7 +82,6 @@ const partialUnreadKeys: Record<string, LanguageCode[]> = {
   basket: ['tr', 'de', 'cs'],
   BecomeAMemberTo: ['en', 'de'],
   CheckoutGetCartError: ['en', 'tr', 'cs'],
-  Close: ['tr', 'de', 'cs'],
   Czech: ['en', 'tr', 'de'],
   EditBasket: ['en'],
   England: ['en', 'tr', 'de'],
@@ -115,14 +114,14 @@ describe('key sets', () => {
   });
 
 
-  test('each table has its size and together they hold 601 keys', () => {
+  test('each table has its size and together they hold 602 keys', () => {
     expect(Object.fromEntries(languageCodes.map((code) => [code, Object.keys(firstTables[code]).length]))).toEqual({
-      en: 505,
-      tr: 573,
-      de: 581,
-      cs: 562,
+      en: 506,
+      tr: 574,
+      de: 582,
+      cs: 563,
     });
-    expect(allKeys.size).toBe(601);
+    expect(allKeys.size).toBe(602);
   });
 
   test('keys spread over the tables as marked', () => {
@@ -132,7 +131,7 @@ describe('key sets', () => {
       spread[group] = (spread[group] ?? 0) + 1;
     }
     expect(spread).toEqual({
-      'en,tr,de,cs': 463,
+      'en,tr,de,cs': 464,
       'tr,de,cs': 85,
       'en,tr,de': 16,
       'en,de,cs': 7,
@@ -166,7 +165,7 @@ describe('key sets', () => {
   });
 
   test('keys asked for but held by no table stay absent', () => {
-    expect(inNoTable).toHaveLength(14);
+    expect(inNoTable).toHaveLength(13);
     for (const key of inNoTable) expect(holders(key)).toEqual([]);
   });
 

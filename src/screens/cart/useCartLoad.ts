@@ -70,7 +70,6 @@ export function useCartLoad({ navigation, couponsSheet, setHeader }: CartLoadInp
 
   const track = useTrack();
 
-
   const askOnHand = useCallback(
     (loaded: CartRecord) => {
       if (loaded.items.length === 0) return;
@@ -84,8 +83,6 @@ export function useCartLoad({ navigation, couponsSheet, setHeader }: CartLoadInp
     },
     [dispatch, latestOnHand],
   );
-
-
 
   const load = useCallback(async () => {
     const { countryCode } = store.getState().site.siteData;

@@ -21,11 +21,7 @@ import { deliveryTexts, lookupDelivery, type Estimate } from './deliveryLookup';
 import { Footer } from './Footer';
 import { OptionsSlider } from './OptionsSlider';
 import { useProductDetailDispatch, useProductDetailField } from './ProductDetailProvider';
-import {
-  offerConditions,
-  loadedProduct,
-  stateFieldsOf,
-} from './productLoad';
+import { offerConditions, loadedProduct, stateFieldsOf } from './productLoad';
 import {
   BottomOfferCards,
   ImageSwiper,
