@@ -42,7 +42,8 @@ function openList(site: string, remoteConfig: Record<string, unknown> = {}) {
   });
 }
 
-const loaded = () => waitFor(() => expect(screen.queryByTestId('not-ready')).toBeNull());
+// The screen's code comes with the shop-flow screens' module, whose first import takes a while in jest.
+const loaded = () => waitFor(() => expect(screen.queryByTestId('not-ready')).toBeNull(), { timeout: 10_000 });
 
 describe('order list', () => {
   test('rows in the answer order with date, number and money total; a tap opens that order', async () => {
