@@ -1,5 +1,4 @@
 import { paymentGateway } from '../../../config';
-import { genericGet, genericPost, genericPut } from '../helpers';
 import { pathSegment } from '../paths';
 import type {
   ApiAnswer,
@@ -15,23 +14,80 @@ import type {
   OrderRecord,
   PaymentMethodRecord,
 } from '../records';
+import { succeeded, type CallResult } from '../result';
+import { answerOrNone, firstItem, send, valueOrFail, valueOrNull } from '../send';
 
 type IntegrationType = 'StripeCustom' | 'WireTransfer' | 'CashOnDelivery' | 'goPay';
 
-const firstItemWhen200 = <T>(answer: ApiEnvelope<T> | null | undefined): T | null =>
-  answer?.status === 200 && Array.isArray(answer.items) ? (answer.items[0] ?? null) : null;
-
-const when200 = <A extends ApiAnswer>(answer: A | null | undefined): A | null =>
-  answer?.status === 200 ? answer : null;
-
-// Every order creation is a POST: an HTTP error gives null, never a failure.
-async function createOrder(record: {
+type OrderCreation = {
   integrationType: IntegrationType;
   successUrl: string;
   cancelUrl: string;
   subIntegrationType?: string;
-}): Promise<CheckoutOrder | null> {
-  return firstItemWhen200(await genericPost<ApiEnvelope<CheckoutOrder>>('checkout', { items: [record] }));
+};
+
+const post = (path: string, items: unknown[], signal?: AbortSignal) =>
+  send({ method: 'post', path, body: { items }, signal });
+const get = (path: string, signal?: AbortSignal) => send({ method: 'get', path, signal });
+const put = (path: string, items: unknown[]) => send({ method: 'put', path, body: { items } });
+
+/** The checkout and order calls as call results; a non-200 envelope gives null (or an empty list). */
+export const checkoutCalls = {
+  /** Every payment method's order creation. */
+  async createOrder(record: OrderCreation, signal?: AbortSignal): Promise<CallResult<CheckoutOrder | null>> {
+    return firstItem<CheckoutOrder>(await post('checkout', [record], signal));
+  },
+  async getGoPayOffer(signal?: AbortSignal): Promise<CallResult<GoPayInstrument[] | null>> {
+    const result = await get('gopay/paymentmethods', signal);
+    const answer = answerOrNone<ApiEnvelope<GoPayInstrument>>(result, (e) => e.status === 200);
+    return answer.ok ? succeeded(answer.data?.items ?? null) : answer;
+  },
+  async getGoPayStatus(id: Identifier, signal?: AbortSignal): Promise<CallResult<GoPayStatus | null>> {
+    return firstItem<GoPayStatus>(await get(`/gopay/paymentstatus/${pathSegment(id)}`, signal));
+  },
+  async getKlarnaOffers(signal?: AbortSignal): Promise<CallResult<KlarnaOffers | null>> {
+    return firstItem<KlarnaOffers>(await get('klarna-offers', signal));
+  },
+  async setKlarnaOrder(authToken: string, signal?: AbortSignal): Promise<CallResult<CheckoutOrder | null>> {
+    return firstItem<CheckoutOrder>(await post('klarna-authorize', [{ integrationType: 'Klarna', authToken }], signal));
+  },
+  async bincheck(bin: string, totalAmount: number, signal?: AbortSignal): Promise<CallResult<BinCheckRecord | null>> {
+    return firstItem<BinCheckRecord>(await post('payment/bincheck', [{ bin, totalAmount }], signal));
+  },
+  async getPayment(signal?: AbortSignal): Promise<CallResult<ApiEnvelope<PaymentMethodRecord> | null>> {
+    return answerOrNone<ApiEnvelope<PaymentMethodRecord>>(
+      await get('paymentmethods/availables', signal),
+      (e) => e.status === 200,
+    );
+  },
+  async getOrder(id: Identifier, signal?: AbortSignal): Promise<CallResult<OrderRecord | null>> {
+    return firstItem<OrderRecord>(await get(`order/${pathSegment(id)}`, signal));
+  },
+  async getOrderList(signal?: AbortSignal): Promise<CallResult<OrderRecord[]>> {
+    const answer = answerOrNone<ApiEnvelope<OrderRecord>>(
+      await get('orders', signal),
+      (e) => e.status === 200 && Array.isArray(e.items),
+    );
+    return answer.ok ? succeeded(answer.data?.items ?? []) : answer;
+  },
+  async cancelOrder(record: CancelOrderRecord): Promise<CallResult<ApiAnswer | null>> {
+    return answerOrNone<ApiAnswer>(await put('cancel/order', [record]), (e) => e.status === 200);
+  },
+  async cancelDeliveryDate(
+    orderItemId: Identifier,
+    expeditionId: string,
+    reservationDate: string | null,
+  ): Promise<CallResult<ApiAnswer | null>> {
+    const result = await put('web/updateReservationDate', [{ orderItemId, expeditionId, reservationDate }]);
+    return answerOrNone<ApiAnswer>(result, (e) => e.status === 200);
+  },
+};
+
+type GoPayStatus = { success?: boolean; [field: string]: unknown };
+
+// Every order creation is a POST: an HTTP error gives null, never a failure.
+async function createOrder(record: OrderCreation): Promise<CheckoutOrder | null> {
+  return valueOrNull(await checkoutCalls.createOrder(record));
 }
 
 /** Card payment: the order with the payment intent (`sessionId`) to confirm with the card SDK. */
@@ -55,52 +111,42 @@ export function checkoutGoPay(subIntegrationType: string): Promise<CheckoutOrder
 
 /** The gateway's payment instruments. An HTTP error fails. */
 export async function getGoPayOffer(): Promise<GoPayInstrument[] | null> {
-  const answer = await genericGet<ApiEnvelope<GoPayInstrument> | null>('gopay/paymentmethods');
-  return answer?.status === 200 ? (answer.items ?? null) : null;
+  return valueOrFail(await checkoutCalls.getGoPayOffer());
 }
 
 /** The gateway payment's status record. An HTTP error fails. */
-export async function getGoPayStatus(id: Identifier): Promise<{ success?: boolean; [field: string]: unknown } | null> {
-  return firstItemWhen200(
-    await genericGet<ApiEnvelope<{ success?: boolean }> | null>(`/gopay/paymentstatus/${pathSegment(id)}`),
-  );
+export async function getGoPayStatus(id: Identifier): Promise<GoPayStatus | null> {
+  return valueOrFail(await checkoutCalls.getGoPayStatus(id));
 }
 
 /** What the pay-later view needs to start. An HTTP error fails. */
 export async function getKlarnaOffers(): Promise<KlarnaOffers | null> {
-  return firstItemWhen200(await genericGet<ApiEnvelope<KlarnaOffers> | null>('klarna-offers'));
+  return valueOrFail(await checkoutCalls.getKlarnaOffers());
 }
 
 /** Creates the pay-later order from the view's authorisation token. */
 export async function setKlarnaOrder(authToken: string): Promise<CheckoutOrder | null> {
-  return firstItemWhen200(
-    await genericPost<ApiEnvelope<CheckoutOrder>>('klarna-authorize', {
-      items: [{ integrationType: 'Klarna', authToken }],
-    }),
-  );
+  return valueOrNull(await checkoutCalls.setKlarnaOrder(authToken));
 }
 
 /** The bank and card kind of the typed card's leading digits. */
 export async function bincheck(bin: string, totalAmount: number): Promise<BinCheckRecord | null> {
-  return firstItemWhen200(
-    await genericPost<ApiEnvelope<BinCheckRecord>>('payment/bincheck', { items: [{ bin, totalAmount }] }),
-  );
+  return valueOrNull(await checkoutCalls.bincheck(bin, totalAmount));
 }
 
 /** The payment methods the backend offers. An HTTP error fails. */
 export async function getPayment(): Promise<ApiEnvelope<PaymentMethodRecord> | null> {
-  return when200(await genericGet<ApiEnvelope<PaymentMethodRecord> | null>('paymentmethods/availables'));
+  return valueOrFail(await checkoutCalls.getPayment());
 }
 
 /** One order. An HTTP error fails. */
 export async function getOrder(id: Identifier): Promise<OrderRecord | null> {
-  return firstItemWhen200(await genericGet<ApiEnvelope<OrderRecord> | null>(`order/${pathSegment(id)}`));
+  return valueOrFail(await checkoutCalls.getOrder(id));
 }
 
 /** The customer's orders; any answer but a 200 gives an empty list. An HTTP error fails. */
 export async function getOrderList(): Promise<OrderRecord[]> {
-  const answer = await genericGet<ApiEnvelope<OrderRecord> | null>('orders');
-  return answer?.status === 200 && Array.isArray(answer.items) ? answer.items : [];
+  return valueOrFail(await checkoutCalls.getOrderList()) ?? [];
 }
 
 /** The bank account holder's name split at blanks: the last word is the last name. */
@@ -131,7 +177,7 @@ export async function cancelOrder(
   order: OrderRecord,
   form: CancelOrderForm,
 ): Promise<ApiAnswer | null> {
-  return when200(await genericPut<ApiAnswer>('cancel/order', { items: [cancelOrderRecord(item, order, form)] }));
+  return valueOrFail(await checkoutCalls.cancelOrder(cancelOrderRecord(item, order, form)));
 }
 
 /** Moves the reserved delivery date of an item. An HTTP error fails. */
@@ -140,11 +186,7 @@ export async function cancelDeliveryDate(
   expeditionId: string,
   reservationDate: string | null,
 ): Promise<ApiAnswer | null> {
-  return when200(
-    await genericPut<ApiAnswer>('web/updateReservationDate', {
-      items: [{ orderItemId, expeditionId, reservationDate }],
-    }),
-  );
+  return valueOrFail(await checkoutCalls.cancelDeliveryDate(orderItemId, expeditionId, reservationDate));
 }
 
 export const checkoutGroup = {
