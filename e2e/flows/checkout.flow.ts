@@ -55,8 +55,8 @@ async function expectTiles(page: Page, names: string[]) {
     await expect(tiles(page).nth(index)).toHaveAttribute('data-testid', `payment-tile-${name}`);
   }
   await expect(page.getByTestId(`payment-tile-${names[0]}`)).toHaveAttribute('aria-checked', 'true');
-  // A built pay component, or the placeholder of one still to come.
-  await expect(page.getByTestId(new RegExp(`^pay-(placeholder-)?${names[0]}$`))).toBeVisible();
+  // The first tile's pay component.
+  await expect(page.getByTestId(`pay-${names[0]}`)).toBeVisible();
   await expect(page.getByTestId('checkout-step-1-active')).toBeVisible();
 }
 

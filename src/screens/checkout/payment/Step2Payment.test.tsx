@@ -40,8 +40,8 @@ test.each([
   open(site);
   await waitFor(() => expect(tiles()).toEqual(expected));
   expect(marked()).toEqual([expected[0]]);
-  // A built pay component, or the placeholder of one still to come.
-  expect(screen.getByTestId(new RegExp(`^pay-(placeholder-)?${expected[0]}$`))).toBeTruthy();
+  // The first tile's pay component.
+  expect(screen.getByTestId(`pay-${expected[0]}`)).toBeTruthy();
   const token = eventTokens().payment![attributionOs()!];
   expect(attributionControl.tracked().filter((e) => e.eventToken === token)).toHaveLength(1);
 });
