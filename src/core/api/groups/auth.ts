@@ -1,6 +1,6 @@
-import { ApiError, caller } from '../client';
-import { genericPost, genericPut } from '../helpers';
 import type { ApiAnswer, SignInResult, SignInTokens, SignUpRecord } from '../records';
+import { failed, problemOfAnswer, succeeded, type CallResult } from '../result';
+import { send, valueOrFail, valueOrNull, whenSuccess, type WireAnswer } from '../send';
 import { logger } from '../../../logger';
 
 type SignInAnswer = ApiAnswer<SignInTokens>;
@@ -8,32 +8,69 @@ type SignInAnswer = ApiAnswer<SignInTokens>;
 const hasTokens = (answer: SignInAnswer | null | undefined): answer is SignInAnswer & { items: SignInTokens } =>
   answer?.success === true && answer.items !== undefined && answer.items !== null;
 
-const withStatus = (answer: SignInAnswer | null | undefined): SignInResult | null =>
-  hasTokens(answer) ? { ...answer.items, status: 200 } : null;
+// The answer's body, the error answer's too: a refused sign-in is judged like an accepted one.
+const bodyOf = (result: CallResult<WireAnswer>): unknown =>
+  result.ok ? result.data.body : 'answer' in result.problem ? result.problem.answer : undefined;
 
-const whenSuccess = <A extends ApiAnswer>(answer: A | null | undefined): A | null =>
-  answer?.success === true ? answer : null;
+function tokensOf(result: CallResult<WireAnswer>): CallResult<SignInTokens> {
+  if (!result.ok) return result;
+  const body = result.data.body as SignInAnswer | null;
+  return hasTokens(body) ? succeeded(body.items) : failed(problemOfAnswer(result.data.status, body));
+}
+
+const post = (path: string, items: unknown[], headers?: null) =>
+  send({ method: 'post', path, body: { items }, headers });
+
+/** The sign-in and account calls as call results. */
+export const authCalls = {
+  /** The guest sign-in; carries "Accept-Language" alone whatever token the client holds. */
+  async guest(): Promise<CallResult<SignInTokens>> {
+    return tokensOf(await post('signin', [{ grantType: 'Guest', id: '', secret: '' }], null));
+  },
+  /** Member sign-in by e-mail and password. */
+  async login(id: string, secret: string): Promise<CallResult<SignInTokens>> {
+    return tokensOf(await post('signin', [{ grantType: 'Password', id, secret }]));
+  },
+  /** Sign-in through an outside account: "google" with its id token, "appleId" with the authorisation code. */
+  async externalLogin(accessToken: string, provider: 'google' | 'appleId'): Promise<CallResult<SignInTokens>> {
+    return tokensOf(await post('signin/external', [{ accessToken, provider }]));
+  },
+  async signup(record: SignUpRecord): Promise<CallResult<ApiAnswer>> {
+    return whenSuccess<ApiAnswer>(await post('signup', [record]));
+  },
+  /** Asks the backend to e-mail a reset code. */
+  async resetPass(email: string): Promise<CallResult<ApiAnswer>> {
+    return whenSuccess<ApiAnswer>(await post('customerrenewpwdmobile', [{ email }]));
+  },
+  async resetCodeCheck(email: string, code: string): Promise<CallResult<ApiAnswer>> {
+    return whenSuccess<ApiAnswer>(await post('customerrenewpwdmobile/check/code', [{ email, code }]));
+  },
+  /** Sets the new password; `passwordResetToken` is the code that passed the check. */
+  async resetPassSubmit(
+    email: string,
+    password: string,
+    passwordConfirmation: string,
+    passwordResetToken: string,
+  ): Promise<CallResult<ApiAnswer>> {
+    const items = [{ email, password, passwordConfirmation, passwordResetToken }];
+    return whenSuccess<ApiAnswer>(await send({ method: 'put', path: 'customerrenewpwdmobile', body: { items } }));
+  },
+  /** Erases the signed-in customer's account. */
+  async passive(): Promise<CallResult<ApiAnswer>> {
+    const result = await send({ method: 'put', path: 'customerpassive', body: { items: [] } });
+    if (result.ok) logger.debug('customerpassive', result.data.body);
+    return whenSuccess<ApiAnswer>(result);
+  },
+};
 
 /** A guest sign-in's outcome: the tokens, or the failed answer's `message` as it came (none without an answer). */
 export type GuestOutcome = { tokens: SignInTokens } | { failed: true; message?: unknown };
 
 /** The guest sign-in, telling why it failed. Carries "Accept-Language" alone whatever token the client holds. */
 export async function guestOutcome(): Promise<GuestOutcome> {
-  let answer: SignInAnswer | undefined;
-  try {
-    answer = (
-      await caller.post<SignInAnswer>(
-        'signin',
-        { items: [{ grantType: 'Guest', id: '', secret: '' }] },
-        {
-          clearHeaders: true,
-        },
-      )
-    ).data;
-  } catch (error) {
-    answer = error instanceof ApiError ? (error.data as SignInAnswer | undefined) : undefined;
-  }
-  if (hasTokens(answer)) return { tokens: answer.items };
+  const result = await authCalls.guest();
+  if (result.ok) return { tokens: result.data };
+  const answer = bodyOf(result) as SignInAnswer | null | undefined;
   return { failed: true, message: answer !== null && typeof answer === 'object' ? answer.message : undefined };
 }
 
@@ -43,33 +80,30 @@ export async function guest(): Promise<SignInTokens | null> {
   return 'tokens' in outcome ? outcome.tokens : null;
 }
 
+const withStatus = (result: CallResult<SignInTokens>): SignInResult | null =>
+  result.ok ? { ...result.data, status: 200 } : null;
+
 /** Member sign-in by e-mail and password. A refused sign-in's error answer is judged the same way: null. */
 export async function login(id: string, secret: string): Promise<SignInResult | null> {
-  let answer: SignInAnswer | undefined;
-  try {
-    answer = (await caller.post<SignInAnswer>('signin', { items: [{ grantType: 'Password', id, secret }] })).data;
-  } catch (error) {
-    answer = error instanceof ApiError ? (error.data as SignInAnswer | undefined) : undefined;
-  }
-  return withStatus(answer);
+  return withStatus(await authCalls.login(id, secret));
 }
 
 /** Sign-in through an outside account: "google" with its id token, "appleId" with the authorisation code. */
 export async function externalLogin(accessToken: string, provider: 'google' | 'appleId'): Promise<SignInResult | null> {
-  return withStatus(await genericPost<SignInAnswer>('signin/external', { items: [{ accessToken, provider }] }));
+  return withStatus(await authCalls.externalLogin(accessToken, provider));
 }
 
 export async function signup(record: SignUpRecord): Promise<ApiAnswer | null> {
-  return whenSuccess(await genericPost<ApiAnswer>('signup', { items: [record] }));
+  return valueOrNull(await authCalls.signup(record));
 }
 
 /** Asks the backend to e-mail a reset code. */
 export async function resetPass(email: string): Promise<ApiAnswer | null> {
-  return whenSuccess(await genericPost<ApiAnswer>('customerrenewpwdmobile', { items: [{ email }] }));
+  return valueOrNull(await authCalls.resetPass(email));
 }
 
 export async function resetCodeCheck(email: string, code: string): Promise<ApiAnswer | null> {
-  return whenSuccess(await genericPost<ApiAnswer>('customerrenewpwdmobile/check/code', { items: [{ email, code }] }));
+  return valueOrNull(await authCalls.resetCodeCheck(email, code));
 }
 
 /** Sets the new password; `passwordResetToken` is the code that passed the check. An HTTP error fails. */
@@ -79,23 +113,17 @@ export async function resetPassSubmit(
   passwordConfirmation: string,
   passwordResetToken: string,
 ): Promise<ApiAnswer | null> {
-  return whenSuccess(
-    await genericPut<ApiAnswer>('customerrenewpwdmobile', {
-      items: [{ email, password, passwordConfirmation, passwordResetToken }],
-    }),
-  );
+  return valueOrFail(await authCalls.resetPassSubmit(email, password, passwordConfirmation, passwordResetToken));
 }
 
 /** Registers the device's push token; sent and not waited for, never fails. */
 export function setPushNotificationToken(firebaseId: string): void {
-  void genericPost('customerfirebase', { items: [{ firebaseId }] });
+  void post('customerfirebase', [{ firebaseId }]);
 }
 
 /** Erases the signed-in customer's account. An HTTP error fails. */
 export async function passive(): Promise<ApiAnswer | null> {
-  const answer = await genericPut<ApiAnswer>('customerpassive', { items: [] });
-  logger.debug('customerpassive', answer);
-  return whenSuccess(answer);
+  return valueOrFail(await authCalls.passive());
 }
 
 export const auth = {

@@ -1,4 +1,4 @@
-import { genericGetNonAuth, type QueryParams } from '../helpers';
+import type { QueryParams } from '../helpers';
 import { keyedBy, resultWithListEntries, withListEntries } from '../listEntries';
 import { listingPath, pathSegment, rebuildQuery, uriText } from '../paths';
 import { succeeded, type CallResult } from '../result';
@@ -55,8 +55,7 @@ const hasFirstItem = <T>(answer: ApiEnvelope<T> | null): answer is ApiEnvelope<T
 
 /** The category menu (its `menuItems` are the top-level entries). */
 export async function getMenu(): Promise<CategoryMenu | null> {
-  const answer = await genericGetNonAuth<ApiEnvelope<CategoryMenu>>('menu');
-  return hasFirstItem(answer) ? answer.items[0] : null;
+  return valueOrNull(await catalogCalls.getMenu());
 }
 
 function listingAddress(query: ListingQuery, queryForm: boolean): string {
@@ -75,8 +74,7 @@ const unjudged = <T>(result: CallResult<WireAnswer>): CallResult<T> =>
  * ("/Products/listing/search/qr=sofa"); see `uriText`. Handed back for the caller to test.
  */
 export async function getProductsListing(query: ListingQuery, queryForm = false): Promise<ListingAnswer | null> {
-  const answer = await genericGetNonAuth<ListingAnswer>(listingAddress(query, queryForm), query.params);
-  return withListEntries(answer, keyedBy('productId'));
+  return valueOrNull(await catalogCalls.getProductsListing(query, queryForm));
 }
 
 /** What a listing is (title, filters). "-c-" is tested first, so a path with both is a category. */
@@ -86,12 +84,13 @@ export async function getProductsListingInfo(query: ListingQuery): Promise<Listi
   if (path.includes('-c-')) address = asSegment('/Categories/search', path);
   else if (path.includes('-t-')) address = asSegment(LISTING_PAGE, path);
   else address = asQuery(LISTING_PAGE, path);
-  return genericGetNonAuth<ListingInfoAnswer>(address, query.params);
+  return valueOrNull(await catalogCalls.read<ListingInfoAnswer>(address, query.params));
 }
 
 /** The category tree, handed back for the caller to test. */
 export async function getCategories(): Promise<ApiEnvelope<CategoryRecord> | null> {
-  return withListEntries(await genericGetNonAuth<ApiEnvelope<CategoryRecord>>('/categories'), keyedBy('id'));
+  const result = await catalogCalls.read<ApiEnvelope<CategoryRecord>>('/categories');
+  return valueOrNull(resultWithListEntries(result, keyedBy('id')));
 }
 
 const productRequest = (qsin: string, signal?: AbortSignal) =>
@@ -104,7 +103,9 @@ export async function getProductDetail(qsin: string): Promise<ApiEnvelope<Produc
 
 /** The variant groups of `variantId` with their products, handed back for the caller to test. */
 export async function getVariants(variantId: Identifier): Promise<ApiEnvelope<VariantFamilyRecord> | null> {
-  return genericGetNonAuth<ApiEnvelope<VariantFamilyRecord>>(`variants/${pathSegment(variantId)}/products`);
+  return valueOrNull(
+    await catalogCalls.read<ApiEnvelope<VariantFamilyRecord>>(`variants/${pathSegment(variantId)}/products`),
+  );
 }
 
 const onHandRequest = (items: OnHandQuery[], signal?: AbortSignal) =>
@@ -147,10 +148,8 @@ export async function getProductDeliveryDate(
 
 /** Search terms that lead straight to a page; null for an empty list. */
 export async function getSearchRedirects(): Promise<ApiEnvelope<SearchRedirect> | null> {
-  const answer = withListEntries(
-    await genericGetNonAuth<ApiEnvelope<SearchRedirect>>('searchredirects'),
-    keyedBy('searchTerm'),
-  );
+  const result = await catalogCalls.read<ApiEnvelope<SearchRedirect>>('searchredirects');
+  const answer = valueOrNull(resultWithListEntries(result, keyedBy('searchTerm')));
   return hasFirstItem(answer) ? answer : null;
 }
 
@@ -168,6 +167,14 @@ const when200OrNone = <T>(result: CallResult<WireAnswer>) => answerOrNone<T>(res
 
 /** The product reads of the catalogue group as call results, for the server-state layer. */
 export const catalogCalls = {
+  /** A read asked without the session, its answer handed back for the caller to test. */
+  async read<T>(path: string, params?: QueryParams, signal?: AbortSignal): Promise<CallResult<T>> {
+    return unjudged<T>(await send({ method: 'get', path, params, headers: null, signal }));
+  },
+  /** The category menu (the first item of a 200 answer), else null. */
+  async getMenu(signal?: AbortSignal): Promise<CallResult<CategoryMenu | null>> {
+    return firstItem<CategoryMenu>(await send({ method: 'get', path: 'menu', headers: null, signal }));
+  },
   getProductsListing(query: ListingQuery, queryForm = false, signal?: AbortSignal) {
     const path = listingAddress(query, queryForm);
     return send({ method: 'get', path, params: query.params, headers: null, signal })

@@ -1,4 +1,3 @@
-import { genericGetNonAuth, genericPost } from '../helpers';
 import type { ApiAnswer, ApiEnvelope, Identifier, LocationSuggestion, LookupItem, RouteLookupRecord } from '../records';
 import { succeeded, type CallResult } from '../result';
 import { answerOrNone, send, valueOrFail, valueOrNull } from '../send';
@@ -74,8 +73,8 @@ export async function getQSIN(
   record: { url: string } | null | undefined,
 ): Promise<ApiEnvelope<RouteLookupRecord> | null> {
   if (!record) return null;
-  const answer = await genericPost<ApiEnvelope<RouteLookupRecord>>('web/route', { items: [record] });
-  return answer?.status === 200 ? answer : null;
+  const result = await send({ method: 'post', path: 'web/route', body: { items: [record] } });
+  return valueOrNull(answerOrNone<ApiEnvelope<RouteLookupRecord>>(result, (e) => e.status === 200));
 }
 
 /** Czech address suggestions for the typed text; null on any failure or without suggestions. */
@@ -84,8 +83,8 @@ export async function getLocationCountry(text: string): Promise<LocationSuggesti
 }
 
 export async function getLoginBanner(): Promise<ApiAnswer | null> {
-  const answer = await genericGetNonAuth<ApiAnswer>('web/welcomebanner');
-  return answer?.status === 200 ? answer : null;
+  const result = await send({ method: 'get', path: 'web/welcomebanner', headers: null });
+  return valueOrNull(answerOrNone<ApiAnswer>(result, (e) => e.status === 200));
 }
 
 export const general = { getCities, getCounties, getDistricts, getQSIN, getLocationCountry, getLoginBanner };

@@ -1,14 +1,8 @@
 import { cardWallet } from '../../../config';
 import { logger } from '../../../logger';
-import { genericPost } from '../helpers';
-import type {
-  ApiAnswer,
-  ApiEnvelope,
-  CardWalletBankQuery,
-  CardWalletCardInfo,
-  CardWalletPurchase,
-  CheckoutOrder,
-} from '../records';
+import type { ApiAnswer, CardWalletBankQuery, CardWalletCardInfo, CardWalletPurchase, CheckoutOrder } from '../records';
+import { succeeded, type CallResult } from '../result';
+import { firstItem, send, valueOrNull, type WireAnswer } from '../send';
 
 // The wallet token, the card data and the buyer's identity number never reach a log line.
 const HIDDEN = new Set(['token', 'cardInfo', 'identityNumber']);
@@ -21,13 +15,32 @@ function hidden(value: unknown): unknown {
   );
 }
 
-async function post<T>(label: string, path: string, record: object): Promise<T | null> {
+function post(label: string, path: string, record: object): Promise<CallResult<WireAnswer>> {
   logger.debug(label, hidden(record));
-  return genericPost<T>(path, { items: [record] });
+  return send({ method: 'post', path, body: { items: [record] } });
 }
 
-const firstItem = <T>(answer: ApiEnvelope<T> | null): T | null =>
-  answer?.status === 200 && Array.isArray(answer.items) && answer.items.length > 0 ? (answer.items[0] ?? null) : null;
+/** The card-wallet calls as call results; a non-200 envelope gives null. */
+export const masterpassCalls = {
+  async getToken(record: object): Promise<CallResult<string | null>> {
+    return firstItem<string>(await post('masterpass token', 'masterpass/token', record));
+  },
+  /** The wallet order; an answer without a `token` counts as none. */
+  async checkout(record: object): Promise<CallResult<CardWalletPurchase | null>> {
+    const result = await post('masterpass checkout', 'checkout/masterpass', record);
+    if (!result.ok) return result;
+    const answer = result.data.body as (ApiAnswer & Partial<CardWalletPurchase>) | null;
+    return succeeded(answer?.token ? (answer as CardWalletPurchase) : null);
+  },
+  async commitPurchase(purchase: CardWalletPurchase): Promise<CallResult<CheckoutOrder | null>> {
+    return firstItem<CheckoutOrder>(
+      await post('masterpass commitpurchase', 'checkout/masterpass/commitpurchase', purchase),
+    );
+  },
+  async getBankIca(record: object): Promise<CallResult<{ bankIca?: string; [field: string]: unknown } | null>> {
+    return firstItem<{ bankIca?: string }>(await post('masterpass bankIca', 'masterpass/v2/bankIca', record));
+  },
+};
 
 /** A card-wallet token; "secure3d" as `validationType` for a 3-D Secure purchase. */
 export async function getToken(
@@ -37,7 +50,7 @@ export async function getToken(
   bankIca?: string,
 ): Promise<string | null> {
   const record = { phone, userId, bankIca, transactionId: cardWallet.transactionId, validationType };
-  return firstItem(await post<ApiEnvelope<string>>('masterpass token', 'masterpass/token', record));
+  return valueOrNull(await masterpassCalls.getToken(record));
 }
 
 /** Creates the wallet order; the answer counts only when it carries a `token`. */
@@ -49,19 +62,12 @@ export async function checkout(
   is3D: boolean,
 ): Promise<CardWalletPurchase | null> {
   const record = { token, bankIca, installmentCount, cardInfo, is3D };
-  const answer = await post<ApiAnswer & Partial<CardWalletPurchase>>(
-    'masterpass checkout',
-    'checkout/masterpass',
-    record,
-  );
-  return answer?.token ? (answer as CardWalletPurchase) : null;
+  return valueOrNull(await masterpassCalls.checkout(record));
 }
 
 /** Commits the purchase: the order creation's answer with a fresh token and the campaign type. */
 export async function commitPurchase(purchase: CardWalletPurchase): Promise<CheckoutOrder | null> {
-  return firstItem(
-    await post<ApiEnvelope<CheckoutOrder>>('masterpass commitpurchase', 'checkout/masterpass/commitpurchase', purchase),
-  );
+  return valueOrNull(await masterpassCalls.commitPurchase(purchase));
 }
 
 /** The bank's ICA for a card. */
@@ -69,14 +75,7 @@ export async function getBankIca(
   query: CardWalletBankQuery,
 ): Promise<{ bankIca?: string; [field: string]: unknown } | null> {
   const { bankCode, cardType, installmentCount, cardFamily } = query;
-  return firstItem(
-    await post<ApiEnvelope<{ bankIca?: string }>>('masterpass bankIca', 'masterpass/v2/bankIca', {
-      bankCode,
-      cardType,
-      installmentCount,
-      cardFamily,
-    }),
-  );
+  return valueOrNull(await masterpassCalls.getBankIca({ bankCode, cardType, installmentCount, cardFamily }));
 }
 
 export const masterpass = { getToken, checkout, commitPurchase, getBankIca };

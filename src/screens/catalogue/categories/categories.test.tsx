@@ -1,15 +1,9 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { I18nextProvider } from 'react-i18next';
-import { Provider } from 'react-redux';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { setBaseUrl } from '../../../core/api/client';
 import type { MenuItem } from '../../../core/api/records';
-import MainNavigaton from '../../../app/navigation/MainNavigator';
 import { navigationRef } from '../../../core/navigation/navigationRef';
-import { PersonaClickContext } from '../../../core/personalisation/PersonaClickContext';
 import { SiteConfigList } from '../../../core/sites';
 import { remoteConfigActions, siteActions, store } from '../../../core/store';
 import { Theme } from '../../../components/Theme';
@@ -17,9 +11,8 @@ import { i18n } from '../../../i18n';
 import { analyticsControl } from '../../../platform/analytics';
 import { setupMswServer } from '../../../test/msw';
 import { quietBackend } from '../../../test/handlers';
-import { focused } from '../../../test/mountApp';
+import { focused, mountApp } from '../../../test/mountApp';
 import { avatarMeasures, isBold } from './menuRules';
-import { KitStateBridge } from '../../../app/KitStateBridge';
 
 const ORIGIN = 'http://backend.test';
 
@@ -79,26 +72,10 @@ beforeEach(() => {
 
 function openCategories(screenName: 'Categories' | 'CategoryListing' = 'Categories', params?: object) {
   const categories = { name: 'Categories', state: { routes: [{ name: screenName, params }] } };
-  return render(
-    <Provider store={store}>
-      <KitStateBridge>
-        <I18nextProvider i18n={i18n}>
-          <SafeAreaProvider>
-            <PersonaClickContext.Provider value={{ personaClickTrack: track }}>
-              <NavigationContainer
-                ref={navigationRef}
-                initialState={{
-                  routes: [{ name: 'TabNavigator', state: { index: 1, routes: [{ name: 'Home' }, categories] } }],
-                }}
-              >
-                <MainNavigaton />
-              </NavigationContainer>
-            </PersonaClickContext.Provider>
-          </SafeAreaProvider>
-        </I18nextProvider>
-      </KitStateBridge>
-    </Provider>,
-  );
+  return mountApp({
+    at: { routes: [{ name: 'TabNavigator', state: { index: 1, routes: [{ name: 'Home' }, categories] } }] },
+    personaClick: { personaClickTrack: track },
+  });
 }
 
 const names = () => analyticsControl.events().map((e) => e.name);
