@@ -9,12 +9,13 @@ const addedForLiveScreens: Record<LanguageCode, string[]> = {
   en: [
     'Add', 'AllPromotions', 'Back', 'Close', 'Done', 'Filter', 'includeVAT', 'NoAddressDesc', 'NoAddressTitle',
     'notInShowroom', 'Phone Number', 'Promotions', 'Select City', 'showroomLink', 'Torch',
+    'Checkout', 'OrderDetail', 'wiretransferdesc',
   ],
-  tr: ['includeVAT', 'SMS', 'Torch'],
+  tr: ['includeVAT', 'SMS', 'Torch', 'wiretransferdesc'],
   de: ['AllPromotions', 'ForgottenPasswordResetDetail', 'Promotions', 'Torch'],
   cs: [
     'AllPromotions', 'cartShipingWithin', 'ForceUpdateButtonText', 'InteriorDesignerNote', 'Preview', 'Promotions',
-    'Saving', 'StockOut', 'Torch',
+    'Saving', 'StockOut', 'Torch', 'Company', 'Purpose', 'wiretransferdesc',
   ],
 };
 
@@ -266,7 +267,7 @@ describe('texts', () => {
     // English keys that are plain English words.
     expect(sameAsKey.en).toEqual(
       [
-        'Account', 'Address', 'All', 'and', 'Apply', 'Business', 'Campaigns', 'Cancel', 'Categories', 'Category',
+        'Account', 'Address', 'All', 'and', 'Apply', 'Business', 'Campaigns', 'Cancel', 'Categories', 'Category', 'Checkout',
         'Clear', 'Collection', 'Company', 'Confirm', 'Continue', 'County', 'Default', 'Delete', 'District',
         'Documents', 'Edit', 'Error', 'FILTER', 'Free', 'Germany', 'Hi', 'Highlights', 'Home', 'List', 'Luxury',
         'Name', 'No', 'Notifications', 'or', 'PASSWORD', 'Password', 'Payment', 'Personal', 'Phone', 'Preview',
