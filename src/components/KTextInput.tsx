@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import React, { lazy, Suspense, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import {
   Animated,
   TextInput as NativeTextInput,
@@ -12,7 +12,6 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import MaskInput from 'react-native-mask-input';
 
 import {
   boxLook,
@@ -33,6 +32,10 @@ import { Icon } from './Icon';
 import { withTheme, type Theme } from './Theme';
 
 const PHONE_MASK = maskFromPattern(PHONE_MASK_PATTERN);
+
+// Only phone fields mask their text: the mask's code comes when the first one is drawn, in a chunk of
+// its own, since the forms that draw this field live in several screens' chunks.
+const MaskInput = lazy(() => import('react-native-mask-input'));
 
 export type KTextInputProps = Omit<TextInputProps, 'style' | 'onChangeText' | 'value'> & {
   value?: string;
@@ -147,14 +150,16 @@ function KTextInputView({
       <Animated.View testID="k-text-input-box" style={[styles.box, { height: multiline ? 95 : 50 }, boxStyle]}>
         {leftIcon ? <View style={styles.iconSlot}>{leftIcon}</View> : null}
         {isPhone ? (
-          <MaskInput
-            {...shared}
-            ref={fieldRef as RefObject<NativeTextInput>}
-            mask={PHONE_MASK}
-            // The mask's own pattern placeholder would sit under the resting label.
-            placeholder={fieldProps.placeholder ?? (placeHolderText ? '' : undefined)}
-            onChangeText={(masked) => onChangeText?.(masked)}
-          />
+          <Suspense fallback={<NativeTextInput {...shared} editable={false} onChangeText={undefined} />}>
+            <MaskInput
+              {...shared}
+              ref={fieldRef as RefObject<NativeTextInput>}
+              mask={PHONE_MASK}
+              // The mask's own pattern placeholder would sit under the resting label.
+              placeholder={fieldProps.placeholder ?? (placeHolderText ? '' : undefined)}
+              onChangeText={(masked) => onChangeText?.(masked)}
+            />
+          </Suspense>
         ) : (
           <NativeTextInput {...shared} ref={fieldRef} onChangeText={(text) => onChangeText?.(text)} />
         )}
