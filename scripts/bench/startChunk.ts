@@ -7,7 +7,7 @@ const ROOT = join(__dirname, '..', '..');
 
 /**
  * Libraries only later screens use; Home draws none of them. The bottom sheet, with the animation and
- * gesture libraries it is built on, is set up at entry: its modal host wraps the root stack so that
+ * gesture libraries it is built on, comes with the root stack: its modal host wraps the stack so that
  * sheets draw above every screen.
  */
 export const LATER_LIBRARIES = [
