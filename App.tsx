@@ -1,4 +1,3 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { NavigationContainer } from '@react-navigation/native';
 import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -89,12 +88,9 @@ export default function App() {
                 onStateChange={onStateChange}
               >
                 <StatusBar barStyle="dark-content" networkActivityIndicatorVisible={false} />
-                {/* Sheets draw here, inside the store and navigation their content reads. */}
-                <BottomSheetModalProvider>
-                  <Suspense fallback={null}>
-                    <MainNavigaton />
-                  </Suspense>
-                </BottomSheetModalProvider>
+                <Suspense fallback={null}>
+                  <MainNavigaton />
+                </Suspense>
                 <FlashMessage position="top" />
                 {splashVisible ? (
                   <View style={styles.splash}>

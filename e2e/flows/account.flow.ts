@@ -56,6 +56,8 @@ test.describe('Turkish member', () => {
     await expect(page.getByTestId('address-fullName')).toHaveValue('Deniz Nur Yılmaz');
     await page.getByTestId('address-continue').click();
     const selects = page.locator('select');
+    // The pickers' code arrives with the first one drawn.
+    await expect(selects.first()).toBeVisible();
     await expect(selects.first().locator('option')).not.toHaveCount(1);
     // The sorted cities come first; the not-delivered one is not offered.
     const cities = await selects.first().locator('option').allTextContents();

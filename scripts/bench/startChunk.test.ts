@@ -15,6 +15,8 @@ describe('first-load rule', () => {
     ['a lazy screen', ['src/cms/Blog.tsx'], 'screen src/cms/Blog is in the first load'],
     ['a feature module no route names', ['src/screens/cart/lines/CartLine.tsx'], 'feature module'],
     ['the carousel', ['node_modules/react-native-reanimated-carousel/lib/module/index.js'], 'reanimated-carousel'],
+    ['the HTML renderer', ['node_modules/@native-html/render/lib/commonjs/index.js'], '@native-html/render'],
+    ['the long-list library', ['node_modules/@shopify/flash-list/dist/index.js'], '@shopify/flash-list'],
     ['phone metadata', ['node_modules/libphonenumber-js/metadata.min.json.js'], 'libphonenumber-js'],
     ['a second text table', ['src/i18n/tables/tr.json'], 'text table src/i18n/tables/tr.json'],
     ['the English table', ['src/i18n/tables/en.json'], null],

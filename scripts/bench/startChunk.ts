@@ -7,13 +7,27 @@ const ROOT = join(__dirname, '..', '..');
 
 /**
  * Libraries only later screens use; Home draws none of them. The bottom sheet, with the animation and
- * gesture libraries it is built on, is set up at entry: its modal host wraps the root stack so that
+ * gesture libraries it is built on, comes with the root stack: its modal host wraps the stack so that
  * sheets draw above every screen.
  */
 export const LATER_LIBRARIES = [
   'react-native-reanimated-carousel',
-  // react-native-mask-input is shared by several lazy screens, so the web export's common chunk carries it.
   'libphonenumber-js',
+  // The HTML renderer and its parsers: Home's info widget draws HTML, through the lazy HtmlContent.
+  '@native-html/render',
+  '@native-html/transient-render-engine',
+  '@native-html/css-processor',
+  'ramda',
+  'htmlparser2',
+  'entities',
+  // Each loads from one lazy owner: the long lists, films, the scanner, phone masks and pickers.
+  '@shopify/flash-list',
+  'expo-video',
+  'expo-camera',
+  'barcode-detector',
+  'react-native-mask-input',
+  'react-native-picker-select',
+  '@react-native-picker/picker',
   // The room redesign's device modules load with its screens.
   'expo-image-picker',
   'expo-file-system',

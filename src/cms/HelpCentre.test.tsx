@@ -16,7 +16,8 @@ describe('HelpCentre', () => {
     // The glyphs draw once their font is in.
     expect(await screen.findAllByTestId('help-plus', hidden)).toHaveLength(4);
     fireEvent.press(screen.getByText('Returns and exchanges'));
-    expect(screen.getByText(/You may return any unused item/)).toBeTruthy();
+    // The HTML renderer's code arrives on first use.
+    expect(await screen.findByText(/You may return any unused item/)).toBeTruthy();
     expect(openAnswers()).toBe(1);
     fireEvent.press(screen.getByText('Our showroom'));
     expect(screen.queryByText(/You may return any unused item/)).toBeNull();

@@ -1,40 +1,25 @@
-import RenderHTML, { type MixedStyleDeclaration, type RenderersProps } from '@native-html/render';
-import React, { memo, useMemo } from 'react';
-import { useWindowDimensions } from 'react-native';
+import React, { lazy, memo, Suspense } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { useAppSelector } from '../core/store';
-import { htmlNodeFilter, pictureHosts } from './htmlRules';
-import { openOutsideLink } from './outsideLinks';
+import type { HtmlContentProps } from './HtmlRenderer';
 
-export type HtmlContentProps = {
-  /** The HTML document or fragment, as the CMS wrote it. */
-  html: unknown;
-  /** The drawn width; the window's width without it. */
-  contentWidth?: number;
-  baseStyle?: MixedStyleDeclaration;
-};
+export type { HtmlContentProps };
 
-// Links of CMS HTML leave the app only as web, mail or telephone addresses; anything else is dropped.
-const renderersProps: Partial<RenderersProps> = {
-  a: { onPress: (_event, href) => void openOutsideLink(href) },
-};
+// The renderer and its parsers are the heaviest code a widget draws: they come in their own chunk
+// when HTML is first drawn, never with the first load (Home, product pages and help texts share it).
+const HtmlRenderer = lazy(() => import('./HtmlRenderer'));
 
-function HtmlContentView({ html, contentWidth, baseStyle }: HtmlContentProps) {
-  const { width } = useWindowDimensions();
-  const site = useAppSelector((state) => state.site.siteData);
-  // Pictures load only from the site's own and media hosts; content nested too deep is left out.
-  // A new filter rebuilds the renderer, so it changes with the site alone.
-  const ignoreDomNode = useMemo(() => htmlNodeFilter(pictureHosts(site)), [site]);
+function HtmlContentView(props: HtmlContentProps) {
   return (
-    <RenderHTML
-      source={{ html: typeof html === 'string' ? html : '' }}
-      contentWidth={contentWidth ?? width}
-      baseStyle={baseStyle}
-      renderersProps={renderersProps}
-      ignoreDomNode={ignoreDomNode}
-    />
+    <Suspense fallback={<View style={styles.placeholder} testID="html-content-loading" />}>
+      <HtmlRenderer {...props} />
+    </Suspense>
   );
 }
 
 /** CMS HTML drawn with the app's own components. */
 export const HtmlContent = memo(HtmlContentView);
+
+const styles = StyleSheet.create({
+  placeholder: { minHeight: 20, alignSelf: 'stretch' },
+});

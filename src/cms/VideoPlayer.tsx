@@ -1,8 +1,8 @@
 import type { RouteProp } from '@react-navigation/native';
-import { useVideoPlayer, VideoView } from 'expo-video';
 import React from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
+import { Video } from '../components/media/Video';
 import type { RootStackParamList } from '../core/navigation/types';
 import { osMajorVersion } from './devicePlatform';
 
@@ -14,10 +14,15 @@ export function videoControlsShown(): boolean {
 /** One video, full screen, playing as soon as the screen opens. */
 export default function VideoPlayer({ route }: { route: RouteProp<RootStackParamList, 'VideoPlayer'> }) {
   const videoUrl = route.params?.videoUrl;
-  const player = useVideoPlayer(typeof videoUrl === 'string' && videoUrl !== '' ? videoUrl : null, (p) => p.play());
   return (
     <View style={styles.screen}>
-      <VideoView testID="video-player" player={player} style={styles.screen} nativeControls={videoControlsShown()} />
+      <Video
+        testID="video-player"
+        url={typeof videoUrl === 'string' && videoUrl !== '' ? videoUrl : null}
+        autoPlay
+        style={styles.screen}
+        nativeControls={videoControlsShown()}
+      />
     </View>
   );
 }

@@ -137,9 +137,11 @@ describe('KTextInput', () => {
     expect(box()).toHaveStyle({ borderColor: rgba(theme.darkRed), borderWidth: 1 });
   });
 
-  test('the phone variant reports the text as the mask shows it', () => {
+  test('the phone variant reports the text as the mask shows it', async () => {
     const onChangeText = jest.fn();
     render(<KTextInput testID="field" placeHolderText="Phone" value="" isPhone onChangeText={onChangeText} />);
+    // The mask's code arrives on the first phone field's draw.
+    await act(async () => undefined);
     fireEvent.changeText(screen.getByTestId('field'), '5321234567');
     expect(onChangeText).toHaveBeenLastCalledWith('0 (532) 123 45 67');
     fireEvent.changeText(screen.getByTestId('field'), '53');

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import React, { lazy, Suspense, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import {
   Animated,
   TextInput as NativeTextInput,
@@ -12,7 +12,6 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import MaskInput, { type Mask } from 'react-native-mask-input';
 
 import {
   boxLook,
@@ -31,8 +30,13 @@ import {
 } from './kTextInputLooks';
 import { Icon } from './Icon';
 import { withTheme, type Theme } from './Theme';
+import type { FieldMask } from './MaskedField';
 
 const PHONE_MASK = maskFromPattern(PHONE_MASK_PATTERN);
+
+// Masked fields (the phone, the card's number and expiry) get the mask's code when the first one is
+// drawn, in a chunk of its own, since the forms that draw this field live in several screens' chunks.
+const MaskInput = lazy(() => import('./MaskedField'));
 
 export type KTextInputProps = Omit<TextInputProps, 'style' | 'onChangeText' | 'value'> & {
   value?: string;
@@ -44,7 +48,7 @@ export type KTextInputProps = Omit<TextInputProps, 'style' | 'onChangeText' | 'v
   inputError?: boolean;
   isPhone?: boolean;
   /** A mask of the formatter for other fields (card number, expiry); the phone mask wins. */
-  mask?: Mask;
+  mask?: FieldMask;
   refInput?: RefObject<NativeTextInput | null>;
   multiline?: boolean;
   animTextMax?: number;
@@ -150,14 +154,16 @@ function KTextInputView({
       <Animated.View testID="k-text-input-box" style={[styles.box, { height: multiline ? 95 : 50 }, boxStyle]}>
         {leftIcon ? <View style={styles.iconSlot}>{leftIcon}</View> : null}
         {isPhone || mask ? (
-          <MaskInput
-            {...shared}
-            ref={fieldRef as RefObject<NativeTextInput>}
-            mask={isPhone ? PHONE_MASK : mask}
-            // The mask's own pattern placeholder would sit under the resting label.
-            placeholder={fieldProps.placeholder ?? (placeHolderText ? '' : undefined)}
-            onChangeText={(masked) => onChangeText?.(masked)}
-          />
+          <Suspense fallback={<NativeTextInput {...shared} editable={false} onChangeText={undefined} />}>
+            <MaskInput
+              {...shared}
+              ref={fieldRef as RefObject<NativeTextInput>}
+              mask={isPhone ? PHONE_MASK : mask}
+              // The mask's own pattern placeholder would sit under the resting label.
+              placeholder={fieldProps.placeholder ?? (placeHolderText ? '' : undefined)}
+              onChangeText={(masked) => onChangeText?.(masked)}
+            />
+          </Suspense>
         ) : (
           <NativeTextInput {...shared} ref={fieldRef} onChangeText={(text) => onChangeText?.(text)} />
         )}

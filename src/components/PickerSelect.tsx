@@ -1,9 +1,12 @@
-import React from 'react';
-import { Platform, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import RNPickerSelect from 'react-native-picker-select';
+import React, { lazy, Suspense } from 'react';
+import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { SelectField, shownEntry } from './SelectField';
 import { Theme, useTheme } from './Theme';
+
+// The picker library comes when the first picker is drawn, in a chunk of its own: the forms that draw
+// pickers live in several screens' chunks. Until then the closed box stands as it will look.
+const RNPickerSelect = lazy(() => import('react-native-picker-select'));
 
 export type PickerItem<V> = { label: string; value: V };
 
@@ -36,40 +39,45 @@ export function PickerSelect<V>({
   const box = StyleSheet.flatten([styles.box, style]);
   const textStyle = { fontSize: 16, fontFamily: theme.inputFontFamily };
 
+  const field = (
+    <SelectField
+      label={shown.isPlaceholder ? null : shown.label}
+      placeholder={shown.label}
+      placeholderColor={theme.placeholderGray}
+      valueColor={valueColor}
+      textStyle={textStyle}
+      numberOfLines={1}
+      // The web build's select draws its own arrow.
+      chevron={iconSet ? { size: 20, testID: 'picker-select-chevron' } : null}
+      style={[styles.touch, iconSet ? styles.withChevron : null]}
+    />
+  );
   return (
-    <RNPickerSelect
-      items={items.map((item) => ({ label: item.label, value: item.value }))}
-      value={value}
-      onValueChange={(picked: V) => onValueChange(picked)}
-      // An empty record tells the library there is no placeholder entry.
-      placeholder={placeholder ? { ...placeholder, color: theme.placeholderGray } : {}}
-      doneText={doneText}
-      style={{
-        viewContainer: box,
-        headlessAndroidContainer: box,
-        inputWeb: {
-          ...textStyle,
-          height: '100%',
-          width: '100%',
-          paddingHorizontal: 10,
-          borderWidth: 0,
-          backgroundColor: 'transparent',
-          color: shown.isPlaceholder ? theme.placeholderGray : valueColor,
-        },
-      }}
-    >
-      <SelectField
-        label={shown.isPlaceholder ? null : shown.label}
-        placeholder={shown.label}
-        placeholderColor={theme.placeholderGray}
-        valueColor={valueColor}
-        textStyle={textStyle}
-        numberOfLines={1}
-        // The web build's select draws its own arrow.
-        chevron={iconSet ? { size: 20, testID: 'picker-select-chevron' } : null}
-        style={[styles.touch, iconSet ? styles.withChevron : null]}
-      />
-    </RNPickerSelect>
+    <Suspense fallback={<View style={box}>{field}</View>}>
+      <RNPickerSelect
+        items={items.map((item) => ({ label: item.label, value: item.value }))}
+        value={value}
+        onValueChange={(picked: V) => onValueChange(picked)}
+        // An empty record tells the library there is no placeholder entry.
+        placeholder={placeholder ? { ...placeholder, color: theme.placeholderGray } : {}}
+        doneText={doneText}
+        style={{
+          viewContainer: box,
+          headlessAndroidContainer: box,
+          inputWeb: {
+            ...textStyle,
+            height: '100%',
+            width: '100%',
+            paddingHorizontal: 10,
+            borderWidth: 0,
+            backgroundColor: 'transparent',
+            color: shown.isPlaceholder ? theme.placeholderGray : valueColor,
+          },
+        }}
+      >
+        {field}
+      </RNPickerSelect>
+    </Suspense>
   );
 }
 

@@ -1,3 +1,4 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 
@@ -36,31 +37,36 @@ const SiteSelect = framedScreen(SiteSelectScreen);
 /** The root stack: start screens, the tabs and every screen that opens over them. */
 export default function MainNavigaton() {
   const { t } = useTranslation();
+  // Sheets draw here, above every screen, inside the store and navigation their content reads. The
+  // host comes with the root stack's chunk: the sheet, animation and gesture libraries stay out of the
+  // entry script, which the splash waits for.
   return (
-    <Root.Navigator screenOptions={rootOptions}>
-      {START_DEFAULT_SITE ? null : <Root.Screen name="SiteSelect" component={SiteSelect} options={noHeader} />}
-      <Root.Screen name="CountrySelection" component={CountrySelection} options={noHeader} />
-      <Root.Screen name="DynamicWebView" component={DynamicWebView} options={backHeader(t)} />
-      <Root.Screen name="AppReview" component={AppReview} options={backHeader(t, 'ReviewApp')} />
-      <Root.Screen name="TabNavigator" component={BottomTabNavigaton} options={noHeader} />
-      <Root.Screen name="ProductDetail" component={ProductDetailWrapper} options={noHeader} />
-      <Root.Screen name="VideoPlayer" component={VideoPlayer} />
-      <Root.Screen name="BarcodeScanner" component={BarcodeScanner} options={noHeader} />
-      <Root.Screen name="ProductListing" component={ProductListing} />
-      <Root.Screen name="SignInSignUp" component={SignInSignUp_StackNav} options={noHeader} />
-      <Root.Screen name="ShowroomNav" component={Showroom_StackNav} options={noHeader} />
-      <Root.Screen name="Account" component={Account_StackNav} options={noHeader} />
-      <Root.Screen name="CheckoutAddress" component={CheckoutAddress_StackNav} options={noHeader} />
-      <Root.Screen name="SearchScreen" component={SearchScreen} options={backHeader(t, 'Search')} />
-      <Root.Screen
-        name="PersonaClickSearchScreen"
-        component={PersonaClickSearchScreen}
-        options={backHeader(t, 'Search')}
-      />
-      <Root.Screen name="Notifications" component={Notifications} options={backHeader(t, 'Notifications')} />
-      <Root.Screen name="HelpCentre" component={HelpCentre_StackNav} options={noHeader} />
-      <Root.Screen name="DynamicCmsPage" component={DynamicCmsPage} options={backHeader(t)} />
-      <Root.Screen name="UnsupportedOSVersion" component={UnsupportedOSVersion} options={{ title: t('Warning') }} />
-    </Root.Navigator>
+    <BottomSheetModalProvider>
+      <Root.Navigator screenOptions={rootOptions}>
+        {START_DEFAULT_SITE ? null : <Root.Screen name="SiteSelect" component={SiteSelect} options={noHeader} />}
+        <Root.Screen name="CountrySelection" component={CountrySelection} options={noHeader} />
+        <Root.Screen name="DynamicWebView" component={DynamicWebView} options={backHeader(t)} />
+        <Root.Screen name="AppReview" component={AppReview} options={backHeader(t, 'ReviewApp')} />
+        <Root.Screen name="TabNavigator" component={BottomTabNavigaton} options={noHeader} />
+        <Root.Screen name="ProductDetail" component={ProductDetailWrapper} options={noHeader} />
+        <Root.Screen name="VideoPlayer" component={VideoPlayer} />
+        <Root.Screen name="BarcodeScanner" component={BarcodeScanner} options={noHeader} />
+        <Root.Screen name="ProductListing" component={ProductListing} />
+        <Root.Screen name="SignInSignUp" component={SignInSignUp_StackNav} options={noHeader} />
+        <Root.Screen name="ShowroomNav" component={Showroom_StackNav} options={noHeader} />
+        <Root.Screen name="Account" component={Account_StackNav} options={noHeader} />
+        <Root.Screen name="CheckoutAddress" component={CheckoutAddress_StackNav} options={noHeader} />
+        <Root.Screen name="SearchScreen" component={SearchScreen} options={backHeader(t, 'Search')} />
+        <Root.Screen
+          name="PersonaClickSearchScreen"
+          component={PersonaClickSearchScreen}
+          options={backHeader(t, 'Search')}
+        />
+        <Root.Screen name="Notifications" component={Notifications} options={backHeader(t, 'Notifications')} />
+        <Root.Screen name="HelpCentre" component={HelpCentre_StackNav} options={noHeader} />
+        <Root.Screen name="DynamicCmsPage" component={DynamicCmsPage} options={backHeader(t)} />
+        <Root.Screen name="UnsupportedOSVersion" component={UnsupportedOSVersion} options={{ title: t('Warning') }} />
+      </Root.Navigator>
+    </BottomSheetModalProvider>
   );
 }

@@ -1,5 +1,3 @@
-import { prepareZXingModule, setZXingModuleOverrides } from 'barcode-detector/ponyfill';
-
 /**
  * Where the web build's barcode decoder lives: on our own origin, copied there by the web export.
  * The decoder package fetches it from a public CDN unless told otherwise, which would make scanning
@@ -7,18 +5,24 @@ import { prepareZXingModule, setZXingModuleOverrides } from 'barcode-detector/po
  */
 export const DECODER_PATH = '/vendor/zxing_reader.wasm';
 
-let pointed = false;
+// The package's main entry, the one the camera itself imports on demand: both take it from the same
+// chunk, so it neither travels twice nor joins the first load.
+const decoderPackage = () => import('barcode-detector');
 
-export function pointDecoderHome(): void {
-  if (pointed) return;
-  pointed = true;
-  setZXingModuleOverrides({
-    locateFile: (file: string, prefix: string) =>
-      file.endsWith('.wasm') ? `${globalThis.location?.origin ?? ''}${DECODER_PATH}` : prefix + file,
-  });
+let pointed: Promise<void> | null = null;
+
+/** Points the decoder at our copy; runs before the camera's first read asks for the decoder. */
+export function pointDecoderHome(): Promise<void> {
+  return (pointed ??= decoderPackage().then(({ setZXingModuleOverrides }) => {
+    setZXingModuleOverrides({
+      locateFile: (file: string, prefix: string) =>
+        file.endsWith('.wasm') ? `${globalThis.location?.origin ?? ''}${DECODER_PATH}` : prefix + file,
+    });
+  }));
 }
 
 export async function prepareDecoder(): Promise<void> {
-  pointDecoderHome();
+  await pointDecoderHome();
+  const { prepareZXingModule } = await decoderPackage();
   await prepareZXingModule({ fireImmediately: true });
 }

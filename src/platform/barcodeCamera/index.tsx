@@ -68,7 +68,7 @@ export function BarcodeCameraView({ onRead, torch, style }: BarcodeCameraProps) 
         if (mounted === self) mounted = null;
       };
     }
-    pointDecoderHome();
+    void pointDecoderHome();
     askCameraPermission().catch(() => undefined);
     return undefined;
   }, [asFake]);

@@ -1,10 +1,10 @@
 import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { FlashList } from '@shopify/flash-list';
 import React, { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '../../components/Button';
+import { FlashList } from '../../components/lists/FlashList';
 import { NotReady } from '../../components/NotReady';
 import { Text } from '../../components/Text';
 import { SCREEN_WIDTH, useTheme } from '../../components/Theme';

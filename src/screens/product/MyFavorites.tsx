@@ -6,7 +6,6 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { FlashList } from '@shopify/flash-list';
 import React, { memo, useCallback, useLayoutEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -17,6 +16,7 @@ import { SearchPicture } from '../../assets/icons/SearchPicture';
 import { Button } from '../../components/Button';
 import { Header } from '../../components/Header';
 import { KTextInput } from '../../components/KTextInput';
+import { FlashList, preloadFlashList } from '../../components/lists/FlashList';
 import { isGuestSession } from '../../shop/product/favoriteToggle';
 import { ProductItem } from '../../shop/product/ProductItem';
 import { PCRecommendationSlider } from '../../shop/recommendations/PCRecommendationSlider';
@@ -31,6 +31,7 @@ import { keepUnchanged, searchFavorites } from './favoriteSearch';
 type Navigation = NavigationProp<ParamListBase>;
 
 const useAppStore = useStore.withTypes<AppStore>();
+preloadFlashList();
 
 type CardProps = { entry: FavoriteEntry; index: number; currency: string; navigation: Navigation };
 

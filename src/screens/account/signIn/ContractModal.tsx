@@ -1,8 +1,8 @@
-import RenderHTML from '@native-html/render';
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { HtmlContent } from '../../../cms/HtmlContent';
 import { Icon } from '../../../components/Icon';
 import { SCREEN_HEIGHT, SCREEN_WIDTH, type Theme } from '../../../components/Theme';
 
@@ -30,11 +30,11 @@ export function ContractModal({ isVisible, html, onDismiss, theme }: ContractMod
           </TouchableOpacity>
           <ScrollView>
             <View>
-              <RenderHTML
+              <HtmlContent
+                html={html}
                 contentWidth={SCREEN_WIDTH * 0.8}
-                source={{ html }}
                 baseStyle={{ color: theme.fontColor, fontFamily: 'Calibre' }}
-                systemFonts={['Calibre']}
+                systemFonts={CONTRACT_FONTS}
               />
             </View>
           </ScrollView>
@@ -43,6 +43,8 @@ export function ContractModal({ isVisible, html, onDismiss, theme }: ContractMod
     </Modal>
   );
 }
+
+const CONTRACT_FONTS = ['Calibre'];
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },

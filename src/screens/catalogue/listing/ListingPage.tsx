@@ -1,4 +1,4 @@
-import { FlashList, type ListRenderItemInfo, type ViewToken } from '@shopify/flash-list';
+import type { ListRenderItemInfo, ViewToken } from '@shopify/flash-list';
 import { StackActions, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
@@ -14,6 +14,7 @@ import { PersonaClickContext } from '../../../core/personalisation/PersonaClickC
 import { useRemoteConfig } from '../../../core/remoteConfig';
 import { useAppSelector, type RootState } from '../../../core/store';
 import { Header } from '../../../components/Header';
+import { AnimatedFlashList, preloadFlashList } from '../../../components/lists/FlashList';
 import { RetryNotice } from '../../../components/RetryNotice';
 import { insertListProductCards, isOfferEntry, ListingOfferCard } from '../../../shop/offers';
 import { PCRecommendationSlider } from '../../../shop/recommendations/PCRecommendationSlider';
@@ -71,7 +72,7 @@ const VIEWABILITY = { itemVisiblePercentThreshold: 50 };
 const VARIANT_SHEET_DELAY_MS = 200;
 const NO_ENTRIES: ListingEntry[] = [];
 
-const AnimatedFlashList = Animated.createAnimatedComponent(FlashList<GridRow>);
+preloadFlashList();
 
 const rowKey = (row: GridRow) => row.key;
 const rowType = (row: GridRow) => (row.entries.some(isOfferEntry) ? 'tile' : 'product');
@@ -312,7 +313,7 @@ export function ListingPage(props: ListingPageProps) {
           <EmptyResult query={params?.query} countryCode={site.countryCode} t={t} navigation={navigation} />
         </View>
       ) : (
-        <AnimatedFlashList
+        <AnimatedFlashList<GridRow>
           key={listingType}
           testID="listing-list"
           data={rows}

@@ -1,6 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useVideoPlayer, VideoView } from 'expo-video';
 import React, { useCallback, useState, type ReactNode } from 'react';
 import {
   Platform,
@@ -16,6 +15,7 @@ import { HeartFilledPicture, HeartOutlinePicture } from '../../../assets/icons/P
 import { LogoUkPicture } from '../../../assets/images/LogoUk';
 import { AutoHeightImage } from '../../../components/AutoHeightImage';
 import { Icon } from '../../../components/Icon';
+import { Video } from '../../../components/media/Video';
 import { Text } from '../../../components/Text';
 import { SCREEN_HEIGHT, SCREEN_WIDTH, useTheme } from '../../../components/Theme';
 import { useAppSelector } from '../../../core/store';
@@ -33,10 +33,9 @@ const DOT_STEP = 20;
 export const inactiveDotWidth = (count: number, screenWidth: number) => (count * DOT_STEP > screenWidth ? 5 : 15);
 
 function VideoSlide({ item, onFullScreen }: { item: GalleryItem; onFullScreen: () => void }) {
-  const player = useVideoPlayer(item.url || null);
   return (
     <View style={styles.video} testID="gallery-video">
-      <VideoView player={player} nativeControls style={styles.videoView} />
+      <Video url={item.url || null} nativeControls style={styles.videoView} />
       {Platform.OS === 'android' ? (
         <View style={styles.videoOverlay} testID="video-overlay">
           <Icon family="FontAwesome5" name="play-circle" size={20} color="#4a4a4a" />

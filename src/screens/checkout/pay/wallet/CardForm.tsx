@@ -2,7 +2,7 @@ import { Checkbox } from 'expo-checkbox';
 import type { TFunction } from 'i18next';
 import React from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
-import { Masks, type MaskArray } from 'react-native-mask-input';
+import type { MaskArray } from 'react-native-mask-input';
 
 import { KTextInput } from '../../../../components/KTextInput';
 import { Text } from '../../../../components/Text';
@@ -64,7 +64,7 @@ export function CardForm({
         placeHolderText={t('CardNumber')}
         keyboardType="number-pad"
         maxLength={19}
-        mask={Masks.CREDIT_CARD}
+        mask="creditCard"
         value={cardNumber}
         onChangeText={(masked) => onUpdate('number', masked)}
         autoComplete="off"
