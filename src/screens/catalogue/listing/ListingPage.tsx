@@ -74,7 +74,7 @@ const NO_ENTRIES: ListingEntry[] = [];
 const AnimatedFlashList = Animated.createAnimatedComponent(FlashList<GridRow>);
 
 const rowKey = (row: GridRow) => row.key;
-const rowType = (row: GridRow) => (row.entries.some(isOfferEntry) ? 'tile' : 'product');
+const rowType = (row: GridRow) => row.kind;
 
 /** What the user sees of a listing: placeholder, empty result or the grid under the collapsing header. */
 export function ListingPage(props: ListingPageProps) {
@@ -256,7 +256,13 @@ export function ListingPage(props: ListingPageProps) {
     [collapse],
   );
 
-  const rows = useMemo(() => gridRows(entries, listingType), [entries, listingType]);
+  // The rows are built anew only when the entries change, from the rows held before.
+  const [grid, setGrid] = useState(() => ({ entries, listingType, lang, rows: gridRows(entries, listingType, lang) }));
+  let rows = grid.rows;
+  if (grid.entries !== entries || grid.listingType !== listingType || grid.lang !== lang) {
+    rows = gridRows(entries, listingType, lang, grid.listingType === listingType ? grid.rows : []);
+    setGrid({ entries, listingType, lang, rows });
+  }
   const renderItem = useCallback(
     ({ item: row }: ListRenderItemInfo<GridRow>) => (
       <View style={styles.row}>
