@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { ParcelPicture, TruckPicture } from '../../assets/icons/CartPictures';
 import { Icon } from '../../components/Icon';
 import { Text } from '../../components/Text';
 import type { CartLine } from '../../core/api/records';
@@ -108,16 +109,16 @@ function InstallationStrip({ item, t, onRemoveSetup }: CardItemBarProps) {
 function ShipmentKindCell({ item, t }: Pick<CardItemBarProps, 'item' | 't'>) {
   const kind =
     item.shipment === 'logistics'
-      ? { icon: 'truck-outline', text: t('Logistics') }
+      ? { Picture: TruckPicture, text: t('Logistics') }
       : item.shipment === 'cargo'
-        ? { icon: 'package-variant-closed', text: t('Cargo') }
+        ? { Picture: ParcelPicture, text: t('Cargo') }
         : null;
   return (
     <View style={[styles.cell, styles.kind]} testID="bar-shipment">
       <Text style={styles.small}>{`${t('ShipmentType')} `}</Text>
       {kind ? (
         <>
-          <Icon family="MaterialCommunityIcons" name={kind.icon} size={14} color="#333" />
+          <kind.Picture size={14} color="#333" />
           <Text medium style={[styles.small, styles.toggleText]}>
             {kind.text}
           </Text>
