@@ -3,7 +3,7 @@
 // reach another customer's data; the demo customer's data is seeded on first use.
 import { demoAddresses, demoCommunication, demoCustomer, FULL_CART_LINES, fullCartCustomer } from '../data/customers';
 import { listedSeeds } from '../queries/catalog';
-import { lineToAdd } from './cartModel';
+import { compositionOf } from '../data/productFacts';
 import { demoOrders, type OrderState } from '../data/orders';
 import type { Session } from '../jwt';
 import type { SiteContext } from '../router';
@@ -53,25 +53,12 @@ export const emptyCart = (): CartState => ({
   pendingOrderId: null,
 });
 
-/** One unit each of the first products of the site that go into a cart without a choice of parts. */
+/** One unit each of the first products of the site sold alone and without a choice of parts. */
 function fullCart(country: CountryCode): CartState {
-  const lines: CartLineState[] = [];
-  for (const seed of listedSeeds(country)) {
-    if (lines.length === FULL_CART_LINES) break;
-    try {
-      const line = lineToAdd(country, { productId: seed.productId, quantity: 1 });
-      if (line.components.length > 0) continue;
-      lines.push({
-        productCode: line.productCode,
-        productId: seed.productId,
-        quantity: 1,
-        components: [],
-        setup: false,
-      });
-    } catch {
-      // Not sold alone (a part, a service): the next one.
-    }
-  }
+  const lines = listedSeeds(country)
+    .filter((seed) => seed.kind === undefined && !['set', 'bundle'].includes(compositionOf(seed).kind ?? ''))
+    .slice(0, FULL_CART_LINES)
+    .map((seed) => ({ productCode: seed.qsin, productId: seed.productId, quantity: 1, components: [], setup: false }));
   return { ...emptyCart(), lines };
 }
 
