@@ -56,7 +56,9 @@ export const emptyCart = (): CartState => ({
 /** One unit each of the first products of the site sold alone and without a choice of parts. */
 function fullCart(country: CountryCode): CartState {
   const lines = listedSeeds(country)
-    .filter((seed) => seed.kind === undefined && !['set', 'bundle'].includes(compositionOf(seed).kind ?? ''))
+    // Products that sell out in the cart would open the out-of-stock notice over the lines.
+    .filter((seed) => seed.kind === undefined && !seed.sellsOutInCart)
+    .filter((seed) => !['set', 'bundle'].includes(compositionOf(seed).kind ?? ''))
     .slice(0, FULL_CART_LINES)
     .map((seed) => ({ productCode: seed.qsin, productId: seed.productId, quantity: 1, components: [], setup: false }));
   return { ...emptyCart(), lines };
