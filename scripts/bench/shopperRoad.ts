@@ -5,7 +5,7 @@
 // same rows, in the same run: medians of alternating rounds at 4x CPU slow-down.
 import { join } from 'node:path';
 
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { BULK_CATEGORY_PATH, BULK_PRODUCT_COUNT } from '../../demo/backend/data/bulkCategory';
 import { DEMO_EMAIL, demoPassword, FULL_CART_EMAIL, FULL_CART_LINES } from '../../demo/backend/data/customers';
