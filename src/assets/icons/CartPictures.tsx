@@ -48,3 +48,23 @@ export function BinPicture({ size = 12, color = '#fff', testID }: PictureProps) 
     </Svg>
   );
 }
+
+/** Switches a line's installation off: a bar in a filled circle. */
+export function MinusCirclePicture({ size = 14, color = '#E85848', testID }: PictureProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" testID={testID}>
+      <Circle cx={12} cy={12} r={10} fill={color} />
+      <Path d="M7 12h10" stroke="#fff" strokeWidth={2.2} strokeLinecap="round" />
+    </Svg>
+  );
+}
+
+/** Switches a line's installation on: a cross in a filled circle. */
+export function PlusCirclePicture({ size = 14, color = '#19818A', testID }: PictureProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" testID={testID}>
+      <Circle cx={12} cy={12} r={10} fill={color} />
+      <Path d="M7 12h10M12 7v10" stroke="#fff" strokeWidth={2.2} strokeLinecap="round" />
+    </Svg>
+  );
+}

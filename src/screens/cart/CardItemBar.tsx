@@ -1,8 +1,7 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { ParcelPicture, TruckPicture } from '../../assets/icons/CartPictures';
-import { Icon } from '../../components/Icon';
+import { MinusCirclePicture, ParcelPicture, PlusCirclePicture, TruckPicture } from '../../assets/icons/CartPictures';
 import { Text } from '../../components/Text';
 import type { CartLine } from '../../core/api/records';
 import { useAppSelector } from '../../core/store';
@@ -88,14 +87,14 @@ function InstallationStrip({ item, t, onRemoveSetup }: CardItemBarProps) {
       >
         {on ? (
           <>
-            <Icon family="AntDesign" name="minus-circle" size={14} color="#E85848" />
+            <MinusCirclePicture size={14} color="#E85848" />
             <Text style={[styles.small, styles.toggleText]} color="#E85848">
               {t('Removed')}
             </Text>
           </>
         ) : (
           <>
-            <Icon family="AntDesign" name="plus-circle" size={14} color="#19818A" />
+            <PlusCirclePicture size={14} color="#19818A" />
             <Text style={[styles.small, styles.toggleText]} color="#19818A">
               {t('Add')}
             </Text>
