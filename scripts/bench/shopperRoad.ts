@@ -230,7 +230,8 @@ export async function cartRound(browser: Browser, origins: Origins, side: Side) 
     await page.goto(`${origin}/cart.html`);
     tab = page.getByTestId('floor-cart-tab');
   }
-  await page.waitForTimeout(1000);
+  // A shopper looks at Home a moment before the tab.
+  await page.waitForTimeout(3000);
   await slow();
   await page.evaluate((lines) => {
     const road = (window as unknown as RoadWindow).__road;

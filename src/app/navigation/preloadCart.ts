@@ -2,7 +2,7 @@ import { afterHomeReady } from '../../core/utils/homeReady';
 import { Cart } from './screens';
 
 /** Long enough after Home's content for its pictures and first taps to go first. */
-const AFTER_HOME_MS = 1500;
+const AFTER_HOME_MS = 500;
 
 type IdleWindow = { requestIdleCallback?: (run: () => void, options: { timeout: number }) => unknown };
 

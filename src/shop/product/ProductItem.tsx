@@ -1,7 +1,6 @@
 import { Image } from 'expo-image';
 import React, { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useTranslation } from 'react-i18next';
 
 import { LogoPlaceholderPicture } from '../../assets/icons/ProductCardPictures';
 import type { ListingProduct, LocalisedText } from '../../core/api/records';
@@ -25,6 +24,7 @@ import { CornerBadge } from './CornerBadge';
 import { FavoriteButton } from './FavoriteButton';
 import type { CardNavigation } from './favoriteToggle';
 import { useLoadedRemoteConfig } from '../../core/remoteConfig';
+import { useListTexts } from '../../hooks/useListTexts';
 import { PriceRow } from './PriceRow';
 import { VariantPill } from './VariantPill';
 
@@ -60,7 +60,7 @@ function ProductItemView(props: ProductItemProps) {
     props;
 
   const theme = useTheme();
-  const { t, i18n } = useTranslation();
+  const { t, language } = useListTexts();
   const site = useAppSelector((state) => state.site.siteData);
   const minDiscountRate = useLoadedRemoteConfig('PRODUCT_MIN_DISCOUNT_RATE_FOR_BADGE');
   const expressLimit = useLoadedRemoteConfig('PRODUCT_EXPRESS_DELIVERY_MAX_LIMIT');
@@ -126,8 +126,8 @@ function ProductItemView(props: ProductItemProps) {
       freeInstallation);
 
   const titleText = useMemo(
-    () => displayTitle(title?.[i18n.language as Lang] ?? '', site.langCode, site.locale),
-    [title, i18n.language, site.langCode, site.locale],
+    () => displayTitle(title?.[language as Lang] ?? '', site.langCode, site.locale),
+    [title, language, site.langCode, site.locale],
   );
   const boxHeight = titleHeight({ title }, index, prev, next, lang);
 
