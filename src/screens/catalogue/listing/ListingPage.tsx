@@ -166,9 +166,10 @@ export function ListingPage(props: ListingPageProps) {
     });
   }, [navigation, title, pcActive, mira]);
 
-  // Each load brings new information, so the cards are asked again after every one.
+  // Each load brings new information, so the cards are asked again after every one (a later page's
+  // unchanged information keeps its object: the load itself is what counts).
   useEffect(() => {
-    const breadcrumbs = info?.breadcrumbs;
+    const breadcrumbs = listingData?.infoData?.breadcrumbs;
     if (!Array.isArray(breadcrumbs)) return;
     let live = true;
     void getOfferCard({ items: [{ type: 'category', conditions: breadcrumbs.map((b) => b.id as Identifier) }] }).then(
@@ -185,7 +186,7 @@ export function ListingPage(props: ListingPageProps) {
     return () => {
       live = false;
     };
-  }, [info]);
+  }, [listingData]);
 
   // Tiles keep one entry object per card, so appending a page leaves their rows alone.
   const tileEntries = useMemo(
