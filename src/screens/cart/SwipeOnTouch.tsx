@@ -12,6 +12,7 @@ type Props = {
 const OPENING_DRAG = 24;
 /** The line is set up after a touch ends, once the tap it may have been has been handled. */
 const AFTER_TAP_MS = 400;
+const OPEN_AFTER_LAYOUT_MS = 50;
 
 type Point = { pageX: number; pageY: number };
 type Touching = Partial<Point> & { touches?: ArrayLike<Point> };
@@ -33,7 +34,10 @@ export function SwipeOnTouch({ swipeable, renderRightActions, children }: Props)
   const later = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(later.current), []);
   useEffect(() => {
-    if (state === 'opening') swipeable.current?.openRight();
+    if (state !== 'opening') return;
+    // Once the actions are laid out: the row opens by their measured width.
+    const opening = setTimeout(() => swipeable.current?.openRight(), OPEN_AFTER_LAYOUT_MS);
+    return () => clearTimeout(opening);
   }, [state, swipeable]);
 
   if (state !== 'plain') {
