@@ -52,6 +52,19 @@ test.describe(() => {
     await expect(lines(page)).toHaveCount(1);
     await expect(page.getByText(`(1 ${TR.text('Product')})`)).toBeVisible();
 
+    // A line sets its swipe actions up on its first touch: the first drag to the left uncovers them.
+    const box = (await lines(page).first().boundingBox())!;
+    await page.mouse.move(box.x + box.width - 40, box.y + 60);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width - 160, box.y + 62, { steps: 8 });
+    await page.mouse.up();
+    await expect(page.getByTestId('line-remove')).toBeInViewport();
+    await saveScreenshot('line-actions');
+    await page.getByTestId('line-remove').click();
+    await expect(page.getByTestId('remove-dialog')).toBeVisible();
+    await page.getByTestId('remove-backdrop').click({ position: { x: 10, y: 10 } });
+    await expect(page.getByTestId('remove-dialog')).toHaveCount(0);
+
     await page.getByTestId('order-summary-toggle').click();
     await expect(page.getByTestId('caret-down')).toBeVisible();
     await expect(page.getByText(TR.text('OrderSummary'))).toBeVisible();

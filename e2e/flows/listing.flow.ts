@@ -131,6 +131,13 @@ for (const site of SITES) {
           return (await cardsShown(page)).some((c) => page2.items.some((item) => item.qsin === c.qsin));
         })
         .toBe(true);
+
+      // A card of the long listing opens its product's page.
+      const shown = (await cardsShown(page)).find((c) => c.y > 200 && c.y < 600);
+      expect(shown, 'a card in view').toBeTruthy();
+      await page.getByTestId(`product-card-${shown!.qsin}`).getByTestId('product-title').click();
+      await expect(page.getByTestId('title-view-title')).toBeVisible({ timeout: 20_000 });
+      await expect(page.getByTestId('buy-box-price')).toBeVisible();
     });
   });
 }

@@ -1,7 +1,10 @@
 // `npm run bench`: start-up and bundle figures of the web build beside two floors of the same stack
-// (an empty app, and a "providers" app with the store, navigation and texts around one screen).
+// (an empty app, and a "providers" app with the store, navigation and texts around one screen), and
+// the shopper's-road rows beside their plain floor pages (scripts/bench/shopperRoad.ts).
 // Chromium at phone size with 4x CPU slow-down, alternating rounds; each figure as median and range,
-// as ratios to both floors, and beside its target.
+// as ratios to its floors, and beside its target.
+// Only some rows: `npm run bench -- start` (start-up), `-- road` (every road row), or road rows by
+// name: `-- listing cart product badge chunks`.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -11,7 +14,9 @@ import { createDemoServer, type DemoServer } from '../../demo/backend/server';
 import { launchBrowser, PHONE } from '../../e2e/support/browser';
 import { exportWeb } from '../exportWeb';
 import { readChunks, sizesOf, type Sizes } from './bundle';
-import { listingScroll, listingScrollRow } from './listingScroll';
+import { writeFloorPages } from './floorPages';
+import { roadTable } from './roadTable';
+import { FLOOR_SETUP, floorDir, roadRounds, ROAD_ROWS, type RoadRow, type RoadSamples } from './shopperRoad';
 import { chainDepth, describeTarget, median, meets, range, type Target, type TimedRequest } from './figures';
 
 const ROOT = join(__dirname, '..', '..');
@@ -349,54 +354,90 @@ function print(rows: Row[]): void {
   rows.forEach((r) => process.stdout.write(line(r)));
 }
 
+function printRoad(road: RoadSamples): string[] {
+  const { rows, missed } = roadTable(road);
+  const header = ['figure', 'app: median (range)', 'floor', 'x floor', 'target', ''];
+  const widths = header.map((h, i) => Math.max(h.length, ...rows.map((r) => r[i]!.length)));
+  const line = (r: string[]) => `| ${r.map((c, i) => c.padEnd(widths[i]!)).join(' | ')} |\n`;
+  process.stdout.write(`\nThe shopper's road, each beside its plain floor page, ${ROUNDS} alternating rounds\n`);
+  process.stdout.write(line(header));
+  process.stdout.write(line(widths.map((w) => '-'.repeat(w))));
+  rows.forEach((r) => process.stdout.write(line(r)));
+  return missed;
+}
+
 async function main(): Promise<void> {
+  const asked = process.argv.slice(2);
+  const startUp = asked.length === 0 || asked.includes('start');
+  const roadRows: RoadRow[] =
+    asked.length === 0 || asked.includes('road') ? [...ROAD_ROWS] : ROAD_ROWS.filter((r) => asked.includes(r));
   if (!process.env.BENCH_SKIP_EXPORT) {
     exportWeb({ outDir: 'dist' });
-    exportWeb({ outDir: 'dist-floor', entry: 'floor' });
-    exportWeb({ outDir: 'dist-providers', entry: 'providers' });
+    if (startUp) {
+      exportWeb({ outDir: 'dist-floor', entry: 'floor' });
+      exportWeb({ outDir: 'dist-providers', entry: 'providers' });
+    }
   }
+  writeFloorPages(floorDir(ROOT), FLOOR_SETUP);
   const dirs = { app: 'dist', empty: 'dist-floor', providers: 'dist-providers' } as const;
-  const sizes = {
-    app: sizesOf(readChunks(join(ROOT, dirs.app))),
-    empty: sizesOf(readChunks(join(ROOT, dirs.empty))),
-    providers: sizesOf(readChunks(join(ROOT, dirs.providers))),
-  };
+  const sizes = startUp
+    ? {
+        app: sizesOf(readChunks(join(ROOT, dirs.app))),
+        empty: sizesOf(readChunks(join(ROOT, dirs.empty))),
+        providers: sizesOf(readChunks(join(ROOT, dirs.providers))),
+      }
+    : null;
   const servers = {
-    app: await createDemoServer({ port: 0, webRoot: join(ROOT, dirs.app) }),
-    empty: await createDemoServer({ port: 0, webRoot: join(ROOT, dirs.empty) }),
-    providers: await createDemoServer({ port: 0, webRoot: join(ROOT, dirs.providers) }),
+    app: await createDemoServer({ port: 0, webRoot: join(ROOT, dirs.app), control: true }),
+    empty: await createDemoServer({ port: 0, webRoot: join(ROOT, startUp ? dirs.empty : dirs.app) }),
+    providers: await createDemoServer({ port: 0, webRoot: join(ROOT, startUp ? dirs.providers : dirs.app) }),
+    floor: await createDemoServer({ port: 0, webRoot: floorDir(ROOT), control: true }),
   };
   const browser = await launchBrowser();
-  let listing: Awaited<ReturnType<typeof listingScroll>> | undefined;
+  let road: RoadSamples | undefined;
   const samples: Samples = { first: {}, second: {}, depthFirst: [], depthSecond: [], empty: [], providers: [] };
   try {
-    // A warm-up round that is not counted: first compressions, the browser's own start.
-    await round(
-      browser,
-      servers,
-      { first: {}, second: {}, depthFirst: [], depthSecond: [], empty: [], providers: [] },
-      0,
-    );
-    for (let i = 0; i < ROUNDS; i++) {
-      await round(browser, servers, samples, i);
-      process.stderr.write(`round ${i + 1}/${ROUNDS} done\n`);
+    if (startUp) {
+      // A warm-up round that is not counted: first compressions, the browser's own start.
+      await round(
+        browser,
+        servers,
+        { first: {}, second: {}, depthFirst: [], depthSecond: [], empty: [], providers: [] },
+        0,
+      );
+      for (let i = 0; i < ROUNDS; i++) {
+        await round(browser, servers, samples, i);
+        process.stderr.write(`round ${i + 1}/${ROUNDS} done\n`);
+      }
     }
-    // A 1,000-product listing scrolled to its end, on the app's own build.
-    listing = await listingScroll(browser, servers.app.url);
+    if (roadRows.length > 0) {
+      road = await roadRounds(
+        browser,
+        { app: servers.app.url, floor: servers.floor.url },
+        roadRows,
+        ROUNDS,
+        join(ROOT, dirs.app),
+        (text) => process.stderr.write(`${text}\n`),
+      );
+    }
   } finally {
     await browser.close();
     await Promise.all(Object.values(servers).map((s) => s.close()));
   }
-  const { rows, missed } = table(samples, sizes);
   process.stdout.write(
     `\nChromium ${PHONE.viewport.width}x${PHONE.viewport.height}, CPU ${CPU_SLOWDOWN}x slower, ${ROUNDS} alternating rounds after a warm-up\n`,
   );
-  print(rows);
-  if (listing) process.stdout.write(`\n${listingScrollRow(listing).join(' | ')}\n`);
+  const missed: string[] = [];
+  if (startUp && sizes) {
+    const start = table(samples, sizes);
+    print(start.rows);
+    missed.push(...start.missed);
+  }
+  if (road) missed.push(...printRoad(road));
   process.stdout.write(missed.length ? `\ntargets missed: ${missed.join('; ')}\n` : '\nall targets met\n');
   const out = join(ROOT, 'bench-artifacts');
   mkdirSync(out, { recursive: true });
-  writeFileSync(join(out, 'bench.json'), JSON.stringify({ sizes, samples }, null, 2));
+  writeFileSync(join(out, 'bench.json'), JSON.stringify({ sizes, samples, road }, null, 2));
 }
 
 main().catch((err: unknown) => {

@@ -2,6 +2,7 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle } from 'react-native';
 
+import { BinPicture } from '../assets/icons/CartPictures';
 import { MinusPicture } from '../assets/icons/MinusPicture';
 import { PlusPicture } from '../assets/icons/PlusPicture';
 import { counterRules } from './counterRules';
@@ -23,6 +24,15 @@ function Badge({ family, name, color, testID }: { family: string; name: string; 
   return (
     <View testID={testID} style={[styles.badge, { backgroundColor: color }]}>
       <Icon family={family} name={name} size={12} color="#fff" />
+    </View>
+  );
+}
+
+// A picture, not a glyph: a cart of single units draws one per line, and the glyph set is large.
+function DeleteBadge({ testID }: { testID: string }) {
+  return (
+    <View testID={testID} style={[styles.badge, { backgroundColor: '#1B757E' }]}>
+      <BinPicture size={12} color="#fff" />
     </View>
   );
 }
@@ -56,7 +66,7 @@ export function CounterButtons({
         style={styles.side}
       >
         {rules.minusShowsDelete ? (
-          <Badge testID="counter-delete" family="FontAwesome" name="trash-o" color="#1B757E" />
+          <DeleteBadge testID="counter-delete" />
         ) : (
           <MinusPicture testID="counter-minus-picture" />
         )}

@@ -15,6 +15,16 @@ describe('Icon', () => {
     expect(await loadIconFamily('feather')).toBeNull();
   });
 
+  test('icons asking at once for a family not yet loaded share one load', async () => {
+    let fresh!: typeof loadIconFamily;
+    jest.isolateModules(() => {
+      fresh = (require('./Icon') as { loadIconFamily: typeof loadIconFamily }).loadIconFamily;
+    });
+    const sets = await Promise.all(Array.from({ length: 5 }, () => fresh('Ionicons')));
+    expect(new Set(sets).size).toBe(1);
+    expect(await fresh('Ionicons')).toBe(sets[0]);
+  });
+
   test.each([
     ['Feather', 'user', Feather.glyphMap],
     ['FontAwesome', 'trash-o', FontAwesome.glyphMap],

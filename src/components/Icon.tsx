@@ -45,15 +45,33 @@ const loaded = new Map<string, DrawGlyph>([['Feather', draw(Feather)]]);
 
 export const iconFamilyNames: readonly string[] = families.map(([name]) => name);
 
+// One load per family, however many icons ask at once: every caller shares the first call's promise.
+const loading = new Map<string, Promise<DrawGlyph>>();
+
 /** How to draw a family's glyphs (exact, case-sensitive name), or null for a family the app does not know. */
 export async function loadIconFamily(family: string | undefined): Promise<DrawGlyph | null> {
   const known = families.find(([name]) => name === family);
   if (!known) return null;
-  const ready = loaded.get(known[0]);
+  const [name, load] = known;
+  const ready = loaded.get(name);
   if (ready) return ready;
-  const drawGlyph = draw((await known[1]()).default);
-  loaded.set(known[0], drawGlyph);
-  return drawGlyph;
+  let pending = loading.get(name);
+  if (!pending) {
+    pending = load().then(
+      (module) => {
+        const drawGlyph = draw(module.default);
+        loaded.set(name, drawGlyph);
+        return drawGlyph;
+      },
+      (err: unknown) => {
+        // A failed fetch may succeed later: the next icon asks again.
+        loading.delete(name);
+        throw err;
+      },
+    );
+    loading.set(name, pending);
+  }
+  return pending;
 }
 
 function useIconFamily(family: string | undefined): DrawGlyph | null {

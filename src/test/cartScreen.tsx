@@ -1,5 +1,6 @@
 // Test helpers of the cart tab: the app opened on the cart (through mountApp), a backend cart the
 // test shapes, and the personalisation calls the screen makes.
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { setBaseUrl } from '../core/api/client';
@@ -92,3 +93,12 @@ export function openCart(calls: Tracked[] = []) {
 /** What went over the wire as "METHOD path" with the site prefix dropped. */
 export const sentPaths = (requests: { method: string; url: URL }[]) =>
   requests.map((r) => `${r.method} ${r.url.pathname.replace(/^\/api\/[^/]+\//, '')}`);
+
+/** Drags a cart line to the left, as a shopper uncovers its actions; the line sets them up on that touch. */
+export function swipeLineOpen(index = 0): void {
+  const area = screen.getAllByTestId('line-swipe-area')[index]!;
+  act(() => {
+    fireEvent(area, 'pointerDown', { nativeEvent: { pageX: 300, pageY: 40 } });
+    fireEvent(area, 'pointerMove', { nativeEvent: { pageX: 240, pageY: 42 } });
+  });
+}

@@ -2,13 +2,23 @@
 // its own listing path (and link), so the menu, search, suggestions, recommendations and the
 // unscoped listing keep the seed catalogue they were written against.
 import type { CountryCode } from '../sites';
-import type { Category } from '../queries/catalog';
 import { RANGE_SEED } from './productRange';
 import type { ProductSeed } from './productSeed';
-import { mediaRecord, type Localised } from './types';
+import { mediaRecord, type Localised, type MediaRecord } from './types';
 
 export const BULK_CATEGORY_COUNTRY: CountryCode = 'GB';
 export const BULK_PRODUCT_COUNT = 1000;
+
+// The catalogue's category record, by shape (the catalogue reads this module).
+interface Category {
+  id: number;
+  qsin: string;
+  alias: Localised;
+  title: Localised;
+  image: MediaRecord;
+  parentId: number | null;
+  children: Category[];
+}
 
 const t = (en: string, tr: string, de: string, cs: string): Localised => ({ tr, en, de, cs });
 

@@ -5,6 +5,9 @@ import { createHash } from 'node:crypto';
 import { marketOf, type CountryCode, type SiteKey } from '../sites';
 
 export const DEMO_EMAIL = 'demo@korlamo.example';
+/** A second demo customer of each site, whose cart holds many lines (for measuring a long cart). */
+export const FULL_CART_EMAIL = 'fullcart@korlamo.example';
+export const FULL_CART_LINES = 30;
 
 export function demoPassword(): string {
   return process.env.DEMO_PASSWORD || 'demo1234';
@@ -40,6 +43,11 @@ export function demoCustomer(site: SiteKey): DemoCustomer {
     ...PEOPLE[country],
     registerTime: '2023-03-14T09:30:00.000Z',
   };
+}
+
+/** The full-cart customer: the same person and password, its own account and data. */
+export function fullCartCustomer(site: SiteKey): DemoCustomer {
+  return { ...demoCustomer(site), userId: stableId(`korlamo-full-cart-customer/${site}`), email: FULL_CART_EMAIL };
 }
 
 type Address = Record<string, unknown> & { id: number; isMain: boolean };

@@ -1,6 +1,7 @@
 // Read access to the seed catalogue for one country. Every call builds fresh
 // records, so state code may change what it gets without touching the seed.
 import type { CountryCode } from '../sites';
+import { BULK_CATEGORY, bulkSeeds } from '../data/bulkCategory';
 import { CATEGORY_SEED, type CategorySeed } from '../data/categories';
 import { compositionOf } from '../data/productFacts';
 import { PRODUCT_SEED, type ProductSeed } from '../data/products';
@@ -97,12 +98,15 @@ export function seedPrice(
   }, 0);
 }
 
+// The generated long category's products are whole products too: they open, and go into a cart.
+// They are looked up here only, so the lists written against the seed catalogue keep to it.
 export function seedByQsin(qsin: string): ProductSeed | undefined {
-  return PRODUCT_SEED.find((p) => p.qsin === qsin);
+  return PRODUCT_SEED.find((p) => p.qsin === qsin) ?? bulkSeeds().find((p) => p.qsin === qsin);
 }
 
 export function seedById(productId: number | string): ProductSeed | undefined {
-  return PRODUCT_SEED.find((p) => String(p.productId) === String(productId));
+  const id = String(productId);
+  return PRODUCT_SEED.find((p) => String(p.productId) === id) ?? bulkSeeds().find((p) => String(p.productId) === id);
 }
 
 export function tagRecord(key: TagKey): ProductTagRecord {
@@ -223,7 +227,7 @@ export function listingProducts(country: CountryCode): ListingProduct[] {
 
 /** Any product the site sells, hidden fee and service products included. */
 export function productByQsin(country: CountryCode, qsin: string): ListingProduct | undefined {
-  const seed = PRODUCT_SEED.find((p) => p.qsin === qsin && sells(country, p.countries));
+  const seed = [seedByQsin(qsin)].find((p) => p !== undefined && sells(country, p.countries));
   return seed && buildProduct(seed, country);
 }
 
@@ -233,6 +237,7 @@ export function categoryById(country: CountryCode, id: number | string): Categor
 
 /** The category and its parents, the top level first. */
 export function categoryPath(country: CountryCode, id: number): Category[] {
+  if (id === BULK_CATEGORY.id) return [BULK_CATEGORY];
   const all = flatCategories(country);
   const path: Category[] = [];
   let current = all.find((c) => c.id === id);

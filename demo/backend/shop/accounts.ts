@@ -2,7 +2,7 @@
 // Passwords are kept only as salted scrypt hashes.
 import { randomBytes, randomUUID, scryptSync, timingSafeEqual } from 'node:crypto';
 
-import { demoCustomer, demoPassword } from '../data/customers';
+import { demoCustomer, demoPassword, fullCartCustomer } from '../data/customers';
 import type { Session, SessionClaims } from '../jwt';
 import type { SiteKey } from '../sites';
 import type { DemoState } from '../state';
@@ -68,8 +68,7 @@ export const emailKey = (email: string) => email.trim().toLowerCase();
 /** The accounts of a site by e-mail address, the demo customer first. */
 export function siteAccounts(state: DemoState, site: SiteKey): Map<string, Account> {
   return state.slot(`accounts:${site}`, () => {
-    const demo = demoCustomer(site);
-    const account: Account = {
+    const accounts = [demoCustomer(site), fullCartCustomer(site)].map((demo): Account => ({
       userId: demo.userId,
       email: demo.email,
       firstName: demo.firstName,
@@ -81,8 +80,8 @@ export function siteAccounts(state: DemoState, site: SiteKey): Map<string, Accou
       password: hashPassword(demoPassword()),
       registerTime: demo.registerTime,
       credentialGen: 0,
-    };
-    return new Map([[emailKey(demo.email), account]]);
+    }));
+    return new Map(accounts.map((account) => [emailKey(account.email), account]));
   });
 }
 

@@ -1,6 +1,7 @@
 // What a basket keeps: a line's units stay within what one write allows, a coupon works only for
 // whoever holds it, and a guest who signs in (or signs up) finds their basket in the member's.
 import { mintGoogleIdToken, chooseGoogleAccount, googleClientId } from '../google';
+import { demoPassword, FULL_CART_EMAIL, FULL_CART_LINES } from '../data/customers';
 import { withDemoServer } from '../testClient';
 
 const { site, server } = withDemoServer();
@@ -242,3 +243,14 @@ describe('a guest who signs in keeps their basket', () => {
     expect(await cartOf(tr, secondToken)).toBeUndefined();
   });
 });
+
+test.each([['tr_live'], ['uk_live']] as const)(
+  'the full-cart demo customer of %s signs in to 30 lines',
+  async (key) => {
+    const s = site(key);
+    const token = await signIn(s, FULL_CART_EMAIL, demoPassword());
+    const cart = await cartOf(s, token);
+    expect(lines(cart)).toHaveLength(FULL_CART_LINES);
+    expect(new Set(lines(cart).map(([code]: [string]) => code)).size).toBe(FULL_CART_LINES);
+  },
+);

@@ -1,7 +1,9 @@
 // What the backend keeps for one session's customer on one site: cart, address book, favourites,
 // orders and preferences. Everything is found by the session's own user id, so no request can
 // reach another customer's data; the demo customer's data is seeded on first use.
-import { demoAddresses, demoCommunication, demoCustomer } from '../data/customers';
+import { demoAddresses, demoCommunication, demoCustomer, FULL_CART_LINES, fullCartCustomer } from '../data/customers';
+import { listedSeeds } from '../queries/catalog';
+import { compositionOf } from '../data/productFacts';
 import { demoOrders, type OrderState } from '../data/orders';
 import type { Session } from '../jwt';
 import type { SiteContext } from '../router';
@@ -51,13 +53,24 @@ export const emptyCart = (): CartState => ({
   pendingOrderId: null,
 });
 
+/** One unit each of the first products of the site sold alone and without a choice of parts. */
+function fullCart(country: CountryCode): CartState {
+  const lines = listedSeeds(country)
+    // Products that sell out in the cart would open the out-of-stock notice over the lines.
+    .filter((seed) => seed.kind === undefined && !seed.sellsOutInCart)
+    .filter((seed) => !['set', 'bundle'].includes(compositionOf(seed).kind ?? ''))
+    .slice(0, FULL_CART_LINES)
+    .map((seed) => ({ productCode: seed.qsin, productId: seed.productId, quantity: 1, components: [], setup: false }));
+  return { ...emptyCart(), lines };
+}
+
 function seed(site: SiteKey, country: CountryCode, userId: string, email: string): CustomerData {
   const isDemo = userId === demoCustomer(site).userId;
   return {
     site,
     country,
     userId,
-    cart: emptyCart(),
+    cart: userId === fullCartCustomer(site).userId ? fullCart(country) : emptyCart(),
     addresses: isDemo ? demoAddresses(site) : [],
     favourites: isDemo
       ? ['P1004', 'P1115', 'P1190'].map((qsin, i) => ({ id: i + 1, productId: Number(qsin.slice(1)) }))

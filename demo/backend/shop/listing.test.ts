@@ -135,3 +135,13 @@ test('the fixtures are plain functions, readable without a server', () => {
   expect(listingPage('GB', { path: '', query: { where: 'qsin:P1001' } }).items).toHaveLength(1);
   expect(listingInfo('DE', { path: 'sofas-c-CT110', query: {} }).title).toMatchObject({ de: 'Sofas' });
 });
+
+test("the long UK category's products open as products, on the UK site only", async () => {
+  const uk = site('uk_live');
+  const first = await uk.get('Products/listing/search/whole-range-c-CT900?page=0');
+  const listed = (first.json.items as { qsin: string; productId: number }[])[0]!;
+  const product = await uk.get(`products/qsin/${listed.qsin}`);
+  expect(product.status).toBe(200);
+  expect(product.json.items[0]).toMatchObject({ qsin: listed.qsin, productId: String(listed.productId) });
+  expect((await tr.get(`products/qsin/${listed.qsin}`)).status).toBe(404);
+});

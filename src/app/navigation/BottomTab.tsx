@@ -1,11 +1,12 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { memo } from 'react';
+import { memo, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { CartIcon, CategoriesIcon, HeartIcon, HomeIcon, UserIcon } from '../../assets/icons/TabIcons';
 import { Theme } from '../../components/Theme';
 import { deviceInfo } from '../../platform/deviceInfo';
+import { preloadCartAfterHome } from './preloadCart';
 import { TabButton } from './TabButton';
 import type { TabParamList } from '../../core/navigation/types';
 
@@ -22,6 +23,7 @@ const DRAWN: Entry[] = [
 
 function BottomTabImpl({ state, navigation }: BottomTabBarProps) {
   const { t } = useTranslation();
+  useEffect(() => preloadCartAfterHome(), []);
   return (
     <View style={[styles.bar, { paddingBottom: deviceInfo.hasHomeIndicator() ? 25 : 0 }]} accessibilityRole="tablist">
       {DRAWN.map(({ route, label, index, Icon, badge }) => (

@@ -5,7 +5,7 @@ export { useAppDispatch, useAppSelector } from './hooks';
 export { authActions, authSlice, type AuthState } from './slices/auth';
 export { cartActions, cartSlice, type CartState } from './slices/cart';
 export { favoritesActions, favoritesSlice, type FavoritesState } from './slices/favorites';
-export { listingActions, listingSlice, type ListingState } from './slices/listing';
+export { listingActions, listingSlice, listingShipmentDate, type ListingState } from './slices/listing';
 export { remoteConfigActions, remoteConfigSlice, type RemoteConfigState } from './slices/remoteConfig';
 export { siteActions, siteSlice, type SiteState } from './slices/site';
 export type {

@@ -2,6 +2,7 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { CouponPicture } from '../../assets/icons/CartPictures';
 import { Icon } from '../../components/Icon';
 import { Text } from '../../components/Text';
 import type { Theme } from '../../components/Theme';
@@ -15,7 +16,7 @@ export function AppliedCoupon({ discount, site, theme, onRemove }: Props) {
   const { t } = useTranslation();
   return (
     <View style={styles.coupon} testID="applied-coupon">
-      <Icon family="MaterialCommunityIcons" name="ticket-percent-outline" size={28} color={theme.darkGreen} />
+      <CouponPicture size={28} color={theme.darkGreen} />
       <View style={styles.couponText}>
         <Text medium>{`${moneyFormat(discount, site.currency, site.locale)} ${t('CouponDiscount')}`}</Text>
         <Text>{t('CouponDiscountApplied')}</Text>

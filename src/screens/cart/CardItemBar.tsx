@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Icon } from '../../components/Icon';
+import { MinusCirclePicture, ParcelPicture, PlusCirclePicture, TruckPicture } from '../../assets/icons/CartPictures';
 import { Text } from '../../components/Text';
 import type { CartLine } from '../../core/api/records';
 import { useAppSelector } from '../../core/store';
@@ -87,14 +87,14 @@ function InstallationStrip({ item, t, onRemoveSetup }: CardItemBarProps) {
       >
         {on ? (
           <>
-            <Icon family="AntDesign" name="minus-circle" size={14} color="#E85848" />
+            <MinusCirclePicture size={14} color="#E85848" />
             <Text style={[styles.small, styles.toggleText]} color="#E85848">
               {t('Removed')}
             </Text>
           </>
         ) : (
           <>
-            <Icon family="AntDesign" name="plus-circle" size={14} color="#19818A" />
+            <PlusCirclePicture size={14} color="#19818A" />
             <Text style={[styles.small, styles.toggleText]} color="#19818A">
               {t('Add')}
             </Text>
@@ -108,16 +108,16 @@ function InstallationStrip({ item, t, onRemoveSetup }: CardItemBarProps) {
 function ShipmentKindCell({ item, t }: Pick<CardItemBarProps, 'item' | 't'>) {
   const kind =
     item.shipment === 'logistics'
-      ? { icon: 'truck-outline', text: t('Logistics') }
+      ? { Picture: TruckPicture, text: t('Logistics') }
       : item.shipment === 'cargo'
-        ? { icon: 'package-variant-closed', text: t('Cargo') }
+        ? { Picture: ParcelPicture, text: t('Cargo') }
         : null;
   return (
     <View style={[styles.cell, styles.kind]} testID="bar-shipment">
       <Text style={styles.small}>{`${t('ShipmentType')} `}</Text>
       {kind ? (
         <>
-          <Icon family="MaterialCommunityIcons" name={kind.icon} size={14} color="#333" />
+          <kind.Picture size={14} color="#333" />
           <Text medium style={[styles.small, styles.toggleText]}>
             {kind.text}
           </Text>

@@ -1,46 +1,51 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http } from 'msw';
 
-import * as cardRules from '../../shop/product/cardRules';
 import type { CartRecord } from '../../core/api/records';
 import { cartLine, cartOf, envelope, lookupHandlers, openCart, ORIGIN, quiet, useSite } from '../../test/cartScreen';
 import { setupMswServer } from '../../test/msw';
 
+// Counts the line's draws by product code; the line itself is the real one.
+const draws: string[] = [];
+jest.mock('./CartItem', () => {
+  const actual = jest.requireActual('./CartItem');
+  const React = jest.requireActual('react');
+  const Counted = React.memo(function Counted(props: { item: { productCode: string } }) {
+    draws.push(props.item.productCode);
+    return React.createElement(actual.CartItem, props);
+  });
+  return { ...actual, CartItem: Counted };
+});
+
 let backendCart: CartRecord = cartOf([cartLine('P1'), cartLine('P2'), cartLine('P3')]);
-setupMswServer(
+const server = setupMswServer(
   http.get(`${ORIGIN}/api/*/basket`, () => envelope([backendCart])),
   http.put(`${ORIGIN}/api/*/basket`, async ({ request }) => {
-    // The backend keeps what was written, with its totals recomputed.
-    const written = ((await request.json()) as { items: CartRecord[] }).items[0]!;
-    backendCart = cartOf(written.items);
+    backendCart = ((await request.json()) as { items: CartRecord[] }).items[0]!;
     return envelope([backendCart]);
   }),
   ...lookupHandlers,
   quiet,
 );
 
-test('a quantity change on a three-line cart draws only that line again', async () => {
-  useSite('tr_live', {});
-  // Every draw of a line works out its title once: the count of draws per title.
-  const draws = jest.spyOn(cardRules, 'displayTitle');
-  const drawsOf = (title: string) => draws.mock.calls.filter(([text]) => text === title).length;
+test('a quantity change redraws only its own line and asks nothing that does not depend on quantities', async () => {
+  useSite('tr_live');
   openCart();
   await waitFor(() => expect(screen.queryByTestId('cart-loading')).not.toBeOnTheScreen());
-  await waitFor(() => expect(screen.queryByTestId('cart-line-P3')).toBeTruthy());
-  // The lookups beside the first load (stock, shipment days) settle first.
-  await waitFor(() => expect(drawsOf('Line P1')).toBeGreaterThan(0));
-  await new Promise((resolve) => setTimeout(resolve, 100));
-  draws.mockClear();
+  await waitFor(() => expect(screen.getAllByTestId(/^cart-line-/)).toHaveLength(3));
+  const before = (await server.requests()).length;
+  draws.length = 0;
 
   fireEvent.press(within(screen.getByTestId('cart-line-P2')).getByTestId('counter-plus'));
-  await waitFor(() =>
-    expect(within(screen.getByTestId('cart-line-P2')).getByTestId('counter-value')).toHaveTextContent('2'),
-  );
+  await waitFor(() => expect(within(screen.getByTestId('cart-line-P2')).getByText('2')).toBeTruthy());
   await waitFor(() => expect(screen.queryByTestId('cart-loading')).not.toBeOnTheScreen());
-  await new Promise((resolve) => setTimeout(resolve, 100));
 
-  expect(drawsOf('Line P1')).toBe(0);
-  expect(drawsOf('Line P3')).toBe(0);
-  expect(drawsOf('Line P2')).toBeGreaterThan(0);
-  draws.mockRestore();
+  expect(new Set(draws)).toEqual(new Set(['P2']));
+  const after = (await server.requests())
+    .slice(before)
+    .map((r) => `${r.method} ${r.url.pathname.split('/').slice(3).join('/')}`);
+  // The write, the reload, and the stock of the new quantities; no promotions, offers or shipment days again.
+  expect(after.filter((p) => /promotion|offercard|shipment|deliverydays/i.test(p))).toEqual([]);
+  expect(after).toContain('PUT basket');
+  expect(after).toContain('GET basket');
 });

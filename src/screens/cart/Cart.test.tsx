@@ -17,6 +17,7 @@ import {
   openCart,
   ORIGIN,
   quiet,
+  swipeLineOpen,
   useSite,
   type Tracked,
 } from '../../test/cartScreen';
@@ -275,7 +276,8 @@ describe('the remove dialog', () => {
 
   async function openDialogFor(code: string, tracked: Tracked[] = []) {
     await showCart(cart(), tracked);
-    fireEvent.press(screen.getAllByTestId('line-remove')[code === 'P1' ? 0 : 1]!);
+    swipeLineOpen(code === 'P1' ? 0 : 1);
+    fireEvent.press(screen.getByTestId('line-remove'));
     await screen.findByTestId('remove-dialog');
   }
 
@@ -319,7 +321,8 @@ describe('the remove dialog', () => {
     expect(screen.queryByTestId('remove-dialog')).toBeNull();
     expect(await writes()).toEqual([]);
 
-    fireEvent.press(screen.getAllByTestId('line-remove')[1]!);
+    // That line's actions are set up since its first swipe.
+    fireEvent.press(screen.getByTestId('line-remove'));
     fireEvent.press(await screen.findByText('Yes'));
     fireEvent.press(screen.getByText('Yes'));
     await waitFor(async () => expect(await reads()).toBe(2));

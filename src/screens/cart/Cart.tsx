@@ -6,9 +6,10 @@ import {
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
-import React, { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
+import React, { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import Animated, { FadeInUp } from 'react-native-reanimated';
 
 import { Header } from '../../components/Header';
 import { KeyboardAwareScrollView } from '../../components/KeyboardAwareScrollView';
@@ -16,6 +17,7 @@ import { useTheme } from '../../components/Theme';
 import { storeData } from '../../core/storage';
 import { OUT_OF_STOCK_KEY } from '../../core/storage/keys';
 import { useAppSelector } from '../../core/store';
+import { useHeldTexts } from '../../hooks/useHeldTexts';
 import { CartOfferCard } from '../../shop/offers';
 import { OrderSummary } from '../../shop/orderSummary';
 import { PCRecommendationSlider } from '../../shop/recommendations/PCRecommendationSlider';
@@ -54,6 +56,7 @@ export default function Cart(props: Props) {
 
 function CartScreen({ navigation }: Props) {
   const { t } = useTranslation();
+  const lineTexts = useHeldTexts();
   const theme = useTheme();
   const site = useAppSelector((state) => state.site.siteData);
   const couponsSheet = useRef<CouponsSheetHandle>(null);
@@ -95,6 +98,7 @@ function CartScreen({ navigation }: Props) {
     return site.countryCode === 'TR' ? text.toLocaleUpperCase('tr-TR') : text.toUpperCase();
   }, [t, site.countryCode]);
 
+  const [firstLines, setFirstLines] = useState<ReadonlySet<string> | null>(null);
   const hasLines = Boolean(cart && cart.items.length > 0);
   if (!loading && !hasLines) return <CartEmpty navigation={navigation} turkish={site.countryCode === 'TR'} />;
 
@@ -102,6 +106,9 @@ function CartScreen({ navigation }: Props) {
   const lineKeys = cart ? uniqueKeys(cart.items, (line) => line.productCode) : [];
   const couponDiscount = summary?.couponCodeDiscount;
   const { promotionMessages, appliedPromotions } = shown;
+  // The lines first shown enter together; a line added later while the cart is shown enters on its own.
+  if (firstLines === null && lineKeys.length > 0) setFirstLines(new Set(lineKeys));
+  const entered = firstLines ?? new Set(lineKeys);
 
   return (
     <View style={styles.screen} testID="cart-screen">
@@ -111,21 +118,24 @@ function CartScreen({ navigation }: Props) {
           <KeyboardAwareScrollView bottomOffset={100} style={styles.scroll} testID="cart-scroll">
             <PromotionsCart items={cart.items} refreshCart={loadAfresh} />
             <CartOfferCard details={cart} />
-            {cart.items.map((line, i) => (
-              <CartItem
-                key={lineKeys[i]}
-                item={line}
-                countryCode={site.countryCode}
-                onHandQuantity={shown.onHand.find((entry) => sameId(entry.productId, line.productId))}
-                shipmentDate={shown.shipmentDays?.find((day) => sameId(day.productId, line.productId))}
-                onRemovePressed={actions.onRemovePressed}
-                onRemoveSetup={actions.onRemoveSetup}
-                onQuantityChanged={actions.onQuantityChanged}
-                t={t}
-                theme={theme}
-                navigation={navigation}
-              />
-            ))}
+            <Animated.View entering={FadeInUp.duration(700)}>
+              {cart.items.map((line, i) => (
+                <CartItem
+                  key={lineKeys[i]}
+                  item={line}
+                  countryCode={site.countryCode}
+                  onHandQuantity={shown.onHand.find((entry) => sameId(entry.productId, line.productId))}
+                  shipmentDate={shown.shipmentDays?.find((day) => sameId(day.productId, line.productId))}
+                  onRemovePressed={actions.onRemovePressed}
+                  onRemoveSetup={actions.onRemoveSetup}
+                  onQuantityChanged={actions.onQuantityChanged}
+                  t={lineTexts}
+                  theme={theme}
+                  navigation={navigation}
+                  animateEntry={!entered.has(lineKeys[i]!)}
+                />
+              ))}
+            </Animated.View>
             <View style={styles.card}>
               {couponDiscount === 0 ? (
                 <CouponCode couponCode={cart.couponCode} cart={cart} refreshCart={reload} open={openCoupons} />

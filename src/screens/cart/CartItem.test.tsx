@@ -7,7 +7,7 @@ import { themes } from '../../components/Theme';
 import type { CartLine, FavoriteEntry } from '../../core/api/records';
 import { messageControl } from '../../core/utils/showMessage';
 import { i18n } from '../../i18n';
-import { cartLine, envelope, ORIGIN } from '../../test/cartScreen';
+import { cartLine, envelope, ORIGIN, swipeLineOpen } from '../../test/cartScreen';
 import { setupMswServer } from '../../test/msw';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { setBaseUrl } from '../../core/api/client';
@@ -159,14 +159,33 @@ describe('the line', () => {
   test('the remove action closes the row and asks the cart', async () => {
     const line = cartLine('P1');
     const { onRemovePressed } = await showLine(line);
+    swipeLineOpen();
     fireEvent.press(screen.getByTestId('line-remove'));
     expect(onRemovePressed).toHaveBeenCalledWith('P1', 'Line P1', line);
   });
 });
 
+test('an untouched line sets up no swipe actions; a tap still opens the product, and sets the line up after', async () => {
+  jest.useFakeTimers();
+  try {
+    const { navigation } = await showLine(cartLine('P3'));
+    expect(screen.queryByTestId('line-remove')).toBeNull();
+    const area = screen.getByTestId('line-swipe-area');
+    fireEvent(area, 'pointerDown', { nativeEvent: { pageX: 100, pageY: 40 } });
+    fireEvent.press(screen.getByRole('button', { name: 'Line P3' }));
+    fireEvent(area, 'pointerUp', { nativeEvent: { pageX: 100, pageY: 40 } });
+    expect(navigation.navigate).toHaveBeenCalledWith('ProductDetail', { id: expect.anything() });
+    await act(async () => jest.advanceTimersByTime(400));
+    expect(screen.getByTestId('line-remove')).toBeTruthy();
+  } finally {
+    jest.useRealTimers();
+  }
+});
+
 describe('the favourite action', () => {
   test('a guest goes to sign-in with the product and sees "MustLogged"; the flag stays', async () => {
     const { navigation } = await showLine(cartLine('P7'), { state: { session: guestSession } });
+    swipeLineOpen();
     fireEvent.press(screen.getByTestId('line-favorite'));
     expect(navigation.navigate).toHaveBeenCalledWith('SignInSignUp', {
       screen: 'SignInSignUp',
@@ -179,6 +198,7 @@ describe('the favourite action', () => {
   test('a member removes a favourite by its own id, the flag clears, the list is read again after the answer', async () => {
     const favorites = [{ productId: 7, id: 70 } as unknown as FavoriteEntry];
     await showLine(cartLine('P7'), { state: { session: memberSession, favorites } });
+    swipeLineOpen();
     const label = () => within(screen.getByTestId('line-favorite'));
     expect(label().getByText('Remove')).toBeTruthy();
     fireEvent.press(screen.getByTestId('line-favorite'));

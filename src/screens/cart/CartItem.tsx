@@ -2,7 +2,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import React, { memo, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
-import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
+import type { SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 import Animated, { FadeInUp } from 'react-native-reanimated';
 import { useStore } from 'react-redux';
 
@@ -34,6 +34,7 @@ import {
   type ShippingText,
 } from './cartRules';
 import { ProductComponents } from './ProductComponents';
+import { SwipeOnTouch } from './SwipeOnTouch';
 
 export type CartItemProps = {
   item: CartLine;
@@ -46,6 +47,8 @@ export type CartItemProps = {
   t: (key: string, options?: Record<string, unknown>) => string;
   theme: Theme;
   navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  /** The line was added while the cart is shown: it enters on its own (the first lines enter together). */
+  animateEntry?: boolean;
 };
 
 const THUMB = { width: SCREEN_WIDTH * 0.3, height: SCREEN_HEIGHT * 0.2 };
@@ -63,6 +66,7 @@ export const CartItem = memo(function CartItem({
   t,
   theme,
   navigation,
+  animateEntry = false,
 }: CartItemProps) {
   const store = useAppStore();
   const dispatch = useAppDispatch();
@@ -159,8 +163,11 @@ export const CartItem = memo(function CartItem({
   const Bar = countryCode === 'TR' ? CardItemBarTR : CardItemBarGB;
 
   return (
-    <Animated.View entering={FadeInUp.duration(700)} testID={`cart-line-${item.productCode}`}>
-      <ReanimatedSwipeable ref={swipeable} renderRightActions={renderActions} overshootRight={false} friction={2}>
+    <Animated.View
+      entering={animateEntry ? FadeInUp.duration(700) : undefined}
+      testID={`cart-line-${item.productCode}`}
+    >
+      <SwipeOnTouch swipeable={swipeable} renderRightActions={renderActions}>
         <Pressable
           style={styles.card}
           accessibilityRole="button"
@@ -221,7 +228,7 @@ export const CartItem = memo(function CartItem({
             />
           </View>
         </Pressable>
-      </ReanimatedSwipeable>
+      </SwipeOnTouch>
       {componentsOpen ? (
         <ProductComponents isVisible product={item} site={site} onDismiss={() => setComponentsOpen(false)} />
       ) : null}

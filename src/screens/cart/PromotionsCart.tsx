@@ -1,4 +1,4 @@
-import React, { memo, useEffect, useState } from 'react';
+import React, { memo, useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { promotionStyleOf } from '../../shop/promotions';
@@ -7,6 +7,7 @@ import type { CartLine, CartPromotion } from '../../core/api/records';
 import type { CartPromotionEntry } from '../../core/api/groups/cart';
 import { readCartPromotions } from '../../core/api/state/cart';
 import { useAppDispatch, useAppSelector } from '../../core/store';
+import { useUnchangedBy } from '../../hooks/useUnchangedBy';
 import { PromotionCartItem } from './PromotionCartItem';
 
 export type PromotionsCartProps = { items: CartLine[]; refreshCart: () => void };
@@ -18,16 +19,19 @@ function PromotionsCartView({ items, refreshCart }: PromotionsCartProps) {
   const dispatch = useAppDispatch();
   const [entries, setEntries] = useState<CartPromotionEntry[]>([]);
 
+  // A quantity change asks nothing new: the query holds no quantities.
+  const asked = useMemo(() => (Array.isArray(items) ? items.map(promotionLineQuery) : []), [items]);
+  const query = useUnchangedBy(asked, JSON.stringify);
   useEffect(() => {
-    if (!Array.isArray(items) || items.length === 0) return;
-    const call = dispatch(readCartPromotions(items.map(promotionLineQuery)));
+    if (query.length === 0) return;
+    const call = dispatch(readCartPromotions(query));
     void call.then((result) => {
       // An empty or failed answer leaves the earlier cards on show.
       const found = result.ok ? result.data.items : undefined;
       if (Array.isArray(found) && found.length > 0) setEntries(found);
     });
     return call.abort;
-  }, [items, dispatch]);
+  }, [query, dispatch]);
 
   const first = entries[0]?.promotions;
   const promotions = Array.isArray(first) ? first : NONE;

@@ -106,7 +106,7 @@ describe('the cart promotion block', () => {
     expect(screen.queryByText(`Son ${budget} adet`) !== null).toBe(remaining);
   });
 
-  test('a quantity change that leaves no promotion keeps the earlier cards; the cards do not redraw while the cart redraws', async () => {
+  test('lines that ask anew and find no promotion keep the earlier cards; the cards do not redraw while the cart redraws', async () => {
     answerPromotions([{ promotions: [cartPromotion('Kept')] }]);
     const items = [cartLine('P1')];
     const refresh = jest.fn();
@@ -120,9 +120,13 @@ describe('the cart promotion block', () => {
     view.rerender(<PromotionsCart items={items} refreshCart={refresh} />);
     await act(async () => undefined);
     expect(draws).not.toHaveBeenCalled();
-    // New lines whose answer holds nothing: the earlier card stays.
-    answerPromotions([]);
+    // A new quantity asks nothing new.
     view.rerender(<PromotionsCart items={[cartLine('P1', { quantity: 2 })]} refreshCart={refresh} />);
+    await act(async () => undefined);
+    expect((await server.requests()).length).toBe(1);
+    // A new price does; an answer that holds nothing leaves the earlier card.
+    answerPromotions([]);
+    view.rerender(<PromotionsCart items={[cartLine('P1', { unitPrice: 999 })]} refreshCart={refresh} />);
     await waitFor(async () => expect((await server.requests()).length).toBe(2));
     await act(async () => undefined);
     expect(screen.getByText('Kept')).toBeTruthy();

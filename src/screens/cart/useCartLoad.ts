@@ -1,5 +1,5 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useState, type RefObject } from 'react';
+import { startTransition, useCallback, useEffect, useMemo, useState, type RefObject } from 'react';
 import { useStore } from 'react-redux';
 
 import { useTrack } from '../../core/analytics/track';
@@ -10,6 +10,7 @@ import { readOnHand, readShipmentDates } from '../../core/api/state/product';
 import { useAppDispatch, useAppSelector, type AppStore } from '../../core/store';
 import { writeCartBadge } from '../../core/store/cartBadge';
 import { useLatestCall } from '../../hooks/useLatestCall';
+import { useUnchangedBy } from '../../hooks/useUnchangedBy';
 import type { ShipmentDate, ShipmentDayRequestItem } from '../../shop/shipment';
 import { keepUnchanged } from './cartRules';
 import type { UnsaleableProducts } from './UnSallableModal';
@@ -26,6 +27,20 @@ function useCarried<S, T>(source: S | undefined, pick: (source: S) => T, initial
   if (source === undefined || source === kept.source) return kept.value;
   const value = pick(source);
   setKept({ source, value });
+  return value;
+}
+
+function useSharedLines(cart: CartRecord | null): CartRecord | null {
+  const [held, setHeld] = useState<{ source: CartRecord | null; value: CartRecord | null }>({
+    source: cart,
+    value: cart,
+  });
+  if (cart === held.source) return held.value;
+  const value =
+    cart && held.value
+      ? { ...cart, items: keepUnchanged(held.value.items, cart.items, (line) => line.productCode) }
+      : cart;
+  setHeld({ source: cart, value });
   return value;
 }
 
@@ -56,7 +71,8 @@ export function useCartLoad({ navigation, couponsSheet, setHeader }: CartLoadInp
   const latestLoad = useLatestCall();
   const latestOnHand = useLatestCall();
 
-  const cart: CartRecord | null = view.shown && cached ? cached : null;
+  // Lines that did not change keep their objects, so a quantity change redraws only its own line.
+  const cart = useSharedLines(view.shown && cached ? cached : null);
   const promotionMessages = useCarried(
     Array.isArray(cart?.messages) ? cart.messages : undefined,
     promotionOnly,
@@ -108,8 +124,9 @@ export function useCartLoad({ navigation, couponsSheet, setHeader }: CartLoadInp
     // A record whose every line has gone unsaleable is still a cart: its events and write-back run,
     // while the empty view shows, with a count-less header and no notice.
     const hasLines = loaded.items.length > 0;
-    // The layer has put the number of lines into the badge.
-    setView({ loading: false, shown: true });
+    // The layer has put the number of lines into the badge. The lines are drawn as a transition: a
+    // long cart is drawn in slices between which the page still answers, not in one long task.
+    startTransition(() => setView({ loading: false, shown: true }));
     track.viewCart(loaded);
     askOnHand(loaded);
     setHeader(hasLines ? loaded.items.length : undefined);
@@ -134,27 +151,32 @@ export function useCartLoad({ navigation, couponsSheet, setHeader }: CartLoadInp
     [],
   );
 
-  // Shipment days of the cargo lines, each time the lines change; an answer for earlier lines is dropped.
+  // Shipment days of the cargo lines, each time what is asked changes (not a line's quantity); an
+  // answer for earlier lines is dropped.
   const lines = cart?.items;
+  const asked = useMemo<ShipmentDayRequestItem[]>(
+    () =>
+      (lines ?? [])
+        .filter((line) => line.shipment === 'cargo')
+        .map((line) => ({
+          productId: line.productId,
+          prodDurationCalendarDays: line.prodDurationCalendarDays ?? 0,
+          quantity: 1,
+          onHandQuantity: line.onHandQuantity ?? 0,
+          shipment: 'cargo',
+        })),
+    [lines],
+  );
+  const shipmentQuery = useUnchangedBy(asked, JSON.stringify);
   useEffect(() => {
-    if (!lines || lines.length === 0) return;
-    const items: ShipmentDayRequestItem[] = lines
-      .filter((line) => line.shipment === 'cargo')
-      .map((line) => ({
-        productId: line.productId,
-        prodDurationCalendarDays: line.prodDurationCalendarDays ?? 0,
-        quantity: 1,
-        onHandQuantity: line.onHandQuantity ?? 0,
-        shipment: 'cargo',
-      }));
-    if (items.length === 0) return;
-    const call = dispatch(readShipmentDates(items));
+    if (shipmentQuery.length === 0) return;
+    const call = dispatch(readShipmentDates(shipmentQuery));
     void call.then((result) => {
       if (!result.ok && result.problem.kind === 'aborted') return;
       setShipmentDays((previous) => (result.ok ? keepUnchanged(previous, result.data, (day) => day.productId) : null));
     });
     return call.abort;
-  }, [lines, dispatch]);
+  }, [shipmentQuery, dispatch]);
 
   const closeUnsaleable = useCallback(() => setUnsaleableOpen(false), []);
 

@@ -1,6 +1,5 @@
 import React, { memo, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { useTranslation } from 'react-i18next';
 
 import {
   BeddingIcon,
@@ -16,6 +15,7 @@ import {
 import { BEDDING_BRAND_QSIN, collectBadgeFlags, shippingBadgeKey, type BadgeFacts, type BadgeFlag } from './badgeFlags';
 import { useLoadedRemoteConfig } from '../../core/remoteConfig';
 import { ProductBadge } from './ProductBadge';
+import { useListTexts } from '../../hooks/useListTexts';
 
 export type BadgeContainerProps = BadgeFacts & {
   brand?: { qsin?: string } | null;
@@ -39,7 +39,7 @@ const WHITE = '#fff';
 
 /** The row of small feature badges under a product card, in its fixed drawing order. */
 function BadgeContainerView({ brand, qsin, t: tProp, style, ...facts }: BadgeContainerProps) {
-  const { t: tHook } = useTranslation();
+  const { t: tHook } = useListTexts();
   const t = tProp ?? tHook;
   const showShippingDate = useLoadedRemoteConfig('PRODUCT_SHOW_ESTIMATED_SHIPPING_DATE') === true;
 

@@ -1,11 +1,11 @@
 import React, { memo } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { HeartFilledPicture, HeartOutlinePicture } from '../../assets/icons/ProductCardPictures';
 import type { Identifier } from '../../core/api/records';
 import { useTheme } from '../../components/Theme';
 import { useFavoriteToggle, useIsFavorite, type CardNavigation } from './favoriteToggle';
+import { useListTexts } from '../../hooks/useListTexts';
 
 type Props = {
   productId: Identifier;
@@ -19,7 +19,7 @@ type Props = {
  */
 function FavoriteButtonView({ productId, qsin, navigation }: Props) {
   const theme = useTheme();
-  const { t } = useTranslation();
+  const { t } = useListTexts();
   const favorite = useIsFavorite(productId);
   const toggle = useFavoriteToggle(productId, qsin, navigation);
   return (

@@ -1,11 +1,10 @@
 import { Image } from 'expo-image';
 import React, { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useTranslation } from 'react-i18next';
 
 import { LogoPlaceholderPicture } from '../../assets/icons/ProductCardPictures';
 import type { ListingProduct, LocalisedText } from '../../core/api/records';
-import { useAppSelector } from '../../core/store';
+import { listingShipmentDate, useAppSelector } from '../../core/store';
 import {
   isCzHomeDelivery,
   isFreeInstallation,
@@ -25,6 +24,7 @@ import { CornerBadge } from './CornerBadge';
 import { FavoriteButton } from './FavoriteButton';
 import type { CardNavigation } from './favoriteToggle';
 import { useLoadedRemoteConfig } from '../../core/remoteConfig';
+import { useListTexts } from '../../hooks/useListTexts';
 import { PriceRow } from './PriceRow';
 import { VariantPill } from './VariantPill';
 
@@ -60,36 +60,60 @@ function ProductItemView(props: ProductItemProps) {
     props;
 
   const theme = useTheme();
-  const { t, i18n } = useTranslation();
+  const { t, language } = useListTexts();
   const site = useAppSelector((state) => state.site.siteData);
   const minDiscountRate = useLoadedRemoteConfig('PRODUCT_MIN_DISCOUNT_RATE_FOR_BADGE');
   const expressLimit = useLoadedRemoteConfig('PRODUCT_EXPRESS_DELIVERY_MAX_LIMIT');
   const freeDeliveryLimit = useLoadedRemoteConfig('PRODUCT_FREE_DELIVERY_LOWER_LIMIT');
   const showShippingDate = useLoadedRemoteConfig('PRODUCT_SHOW_ESTIMATED_SHIPPING_DATE') === true;
-  // Only the listing passes `item`; its entry must match in type as well as value.
-  const itemProductId = item?.productId;
-  const shipmentDate = useAppSelector((state) =>
-    itemProductId === undefined ? undefined : state.listing.shipmentDates.find((d) => d.productId === itemProductId),
-  );
+  // Only the listing passes `item`; its entry must match in type as well as value. The date is drawn
+  // only where the setting shows it, so the other cards do not follow the dates at all.
+  const itemProductId = showShippingDate ? item?.productId : undefined;
+  const shipmentDate = useAppSelector((state) => listingShipmentDate(state.listing.shipmentDates, itemProductId));
 
-  const layout = cardLayout(widget, listingType, SCREEN_WIDTH);
   const lang = site.langCode as Lang;
-  const discounted = isDiscounted(generalMarketPrice, discountRate, minDiscountRate);
-  const colour = priceColour(isCouponClosed(tags, lang), discounted, isInCampaign);
-
-  const express = isExpressDelivery({
-    isOnHand: productIsOnHand(stockInfo),
-    deliveryDay: site.countryCode === 'TR' ? 0 : siteData?.deliveryDay,
-    prodDurationCalendarDays: siteData?.prodDurationCalendarDays,
-    expressDeliveryMaxLimit: expressLimit,
-  });
-  const freeDelivery = isFreeDelivery({ price, lowerLimit: freeDeliveryLimit });
-  const freeInstallation = isFreeInstallation(siteData?.installationType);
-  // The tag helpers take any record with a localised alias.
-  const flagTags = tags as Parameters<typeof isOnlyInKorlamo>[0];
-  const onlyInKorlamo = isOnlyInKorlamo(flagTags);
-  const czHomeDelivery = isCzHomeDelivery(flagTags);
-  const highRated = item ? isHighRatedProduct(item.variantGroups, item.customerRating) : false;
+  // Worked out once per record and setting, not on every draw: a recycled card redraws often.
+  const derived = useMemo(() => {
+    const discounted = isDiscounted(generalMarketPrice, discountRate, minDiscountRate);
+    const express = isExpressDelivery({
+      isOnHand: productIsOnHand(stockInfo),
+      deliveryDay: site.countryCode === 'TR' ? 0 : siteData?.deliveryDay,
+      prodDurationCalendarDays: siteData?.prodDurationCalendarDays,
+      expressDeliveryMaxLimit: expressLimit,
+    });
+    // The tag helpers take any record with a localised alias.
+    const flagTags = tags as Parameters<typeof isOnlyInKorlamo>[0];
+    const first = media?.[0];
+    return {
+      discounted,
+      colour: priceColour(isCouponClosed(tags, lang), discounted, isInCampaign),
+      express,
+      freeDelivery: isFreeDelivery({ price, lowerLimit: freeDeliveryLimit }),
+      freeInstallation: isFreeInstallation(siteData?.installationType),
+      onlyInKorlamo: isOnlyInKorlamo(flagTags),
+      czHomeDelivery: isCzHomeDelivery(flagTags),
+      highRated: item ? isHighRatedProduct(item.variantGroups, item.customerRating) : false,
+      thumb: first?.secureThumbPath ? mediaUrlBuilder.getThumb({ media: first }) : null,
+    };
+  }, [
+    generalMarketPrice,
+    discountRate,
+    minDiscountRate,
+    stockInfo,
+    site.countryCode,
+    siteData,
+    expressLimit,
+    tags,
+    lang,
+    isInCampaign,
+    price,
+    freeDeliveryLimit,
+    media,
+    item,
+  ]);
+  const { discounted, colour, express, freeDelivery, freeInstallation, onlyInKorlamo, czHomeDelivery, highRated } =
+    derived;
+  const thumb = derived.thumb;
   const showBadges =
     !withoutBage &&
     (segment === 'luxury' ||
@@ -102,14 +126,15 @@ function ProductItemView(props: ProductItemProps) {
       freeInstallation);
 
   const titleText = useMemo(
-    () => displayTitle(title?.[i18n.language as Lang] ?? '', site.langCode, site.locale),
-    [title, i18n.language, site.langCode, site.locale],
+    () => displayTitle(title?.[language as Lang] ?? '', site.langCode, site.locale),
+    [title, language, site.langCode, site.locale],
   );
   const boxHeight = titleHeight({ title }, index, prev, next, lang);
 
-  const first = media?.[0];
-  const thumb = first?.secureThumbPath ? mediaUrlBuilder.getThumb({ media: first }) : null;
+  const layout = cardLayout(widget, listingType, SCREEN_WIDTH);
   const picture = layout.picture;
+  // The picture asks for the box it fills, and a recycled card never shows the last record's picture.
+  const framedSize = { width: layout.width - (widget ? 0 : 20) - 2, height: picture.height - 2 };
 
   return (
     <View
@@ -125,8 +150,9 @@ function ProductItemView(props: ProductItemProps) {
                   {...decorativePicture}
                   testID="product-picture"
                   source={{ uri: thumb }}
+                  recyclingKey={thumb}
                   contentFit="contain"
-                  style={styles.fill}
+                  style={framedSize}
                 />
               ) : (
                 <LogoPlaceholderPicture testID="product-picture-placeholder" />
@@ -137,6 +163,7 @@ function ProductItemView(props: ProductItemProps) {
               {...decorativePicture}
               testID="product-picture"
               source={thumb ? { uri: thumb } : null}
+              recyclingKey={thumb}
               contentFit="cover"
               style={[styles.unframed, { width: picture.width, height: picture.height }]}
             />
@@ -198,7 +225,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  fill: { width: '100%', height: '100%' },
   unframed: { borderRadius: 5 },
   title: { fontSize: 14 },
   badges: { height: 60 },

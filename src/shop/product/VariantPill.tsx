@@ -1,12 +1,12 @@
 import React, { memo, useMemo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import { useTranslation } from 'react-i18next';
 
 import { ColourOptionsPicture, OtherOptionsPicture } from '../../assets/icons/ProductCardPictures';
 import type { ListingVariantGroup } from '../../core/api/records';
 import { Text } from '../../components/Text';
 import { useTheme } from '../../components/Theme';
 import { findVariant } from './cardRules';
+import { useListTexts } from '../../hooks/useListTexts';
 
 type Props = {
   variantGroups?: readonly ListingVariantGroup[];
@@ -17,7 +17,7 @@ type Props = {
 /** Opens the listing's variant picker: the colour count, or "other options" for other kinds of variant. */
 function VariantPillView({ variantGroups, qsin, onVariantPressed }: Props) {
   const theme = useTheme();
-  const { t } = useTranslation();
+  const { t } = useListTexts();
   const groups = useMemo(() => findVariant(variantGroups, qsin), [variantGroups, qsin]);
   const first = groups[0];
   if (!first) return null;

@@ -38,3 +38,21 @@ export const listingSlice = createSlice({
 });
 
 export const listingActions = listingSlice.actions;
+
+// Every card of a listing asks on each store update: one lookup table per list of dates, not a scan per card.
+const dateTables = new WeakMap<readonly ShipmentDate[], Map<unknown, ShipmentDate>>();
+
+/** The listing's shipment date of one product (ids compared as they arrive), or undefined. */
+export function listingShipmentDate(
+  dates: readonly ShipmentDate[],
+  productId: ShipmentDate['productId'] | undefined,
+): ShipmentDate | undefined {
+  if (productId === undefined || dates.length === 0) return undefined;
+  let table = dateTables.get(dates);
+  if (!table) {
+    table = new Map();
+    for (const date of dates) if (!table.has(date.productId)) table.set(date.productId, date);
+    dateTables.set(dates, table);
+  }
+  return table.get(productId);
+}

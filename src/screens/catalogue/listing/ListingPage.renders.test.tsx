@@ -27,7 +27,7 @@ const product = (n: number): ListingProduct => ({ productId: n, qsin: `Q${n}`, t
 let release: () => void = () => undefined;
 const secondPage = new Promise<void>((resolve) => (release = resolve));
 
-setupMswServer(
+const server = setupMswServer(
   http.get(`${ORIGIN}/api/*/Products/listing/search*`, async ({ request }) => {
     const n = Number(new URL(request.url).searchParams.get('page'));
     if (n === 1) await secondPage;
@@ -35,7 +35,7 @@ setupMswServer(
     return HttpResponse.json({ status: 200, items, size: 40 });
   }),
   http.get(`${ORIGIN}/api/*/Categories/search/*`, () =>
-    HttpResponse.json({ status: 200, items: [{ title: { en: 'Sofas' } }] }),
+    HttpResponse.json({ status: 200, items: [{ title: { en: 'Sofas' }, breadcrumbs: [{ id: 110 }] }] }),
   ),
   quietBackend,
 );
@@ -61,4 +61,8 @@ test('appending page 2 redraws only the rows whose entry or neighbours changed',
   expect(drawnBefore.has('Q20')).toBe(true);
   // The new page's rows are drawn.
   expect(renders.some((qsin) => Number(qsin.slice(1)) > 20)).toBe(true);
+  // The same information again keeps its object, and the offer cards are still asked after every load.
+  await waitFor(async () =>
+    expect((await server.requests()).filter((r) => r.url.pathname.endsWith('/offercard'))).toHaveLength(2),
+  );
 });

@@ -75,7 +75,7 @@ const NO_ENTRIES: ListingEntry[] = [];
 preloadFlashList();
 
 const rowKey = (row: GridRow) => row.key;
-const rowType = (row: GridRow) => (row.entries.some(isOfferEntry) ? 'tile' : 'product');
+const rowType = (row: GridRow) => row.kind;
 
 /** What the user sees of a listing: placeholder, empty result or the grid under the collapsing header. */
 export function ListingPage(props: ListingPageProps) {
@@ -167,9 +167,10 @@ export function ListingPage(props: ListingPageProps) {
     });
   }, [navigation, title, pcActive, mira]);
 
-  // Each load brings new information, so the cards are asked again after every one.
+  // Each load brings new information, so the cards are asked again after every one (a later page's
+  // unchanged information keeps its object: the load itself is what counts).
   useEffect(() => {
-    const breadcrumbs = info?.breadcrumbs;
+    const breadcrumbs = listingData?.infoData?.breadcrumbs;
     if (!Array.isArray(breadcrumbs)) return;
     let live = true;
     void getOfferCard({ items: [{ type: 'category', conditions: breadcrumbs.map((b) => b.id as Identifier) }] }).then(
@@ -186,7 +187,7 @@ export function ListingPage(props: ListingPageProps) {
     return () => {
       live = false;
     };
-  }, [info]);
+  }, [listingData]);
 
   // Tiles keep one entry object per card, so appending a page leaves their rows alone.
   const tileEntries = useMemo(
@@ -257,7 +258,13 @@ export function ListingPage(props: ListingPageProps) {
     [collapse],
   );
 
-  const rows = useMemo(() => gridRows(entries, listingType), [entries, listingType]);
+  // The rows are built anew only when the entries change, from the rows held before.
+  const [grid, setGrid] = useState(() => ({ entries, listingType, lang, rows: gridRows(entries, listingType, lang) }));
+  let rows = grid.rows;
+  if (grid.entries !== entries || grid.listingType !== listingType || grid.lang !== lang) {
+    rows = gridRows(entries, listingType, lang, grid.listingType === listingType ? grid.rows : []);
+    setGrid({ entries, listingType, lang, rows });
+  }
   const renderItem = useCallback(
     ({ item: row }: ListRenderItemInfo<GridRow>) => (
       <View style={styles.row}>

@@ -194,6 +194,24 @@ describe('rebuild after a load', () => {
     expect(rebuildAfterLoad(prev, 0, answer, {}).listingData.items).toEqual([3, 4].map(product));
   });
 
+  test('a later page with the same information keeps the filter, sorting and information objects', () => {
+    const first = rebuildAfterLoad(
+      { filter: filter({ categories: ['A'], change: true }), sorting: sorting({ change: true }), listingData: null },
+      0,
+      { status: 200, items: [product(1)], size: 3 },
+      info,
+    );
+    const again = rebuildAfterLoad(first, 1, { status: 200, items: [product(2)], size: 3 }, structuredClone(info));
+    expect(again.filter).toBe(first.filter);
+    expect(again.sorting).toBe(first.sorting);
+    expect(again.listingData.infoData).toBe(first.listingData.infoData);
+    // New facets are new objects: the sheet must show them.
+    const changed = rebuildAfterLoad(first, 2, { status: 200, items: [] }, { ...info, price: { min: 1, max: 9 } });
+    expect(changed.filter).not.toBe(first.filter);
+    expect(changed.filter.max).toBe(9);
+    expect(changed.listingData.infoData).not.toBe(first.listingData.infoData);
+  });
+
   test('information without attributes or categories empties both', () => {
     const prev = { filter: filter({ options: [colour], categories: ['A'] }), sorting: sorting(), listingData: null };
     const next = rebuildAfterLoad(prev, 0, { status: 200, items: [] }, {});

@@ -128,11 +128,20 @@ export function rebuildAfterLoad(
     mainCategory: prev.filter.mainCategory,
   };
   const items: ListingProduct[] = Array.isArray(answer.items) ? answer.items : [];
-  const listingData: ListingData =
-    page === 0
-      ? { ...answer, infoData: info }
-      : { ...answer, infoData: info, items: [...(prev.listingData?.items ?? []), ...items] };
-  return { filter, sorting: { ...prev.sorting, change: false }, listingData };
+  if (page === 0)
+    return { filter, sorting: { ...prev.sorting, change: false }, listingData: { ...answer, infoData: info } };
+  // A further page mostly brings the same facets: what did not change keeps its object, so the
+  // header and filter sheet do not redraw with every page.
+  const infoData = unchanged(prev.listingData?.infoData, info);
+  return {
+    filter: unchanged(prev.filter, filter),
+    sorting: prev.sorting.change ? { ...prev.sorting, change: false } : prev.sorting,
+    listingData: { ...answer, infoData, items: [...(prev.listingData?.items ?? []), ...items] },
+  };
+}
+
+function unchanged<T>(before: T | undefined, after: T): T {
+  return before !== undefined && JSON.stringify(before) === JSON.stringify(after) ? before : after;
 }
 
 /** The shipment-day request entries of a page: its cargo products, in order. */

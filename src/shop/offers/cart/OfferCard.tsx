@@ -1,9 +1,10 @@
-import React, { memo, useEffect, useState } from 'react';
+import React, { memo, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { CartLine } from '../../../core/api/records';
-import { getOfferCard, type OfferItem } from '../../shipment';
+import { getOfferCard, type OfferCondition, type OfferItem } from '../../shipment';
 import { ImageSlider } from '../ImageSlider';
+import { useUnchangedBy } from '../../../hooks/useUnchangedBy';
 import { cartOfferConditions, itemsOfPlacement } from '../offerRules';
 
 export type CartOfferCardProps = {
@@ -14,22 +15,25 @@ export type CartOfferCardProps = {
 /** The cart's offer strip: the "basketTop" pictures of the categories and tags of its lines. */
 function CartOfferCard({ details }: CartOfferCardProps) {
   const lines = details?.items;
-  const [answer, setAnswer] = useState<{ lines: CartLine[]; items: OfferItem[] }>();
+  // Lines that changed only in quantity ask for the same offers: the strip keeps its answer.
+  const asked = useMemo(() => (Array.isArray(lines) && lines.length > 0 ? cartOfferConditions(lines) : null), [lines]);
+  const conditions = useUnchangedBy(asked, JSON.stringify);
+  const [answer, setAnswer] = useState<{ conditions: OfferCondition[]; items: OfferItem[] }>();
 
   useEffect(() => {
-    if (!Array.isArray(lines) || lines.length === 0) return;
+    if (!conditions) return;
     // Only the answer for the current lines may fill the strip.
     let current = true;
-    void getOfferCard({ items: cartOfferConditions(lines) }).then((cards) => {
-      if (current) setAnswer({ lines, items: itemsOfPlacement(cards, 'basketTop') });
+    void getOfferCard({ items: conditions }).then((cards) => {
+      if (current) setAnswer({ conditions, items: itemsOfPlacement(cards, 'basketTop') });
     });
     return () => {
       current = false;
     };
-  }, [lines]);
+  }, [conditions]);
 
   // Empty while the answer for new lines is pending.
-  const items = answer && answer.lines === lines ? answer.items : [];
+  const items = answer && answer.conditions === conditions ? answer.items : [];
   if (items.length === 0) return null;
   return (
     <View style={styles.strip} testID="cart-offer-card">
