@@ -61,9 +61,9 @@ export function RoomStyleModal({ visible, onClose, onSelect }: RoomStyleModalPro
                 <TouchableOpacity
                   key={style.value}
                   testID={`room-style-${style.value}`}
-                  accessibilityRole="button"
+                  accessibilityRole="radio"
                   accessibilityLabel={style.label}
-                  aria-selected={on}
+                  aria-checked={on}
                   onPress={() => setPending(style.value)}
                   style={styles.cell}
                 >

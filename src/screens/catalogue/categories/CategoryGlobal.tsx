@@ -12,7 +12,7 @@ import { mediaUrlBuilder } from '../../../components/media';
 import { Text } from '../../../components/Text';
 import { SCREEN_WIDTH, useTheme } from '../../../components/Theme';
 import { CategoryAvatar } from './CategoryAvatar';
-import { badgeOf, hasChildren, isBold, logClick, menuText, openEntry } from './menuRules';
+import { badgeOf, entryName, hasChildren, isBold, logClick, menuText, openEntry } from './menuRules';
 import { useMenu } from './useMenu';
 
 export type CategoryGlobalProps = NativeStackScreenProps<CategoryStackParamList, 'Categories'>;
@@ -51,11 +51,12 @@ export function CategoryGlobal({ navigation, route }: CategoryGlobalProps) {
         const options = item.labelOptions;
         const colour = options?.color || '#41484E';
         const label = menuText(item.navigationLabel, i18n.language);
+        const description = menuText(item.navigationLabelDescription, i18n.language);
         return (
           <Pressable
             testID={`category-entry-${index}`}
             accessibilityRole="button"
-            accessibilityLabel={label}
+            accessibilityLabel={entryName(label, badgeOf(item), description)}
             onPress={() => tap(item)}
             style={[styles.entry, { backgroundColor: options?.backgroundColor || '#fff' }]}
           >
@@ -66,16 +67,19 @@ export function CategoryGlobal({ navigation, route }: CategoryGlobalProps) {
               image={mediaUrlBuilder.getThumb({ media: item.image })}
               type={options?.imageTypeSelection}
               badge={badgeOf(item)}
+              name={label}
             />
             <View style={styles.texts}>
               <View style={styles.labelLine}>
                 <Text bold={isBold(options?.fontWeight)} color={colour} style={styles.label}>
                   {label}
                 </Text>
-                {options?.icon ? <Image source={{ uri: options.icon }} accessible={false} style={styles.icon} /> : null}
+                {options?.icon ? (
+                  <Image source={{ uri: options.icon }} accessibilityLabel={label} style={styles.icon} />
+                ) : null}
               </View>
               <Text color={colour} style={styles.description}>
-                {menuText(item.navigationLabelDescription, i18n.language)}
+                {description}
               </Text>
             </View>
             <Icon

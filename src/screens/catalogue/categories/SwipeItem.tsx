@@ -9,7 +9,7 @@ import { mediaUrlBuilder } from '../../../components/media';
 import { Text } from '../../../components/Text';
 import { SCREEN_WIDTH, useTheme } from '../../../components/Theme';
 import { CategoryAvatar } from './CategoryAvatar';
-import { badgeOf, isBold, menuText } from './menuRules';
+import { badgeOf, entryName, isBold, menuText } from './menuRules';
 
 const ACTIVE = '#1B757E';
 
@@ -30,6 +30,7 @@ export function SwipeItem({ form, item, isSelected, onPress, testID }: SwipeItem
   const type = options?.imageTypeSelection;
   const label = menuText(item.navigationLabel, i18n.language);
   const image = mediaUrlBuilder.getThumb({ media: item.image });
+  const badge = badgeOf(item);
 
   if (form === 'strip') {
     return (
@@ -37,7 +38,7 @@ export function SwipeItem({ form, item, isSelected, onPress, testID }: SwipeItem
         testID={testID}
         accessibilityRole="tab"
         aria-selected={isSelected === true}
-        accessibilityLabel={label}
+        accessibilityLabel={entryName(label, badge)}
         onPress={onPress}
         style={[styles.strip, isSelected ? styles.stripActive : null]}
       >
@@ -47,7 +48,8 @@ export function SwipeItem({ form, item, isSelected, onPress, testID }: SwipeItem
           size={SCREEN_WIDTH}
           image={image}
           type={type}
-          badge={badgeOf(item)}
+          badge={badge}
+          name={label}
           style={[type === 'circle' ? styles.raised : null, isSelected ? { borderColor: ACTIVE } : null]}
         />
         <Text
@@ -65,7 +67,7 @@ export function SwipeItem({ form, item, isSelected, onPress, testID }: SwipeItem
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={label}
+      accessibilityLabel={entryName(label, badge)}
       onPress={onPress}
       style={[styles.line, { backgroundColor: options?.backgroundColor || '#ffffff' }]}
     >
@@ -75,13 +77,14 @@ export function SwipeItem({ form, item, isSelected, onPress, testID }: SwipeItem
         size={400}
         image={image}
         type={type}
-        badge={badgeOf(item)}
+        badge={badge}
+        name={label}
       />
       <View style={styles.labelLine}>
         <Text bold={isBold(options?.fontWeight)} color={colour} style={styles.lineLabel}>
           {label}
         </Text>
-        {options?.icon ? <Image source={{ uri: options.icon }} accessible={false} style={styles.icon} /> : null}
+        {options?.icon ? <Image source={{ uri: options.icon }} accessibilityLabel={label} style={styles.icon} /> : null}
       </View>
       <Icon family="Feather" name="chevron-right" size={30} color={theme.lightGray} importantForAccessibility="no" />
     </Pressable>

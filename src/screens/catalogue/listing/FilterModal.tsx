@@ -33,6 +33,7 @@ import {
 } from './filterRules';
 import { AttributeSections, PriceSection, SectionTitle, TickLine } from './FilterSections';
 import type { FilterData, ListingData, SortingData } from './records';
+import { sheetDialog } from '../../../components/sheetA11y';
 
 export type FilterModalProps = {
   filterData: FilterData;
@@ -204,9 +205,10 @@ export function FilterModal({
       enablePanDownToClose={false}
       enableHandlePanningGesture={false}
       enableContentPanningGesture={false}
-      handleComponent={null}
       footerComponent={renderFooter}
       onDismiss={onDismiss}
+      {...sheetDialog(t('Filter'))}
+      handleComponent={null}
     >
       <SheetHeader
         title={t('Filter')}
