@@ -69,7 +69,7 @@ for (const site of SITES) {
       await expect.poll(() => listingReads(api).length).toBeGreaterThan(before);
       expect(lastRead(api).get('page')).toBe('0');
       expect(lastRead(api).get('order')).toContain('calculatedDeliveryDays:asc');
-      await expect(page.getByTestId('chip-fast-delivery')).toHaveAttribute('aria-selected', 'true');
+      await expect(page.getByTestId('chip-fast-delivery')).toHaveAttribute('aria-pressed', 'true');
       await expect(page.getByTestId('listing-list')).toBeVisible();
 
       // Wide: one column.
@@ -92,7 +92,7 @@ for (const site of SITES) {
       const prices = answer.items.map((item) => item.price);
       expect(prices).toEqual([...prices].sort((a, b) => a - b));
       expect(lastRead(api).get('order')).toBe('price:asc');
-      await expect(page.getByTestId('chip-fast-delivery')).toHaveAttribute('aria-selected', 'false');
+      await expect(page.getByTestId('chip-fast-delivery')).toHaveAttribute('aria-pressed', 'false');
       await expect.poll(async () => (await cardsShown(page))[0]?.qsin).toBe(answer.items[0]!.qsin);
 
       // A variant tile opens the product page of that variant.

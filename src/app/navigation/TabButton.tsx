@@ -50,8 +50,8 @@ function TabButtonImpl({ route, text, navigation, isActive, renderIcon, renderAc
       style={styles.touch}
       accessibilityRole="tab"
       accessibilityState={{ selected: isActive }}
-      // The name holds all the tab shows, the cart's count too.
-      accessibilityLabel={badge ? `${text} ${badge}` : text}
+      // With the cart's count beside it, the tab is named by all it shows.
+      accessibilityLabel={badge ? undefined : text}
     >
       <View style={styles.column}>
         {isActive ? renderActiveIcon() : renderIcon()}

@@ -18,8 +18,8 @@ const addedForLiveScreens: Record<LanguageCode, string[]> = {
   ],
 };
 
-// Names of icon-only buttons, added to every table.
-const addedForAssistiveTech = ['HidePassword', 'ShowPassword'];
+// Names of icon-only buttons and unlabelled fields, added to every table.
+const addedForAssistiveTech = ['HidePassword', 'Maximum', 'Minimum', 'ShowPassword'];
 
 const firstTables = Object.fromEntries(
   languageCodes.map((code) => [
@@ -284,6 +284,8 @@ describe('texts', () => {
         'Sort', 'Street', 'Subtotal', 'Surname', 'Tag', 'Total', 'Warning', 'Welcome', 'Wishlist', 'Yes',
         // Added for live screens.
         'Add', 'Back', 'Close', 'Done', 'Filter', 'Phone Number', 'Promotions', 'Select City', 'Torch',
+        // Added for assistive technology.
+        'Maximum', 'Minimum',
       ].sort(),
     );
   });

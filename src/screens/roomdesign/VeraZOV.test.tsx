@@ -277,7 +277,7 @@ describe('design', () => {
     expect(designButton()).toBeDisabled();
     // The style sheet still highlights the former choice, which sets it again at once.
     fireEvent.press(screen.getByTestId('room-style-field'));
-    expect(screen.getByTestId('room-style-modernluxury')).toBeSelected();
+    expect(screen.getByTestId('room-style-modernluxury')).toBeChecked();
     fireEvent.press(screen.getByTestId('room-style-complete'));
     expect(screen.getByTestId('room-style-field')).toHaveTextContent(/Modern Luxury/);
   });

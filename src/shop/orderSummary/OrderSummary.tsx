@@ -116,15 +116,6 @@ export function OrderSummary({
           testID="order-summary-toggle"
           accessibilityRole="button"
           accessibilityState={{ expanded }}
-          // What it opens, then the texts it shows.
-          accessibilityLabel={[
-            t('OrderSummary'),
-            t('Total'),
-            moneyFormat(barTotal(data, interest, cashOnDeliveryFee), currency, locale),
-            data.deliveryFee ? '' : t('FreeShipping'),
-          ]
-            .join(' ')
-            .trim()}
           onPress={toggle}
           style={styles.toggle}
         >

@@ -9,10 +9,11 @@ import type { CategoryStackParamList } from '../../../core/navigation/types';
 import { useTrack } from '../../../core/analytics/track';
 import { Icon } from '../../../components/Icon';
 import { mediaUrlBuilder } from '../../../components/media';
+import { decorativePicture } from '../../../components/a11y';
 import { Text } from '../../../components/Text';
 import { SCREEN_WIDTH, useTheme } from '../../../components/Theme';
 import { CategoryAvatar } from './CategoryAvatar';
-import { badgeOf, entryName, hasChildren, isBold, logClick, menuText, openEntry } from './menuRules';
+import { badgeOf, hasChildren, isBold, logClick, menuText, openEntry } from './menuRules';
 import { useMenu } from './useMenu';
 
 export type CategoryGlobalProps = NativeStackScreenProps<CategoryStackParamList, 'Categories'>;
@@ -56,7 +57,6 @@ export function CategoryGlobal({ navigation, route }: CategoryGlobalProps) {
           <Pressable
             testID={`category-entry-${index}`}
             accessibilityRole="button"
-            accessibilityLabel={entryName(label, badgeOf(item), description)}
             onPress={() => tap(item)}
             style={[styles.entry, { backgroundColor: options?.backgroundColor || '#fff' }]}
           >
@@ -67,7 +67,6 @@ export function CategoryGlobal({ navigation, route }: CategoryGlobalProps) {
               image={mediaUrlBuilder.getThumb({ media: item.image })}
               type={options?.imageTypeSelection}
               badge={badgeOf(item)}
-              name={label}
             />
             <View style={styles.texts}>
               <View style={styles.labelLine}>
@@ -75,7 +74,7 @@ export function CategoryGlobal({ navigation, route }: CategoryGlobalProps) {
                   {label}
                 </Text>
                 {options?.icon ? (
-                  <Image source={{ uri: options.icon }} accessibilityLabel={label} style={styles.icon} />
+                  <Image source={{ uri: options.icon }} {...decorativePicture} style={styles.icon} />
                 ) : null}
               </View>
               <Text color={colour} style={styles.description}>

@@ -6,10 +6,11 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { MenuItem } from '../../../core/api/records';
 import { Icon } from '../../../components/Icon';
 import { mediaUrlBuilder } from '../../../components/media';
+import { decorativePicture } from '../../../components/a11y';
 import { Text } from '../../../components/Text';
 import { SCREEN_WIDTH, useTheme } from '../../../components/Theme';
 import { CategoryAvatar } from './CategoryAvatar';
-import { badgeOf, entryName, isBold, menuText } from './menuRules';
+import { badgeOf, isBold, menuText } from './menuRules';
 
 const ACTIVE = '#1B757E';
 
@@ -38,7 +39,6 @@ export function SwipeItem({ form, item, isSelected, onPress, testID }: SwipeItem
         testID={testID}
         accessibilityRole="tab"
         aria-selected={isSelected === true}
-        accessibilityLabel={entryName(label, badge)}
         onPress={onPress}
         style={[styles.strip, isSelected ? styles.stripActive : null]}
       >
@@ -49,7 +49,6 @@ export function SwipeItem({ form, item, isSelected, onPress, testID }: SwipeItem
           image={image}
           type={type}
           badge={badge}
-          name={label}
           style={[type === 'circle' ? styles.raised : null, isSelected ? { borderColor: ACTIVE } : null]}
         />
         <Text
@@ -67,24 +66,15 @@ export function SwipeItem({ form, item, isSelected, onPress, testID }: SwipeItem
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={entryName(label, badge)}
       onPress={onPress}
       style={[styles.line, { backgroundColor: options?.backgroundColor || '#ffffff' }]}
     >
-      <CategoryAvatar
-        form="line"
-        testID={`${testID}-avatar`}
-        size={400}
-        image={image}
-        type={type}
-        badge={badge}
-        name={label}
-      />
+      <CategoryAvatar form="line" testID={`${testID}-avatar`} size={400} image={image} type={type} badge={badge} />
       <View style={styles.labelLine}>
         <Text bold={isBold(options?.fontWeight)} color={colour} style={styles.lineLabel}>
           {label}
         </Text>
-        {options?.icon ? <Image source={{ uri: options.icon }} accessibilityLabel={label} style={styles.icon} /> : null}
+        {options?.icon ? <Image source={{ uri: options.icon }} {...decorativePicture} style={styles.icon} /> : null}
       </View>
       <Icon family="Feather" name="chevron-right" size={30} color={theme.lightGray} importantForAccessibility="no" />
     </Pressable>

@@ -28,17 +28,6 @@ export function badgeOf(item: MenuItem): Badge | undefined {
   return { backgroundColor: options.badgeBackgroundColor, color: options.badgeColor, title: options.badgeText };
 }
 
-/**
- * A menu entry's accessible name: every text it shows, in the order it shows them (the badge on its
- * picture comes first), so what is read is what is seen.
- */
-export function entryName(label: string, badge?: Badge, description?: string): string {
-  return [badge?.title, label, description]
-    .map((part) => part?.trim())
-    .filter(Boolean)
-    .join(' ');
-}
-
 /** Logs the tap of a menu entry. */
 export const logClick = (link: LinkRecord | undefined): void => categoryClickEventHelper(link);
 

@@ -171,6 +171,7 @@ export function FilterModal({
       >
         <Switch
           testID={`filter-switch-${key}-control`}
+          accessibilityLabel={label}
           value={on}
           onValueChange={(value) => changeSorting(switchedSorting(sortingdata, key, value))}
           trackColor={{ true: theme.darkGreen, false: theme.lightGray }}
