@@ -71,6 +71,7 @@ export function TickLine(props: {
     <Pressable testID={props.testID} onPress={() => props.onChange(!props.ticked)} style={styles.line}>
       <Checkbox
         testID={`${props.testID}-box`}
+        accessibilityLabel={props.label}
         value={props.ticked}
         onValueChange={props.onChange}
         color={props.ticked ? theme.darkGreen : theme.lightGray}
