@@ -45,6 +45,7 @@ export function ModalPickerSelect<T extends PickerOption>({
       />
       <Dialog
         visible={open}
+        label={placeHolder ?? ''}
         onDismiss={close}
         backdropLabel={t('Close')}
         backdropTestID="picker-backdrop"

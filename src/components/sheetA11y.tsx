@@ -1,10 +1,10 @@
-import { BottomSheetHandle, type BottomSheetHandleProps } from '@gorhom/bottom-sheet';
+import { BottomSheetHandle, type BottomSheetBackgroundProps, type BottomSheetHandleProps } from '@gorhom/bottom-sheet';
 import React from 'react';
-import type { AccessibilityRole } from 'react-native';
+import { StyleSheet, View, type AccessibilityRole } from 'react-native';
 
-// The sheet library marks its content and its handle as sliders (something dragged up and down), a
-// role that needs a value and may hold nothing interactive. Our sheets close through their header
-// or their backdrop instead.
+// The sheet library marks its content, its handle and its background as sliders (something dragged
+// up and down), a role that needs a value and may hold nothing interactive. Our sheets close through
+// their header or their backdrop instead.
 
 /** The dragged bar on top of a sheet: drawn as before, with nothing for assistive technology. */
 function SheetHandle(props: BottomSheetHandleProps) {
@@ -19,11 +19,17 @@ function SheetHandle(props: BottomSheetHandleProps) {
   );
 }
 
+/** The sheet's white card behind its content, as the library draws it, with no role. */
+function SheetBackground({ pointerEvents, style }: BottomSheetBackgroundProps) {
+  return <View pointerEvents={pointerEvents} style={[styles.background, style]} />;
+}
+
 /** For a sheet that stays part of the screen (a summary panel): a plain container, the handle hidden. */
 export const sheetPanel = {
   accessibilityRole: null,
   accessibilityLabel: null,
   handleComponent: SheetHandle,
+  backgroundComponent: SheetBackground,
 } as const;
 
 /**
@@ -36,5 +42,10 @@ export function sheetDialog(title: string) {
     accessibilityRole: 'dialog' as AccessibilityRole,
     accessibilityLabel: title,
     handleComponent: SheetHandle,
+    backgroundComponent: SheetBackground,
   };
 }
+
+const styles = StyleSheet.create({
+  background: { backgroundColor: 'white', borderRadius: 15 },
+});

@@ -18,8 +18,8 @@ const addedForLiveScreens: Record<LanguageCode, string[]> = {
   ],
 };
 
-// Names of icon-only buttons and unlabelled fields, added to every table.
-const addedForAssistiveTech = ['HidePassword', 'Maximum', 'Minimum', 'ShowPassword'];
+// Names of icon-only buttons, unlabelled fields and spinners, added to every table.
+const addedForAssistiveTech = ['HidePassword', 'Loading', 'Maximum', 'Minimum', 'ShowPassword'];
 
 const firstTables = Object.fromEntries(
   languageCodes.map((code) => [

@@ -33,7 +33,13 @@ export function ProductComponents({ isVisible, product, site, onDismiss }: Produ
   const parts = (product?.components ?? []).filter((part) => part?.type === 'simple');
   const thumb = thumbOf(product?.media);
   return (
-    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={onDismiss}>
+    <Modal
+      visible={isVisible}
+      transparent
+      animationType="fade"
+      onRequestClose={onDismiss}
+      aria-label={t('CartProductComponents')}
+    >
       <View style={styles.centre}>
         <Pressable testID="components-backdrop" style={StyleSheet.absoluteFill} onPress={onDismiss} />
         <View style={styles.card} testID="product-components">

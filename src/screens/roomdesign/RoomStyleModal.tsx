@@ -32,11 +32,18 @@ export function RoomStyleModal({ visible, onClose, onSelect }: RoomStyleModalPro
   const chosen = options.find((style) => style.value === pending);
 
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="slide"
+      onRequestClose={onClose}
+      aria-label={t('selectRoomStyle')}
+    >
       <View style={styles.frame}>
         <Pressable
           testID="room-style-backdrop"
           accessibilityLabel={t('Cancel')}
+          accessibilityRole="button"
           style={styles.backdrop}
           onPress={onClose}
         />
