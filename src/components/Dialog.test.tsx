@@ -37,7 +37,7 @@ test('a sheet header runs its left action and its close icon', async () => {
   await settle();
   expect(screen.getByText('Filter')).toBeOnTheScreen();
   fireEvent.press(screen.getByTestId('clear'));
-  fireEvent.press(screen.getByRole('button', { name: 'close' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Close' }));
   expect(calls).toEqual(['clear', 'close']);
 });
 

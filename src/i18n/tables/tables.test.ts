@@ -285,7 +285,7 @@ describe('texts', () => {
         // Added for live screens.
         'Add', 'Back', 'Close', 'Done', 'Filter', 'Phone Number', 'Promotions', 'Select City', 'Torch',
         // Added for assistive technology.
-        'Maximum', 'Minimum',
+        'Loading', 'Maximum', 'Minimum',
       ].sort(),
     );
   });
