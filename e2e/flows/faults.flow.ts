@@ -15,7 +15,9 @@ test.describe(() => {
     locale: TR.locale,
     // The aborted fetch and the error React reports when the screen's boundary catches it (one pattern:
     // a list of two is read as a fixture's value and its options).
-    expectedConsoleErrors: [/Failed to load resource|Loading module .*Cart-[0-9a-f]+\.js failed|render error/],
+    expectedConsoleErrors: [
+      /Failed to load resource|Loading module .*shopFlowScreens-[0-9a-f]+\.js failed|render error/,
+    ],
   });
 
   test('a screen whose code fails to arrive once shows the retry notice in its frame, and retry loads it', async ({
@@ -23,7 +25,8 @@ test.describe(() => {
     saveScreenshot,
   }) => {
     await openHome(page, TR);
-    const chunk = /\/_expo\/static\/js\/web\/Cart-[0-9a-f]+\.js$/;
+    // The cart's code travels in the shop-flow screens' chunk.
+    const chunk = /\/_expo\/static\/js\/web\/shopFlowScreens-[0-9a-f]+\.js$/;
     const fetched = watchRequests(page, chunk);
     let dropped = 0;
     await page.route(chunk, (route) => (dropped++ === 0 ? route.abort('failed') : route.continue()));
