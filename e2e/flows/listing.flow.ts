@@ -84,6 +84,13 @@ for (const site of SITES) {
       await page.getByTestId('sort-button').click();
       await expect(page.getByText(site.text('PRICELOWTOHIGH'))).toBeVisible();
       await saveScreenshot('sorting-sheet');
+      // The keyboard stays in the sheet: Tab past its last control comes round to the first again.
+      const sheet = page.getByRole('dialog', { name: site.text('SORT') });
+      const controls = await sheet.locator('button, [tabindex="0"]').count();
+      for (let i = 0; i < controls + 2; i++) {
+        await page.keyboard.press('Tab');
+        expect(await sheet.evaluate((el) => el.contains(document.activeElement))).toBe(true);
+      }
       const sorted = page.waitForResponse(
         (r) => r.url().includes('/Products/listing/search') && r.url().includes('price%3Aasc'),
       );

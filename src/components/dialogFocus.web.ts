@@ -1,14 +1,25 @@
 // One trap for every dialog (our sheets, and the platform's modals, which keep their own); every
 // dialog of the app is modal.
-// While one is open, Tab and Shift+Tab cycle through its controls and focus that lands outside it
-// is brought back in.
+// While one is open, Tab and Shift+Tab cycle through its controls. Only the keyboard is held: focus
+// that the page or a pointer moves elsewhere is left where it lands, since moving focus into a sheet
+// makes the browser scroll it into view.
 const FOCUSABLE =
   'a[href], button:not([disabled]), input:not([disabled]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
 
-/** Whether a dialog is on screen: a closed sheet stays in the document, moved below the screen. */
+/**
+ * Whether a dialog is on screen and on top: a closed sheet stays in the document, moved below its
+ * frame (clipped, or under the tab bar), so the point at the middle of what the window shows of it
+ * must belong to it.
+ */
 function showing(dialog: HTMLElement): boolean {
   const box = dialog.getBoundingClientRect();
-  return box.height > 0 && box.top < window.innerHeight - 1 && box.bottom > 0;
+  const top = Math.max(box.top, 0);
+  const bottom = Math.min(box.bottom, window.innerHeight);
+  const left = Math.max(box.left, 0);
+  const right = Math.min(box.right, window.innerWidth);
+  if (bottom - top < 1 || right - left < 1) return false;
+  const hit = document.elementFromPoint((left + right) / 2, (top + bottom) / 2);
+  return hit !== null && dialog.contains(hit);
 }
 
 /** The dialog on top: portals put the one opened last at the end of the document. */
@@ -35,7 +46,7 @@ export function trapFocusInDialogs(): () => void {
       event.preventDefault();
     } else if (!dialog.contains(active)) {
       event.preventDefault();
-      first.focus();
+      (event.shiftKey ? last : first).focus();
     } else if (event.shiftKey && active === first) {
       event.preventDefault();
       last.focus();
@@ -44,15 +55,6 @@ export function trapFocusInDialogs(): () => void {
       first.focus();
     }
   };
-  const onFocusIn = (event: FocusEvent) => {
-    const dialog = openDialog();
-    if (!dialog || dialog.contains(event.target as Node)) return;
-    focusables(dialog)[0]?.focus();
-  };
   document.addEventListener('keydown', onKeyDown, true);
-  document.addEventListener('focusin', onFocusIn, true);
-  return () => {
-    document.removeEventListener('keydown', onKeyDown, true);
-    document.removeEventListener('focusin', onFocusIn, true);
-  };
+  return () => document.removeEventListener('keydown', onKeyDown, true);
 }

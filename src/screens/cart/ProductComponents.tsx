@@ -3,6 +3,7 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { decorativePicture } from '../../components/a11y';
 import { Icon } from '../../components/Icon';
 import { mediaUrlBuilder } from '../../components/media';
 import { Text } from '../../components/Text';
@@ -56,7 +57,9 @@ export function ProductComponents({ isVisible, product, site, onDismiss }: Produ
           <View style={[styles.rule, { backgroundColor: theme.grayBorderColor }]} />
           <View style={styles.line}>
             <View style={THUMB}>
-              {thumb ? <Image source={{ uri: thumb }} style={THUMB} contentFit="contain" /> : null}
+              {thumb ? (
+                <Image source={{ uri: thumb }} style={THUMB} contentFit="contain" {...decorativePicture} />
+              ) : null}
             </View>
             <Text medium style={styles.centred}>
               {product?.title}
@@ -76,7 +79,9 @@ export function ProductComponents({ isVisible, product, site, onDismiss }: Produ
                   ]}
                 >
                   <View style={THUMB}>
-                    {partThumb ? <Image source={{ uri: partThumb }} style={THUMB} contentFit="contain" /> : null}
+                    {partThumb ? (
+                      <Image source={{ uri: partThumb }} style={THUMB} contentFit="contain" {...decorativePicture} />
+                    ) : null}
                   </View>
                   <View style={styles.entryText}>
                     <Text>{part.title}</Text>
