@@ -5,6 +5,7 @@ import { StatusBar, StyleSheet, View } from 'react-native';
 import FlashMessage from 'react-native-flash-message';
 import { Provider } from 'react-redux';
 
+import { trapFocusInDialogs } from './src/components/dialogFocus';
 import { useAppFonts } from './src/components/useAppFonts';
 import { logScreen } from './src/core/analytics/firebase';
 import { startAttribution, stopAttribution } from './src/core/attribution/start';
@@ -58,6 +59,7 @@ export default function App() {
   }, [setFcmHandlers]);
   // Delayed steps started anywhere (link clean-ups, delayed navigation) end with the root.
   useEffect(() => clearAppTimers, []);
+  useEffect(() => trapFocusInDialogs(), []);
 
   const onReady = useCallback(() => {
     void messaging.getInitialNotification().then((message) => {

@@ -3,6 +3,9 @@ import type { Page } from '@playwright/test';
 import { categoryMenu } from '../../demo/backend/queries/menu';
 import { expect, openHome, SITES, test, TR, watchRequests, type RequestLog, type Site } from '../support';
 
+/** A text as it stands, inside a pattern. */
+const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
 type Entry = { navigationLabel?: Record<string, string>; childMenuItems?: Entry[] };
 const menuOf = (site: Site) => (categoryMenu(site.country) as { menuItems: Entry[] }).menuItems;
 const label = (site: Site, entry: Entry | undefined) => entry?.navigationLabel?.[site.lang] ?? '';
@@ -67,8 +70,9 @@ for (const site of SITES.filter((s) => s.country !== 'TR')) {
       // An entry with children: the strip holds the top level with it highlighted, the list its children.
       await page.getByTestId('category-entry-1').click();
       await expect(page.getByTestId('drilldown-strip-1')).toHaveAttribute('aria-selected', 'true');
+      // Named by all it shows: a badge's text comes before the label.
       await expect(page.getByTestId('drilldown-entry-0')).toHaveAccessibleName(
-        label(site, menu[1]!.childMenuItems![0]),
+        new RegExp(`(^| )${escaped(label(site, menu[1]!.childMenuItems![0]))}$`),
       );
       await saveScreenshot('drill-down');
 
@@ -77,7 +81,9 @@ for (const site of SITES.filter((s) => s.country !== 'TR')) {
       await expect(page.getByTestId('drilldown-strip-2')).toHaveAttribute('aria-selected', 'true');
       await expect(page.getByTestId('drilldown-strip-1')).toHaveAttribute('aria-selected', 'false');
       const leaf = menu[2]!.childMenuItems![0]!;
-      await expect(page.getByTestId('drilldown-entry-0')).toHaveAccessibleName(label(site, leaf));
+      await expect(page.getByTestId('drilldown-entry-0')).toHaveAccessibleName(
+        new RegExp(`(^| )${escaped(label(site, leaf))}$`),
+      );
 
       // A leaf opens its listing.
       await page.getByTestId('drilldown-entry-0').click();

@@ -188,7 +188,7 @@ test.describe(() => {
     await expectAddressStep(page);
     await expect(cards(page, 'shipping')).toHaveCount(1);
     await expect(checked(page)).toHaveCount(1);
-    await expect(page.getByTestId('same-address')).toHaveAttribute('aria-checked', 'true');
+    await expect(page.getByRole('checkbox', { name: CZ.text('CheckoutSameAddress') })).toBeChecked();
     await saveScreenshot('address');
     await expectTiles(page, ['gopay', 'wiretransfer', 'cashondelivery']);
     await expect(page.getByTestId('wire-checks-global')).toBeVisible();

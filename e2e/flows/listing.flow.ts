@@ -69,7 +69,7 @@ for (const site of SITES) {
       await expect.poll(() => listingReads(api).length).toBeGreaterThan(before);
       expect(lastRead(api).get('page')).toBe('0');
       expect(lastRead(api).get('order')).toContain('calculatedDeliveryDays:asc');
-      await expect(page.getByTestId('chip-fast-delivery')).toHaveAttribute('aria-selected', 'true');
+      await expect(page.getByTestId('chip-fast-delivery')).toHaveAttribute('aria-pressed', 'true');
       await expect(page.getByTestId('listing-list')).toBeVisible();
 
       // Wide: one column.
@@ -84,6 +84,13 @@ for (const site of SITES) {
       await page.getByTestId('sort-button').click();
       await expect(page.getByText(site.text('PRICELOWTOHIGH'))).toBeVisible();
       await saveScreenshot('sorting-sheet');
+      // The keyboard stays in the sheet: Tab past its last control comes round to the first again.
+      const sheet = page.getByRole('dialog', { name: site.text('SORT') });
+      const controls = await sheet.locator('button, [tabindex="0"]').count();
+      for (let i = 0; i < controls + 2; i++) {
+        await page.keyboard.press('Tab');
+        expect(await sheet.evaluate((el) => el.contains(document.activeElement))).toBe(true);
+      }
       const sorted = page.waitForResponse(
         (r) => r.url().includes('/Products/listing/search') && r.url().includes('price%3Aasc'),
       );
@@ -92,7 +99,7 @@ for (const site of SITES) {
       const prices = answer.items.map((item) => item.price);
       expect(prices).toEqual([...prices].sort((a, b) => a - b));
       expect(lastRead(api).get('order')).toBe('price:asc');
-      await expect(page.getByTestId('chip-fast-delivery')).toHaveAttribute('aria-selected', 'false');
+      await expect(page.getByTestId('chip-fast-delivery')).toHaveAttribute('aria-pressed', 'false');
       await expect.poll(async () => (await cardsShown(page))[0]?.qsin).toBe(answer.items[0]!.qsin);
 
       // A variant tile opens the product page of that variant.

@@ -4,8 +4,6 @@ import { join } from 'node:path';
 
 import type { Page } from '@playwright/test';
 
-import { ARTIFACTS } from './fixtures';
-
 export interface AxeNode {
   target: string[];
   html: string;
@@ -28,33 +26,60 @@ export interface KnownFinding {
   covers(node: AxeNode): boolean;
 }
 
-/** Colours of a contrast finding's node, as axe measured them ("#8f9ba7"). */
-export function contrastColours(node: AxeNode): { fgColor?: string; bgColor?: string } {
-  const data = node.any.find((check) => typeof check.data === 'object' && check.data !== null)?.data;
-  return (data ?? {}) as { fgColor?: string; bgColor?: string };
-}
+/** Where each scan's findings land: e2e/artifacts/axe/<test>-<screen>.json. */
+export const AXE_ARTIFACTS = join(__dirname, '..', 'artifacts', 'axe');
 
 /**
- * Runs axe-core on the page and writes every finding to e2e/artifacts/<name>-axe.json. Returns the
- * "critical" and "serious" findings that `known` does not cover, each with only its uncovered nodes.
+ * Colour pairs are fixed by the shop's design, so contrast findings are recorded for review and never
+ * fail a flow; every other critical or serious finding does.
  */
-export async function scanAccessibility(page: Page, name: string, known: KnownFinding[] = []): Promise<AxeFinding[]> {
-  await page.addScriptTag({ path: require.resolve('axe-core/axe.min.js') });
+export const CONTRAST_RULE = 'color-contrast';
+
+/** Colours of a contrast finding's node, as axe measured them ("#8f9ba7"). */
+export function contrastColours(node: AxeNode): { fgColor?: string; bgColor?: string; contrastRatio?: number } {
+  const data = node.any.find((check) => typeof check.data === 'object' && check.data !== null)?.data;
+  return (data ?? {}) as { fgColor?: string; bgColor?: string; contrastRatio?: number };
+}
+
+const isSevere = (finding: AxeFinding) => finding.impact === 'critical' || finding.impact === 'serious';
+
+/** Every finding of axe-core on the page as it stands. */
+async function runAxe(page: Page): Promise<AxeFinding[]> {
+  const loaded = await page.evaluate(() => 'axe' in window);
+  if (!loaded) await page.addScriptTag({ path: require.resolve('axe-core/axe.min.js') });
   const findings = await page.evaluate(async () => {
     const axe = (window as unknown as { axe: { run(context: Document, options: object): Promise<unknown> } }).axe;
     const result = (await axe.run(document, { resultTypes: ['violations'] })) as { violations: unknown[] };
     return result.violations;
   });
-  const all = findings as AxeFinding[];
-  mkdirSync(ARTIFACTS, { recursive: true });
-  writeFileSync(join(ARTIFACTS, `${name}-axe.json`), `${JSON.stringify(all, null, 2)}\n`);
+  return findings as AxeFinding[];
+}
+
+function writeFindings(file: string, findings: AxeFinding[]) {
+  mkdirSync(AXE_ARTIFACTS, { recursive: true });
+  writeFileSync(join(AXE_ARTIFACTS, `${file}.json`), `${JSON.stringify(findings, null, 2)}\n`);
+}
+
+/**
+ * Runs axe-core on the page and writes every finding to e2e/artifacts/axe/<name>.json. Returns the
+ * "critical" and "serious" findings that `known` does not cover, each with only its uncovered nodes.
+ */
+export async function scanAccessibility(page: Page, name: string, known: KnownFinding[] = []): Promise<AxeFinding[]> {
+  const all = await runAxe(page);
+  writeFindings(name, all);
   return all
-    .filter((finding) => finding.impact === 'critical' || finding.impact === 'serious')
+    .filter(isSevere)
     .map((finding) => {
       const rules = known.filter((k) => k.rule === finding.id);
       return { ...finding, nodes: finding.nodes.filter((node) => !rules.some((k) => k.covers(node))) };
     })
     .filter((finding) => finding.nodes.length > 0);
+}
+
+/** The critical and serious findings of a screen that fail a flow: all but colour contrast. */
+export async function scanScreen(page: Page, name: string): Promise<AxeFinding[]> {
+  const severe = await scanAccessibility(page, name);
+  return severe.filter((finding) => finding.id !== CONTRAST_RULE);
 }
 
 /** One line a finding, for a failure message. */

@@ -12,6 +12,7 @@ import { DEMO_EMAIL, demoPassword } from '../../demo/backend/data/customers';
 import { createDemoServer, type DemoServer } from '../../demo/backend/server';
 import type { SiteKey } from '../../demo/backend/sites';
 import { client } from '../../demo/backend/testClient';
+import { describeFindings, scanScreen, type AxeFinding } from './axe';
 import { CHROMIUM_FLAGS, findChromium } from './browser';
 import { exportedBuild, type BuildName } from './builds';
 
@@ -47,8 +48,17 @@ interface Fixtures {
   demo: Demo;
   /** Signs the demo customer (or `who`) in through the test client; the app starts with that session. */
   signIn(site: SiteKey, who?: { email: string; password: string }): Promise<string>;
-  /** Saves a still picture of the page (`stillPicture`) as e2e/artifacts/<test>-<name>.png and returns its path. */
+  /**
+   * Saves a still picture of the page (`stillPicture`) as e2e/artifacts/<test>-<name>.png, scans the
+   * screen (`scanScreen`) and returns the picture's path.
+   */
   saveScreenshot(name: string): Promise<string>;
+  /**
+   * Scans the screen as it stands with axe-core, writing its findings to e2e/artifacts/axe/<test>-<name>.json.
+   * A critical or serious finding other than colour contrast fails the test once it ends. Every
+   * picture of `saveScreenshot` and the screen a test ends on are scanned without asking.
+   */
+  scanScreen(name: string): Promise<void>;
   failOnPageErrors: void;
 }
 
@@ -158,15 +168,38 @@ export const test = base.extend<Options & Fixtures, WorkerFixtures>({
     });
   },
 
-  saveScreenshot: async ({ page }, use, testInfo) => {
+  saveScreenshot: async ({ page, scanScreen }, use, testInfo) => {
     mkdirSync(ARTIFACTS, { recursive: true });
     const slug = slugOf(testInfo.title);
     await use(async (name) => {
       const file = join(ARTIFACTS, `${slug}-${name}.png`);
       writeFileSync(file, await stillPicture(page));
+      await scanScreen(name);
       return file;
     });
   },
+
+  // Every flow gets it, so a flow written later is scanned on each screen it pictures and the one it
+  // ends on, without calling anything itself.
+  scanScreen: [
+    async ({ page, baseURL }, use, testInfo) => {
+      const slug = slugOf(testInfo.title);
+      const failing: { screen: string; findings: AxeFinding[] }[] = [];
+      const scan = async (name: string) => {
+        const findings = await scanScreen(page, `${slug}-${name}`);
+        if (findings.length > 0) failing.push({ screen: name, findings });
+      };
+      await use(scan);
+      // The app's own page only: a test may end on a stand-in for an outside site.
+      const own = !page.isClosed() && baseURL !== undefined && page.url().startsWith(baseURL);
+      if (testInfo.status === testInfo.expectedStatus && own) await scan('end');
+      if (failing.length > 0) {
+        const lines = failing.map(({ screen, findings }) => `${screen}:\n${describeFindings(findings)}`);
+        throw new Error(`accessibility findings\n${lines.join('\n')}`);
+      }
+    },
+    { auto: true },
+  ],
 
   // Any page error or console error of any page of the test fails it; a failed test leaves a picture.
   failOnPageErrors: [

@@ -3,4 +3,11 @@ export { expect, test, ARTIFACTS, stillPicture, type Demo, type RemoteConfigValu
 export { openHome } from './home';
 export { requestsReported, watchRequests, RequestLog, type SeenRequest } from './requests';
 export { CZ, DE, SITES, TR, UK, type Site, type Tab } from './sites';
-export { contrastColours, describeFindings, scanAccessibility, type AxeFinding, type KnownFinding } from './axe';
+export {
+  AXE_ARTIFACTS,
+  contrastColours,
+  describeFindings,
+  scanAccessibility,
+  type AxeFinding,
+  type KnownFinding,
+} from './axe';

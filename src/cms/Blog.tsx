@@ -3,6 +3,7 @@ import { Image } from 'expo-image';
 import React from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { decorativePicture } from '../components/a11y';
 import { Text } from '../components/Text';
 import { SCREEN_WIDTH } from '../components/Theme';
 
@@ -25,7 +26,12 @@ export default function Blog({ navigation }: { navigation: NavigationProp<ParamL
       ItemSeparatorComponent={() => <View style={styles.gap} />}
       renderItem={({ item }) => (
         <TouchableOpacity style={styles.entry} onPress={() => navigation.navigate('BlogPost')}>
-          <Image source={item.img ? { uri: item.img } : null} contentFit="contain" style={styles.image} />
+          <Image
+            {...decorativePicture}
+            source={item.img ? { uri: item.img } : null}
+            contentFit="contain"
+            style={styles.image}
+          />
           <View style={styles.texts}>
             <Text medium>{item.title}</Text>
             <Text style={styles.desc}>{item.desc}</Text>

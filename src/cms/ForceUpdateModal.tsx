@@ -21,7 +21,14 @@ export function ForceUpdateModal({ visible, forceUpdateModal }: ForceUpdateModal
   const { buttonText, url, urlAppGallery } = forceUpdateModal;
   const appGallery = typeof urlAppGallery === 'string' && urlAppGallery.trim() !== '';
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={keepOpen} statusBarTranslucent>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={keepOpen}
+      statusBarTranslucent
+      aria-label={t('ForceUpdateMessage')}
+    >
       <View style={styles.backdrop} testID="force-update-modal">
         <View style={styles.panel}>
           <View style={styles.card}>

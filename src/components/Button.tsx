@@ -1,13 +1,6 @@
 import React, { type ReactNode } from 'react';
-import {
-  ActivityIndicator,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Spinner } from './Spinner';
 
 import { Icon } from './Icon';
 import { Text } from './Text';
@@ -77,7 +70,7 @@ export function Button({
       <View style={styles.line}>
         {leftIconComp}
         <Text style={[styles.label, textStyle]}>{text}</Text>
-        {loading ? <ActivityIndicator testID="button-spinner" color="#fff" style={styles.spinner} /> : null}
+        {loading ? <Spinner testID="button-spinner" color="#fff" style={styles.spinner} /> : null}
       </View>
       {rightIcon ? <EdgeIcon icon={rightIcon} side="right" /> : null}
     </TouchableOpacity>

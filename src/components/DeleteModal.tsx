@@ -26,6 +26,7 @@ export function DeleteModal({ visible, title, detail, onYes, onDismiss }: Delete
   };
   return (
     <Dialog
+      label={t('DeleteQuestion')}
       visible={visible}
       onDismiss={onDismiss}
       backdropLabel={t('No')}

@@ -12,7 +12,7 @@ const settle = () => act(async () => undefined);
 test('a dialog closes through its backdrop and the back action, never through a press inside its box', () => {
   const onDismiss = jest.fn();
   render(
-    <Dialog visible onDismiss={onDismiss} backdropTestID="backdrop" testID="box">
+    <Dialog visible label="Question" onDismiss={onDismiss} backdropTestID="backdrop" testID="box">
       <Text>Inside</Text>
     </Dialog>,
   );

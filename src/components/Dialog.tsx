@@ -15,6 +15,8 @@ import { SCREEN_WIDTH, useTheme } from './Theme';
 
 export interface DialogProps {
   visible: boolean;
+  /** The dialog's accessible name: its title, or what it asks. */
+  label: string;
   /** Run by a tap on the backdrop and by the system's back action; the caller hides the dialog in it. */
   onDismiss: () => void;
   /** The box's share of the screen width. */
@@ -33,6 +35,7 @@ export interface DialogProps {
 /** A modal dialog: a white box centred over a dimmed backdrop. Presses inside the box stay in the box. */
 export function Dialog({
   visible,
+  label,
   onDismiss,
   widthRatio = 0.75,
   animation = 'fade',
@@ -43,7 +46,7 @@ export function Dialog({
   children,
 }: DialogProps) {
   return (
-    <Modal visible={visible} transparent animationType={animation} onRequestClose={onDismiss}>
+    <Modal visible={visible} transparent animationType={animation} onRequestClose={onDismiss} aria-label={label}>
       <Pressable style={styles.backdrop} onPress={onDismiss} testID={backdropTestID} accessibilityLabel={backdropLabel}>
         <Pressable
           style={[styles.box, { width: SCREEN_WIDTH * widthRatio }, boxStyle]}

@@ -1,6 +1,7 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Spinner } from './Spinner';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BackPicture } from '../assets/icons/BackPicture';
@@ -78,7 +79,7 @@ export function Header(props: HeaderProps) {
                 {subTitle}
               </Text>
             ) : null}
-            {loading ? <ActivityIndicator size="small" color={theme.fontColor} style={styles.spinner} /> : null}
+            {loading ? <Spinner size="small" color={theme.fontColor} style={styles.spinner} /> : null}
           </View>
           <View testID="header-right" style={[styles.side, styles.end, styles.rightInset]}>
             <RightButton kind={rightSlot(props)} onSearchPressed={onSearchPressed} right={right} />

@@ -1,4 +1,5 @@
 import React, { lazy, Suspense, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { useTranslation } from 'react-i18next';
 import {
   Animated,
   TextInput as NativeTextInput,
@@ -101,6 +102,7 @@ function KTextInputView({
   onEndEditing: _onEndEditing,
   ...fieldProps
 }: KTextInputProps & { theme: Theme }) {
+  const { t } = useTranslation();
   const start = startingLooks(value);
   const box = useLook<BoxLookName>(start.box, inputError);
   const label = useLook<LabelLookName>(start.label, false);
@@ -141,6 +143,8 @@ function KTextInputView({
   const inputStyle = [styles.input, { fontFamily: theme.inputFontFamily, color: theme.fontColor }, style];
   const shared = {
     ...fieldProps,
+    // The floating label is what the field asks for.
+    accessibilityLabel: fieldProps.accessibilityLabel ?? placeHolderText,
     multiline,
     style: inputStyle,
     secureTextEntry: hidden,
@@ -192,6 +196,7 @@ function KTextInputView({
           <TouchableOpacity
             testID="k-text-input-eye"
             accessibilityRole="button"
+            accessibilityLabel={hidden ? t('ShowPassword') : t('HidePassword')}
             onPress={() => setHidden((h) => !h)}
             style={[styles.eye, { top: (multiline ? 95 : 50) / 4 }]}
           >

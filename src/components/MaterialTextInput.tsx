@@ -61,6 +61,8 @@ export function MaterialTextInput({
       <View style={[styles.field, style]}>
         <View testID="material-outline" style={[styles.outline, { borderColor: outline }, inputContainerStyle]}>
           <NativeTextInput
+            // The floating label is what the field asks for.
+            accessibilityLabel={placeHolder}
             value={value}
             onChangeText={onChangeText}
             keyboardType={keyboardType}

@@ -45,6 +45,7 @@ export function ModalPickerSelect<T extends PickerOption>({
       />
       <Dialog
         visible={open}
+        label={placeHolder ?? ''}
         onDismiss={close}
         backdropLabel={t('Close')}
         backdropTestID="picker-backdrop"
@@ -52,7 +53,12 @@ export function ModalPickerSelect<T extends PickerOption>({
       >
         <View style={styles.titleLine}>
           <Text style={styles.title}>{placeHolder}</Text>
-          <TouchableOpacity testID="picker-close" accessibilityRole="button" onPress={close}>
+          <TouchableOpacity
+            testID="picker-close"
+            accessibilityRole="button"
+            accessibilityLabel={t('Close')}
+            onPress={close}
+          >
             <Icon family="FontAwesome" name="close" size={24} color="#ccc" />
           </TouchableOpacity>
         </View>

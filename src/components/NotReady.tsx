@@ -1,11 +1,12 @@
 import React from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Spinner } from './Spinner';
 
 /** Stands in for a screen's content while it loads. */
 export function NotReady() {
   return (
     <View style={styles.fill}>
-      <ActivityIndicator testID="not-ready" />
+      <Spinner testID="not-ready" />
     </View>
   );
 }

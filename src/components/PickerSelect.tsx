@@ -61,6 +61,9 @@ export function PickerSelect<V>({
         // An empty record tells the library there is no placeholder entry.
         placeholder={placeholder ? { ...placeholder, color: theme.placeholderGray } : {}}
         doneText={doneText}
+        // Named by what it asks for (its placeholder entry), also once a value is chosen.
+        pickerProps={{ accessibilityLabel: placeholder?.label }}
+        touchableWrapperProps={{ accessibilityLabel: placeholder?.label }}
         style={{
           viewContainer: box,
           headlessAndroidContainer: box,

@@ -1,4 +1,5 @@
 import React, { useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import {
   TextInput as NativeTextInput,
   Platform,
@@ -15,6 +16,7 @@ export type TextInputProps = NativeTextInputProps;
 
 /** Plain bordered input; given `secureTextEntry` at all, it gets an eye that shows or hides the text. */
 export function TextInput({ secureTextEntry, style, value, onChangeText, ...rest }: TextInputProps) {
+  const { t } = useTranslation();
   const theme = useTheme();
   // Read once: later changes of the property neither hide nor show the text.
   const [hidden, setHidden] = useState(Boolean(secureTextEntry));
@@ -24,6 +26,8 @@ export function TextInput({ secureTextEntry, style, value, onChangeText, ...rest
     <View>
       <NativeTextInput
         {...rest}
+        // A bare field is named by its hint unless the caller names it.
+        accessibilityLabel={rest.accessibilityLabel ?? rest.placeholder}
         style={[
           styles.input,
           { fontFamily: theme.inputFontFamily, color: theme.fontColor, paddingTop: Platform.OS === 'ios' ? 13 : 10 },
@@ -37,6 +41,7 @@ export function TextInput({ secureTextEntry, style, value, onChangeText, ...rest
         <TouchableOpacity
           testID="text-input-eye"
           accessibilityRole="button"
+          accessibilityLabel={hidden ? t('ShowPassword') : t('HidePassword')}
           onPress={() => setHidden((h) => !h)}
           style={styles.eye}
         >

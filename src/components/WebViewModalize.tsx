@@ -7,14 +7,18 @@ import { contentHeightAfterMessage, HEIGHT_SCRIPT, shouldInjectHeightScript } fr
 
 export const SHEET_HEIGHT = SCREEN_HEIGHT * 0.8;
 
-export type WebViewModalizeProps = { url?: string };
+export type WebViewModalizeProps = {
+  url?: string;
+  /** The sheet's accessible name: what the page is. */
+  title?: string;
+};
 
 /** The sheet's own operations, reached through the caller's reference. */
 export type WebViewModalizeHandle = { open: () => void; close: () => void };
 
 /** A web page in a bottom sheet over the current screen; it starts closed. */
 export const WebViewModalize = forwardRef<WebViewModalizeHandle, WebViewModalizeProps>(function WebViewModalize(
-  { url },
+  { url, title },
   ref,
 ) {
   const [visible, setVisible] = useState(false);
@@ -35,7 +39,13 @@ export const WebViewModalize = forwardRef<WebViewModalizeHandle, WebViewModalize
   };
 
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={() => setVisible(false)}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="slide"
+      onRequestClose={() => setVisible(false)}
+      aria-label={title}
+    >
       <View style={styles.holder}>
         <Pressable testID="web-sheet-backdrop" style={styles.backdrop} onPress={() => setVisible(false)} />
         <View testID="web-sheet" style={[styles.sheet, { height: SHEET_HEIGHT }]}>

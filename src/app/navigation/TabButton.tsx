@@ -23,6 +23,7 @@ function TabButtonImpl({ route, text, navigation, isActive, renderIcon, renderAc
   const theme = useTheme();
   const session = useAppSelector((s) => s.auth.data);
   const cartQuantity = useAppSelector((s) => s.cart.data.cartQuantity);
+  const badge = basketBadge && cartQuantity > 0 ? String(cartQuantity) : null;
 
   // Naming a screen inside a tab returns that tab's stack to it when the stack holds it (pop).
   const onPress = () => {
@@ -49,17 +50,18 @@ function TabButtonImpl({ route, text, navigation, isActive, renderIcon, renderAc
       style={styles.touch}
       accessibilityRole="tab"
       accessibilityState={{ selected: isActive }}
-      accessibilityLabel={text}
+      // With the cart's count beside it, the tab is named by all it shows.
+      accessibilityLabel={badge ? undefined : text}
     >
       <View style={styles.column}>
         {isActive ? renderActiveIcon() : renderIcon()}
         <Text medium style={[styles.label, { color: isActive ? theme.darkGreen : theme.detailGray }]}>
           {text}
         </Text>
-        {basketBadge && cartQuantity > 0 ? (
+        {badge ? (
           <View style={[styles.badge, { backgroundColor: theme.darkGreen }]} testID="cart-badge">
             <Text bold style={styles.badgeText}>
-              {String(cartQuantity)}
+              {badge}
             </Text>
           </View>
         ) : null}

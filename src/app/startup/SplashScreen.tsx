@@ -1,7 +1,8 @@
 import { useEffect } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { SplashPicture } from '../../assets/images/Splash';
+import { Spinner } from '../../components/Spinner';
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '../../components/Theme';
 import { removeData } from '../../core/storage';
 import { DEEP_LINK_PARAMS_KEY } from '../../core/storage/keys';
@@ -19,7 +20,7 @@ export function SplashScreen({ closeSplash }: { closeSplash: () => void }) {
   return (
     <View style={StyleSheet.absoluteFill} testID="splash">
       <SplashPicture width={SCREEN_WIDTH} height={SCREEN_HEIGHT} />
-      <ActivityIndicator color="#fff" style={styles.spinner} />
+      <Spinner color="#fff" style={styles.spinner} />
     </View>
   );
 }

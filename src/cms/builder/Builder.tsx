@@ -1,5 +1,6 @@
 import React, { createElement, memo, useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
-import { ActivityIndicator, Animated, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { Animated, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { Spinner } from '../../components/Spinner';
 
 import { ErrorBoundary } from '../../components/ErrorBoundary';
 import type { CmsSlot } from '../../core/api/records';
@@ -99,7 +100,7 @@ export function Builder({
   if (!ready) {
     return (
       <View style={styles.loading} testID="builder-loading">
-        <ActivityIndicator size="large" color="#000" />
+        <Spinner size="large" color="#000" />
       </View>
     );
   }

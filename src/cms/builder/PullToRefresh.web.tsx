@@ -1,5 +1,6 @@
 import React, { useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View, type GestureResponderEvent } from 'react-native';
+import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
+import { Spinner } from '../../components/Spinner';
 
 import type { PullToRefreshProps } from './PullToRefresh';
 
@@ -41,7 +42,7 @@ export function PullToRefresh({ refreshing, onRefresh, scrollTop, children }: Pu
     >
       {pull > 0 || refreshing ? (
         <View style={styles.indicator} pointerEvents="none" testID="pull-to-refresh">
-          <ActivityIndicator color="#40484e" animating={refreshing || pull >= THRESHOLD} />
+          <Spinner color="#40484e" animating={refreshing || pull >= THRESHOLD} />
         </View>
       ) : null}
       <View style={[styles.full, { transform: [{ translateY: refreshing ? 40 : pull / 2 }] }]}>{children}</View>

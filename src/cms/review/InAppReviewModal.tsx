@@ -20,7 +20,13 @@ const GREEN = '#1B757E';
 export function InAppReviewModal({ visible, onClose, onApprove }: InAppReviewModalProps) {
   const { t } = useTranslation();
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="slide"
+      onRequestClose={onClose}
+      aria-label={t('InAppRatingModalTitle')}
+    >
       <View style={styles.center}>
         <Pressable style={StyleSheet.absoluteFill} onPress={onClose} testID="in-app-review-backdrop" />
         <View style={styles.card} testID="in-app-review-modal">

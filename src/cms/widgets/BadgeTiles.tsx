@@ -12,7 +12,7 @@ import { widgetNavigationHelper } from '../../core/links/clickHelpers';
 import { getImageUrl } from '../../core/utils/getImageUrl';
 import type { WidgetProps } from '../builder/types';
 import { track } from '../../core/analytics/track';
-import { colourOf, isRecord, pictureName, shownText } from './widgetText';
+import { colourOf, isRecord, linkName, shownText } from './widgetText';
 
 type Tile = Record<string, unknown>;
 const asLink = (value: unknown) => (isRecord(value) ? (value as LinkRecord) : undefined);
@@ -86,7 +86,7 @@ function ImageGridWithBadgeView({
             <Pressable
               key={index}
               accessibilityRole="link"
-              accessibilityLabel={pictureName(tile, link, name, siteData?.langCode)}
+              {...linkName(tile, link, [name, category], name, siteData?.langCode)}
               testID="badge-tile"
               style={{ width }}
               onPress={() => {
@@ -142,7 +142,7 @@ function ImageListWithBadgeView({ widgetTitle, widgetTitleLink, widgetItems, ite
           <TouchableOpacity
             key={index}
             accessibilityRole="link"
-            accessibilityLabel={pictureName(tile, tile.widgetItemsCtaLink, name, siteData?.langCode)}
+            {...linkName(tile, tile.widgetItemsCtaLink, [name, category], name, siteData?.langCode)}
             testID="badge-entry"
             style={styles.listEntry}
             onPress={() => widgetNavigationHelper(asLink(tile.widgetItemsCtaLink), item)}

@@ -3,7 +3,7 @@ import React, { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { decorativePicture } from '../../components/a11y';
+import { decorativePicture, hiddenFromAssistiveTech } from '../../components/a11y';
 import { mediaUrlBuilder } from '../../components/media/mediaUrlBuilder';
 import { Text } from '../../components/Text';
 import { SCREEN_WIDTH, Theme } from '../../components/Theme';
@@ -11,7 +11,7 @@ import type { LinkRecord, MediaRecord } from '../../core/api/records';
 import { widgetNavigationHelper } from '../../core/links/clickHelpers';
 import type { WidgetProps } from '../builder/types';
 import { Pager } from './Pager';
-import { colourOf, drawnText, isRecord, pictureName, shownText } from './widgetText';
+import { colourOf, drawnText, isRecord, linkName, shownText } from './widgetText';
 
 type Data = Record<string, unknown>;
 const asLink = (value: unknown) => (isRecord(value) ? (value as LinkRecord) : undefined);
@@ -109,19 +109,25 @@ function SwipeTitlesView(props: WidgetProps<Data>) {
       <View style={styles.tabLines}>
         {[0, 1, 2, 3].map((line) => (
           <View key={line} style={styles.tabLine}>
-            {TAB_ENTRIES.slice(line * 2, line * 2 + 2).map((n) => (
-              <TouchableOpacity
-                key={n}
-                accessibilityRole="link"
-                testID={`swipe-titles-entry-${tab}-${n}`}
-                style={styles.tabEntry}
-                onPress={() => widgetNavigationHelper(asLink(data[`widgetTab${tab}Item${n}SubtitleLink`]), props.item)}
-              >
-                <Text style={[styles.tabEntryText, n % 2 === 0 ? styles.right : null]}>
-                  {drawnText(data[`widgetTab${tab}Item${n}Subtitle`])}
-                </Text>
-              </TouchableOpacity>
-            ))}
+            {TAB_ENTRIES.slice(line * 2, line * 2 + 2).map((n) => {
+              const text = drawnText(data[`widgetTab${tab}Item${n}Subtitle`]);
+              return (
+                <TouchableOpacity
+                  key={n}
+                  // An entry without its text keeps its place and its tap, but is no link to announce.
+                  {...(text === ''
+                    ? { ...hiddenFromAssistiveTech, focusable: false }
+                    : { accessibilityRole: 'link' as const })}
+                  testID={`swipe-titles-entry-${tab}-${n}`}
+                  style={styles.tabEntry}
+                  onPress={() =>
+                    widgetNavigationHelper(asLink(data[`widgetTab${tab}Item${n}SubtitleLink`]), props.item)
+                  }
+                >
+                  <Text style={[styles.tabEntryText, n % 2 === 0 ? styles.right : null]}>{text}</Text>
+                </TouchableOpacity>
+              );
+            })}
           </View>
         ))}
       </View>
@@ -187,7 +193,13 @@ function SpotlightView({
           <Pressable
             key={index}
             accessibilityRole="link"
-            accessibilityLabel={pictureName(entry, entry.widgetItemLink, title, siteData?.langCode)}
+            {...linkName(
+              entry,
+              entry.widgetItemLink,
+              entry.widgetBoxDisplay !== 'hidden' ? [section, title, cta] : [],
+              title,
+              siteData?.langCode,
+            )}
             testID={`spotlight-slide-${index}`}
             style={styles.spotPage}
             onPress={() => widgetNavigationHelper(asLink(entry.widgetItemLink), item)}

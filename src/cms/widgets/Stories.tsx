@@ -12,7 +12,7 @@ import { widgetNavigationHelper } from '../../core/links/clickHelpers';
 import type { WidgetProps } from '../builder/types';
 import { PriceBadge } from './BadgeTiles';
 import { track } from '../../core/analytics/track';
-import { colourOf, isRecord, pictureName, shownText } from './widgetText';
+import { colourOf, isRecord, linkName, pictureName, shownText } from './widgetText';
 
 type Data = Record<string, unknown>;
 const asLink = (value: unknown) => (isRecord(value) ? (value as LinkRecord) : undefined);
@@ -129,7 +129,7 @@ function ImageSwiperWithBadgeView({ widgetTitle, widgetTitleLink, widgetItems, i
             <Pressable
               key={index}
               accessibilityRole="link"
-              accessibilityLabel={pictureName(card, card.widgetItemsCtaLink, name, siteData?.langCode)}
+              {...linkName(card, card.widgetItemsCtaLink, [name], name, siteData?.langCode)}
               testID="swiper-card"
               style={{ width }}
               onPress={() => widgetNavigationHelper(asLink(card.widgetItemsCtaLink), item)}

@@ -49,3 +49,19 @@ export function pictureName(
     textIn(widgetTitle, langCode)
   );
 }
+
+/**
+ * The name of a link over a picture: a link that shows texts is named by them (a name must hold what
+ * it shows), a bare picture by its record (`pictureName`).
+ */
+export function linkName(
+  entry: unknown,
+  link: unknown,
+  shown: (string | null | undefined)[],
+  widgetTitle: unknown,
+  langCode: string | undefined,
+): { accessibilityLabel?: string } {
+  return shown.some((text) => typeof text === 'string' && text !== '')
+    ? {}
+    : { accessibilityLabel: pictureName(entry, link, widgetTitle, langCode) };
+}

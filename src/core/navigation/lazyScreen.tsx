@@ -1,11 +1,13 @@
 import { lazy, Suspense, useState, type ComponentType, type ReactElement } from 'react';
+import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 /** What a screen shows while its code arrives: the stack's own white card and a small spinner. */
 export function ScreenLoading() {
+  const { t } = useTranslation();
   return (
     <View style={styles.loading} testID="screen-loading">
-      <ActivityIndicator color="#40484e" />
+      <ActivityIndicator color="#40484e" accessibilityLabel={t('Loading')} />
     </View>
   );
 }

@@ -19,10 +19,17 @@ const addedForLiveScreens: Record<LanguageCode, string[]> = {
   ],
 };
 
+// Names of icon-only buttons, unlabelled fields and spinners, added to every table.
+const addedForAssistiveTech = ['HidePassword', 'Loading', 'Maximum', 'Minimum', 'ShowPassword'];
+
 const firstTables = Object.fromEntries(
   languageCodes.map((code) => [
     code,
-    Object.fromEntries(Object.entries(tables[code]).filter(([key]) => !addedForLiveScreens[code].includes(key))),
+    Object.fromEntries(
+      Object.entries(tables[code]).filter(
+        ([key]) => !addedForLiveScreens[code].includes(key) && !addedForAssistiveTech.includes(key),
+      ),
+    ),
   ]),
 ) as Record<LanguageCode, Record<string, string>>;
 
@@ -111,7 +118,7 @@ describe('key sets', () => {
       }
     }
     // The accessibility labels of icon-only buttons read from every table.
-    for (const key of ['Back', 'Clear', 'Close', 'Torch']) expect(languageCodes.filter((c) => !tables[c][key])).toEqual([]);
+    for (const key of ['Back', 'Clear', 'Close', 'Torch', ...addedForAssistiveTech]) expect(languageCodes.filter((c) => !tables[c][key])).toEqual([]);
   });
 
 
@@ -207,6 +214,7 @@ test('every literal key the code asks for stands in a table, or is one of the ke
   }
   // The scan finds the calls at all: a key every screen area uses is among them.
   expect(asked.has('UnexpectedApiError')).toBe(true);
+  // Against the tables as they stand: keys added since they were first written count too.
   const held = new Set(languageCodes.flatMap((code) => Object.keys(tables[code])));
   const unknown = [...asked].filter(([key]) => !held.has(key) && !inNoTable.includes(key));
   expect(unknown).toEqual([]);
@@ -275,6 +283,8 @@ describe('texts', () => {
         'Sort', 'Street', 'Subtotal', 'Surname', 'Tag', 'Total', 'Warning', 'Welcome', 'Wishlist', 'Yes',
         // Added for live screens.
         'Add', 'Back', 'Close', 'Done', 'Filter', 'Phone Number', 'Promotions', 'Select City', 'Torch',
+        // Added for assistive technology.
+        'Loading', 'Maximum', 'Minimum',
       ].sort(),
     );
   });

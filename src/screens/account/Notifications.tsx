@@ -1,7 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useContext, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Spinner } from '../../components/Spinner';
 
 import { Text } from '../../components/Text';
 import { PersonaClickContext, type PushHistoryMessage } from '../../core/personalisation';
@@ -87,7 +88,7 @@ export default function Notifications() {
   if (busy || notificationHistoryLoading) {
     return (
       <View style={styles.centre}>
-        <ActivityIndicator testID="notifications-busy" size="large" color={MAIN_GREEN} />
+        <Spinner testID="notifications-busy" size="large" color={MAIN_GREEN} />
       </View>
     );
   }

@@ -201,7 +201,7 @@ function CartScreen({ navigation }: Props) {
       {focused ? <CouponsSheet ref={couponsSheet} navigation={navigation} theme={theme} /> : null}
       {loading ? (
         <View style={styles.overlay} testID="cart-loading">
-          <ActivityIndicator size="large" color={theme.darkGreen} />
+          <ActivityIndicator size="large" color={theme.darkGreen} accessibilityLabel={t('Loading')} />
         </View>
       ) : null}
     </View>

@@ -170,17 +170,23 @@ export const CartItem = memo(function CartItem({
       <SwipeOnTouch swipeable={swipeable} renderRightActions={renderActions}>
         <Pressable
           style={styles.card}
-          accessibilityRole="button"
-          accessibilityLabel={title}
+          // The line holds its own buttons; its title is the way to the product for assistive technology.
+          focusable={false}
           onPress={() => navigation.navigate('ProductDetail', { id: item.qsin })}
         >
           {thumb ? (
-            <Image source={{ uri: thumb }} style={THUMB} contentFit="contain" accessible={false} />
+            <Image source={{ uri: thumb }} style={THUMB} contentFit="contain" accessibilityLabel={title} />
           ) : (
             <LogoUkPicture width={THUMB.width} height={THUMB.height} />
           )}
           <View style={styles.body}>
-            <Text medium numberOfLines={2} style={styles.title}>
+            <Text
+              medium
+              numberOfLines={2}
+              style={styles.title}
+              accessibilityRole="button"
+              onPress={() => navigation.navigate('ProductDetail', { id: item.qsin })}
+            >
               {title}
             </Text>
             <Text color={theme.detailGray}>{`(${item.qsin ?? ''})`}</Text>

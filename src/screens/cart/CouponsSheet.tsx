@@ -8,6 +8,7 @@ import { Icon } from '../../components/Icon';
 import { Text } from '../../components/Text';
 import { SCREEN_HEIGHT, type Theme } from '../../components/Theme';
 import { lazyScreen } from '../../core/navigation/lazyScreen';
+import { sheetDialog } from '../../components/sheetA11y';
 
 // The coupon list is also a route of its own: loaded from the same chunk, rather than imported here,
 // it stays out of the first load (a module two chunks share is moved into it).
@@ -49,6 +50,7 @@ export const CouponsSheet = forwardRef<CouponsSheetHandle, Props>(function Coupo
       enablePanDownToClose
       enableDynamicSizing={false}
       onChange={onChange}
+      {...sheetDialog(t('MyCoupons'))}
     >
       <BottomSheetView style={styles.sheet} testID="coupons-sheet">
         <View style={styles.sheetHead}>

@@ -3,6 +3,7 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { decorativePicture } from '../../components/a11y';
 import { Icon } from '../../components/Icon';
 import { mediaUrlBuilder } from '../../components/media';
 import { Text } from '../../components/Text';
@@ -33,7 +34,13 @@ export function ProductComponents({ isVisible, product, site, onDismiss }: Produ
   const parts = (product?.components ?? []).filter((part) => part?.type === 'simple');
   const thumb = thumbOf(product?.media);
   return (
-    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={onDismiss}>
+    <Modal
+      visible={isVisible}
+      transparent
+      animationType="fade"
+      onRequestClose={onDismiss}
+      aria-label={t('CartProductComponents')}
+    >
       <View style={styles.centre}>
         <Pressable testID="components-backdrop" style={StyleSheet.absoluteFill} onPress={onDismiss} />
         <View style={styles.card} testID="product-components">
@@ -50,7 +57,9 @@ export function ProductComponents({ isVisible, product, site, onDismiss }: Produ
           <View style={[styles.rule, { backgroundColor: theme.grayBorderColor }]} />
           <View style={styles.line}>
             <View style={THUMB}>
-              {thumb ? <Image source={{ uri: thumb }} style={THUMB} contentFit="contain" /> : null}
+              {thumb ? (
+                <Image source={{ uri: thumb }} style={THUMB} contentFit="contain" {...decorativePicture} />
+              ) : null}
             </View>
             <Text medium style={styles.centred}>
               {product?.title}
@@ -70,7 +79,9 @@ export function ProductComponents({ isVisible, product, site, onDismiss }: Produ
                   ]}
                 >
                   <View style={THUMB}>
-                    {partThumb ? <Image source={{ uri: partThumb }} style={THUMB} contentFit="contain" /> : null}
+                    {partThumb ? (
+                      <Image source={{ uri: partThumb }} style={THUMB} contentFit="contain" {...decorativePicture} />
+                    ) : null}
                   </View>
                   <View style={styles.entryText}>
                     <Text>{part.title}</Text>

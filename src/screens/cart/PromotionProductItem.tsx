@@ -3,6 +3,7 @@ import React, { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { decorativePicture } from '../../components/a11y';
 import { mediaUrlBuilder } from '../../components/media';
 import { displayTitle, isCouponClosed, isDiscounted, priceColour, titleHeight } from '../../shop/product/cardRules';
 import { PriceRow } from '../../shop/product/PriceRow';
@@ -79,7 +80,9 @@ export const PromotionProductItem = memo(function PromotionProductItem({
 
   return (
     <View style={styles.card} testID="promotion-product">
-      <View style={PICTURE}>{thumb ? <Image source={{ uri: thumb }} style={PICTURE} contentFit="cover" /> : null}</View>
+      <View style={PICTURE}>
+        {thumb ? <Image source={{ uri: thumb }} style={PICTURE} contentFit="cover" {...decorativePicture} /> : null}
+      </View>
       <View style={{ minHeight: titleHeight(item, index, prev, next, lang) }} testID="promotion-product-title">
         <Text numberOfLines={2} style={styles.title}>
           {title}

@@ -1,4 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Icon } from '../../components/Icon';
@@ -30,15 +31,22 @@ export function PromotionProductList({
   refreshCart,
   promotion,
 }: PromotionProductListProps) {
+  const { t } = useTranslation();
   const theme = useTheme();
   return (
-    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={onClose}>
+    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={onClose} aria-label={promotion.name}>
       <View style={styles.centre}>
         <Pressable testID="picker-backdrop" style={StyleSheet.absoluteFill} onPress={onClose} />
         <View style={styles.dialog} testID="promotion-picker">
           <View style={styles.band}>
             <Text style={styles.headText}>{promotion.name}</Text>
-            <TouchableOpacity accessibilityRole="button" testID="picker-close" style={styles.close} onPress={onClose}>
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel={t('Close')}
+              testID="picker-close"
+              style={styles.close}
+              onPress={onClose}
+            >
               <Icon family="AntDesign" name="close" size={20} color={theme.fontColor} />
             </TouchableOpacity>
           </View>

@@ -79,7 +79,7 @@ export function RemoveModal({
   const thumb = product?.media ? mediaUrlBuilder.getThumb({ media: product.media }) : undefined;
 
   return (
-    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={onDismiss}>
+    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={onDismiss} aria-label={t('Delete')}>
       <View style={styles.centre}>
         <Pressable testID="remove-backdrop" style={StyleSheet.absoluteFill} onPress={onDismiss} />
         <View style={styles.card} testID="remove-dialog">

@@ -5,6 +5,7 @@ import { FlatList, Modal, Pressable, StyleSheet, TouchableOpacity, View } from '
 
 import { Button } from '../../components/Button';
 import { Icon } from '../../components/Icon';
+import { decorativePicture } from '../../components/a11y';
 import { mediaUrlBuilder } from '../../components/media';
 import { capitaliseWords } from '../../shop/product/cardRules';
 import { Text } from '../../components/Text';
@@ -32,7 +33,7 @@ export function UnSallableModal({ visible, products, onClose }: UnSallableModalP
   const { t } = useTranslation();
   const theme = useTheme();
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose} aria-label={t('CartIsUpdated')}>
       <View style={styles.centre}>
         <Pressable testID="unsaleable-backdrop" style={StyleSheet.absoluteFill} onPress={onClose} />
         <View style={styles.card} testID="unsaleable-notice">
@@ -133,7 +134,7 @@ function UnsaleableTile({ product, langCode, locale, theme, t, onClose }: TilePr
   return (
     <View style={styles.tile} testID="unsaleable-tile">
       <View style={[PICTURE, styles.picture, { borderColor: theme.inputDefaultBgColor }]}>
-        {thumb ? <Image source={{ uri: thumb }} style={PICTURE} contentFit="cover" /> : null}
+        {thumb ? <Image source={{ uri: thumb }} style={PICTURE} contentFit="cover" {...decorativePicture} /> : null}
       </View>
       <Text numberOfLines={2} style={styles.title}>
         {capitaliseWords((product.title ?? '').toLocaleLowerCase(locale), locale)}

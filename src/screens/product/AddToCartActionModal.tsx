@@ -32,6 +32,7 @@ export function AddToCartActionModal({ visible, onClose, navigation }: AddToCart
   return (
     <Dialog
       visible={visible}
+      label={t('AddToCartActionModalTitle')}
       onDismiss={onClose}
       widthRatio={0.85}
       animation="slide"

@@ -3,6 +3,7 @@ import React, { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { decorativePicture } from '../../components/a11y';
 import { mediaUrlBuilder } from '../../components/media';
 import { Text } from '../../components/Text';
 import { SCREEN_WIDTH, useTheme, type Theme } from '../../components/Theme';
@@ -57,13 +58,15 @@ function VariantOption({ option, listing, selected, lang }: OptionProps) {
       <TouchableOpacity
         onPress={onPress}
         accessibilityRole="button"
-        accessibilityLabel={label ?? ''}
+        // Named by all it shows: the value and its prices; the picture repeats the value.
         accessibilityState={{ selected }}
         testID={`variant-option-${option.product?.qsin}`}
         style={styles.card}
       >
         <View style={[styles.picture, { borderColor: selected ? theme.darkGreen : theme.inputDefaultBgColor }]}>
-          {thumb ? <Image source={{ uri: thumb }} style={styles.image} contentFit="contain" /> : null}
+          {thumb ? (
+            <Image source={{ uri: thumb }} style={styles.image} contentFit="contain" {...decorativePicture} />
+          ) : null}
         </View>
         <Text style={styles.label} numberOfLines={1}>
           {label ?? ''}

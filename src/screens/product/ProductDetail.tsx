@@ -2,7 +2,8 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Spinner } from '../../components/Spinner';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { PCRecommendationSlider } from '../../shop/recommendations/PCRecommendationSlider';
@@ -161,7 +162,7 @@ export function ProductDetail({ navigation, route, id }: ProductDetailProps) {
   if (isLoading !== false) {
     return (
       <View style={[styles.loading, { backgroundColor: theme.grayBg }]} testID="product-loading">
-        <ActivityIndicator size="large" color={theme.darkGreen} />
+        <Spinner size="large" color={theme.darkGreen} />
       </View>
     );
   }

@@ -1,7 +1,8 @@
 import Feather from '@expo/vector-icons/Feather';
 import React, { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Spinner } from '../../components/Spinner';
 
 import { Button } from '../../components/Button';
 import { PickerSelect } from '../../components/PickerSelect';
@@ -233,7 +234,7 @@ export default function Showrooms() {
           <CityShowrooms showrooms={shown} />
         </>
       ) : null}
-      {loading ? <ActivityIndicator color={theme.darkGreen} /> : null}
+      {loading ? <Spinner color={theme.darkGreen} /> : null}
     </ScrollView>
   );
 }

@@ -1,11 +1,13 @@
 import { Image } from 'expo-image';
 import React from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { mediaUrlBuilder } from '../../components/media';
 import { RemoteSvg } from '../../shop/product/RemoteSvg';
 import { Text } from '../../components/Text';
-import type { ProductRecord } from '../../core/api/records';
+import type { LocalisedText, ProductRecord } from '../../core/api/records';
+import { decorativePicture } from '../../components/a11y';
 
 const RED_TAG = '#f04c35';
 
@@ -18,7 +20,11 @@ export function TagBadge({
   discountRate,
   minDiscountRate,
 }: Pick<ProductRecord, 'tags' | 'discountRate'> & { minDiscountRate: number | undefined }) {
-  const badge = (tags ?? []).find((tag) => tag.badge?.newFileName)?.badge;
+  const { i18n } = useTranslation();
+  const tag = (tags ?? []).find((entry) => entry.badge?.newFileName);
+  const badge = tag?.badge;
+  // A badge picture is named by its tag's title; without one it is hidden.
+  const title = tag?.aliasTitle?.[i18n.language as keyof LocalisedText];
   if (badge) {
     if (mediaUrlBuilder.isSvgImage(badge)) {
       const uri = mediaUrlBuilder.get({ media: badge });
@@ -29,7 +35,15 @@ export function TagBadge({
       ) : null;
     }
     const uri = mediaUrlBuilder.get({ media: badge, size: '100' });
-    return uri ? <Image testID="tag-badge-image" source={{ uri }} style={styles.picture} contentFit="contain" /> : null;
+    return uri ? (
+      <Image
+        testID="tag-badge-image"
+        source={{ uri }}
+        style={styles.picture}
+        contentFit="contain"
+        {...(title ? { accessibilityLabel: title } : decorativePicture)}
+      />
+    ) : null;
   }
   if (discountRate && minDiscountRate !== undefined && discountRate > minDiscountRate) {
     return (

@@ -17,6 +17,7 @@ import { Footer } from './Footer';
 import type { PageNavigation } from './goToCart';
 import { useProductDetailDispatch, useProductDetailField } from './ProductDetailProvider';
 import { calculateTotal, withUnit } from './setTotals';
+import { sheetDialog } from '../../components/sheetA11y';
 
 export interface TeamConfigureModalHandle {
   open(): void;
@@ -112,7 +113,14 @@ export const TeamConfigureModal = forwardRef<TeamConfigureModalHandle, TeamConfi
     const shown = parts.filter((part) => part.defaultProduct?.type !== 'service');
 
     return (
-      <BottomSheet ref={sheet} index={-1} snapPoints={SNAP_POINTS} enableDynamicSizing={false} enablePanDownToClose>
+      <BottomSheet
+        ref={sheet}
+        index={-1}
+        snapPoints={SNAP_POINTS}
+        enableDynamicSizing={false}
+        enablePanDownToClose
+        {...sheetDialog(t('TeamConfigureModalTitle'))}
+      >
         <View style={styles.content} testID="set-sheet">
           <View style={styles.header}>
             <Text medium style={styles.title}>

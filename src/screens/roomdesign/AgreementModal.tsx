@@ -14,11 +14,18 @@ export interface AgreementModalProps {
 export function AgreementModal({ visible, onClose }: AgreementModalProps) {
   const { t } = useTranslation();
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+      aria-label={t('verazovUserAgreementHeader')}
+    >
       <View style={styles.centre}>
         <Pressable
           testID="agreement-backdrop"
           accessibilityLabel={t('Cancel')}
+          accessibilityRole="button"
           style={styles.backdrop}
           onPress={onClose}
         />

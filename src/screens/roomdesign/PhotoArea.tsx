@@ -1,6 +1,6 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, StyleSheet, TouchableOpacity } from 'react-native';
+import { Image, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Icon } from '../../components/Icon';
 import { Text } from '../../components/Text';
@@ -36,15 +36,18 @@ export function PhotoArea({
     );
   }
   const height = photo.width > 0 ? (width * photo.height) / photo.width : width;
+  // The photo and its remove button side by side, one over the other: no button holds another.
   return (
-    <Pressable
-      testID="photo-area"
-      accessibilityRole="button"
-      accessibilityLabel={t('uploadPhoto')}
-      onPress={onOpen}
-      style={{ width, height }}
-    >
-      <Image testID="room-photo" source={{ uri: photo.uri }} style={{ width, height }} resizeMode="cover" />
+    <View style={{ width, height }}>
+      <Pressable
+        testID="photo-area"
+        accessibilityRole="button"
+        accessibilityLabel={t('uploadPhoto')}
+        onPress={onOpen}
+        style={{ width, height }}
+      >
+        <Image testID="room-photo" source={{ uri: photo.uri }} style={{ width, height }} resizeMode="cover" />
+      </Pressable>
       <TouchableOpacity
         testID="photo-remove"
         accessibilityRole="button"
@@ -54,7 +57,7 @@ export function PhotoArea({
       >
         <Icon family="Feather" name="x" size={20} color="#fff" />
       </TouchableOpacity>
-    </Pressable>
+    </View>
   );
 }
 

@@ -26,11 +26,12 @@ export function PhotoSourceModal({
   const { t } = useTranslation();
   const theme = useTheme();
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose} aria-label={t('uploadPhoto')}>
       <View style={styles.centre}>
         <Pressable
           testID="photo-source-backdrop"
           accessibilityLabel={t('Cancel')}
+          accessibilityRole="button"
           style={styles.backdrop}
           onPress={onClose}
         />

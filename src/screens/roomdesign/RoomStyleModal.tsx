@@ -32,11 +32,18 @@ export function RoomStyleModal({ visible, onClose, onSelect }: RoomStyleModalPro
   const chosen = options.find((style) => style.value === pending);
 
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="slide"
+      onRequestClose={onClose}
+      aria-label={t('selectRoomStyle')}
+    >
       <View style={styles.frame}>
         <Pressable
           testID="room-style-backdrop"
           accessibilityLabel={t('Cancel')}
+          accessibilityRole="button"
           style={styles.backdrop}
           onPress={onClose}
         />
@@ -61,9 +68,9 @@ export function RoomStyleModal({ visible, onClose, onSelect }: RoomStyleModalPro
                 <TouchableOpacity
                   key={style.value}
                   testID={`room-style-${style.value}`}
-                  accessibilityRole="button"
+                  accessibilityRole="radio"
                   accessibilityLabel={style.label}
-                  aria-selected={on}
+                  aria-checked={on}
                   onPress={() => setPending(style.value)}
                   style={styles.cell}
                 >

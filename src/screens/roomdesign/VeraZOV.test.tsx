@@ -118,14 +118,14 @@ describe('choices', () => {
     ]) {
       fireEvent.press(screen.getByTestId('room-style-field'));
       // The sheet highlights its own pending choice: the last one tapped, completed or not.
-      expect(screen.getByTestId(`room-style-${highlighted}`)).toBeSelected();
+      expect(screen.getByTestId(`room-style-${highlighted}`)).toBeChecked();
       fireEvent.press(screen.getByTestId(`room-style-${tap}`));
       fireEvent.press(screen.getByTestId(close!));
       expect(screen.getByTestId('room-style-field')).toHaveTextContent(/Japandi/);
       highlighted = tap!;
     }
     fireEvent.press(screen.getByTestId('room-style-field'));
-    expect(screen.getByTestId('room-style-country')).toBeSelected();
+    expect(screen.getByTestId('room-style-country')).toBeChecked();
   });
 
   test('the consent text opens in its sheet and the privacy notice in the web view, from the Turkish shop', async () => {
@@ -277,7 +277,7 @@ describe('design', () => {
     expect(designButton()).toBeDisabled();
     // The style sheet still highlights the former choice, which sets it again at once.
     fireEvent.press(screen.getByTestId('room-style-field'));
-    expect(screen.getByTestId('room-style-modernluxury')).toBeSelected();
+    expect(screen.getByTestId('room-style-modernluxury')).toBeChecked();
     fireEvent.press(screen.getByTestId('room-style-complete'));
     expect(screen.getByTestId('room-style-field')).toHaveTextContent(/Modern Luxury/);
   });

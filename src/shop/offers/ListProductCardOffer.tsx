@@ -11,6 +11,7 @@ import { capitaliseWords } from '../product/cardRules';
 import type { OfferCardRecord } from '../shipment';
 import { Text } from '../../components/Text';
 import { SCREEN_WIDTH } from '../../components/Theme';
+import { decorativePicture } from '../../components/a11y';
 import { followOfferLink } from './followOfferLink';
 import { offerImage, tileLayout } from './offerRules';
 
@@ -43,6 +44,7 @@ function ListProductCardOfferView({ offer, listingType }: ListProductCardOfferPr
     >
       <Image
         testID="offer-tile-picture"
+        {...(offer.title?.[lang] ? { accessibilityLabel: offer.title[lang] } : decorativePicture)}
         source={url ? { uri: url } : null}
         // The whole picture within the tile's box: a banner's own text is never cropped away.
         contentFit="contain"

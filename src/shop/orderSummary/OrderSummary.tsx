@@ -16,6 +16,7 @@ import { Text } from '../../components/Text';
 import { SCREEN_WIDTH, type Theme } from '../../components/Theme';
 import { OrderSummaryContent } from './OrderSummaryContent';
 import { barTotal } from './summaryRules';
+import { sheetPanel } from '../../components/sheetA11y';
 
 export type OrderSummaryProps = {
   data: CartSummary;
@@ -95,6 +96,7 @@ export function OrderSummary({
         bottomInset={deviceInfo.hasHomeIndicator() ? HOME_INDICATOR_INSET : 0}
         backdropComponent={Backdrop}
         enableDynamicSizing={false}
+        {...sheetPanel}
       >
         <BottomSheetView>
           <OrderSummaryContent
@@ -114,7 +116,6 @@ export function OrderSummary({
           testID="order-summary-toggle"
           accessibilityRole="button"
           accessibilityState={{ expanded }}
-          accessibilityLabel={t('OrderSummary')}
           onPress={toggle}
           style={styles.toggle}
         >

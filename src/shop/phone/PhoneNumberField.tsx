@@ -102,7 +102,12 @@ export const PhoneNumberField = forwardRef<PhoneNumberFieldHandle, PhoneNumberFi
 
   return (
     <View style={[styles.row, containerStyle]}>
-      <View style={[styles.flag, { width: flagWidth }]} pointerEvents="none" accessibilityLabel={country.toUpperCase()}>
+      <View
+        style={[styles.flag, { width: flagWidth }]}
+        pointerEvents="none"
+        accessibilityRole="image"
+        accessibilityLabel={country.toUpperCase()}
+      >
         <Text allowFontScaling={false} style={styles.flagText}>
           {flagOf(country)}
         </Text>

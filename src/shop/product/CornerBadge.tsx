@@ -1,8 +1,10 @@
 import { Image } from 'expo-image';
 import React, { memo } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import type { ProductTag } from '../../core/api/records';
+import type { LocalisedText, ProductTag } from '../../core/api/records';
+import { decorativePicture } from '../../components/a11y';
 import { mediaUrlBuilder } from '../../components/media';
 import { Text } from '../../components/Text';
 import { useTheme } from '../../components/Theme';
@@ -15,10 +17,15 @@ type Props = {
   minDiscountRate?: number;
 };
 
+/** A badge picture is named by its tag's title; without one it is hidden. */
+const pictureName = (title: string | undefined) => (title ? { accessibilityLabel: title } : decorativePicture);
+
 /** Over the picture's top-left corner: the first tag's badge picture, else the discount rate. */
 function CornerBadgeView({ tags, discountRate, minDiscountRate }: Props) {
   const theme = useTheme();
-  const badge = badgeTag(tags)?.badge;
+  const { i18n } = useTranslation();
+  const tag = badgeTag(tags);
+  const badge = tag?.badge;
   if (badge) {
     if (mediaUrlBuilder.isSvgImage(badge)) {
       const uri = mediaUrlBuilder.get({ media: badge });
@@ -32,7 +39,12 @@ function CornerBadgeView({ tags, discountRate, minDiscountRate }: Props) {
     const uri = mediaUrlBuilder.get({ media: badge, size: '100' });
     return (
       <View style={styles.corner} testID="corner-tag-badge">
-        <Image source={uri ? { uri } : null} contentFit="contain" style={styles.picture} />
+        <Image
+          source={uri ? { uri } : null}
+          contentFit="contain"
+          style={styles.picture}
+          {...pictureName(tag?.aliasTitle?.[i18n.language as keyof LocalisedText])}
+        />
       </View>
     );
   }

@@ -107,6 +107,7 @@ export function CancelModal({
       visible={isVisible}
       onDismiss={onDismiss}
       widthRatio={0.9}
+      label={t(form.first ? 'CancelOrderModalTitle' : 'CancelOrderModalTitle2')}
       backdropLabel={closeLabel}
       backdropTestID="cancel-modal-backdrop"
       testID="cancel-modal"

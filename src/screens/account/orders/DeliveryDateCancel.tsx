@@ -34,6 +34,7 @@ export function DeliveryDateCancel({
       visible={isVisible}
       onDismiss={onDismiss}
       widthRatio={0.9}
+      label={t('changeDeliveryDate')}
       backdropLabel={t('No')}
       backdropTestID="date-modal-backdrop"
       testID="date-modal"

@@ -33,6 +33,7 @@ export function EftInfoDialog({
       visible={visible}
       onDismiss={onDismiss}
       widthRatio={0.9}
+      label={t('EFTInfo')}
       backdropLabel={t('Done')}
       backdropTestID="eft-dialog-backdrop"
       testID="eft-dialog"

@@ -17,6 +17,7 @@ export function UserDeleteModal({ isVisible, onDismiss, passiveErase }: UserDele
   return (
     <Dialog
       visible={isVisible}
+      label={t('eraseMessageTitle')}
       onDismiss={onDismiss}
       widthRatio={0.85}
       backdropLabel={t('Cancel')}

@@ -17,7 +17,13 @@ export type ContractModalProps = {
 export function ContractModal({ isVisible, html, onDismiss, theme }: ContractModalProps) {
   const { t } = useTranslation();
   return (
-    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={onDismiss}>
+    <Modal
+      visible={isVisible}
+      transparent
+      animationType="fade"
+      onRequestClose={onDismiss}
+      aria-label={t('TermsAndConditions').trim()}
+    >
       <Pressable style={styles.backdrop} onPress={onDismiss} accessibilityRole="button" testID="contract-backdrop">
         <Pressable style={styles.box} onPress={() => undefined}>
           <TouchableOpacity

@@ -1,4 +1,4 @@
-import { Checkbox } from 'expo-checkbox';
+import { Checkbox } from '../../../components/Checkbox';
 import React from 'react';
 import { Platform, StyleSheet, Switch, TouchableOpacity, View } from 'react-native';
 
@@ -39,7 +39,8 @@ export function CircleCheck({ value, onChoose, label }: { value: boolean; onChoo
       onPress={onChoose}
       disabled={value}
       accessibilityRole="radio"
-      accessibilityState={{ checked: value, disabled: value }}
+      aria-checked={value}
+      aria-disabled={value}
       accessibilityLabel={label}
     >
       <View style={[styles.circle, { borderColor: value ? theme.darkGreen : BOX_OFF }]}>

@@ -88,6 +88,7 @@ export function Categories({ route }: CategoriesProps) {
         <FlatList
           ref={left}
           testID="categories-left"
+          accessibilityRole="tablist"
           data={items}
           keyExtractor={(_, index) => `top-${index}`}
           style={styles.left}
@@ -100,6 +101,7 @@ export function Categories({ route }: CategoriesProps) {
                 testID={`categories-top-${index}`}
                 accessibilityRole="tab"
                 aria-selected={active}
+                accessibilityLabel={label}
                 onPress={() => tapTop(item, index)}
                 style={[
                   options?.icon ? styles.topWithIcon : styles.topPlain,
@@ -107,7 +109,7 @@ export function Categories({ route }: CategoriesProps) {
                 ]}
               >
                 {options?.icon ? (
-                  <Image source={{ uri: options.icon }} accessible={false} style={styles.topIcon} />
+                  <Image source={{ uri: options.icon }} accessibilityLabel={label} style={styles.topIcon} />
                 ) : null}
                 <Text
                   bold={isBold(options?.fontWeight)}

@@ -5,6 +5,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Text } from '../../../components/Text';
 import { Theme } from '../../../components/Theme';
 import { avatarMeasures, type Badge, type ImageType } from './menuRules';
+import { decorativePicture } from '../../../components/a11y';
 
 export type CategoryAvatarProps = {
   /** "tile": the two-pane menu's tile with its title; "line": a menu line's picture with its badge. */
@@ -13,13 +14,15 @@ export type CategoryAvatarProps = {
   image?: string | null;
   type?: ImageType;
   title?: string;
+  /** The picture's text alternative (its category's name); without it the picture is hidden. */
+  name?: string;
   style?: StyleProp<ViewStyle>;
   badge?: Badge;
   testID?: string;
 };
 
 /** A menu entry's framed picture. */
-export function CategoryAvatar({ form, size, image, type, title, style, badge, testID }: CategoryAvatarProps) {
+export function CategoryAvatar({ form, size, image, type, title, name, style, badge, testID }: CategoryAvatarProps) {
   const m = avatarMeasures(form, size, type);
   const frame = (
     <View
@@ -30,7 +33,7 @@ export function CategoryAvatar({ form, size, image, type, title, style, badge, t
         testID={testID ? `${testID}-picture` : undefined}
         source={image ? { uri: image } : null}
         contentFit={m.fit}
-        accessible={false}
+        {...(name ? { accessibilityLabel: name } : decorativePicture)}
         style={{ width: m.width, height: m.height, borderRadius: m.radius }}
       />
       {form === 'line' && badge ? (

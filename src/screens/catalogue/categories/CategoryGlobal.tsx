@@ -9,6 +9,7 @@ import type { CategoryStackParamList } from '../../../core/navigation/types';
 import { useTrack } from '../../../core/analytics/track';
 import { Icon } from '../../../components/Icon';
 import { mediaUrlBuilder } from '../../../components/media';
+import { decorativePicture } from '../../../components/a11y';
 import { Text } from '../../../components/Text';
 import { SCREEN_WIDTH, useTheme } from '../../../components/Theme';
 import { CategoryAvatar } from './CategoryAvatar';
@@ -51,11 +52,11 @@ export function CategoryGlobal({ navigation, route }: CategoryGlobalProps) {
         const options = item.labelOptions;
         const colour = options?.color || '#41484E';
         const label = menuText(item.navigationLabel, i18n.language);
+        const description = menuText(item.navigationLabelDescription, i18n.language);
         return (
           <Pressable
             testID={`category-entry-${index}`}
             accessibilityRole="button"
-            accessibilityLabel={label}
             onPress={() => tap(item)}
             style={[styles.entry, { backgroundColor: options?.backgroundColor || '#fff' }]}
           >
@@ -72,10 +73,12 @@ export function CategoryGlobal({ navigation, route }: CategoryGlobalProps) {
                 <Text bold={isBold(options?.fontWeight)} color={colour} style={styles.label}>
                   {label}
                 </Text>
-                {options?.icon ? <Image source={{ uri: options.icon }} accessible={false} style={styles.icon} /> : null}
+                {options?.icon ? (
+                  <Image source={{ uri: options.icon }} {...decorativePicture} style={styles.icon} />
+                ) : null}
               </View>
               <Text color={colour} style={styles.description}>
-                {menuText(item.navigationLabelDescription, i18n.language)}
+                {description}
               </Text>
             </View>
             <Icon

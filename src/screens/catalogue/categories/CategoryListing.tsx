@@ -46,6 +46,7 @@ export default function CategoryListing({ navigation, route }: CategoryListingPr
       <View style={styles.stripArea}>
         <FlatList
           testID="drilldown-strip"
+          accessibilityRole="tablist"
           horizontal
           data={strip}
           extraData={active}

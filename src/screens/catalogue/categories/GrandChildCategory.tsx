@@ -28,6 +28,7 @@ export function GrandChildCategory({ item }: { item: MenuItem }) {
         size={SCREEN_WIDTH}
         image={mediaUrlBuilder.getThumb({ media: item.image })}
         title={title}
+        name={title}
         type={type}
         style={type === 'circle' ? styles.raised : undefined}
       />

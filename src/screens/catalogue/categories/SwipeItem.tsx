@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { MenuItem } from '../../../core/api/records';
 import { Icon } from '../../../components/Icon';
 import { mediaUrlBuilder } from '../../../components/media';
+import { decorativePicture } from '../../../components/a11y';
 import { Text } from '../../../components/Text';
 import { SCREEN_WIDTH, useTheme } from '../../../components/Theme';
 import { CategoryAvatar } from './CategoryAvatar';
@@ -30,6 +31,7 @@ export function SwipeItem({ form, item, isSelected, onPress, testID }: SwipeItem
   const type = options?.imageTypeSelection;
   const label = menuText(item.navigationLabel, i18n.language);
   const image = mediaUrlBuilder.getThumb({ media: item.image });
+  const badge = badgeOf(item);
 
   if (form === 'strip') {
     return (
@@ -37,7 +39,6 @@ export function SwipeItem({ form, item, isSelected, onPress, testID }: SwipeItem
         testID={testID}
         accessibilityRole="tab"
         aria-selected={isSelected === true}
-        accessibilityLabel={label}
         onPress={onPress}
         style={[styles.strip, isSelected ? styles.stripActive : null]}
       >
@@ -47,7 +48,7 @@ export function SwipeItem({ form, item, isSelected, onPress, testID }: SwipeItem
           size={SCREEN_WIDTH}
           image={image}
           type={type}
-          badge={badgeOf(item)}
+          badge={badge}
           style={[type === 'circle' ? styles.raised : null, isSelected ? { borderColor: ACTIVE } : null]}
         />
         <Text
@@ -65,23 +66,15 @@ export function SwipeItem({ form, item, isSelected, onPress, testID }: SwipeItem
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={label}
       onPress={onPress}
       style={[styles.line, { backgroundColor: options?.backgroundColor || '#ffffff' }]}
     >
-      <CategoryAvatar
-        form="line"
-        testID={`${testID}-avatar`}
-        size={400}
-        image={image}
-        type={type}
-        badge={badgeOf(item)}
-      />
+      <CategoryAvatar form="line" testID={`${testID}-avatar`} size={400} image={image} type={type} badge={badge} />
       <View style={styles.labelLine}>
         <Text bold={isBold(options?.fontWeight)} color={colour} style={styles.lineLabel}>
           {label}
         </Text>
-        {options?.icon ? <Image source={{ uri: options.icon }} accessible={false} style={styles.icon} /> : null}
+        {options?.icon ? <Image source={{ uri: options.icon }} {...decorativePicture} style={styles.icon} /> : null}
       </View>
       <Icon family="Feather" name="chevron-right" size={30} color={theme.lightGray} importantForAccessibility="no" />
     </Pressable>

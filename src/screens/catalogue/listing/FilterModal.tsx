@@ -33,6 +33,7 @@ import {
 } from './filterRules';
 import { AttributeSections, PriceSection, SectionTitle, TickLine } from './FilterSections';
 import type { FilterData, ListingData, SortingData } from './records';
+import { sheetDialog } from '../../../components/sheetA11y';
 
 export type FilterModalProps = {
   filterData: FilterData;
@@ -170,6 +171,7 @@ export function FilterModal({
       >
         <Switch
           testID={`filter-switch-${key}-control`}
+          accessibilityLabel={label}
           value={on}
           onValueChange={(value) => changeSorting(switchedSorting(sortingdata, key, value))}
           trackColor={{ true: theme.darkGreen, false: theme.lightGray }}
@@ -204,9 +206,10 @@ export function FilterModal({
       enablePanDownToClose={false}
       enableHandlePanningGesture={false}
       enableContentPanningGesture={false}
-      handleComponent={null}
       footerComponent={renderFooter}
       onDismiss={onDismiss}
+      {...sheetDialog(t('Filter'))}
+      handleComponent={null}
     >
       <SheetHeader
         title={t('Filter')}

@@ -1,4 +1,4 @@
-import { Checkbox } from 'expo-checkbox';
+import { Checkbox } from '../../../components/Checkbox';
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -71,6 +71,7 @@ export function TickLine(props: {
     <Pressable testID={props.testID} onPress={() => props.onChange(!props.ticked)} style={styles.line}>
       <Checkbox
         testID={`${props.testID}-box`}
+        accessibilityLabel={props.label}
         value={props.ticked}
         onValueChange={props.onChange}
         color={props.ticked ? theme.darkGreen : theme.lightGray}
@@ -114,15 +115,18 @@ export function PriceSection({ price, open, onToggle, onChange, currencyCode }: 
             low={price.minValue ?? bounds.low}
             high={price.maxValue ?? bounds.high}
             onChange={(low, high) => onChange({ ...price, minValue: low, maxValue: high })}
+            names={{ low: `${t('Price')} ${t('Minimum')}`, high: `${t('Price')} ${t('Maximum')}` }}
           />
           <View style={styles.fields}>
             <NumberField
               testID="price-min"
+              label={`${t('Price')} ${t('Minimum')}`}
               value={price.minValue}
               onNumber={(value) => onChange({ ...price, minValue: value })}
             />
             <NumberField
               testID="price-max"
+              label={`${t('Price')} ${t('Maximum')}`}
               value={price.maxValue}
               onNumber={(value) => {
                 // Above the upper bound the field keeps its previous value.
@@ -275,7 +279,9 @@ function RangeControl({
   updateOptionNumber: AttributeSectionsProps['updateOptionNumber'];
 }) {
   const theme = useTheme();
+  const { t } = useTranslation();
   const range = attribute.valueRange;
+  const name = heading?.[lang] ?? '';
   if (range?.min === undefined || range.max === undefined) return null;
   const { low, high } = rangeShownBounds(attribute);
   const chosen = attribute.selectedValueRange;
@@ -297,15 +303,18 @@ function RangeControl({
         low={low ?? range.min}
         high={high ?? range.max}
         onChange={(lower, upper) => updateOptionNumber(attribute.id, lower, upper)}
+        names={{ low: `${name} ${t('Minimum')}`, high: `${name} ${t('Maximum')}` }}
       />
       <View style={styles.fields}>
         <NumberField
           testID={`range-${key}-min`}
+          label={`${name} ${t('Minimum')}`}
           value={low}
           onNumber={(value) => updateOptionNumber(attribute.id, value, chosenMax)}
         />
         <NumberField
           testID={`range-${key}-max`}
+          label={`${name} ${t('Maximum')}`}
           value={high}
           onNumber={(value) => updateOptionNumber(attribute.id, chosenMin, value)}
         />

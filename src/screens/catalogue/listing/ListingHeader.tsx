@@ -53,7 +53,7 @@ function Chip({ label, active, onPress, colour = ACTIVE, icon, testID }: ChipPro
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      aria-selected={active}
+      aria-pressed={active}
       onPress={onPress}
       style={[styles.chip, active ? { backgroundColor: colour, borderColor: colour } : styles.passiveChip]}
     >

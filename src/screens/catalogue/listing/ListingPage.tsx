@@ -368,7 +368,15 @@ export function ListingPage(props: ListingPageProps) {
           />
         )}
       </Animated.View>
-      {more ? <ActivityIndicator testID="listing-more" size="large" color="#dddddd" style={styles.more} /> : null}
+      {more ? (
+        <ActivityIndicator
+          testID="listing-more"
+          size="large"
+          color="#dddddd"
+          style={styles.more}
+          accessibilityLabel={t('Loading')}
+        />
+      ) : null}
       <VariantModal
         ref={variantSheet}
         navigation={navigation}

@@ -8,6 +8,8 @@ export type NumberFieldProps = {
   value: number | null | undefined;
   /** A text that reads as a number; false when the number is not taken, so the field shows `value` again. */
   onNumber: (value: number) => boolean | void;
+  /** What the number is, for assistive technology. */
+  label?: string;
   testID: string;
 };
 
@@ -15,7 +17,7 @@ export type NumberFieldProps = {
  * A numeric field over a chosen number. A text that reads as no number stays in the field, marked,
  * and changes nothing until it reads as one.
  */
-export function NumberField({ value, onNumber, testID }: NumberFieldProps) {
+export function NumberField({ value, onNumber, label, testID }: NumberFieldProps) {
   const theme = useTheme();
   const [draft, setDraft] = useState<string | null>(null);
   const [seen, setSeen] = useState(value);
@@ -40,6 +42,7 @@ export function NumberField({ value, onNumber, testID }: NumberFieldProps) {
   return (
     <TextInput
       testID={testID}
+      accessibilityLabel={label}
       value={shown}
       onChangeText={onChangeText}
       keyboardType="numeric"

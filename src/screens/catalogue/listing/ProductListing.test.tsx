@@ -189,7 +189,8 @@ describe('reloads', () => {
       ['0', 'calculatedDeliveryDays:asc'],
       ['0', 'calculatedDeliveryDays:asc;discountRate:desc'],
     ]);
-    expect(screen.getByTestId('chip-in-campaign')).toBeSelected();
+    // A chip is a toggle: pressed while its order holds.
+    expect(screen.getByTestId('chip-in-campaign')).toHaveProp('aria-pressed', true);
   });
 
   test('a failed reload leaves no placeholder: the products held before stay', async () => {
@@ -386,7 +387,7 @@ describe('sorting sheet', () => {
     await waitFor(async () => expect(await pageParams()).toHaveLength(3));
     expect((await pageParams()).at(-1)).toEqual({ page: '0', order: 'price:asc' });
     await waitFor(() => expect(screen.getByTestId('sort-PRICELOWTOHIGH')).toBeChecked());
-    expect(screen.getByTestId('chip-fast-delivery')).not.toBeSelected();
+    expect(screen.getByTestId('chip-fast-delivery')).toHaveProp('aria-pressed', false);
 
     fireEvent.press(screen.getByTestId('sort-button'));
     fireEvent.press(screen.getByTestId('sorting-sheet-close'));

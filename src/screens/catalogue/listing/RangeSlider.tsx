@@ -12,13 +12,15 @@ export type RangeSliderProps = {
   high: number;
   /** Called with both thumbs' values whenever a thumb lands on another step. */
   onChange: (low: number, high: number) => void;
+  /** The thumbs' accessible names. */
+  names?: { low: string; high: string };
   testID: string;
 };
 
 const THUMB = 24;
 
 /** Two thumbs on one track, in whole steps; a thumb never passes the other. */
-export function RangeSlider({ min, max, low, high, onChange, testID }: RangeSliderProps) {
+export function RangeSlider({ min, max, low, high, onChange, names, testID }: RangeSliderProps) {
   const theme = useTheme();
   const [width, setWidth] = useState(0);
   const scale: SliderScale = useMemo(() => ({ min, max, width }), [min, max, width]);
@@ -74,6 +76,11 @@ export function RangeSlider({ min, max, low, high, onChange, testID }: RangeSlid
             accessible
             accessibilityRole="adjustable"
             accessibilityValue={{ min, max, now: value }}
+            // The web build writes out no value of its own.
+            aria-valuemin={min}
+            aria-valuemax={max}
+            aria-valuenow={value}
+            aria-label={names?.[thumb]}
             style={[styles.thumb, { left: x, borderColor: theme.darkGreen }]}
           />
         </GestureDetector>

@@ -10,6 +10,7 @@ import { Text } from '../../../components/Text';
 import { SCREEN_HEIGHT, useTheme } from '../../../components/Theme';
 import type { SortingData } from './records';
 import { isSelected, sortChoiceRecord, SORT_CHOICES, type SortChoice } from './sheetRules';
+import { sheetDialog } from '../../../components/sheetA11y';
 
 export type SortingModalProps = {
   sortingdata: SortingData | null | undefined;
@@ -63,6 +64,7 @@ export function SortingModal({ sortingdata, changeSorting, navigation }: Sorting
       enableDynamicSizing={false}
       enablePanDownToClose
       onDismiss={onDismiss}
+      {...sheetDialog(t('SORT'))}
     >
       <BottomSheetView testID="sorting-sheet" style={styles.sheet}>
         <SheetHeader title={t('SORT')} onClose={dismiss} closeTestID="sorting-sheet-close" style={styles.head} />

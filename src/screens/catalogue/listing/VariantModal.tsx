@@ -14,6 +14,8 @@ import { mediaUrlBuilder } from '../../../components/media';
 import { Text } from '../../../components/Text';
 import { SCREEN_WIDTH, useTheme } from '../../../components/Theme';
 import { pickVariantGroup, variantGroupTitle, variantValueLabel } from './sheetRules';
+import { decorativePicture } from '../../../components/a11y';
+import { sheetDialog } from '../../../components/sheetA11y';
 
 export interface VariantModalHandle {
   open(): void;
@@ -78,7 +80,12 @@ export const VariantModal = forwardRef<VariantModalHandle, VariantModalProps>(fu
   };
 
   return (
-    <BottomSheetModal ref={sheet} snapPoints={SNAP_POINTS} enableDynamicSizing={false}>
+    <BottomSheetModal
+      ref={sheet}
+      snapPoints={SNAP_POINTS}
+      enableDynamicSizing={false}
+      {...sheetDialog(group ? variantGroupTitle(group, lang, site.locale) : t('Close'))}
+    >
       <BottomSheetView testID="variant-sheet" style={styles.sheet}>
         <Pressable
           testID="variant-sheet-close"
@@ -106,7 +113,12 @@ export const VariantModal = forwardRef<VariantModalHandle, VariantModalProps>(fu
                     onPress={() => openVariant(tile.qsin)}
                     style={styles.tile}
                   >
-                    <Image source={picture ? { uri: picture } : null} contentFit="cover" style={styles.picture} />
+                    <Image
+                      {...decorativePicture}
+                      source={picture ? { uri: picture } : null}
+                      contentFit="cover"
+                      style={styles.picture}
+                    />
                     <Text numberOfLines={1} style={styles.value}>
                       {variantValueLabel(
                         product ?? undefined,

@@ -5,6 +5,7 @@ import React, { useCallback, useContext, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { decorativePicture } from '../../../components/a11y';
 import { Text } from '../../../components/Text';
 import { SCREEN_WIDTH, useTheme } from '../../../components/Theme';
 import { useTrack } from '../../../core/analytics/track';
@@ -262,7 +263,12 @@ function ProductTile({ product, onPress }: { product: PcSearchProduct; onPress: 
       onPress={onPress}
       testID={`pc-product-${String(product.qsin ?? product.id)}`}
     >
-      <Image source={product.image_url ? { uri: product.image_url } : null} contentFit="cover" style={styles.picture} />
+      <Image
+        {...decorativePicture}
+        source={product.image_url ? { uri: product.image_url } : null}
+        contentFit="cover"
+        style={styles.picture}
+      />
       <Text numberOfLines={2} style={styles.name}>
         {tileName(product.name, site.langCode, site.locale)}
       </Text>

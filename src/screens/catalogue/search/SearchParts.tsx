@@ -148,8 +148,15 @@ function ListeningAnimation() {
 
 /** Shown while the recognizer listens; a tap beside the animation stops it (it closes on the end event). */
 export function VoiceOverlay({ visible, onOutsidePress }: { visible: boolean; onOutsidePress: () => void }) {
+  const { t } = useTranslation();
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onOutsidePress}>
+    <Modal
+      transparent
+      visible={visible}
+      animationType="fade"
+      onRequestClose={onOutsidePress}
+      aria-label={t('SearchAudio')}
+    >
       <Pressable style={styles.overlay} onPress={onOutsidePress} testID="voice-overlay">
         {/* Taps on the animation itself are not outside it. */}
         <Pressable onPress={() => undefined} testID="voice-animation">

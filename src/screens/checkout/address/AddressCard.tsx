@@ -30,9 +30,8 @@ export const AddressCard = memo(function AddressCard({ address, chosen, testID, 
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="radio"
-      aria-checked={chosen}
-      accessibilityLabel={title}
+      // The card holds its own buttons: its ring is the choice for the keyboard and assistive technology.
+      focusable={false}
       onPress={onPress}
       style={[
         styles.card,
@@ -42,8 +41,12 @@ export const AddressCard = memo(function AddressCard({ address, chosen, testID, 
       ]}
     >
       <View style={styles.top}>
-        <View
+        <Pressable
           testID={chosen ? `${testID}-checked` : undefined}
+          accessibilityRole="radio"
+          aria-checked={chosen}
+          accessibilityLabel={title}
+          onPress={onPress}
           style={[
             styles.circle,
             chosen ? { backgroundColor: theme.darkGreen, borderColor: theme.darkGreen } : { borderColor: BORDER_GREY },
@@ -59,7 +62,7 @@ export const AddressCard = memo(function AddressCard({ address, chosen, testID, 
               importantForAccessibility="no"
             />
           ) : null}
-        </View>
+        </Pressable>
         <View style={styles.buttons}>
           {address.isMain === true ? (
             <View style={[styles.badge, { backgroundColor: theme.greenBg }]} testID={`${testID}-main`}>

@@ -1,5 +1,5 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { Checkbox } from 'expo-checkbox';
+import { Checkbox } from '../../../components/Checkbox';
 import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
@@ -149,16 +149,16 @@ export function AddressSelector(props: AddressSelectorProps) {
         {title}
       </Text>
       {shipping ? null : (
-        <Pressable
-          testID="same-address"
-          accessibilityRole="checkbox"
-          aria-checked={sameAddress}
-          onPress={onSameAddress}
-          style={styles.sameRow}
-        >
-          {/* The row takes the tap: the box only shows the flag. */}
-          <View pointerEvents="none" importantForAccessibility="no-hide-descendants">
-            <Checkbox value={sameAddress} color={sameAddress ? theme.darkGreen : BOX_OFF} style={styles.box} />
+        <Pressable testID="same-address" focusable={false} onPress={onSameAddress} style={styles.sameRow}>
+          {/* The row takes the tap; the box is the control for the keyboard and assistive technology. */}
+          <View pointerEvents="none">
+            <Checkbox
+              value={sameAddress}
+              onValueChange={onSameAddress}
+              accessibilityLabel={t('CheckoutSameAddress')}
+              color={sameAddress ? theme.darkGreen : BOX_OFF}
+              style={styles.box}
+            />
           </View>
           <Text style={styles.sameText}>{t('CheckoutSameAddress')}</Text>
         </Pressable>

@@ -24,10 +24,8 @@ const chosen = (kind: Kind) =>
   screen
     .queryAllByTestId(new RegExp(`^address-card-${kind}-.+-checked$`))
     .map((n) => String(n.props.testID).split('-')[3]);
-const sameBox = () => {
-  const props = screen.getByTestId('same-address').props;
-  return (props.accessibilityState?.checked ?? props['aria-checked']) as boolean;
-};
+const sameBox = () =>
+  screen.getByRole('checkbox', { name: i18n.t('CheckoutSameAddress') }).props.accessibilityState?.checked as boolean;
 const settled = () =>
   waitFor(() => {
     expect(screen.queryByTestId('address-step-waiting')).toBeNull();

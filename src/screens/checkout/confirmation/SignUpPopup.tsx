@@ -27,7 +27,13 @@ export function SignUpPopup({ visible, onClose, userDetails }: SignUpPopupProps)
   };
 
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="slide"
+      onRequestClose={onClose}
+      aria-label={t('orderCompletedSuccesfully')}
+    >
       <Pressable
         style={styles.backdrop}
         onPress={onClose}

@@ -93,7 +93,8 @@ describe('the row', () => {
     showRow('tr_live', { item: item({ productTitle: 'IŞIKLI AYNA VE İKİ RAF' }) });
     expect(await screen.findByText('Işıklı Ayna Ve İki Raf')).toBeOnTheScreen();
     expect(screen.getByText('(P1115)')).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'Işıklı Ayna Ve İki Raf' }));
+    // Named by all it shows, the title first.
+    fireEvent.press(screen.getByRole('button', { name: /^Işıklı Ayna Ve İki Raf/ }));
     await waitFor(() => expect(focused()).toEqual({ name: 'ProductDetail', params: { id: 'P1115' } }));
   });
 

@@ -4,6 +4,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { LogoBrandPicture } from '../../../assets/images/LogoBrand';
 import { LogoUkPicture } from '../../../assets/images/LogoUk';
+import { decorativePicture } from '../../../components/a11y';
 import { mediaUrlBuilder } from '../../../components/media';
 import { Text } from '../../../components/Text';
 import { SCREEN_WIDTH } from '../../../components/Theme';
@@ -31,13 +32,13 @@ export const ThankYouPageProduct = memo(function ThankYouPageProduct(props: Than
       <TouchableOpacity
         activeOpacity={1}
         accessibilityRole="button"
-        accessibilityLabel={title}
+        // Named by all it shows, the title first; the picture adds nothing to it.
         style={[styles.row, { borderBottomColor: theme.separatorColor }]}
         onPress={() => navigation.navigate('ProductDetail', { id: item.productQsin })}
       >
         <View style={[styles.picture, { borderColor: theme.grayBg }]}>
           {thumb ? (
-            <Image source={{ uri: thumb }} style={PICTURE} contentFit="contain" accessible={false} />
+            <Image source={{ uri: thumb }} style={PICTURE} contentFit="contain" {...decorativePicture} />
           ) : countryCode === 'DE' ? (
             <LogoBrandPicture width={PICTURE.width} height={PICTURE.height} />
           ) : (

@@ -1,4 +1,5 @@
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Icon } from '../../../components/Icon';
@@ -9,7 +10,7 @@ import { moneyFormat } from '../../../core/utils/moneyFormat';
 import { logger } from '../../../logger';
 import { WebView, type ShouldStartLoadRequest } from '../../../platform/webview';
 import { useCheckoutState } from '../checkoutState';
-import { fillContract } from './contractPage';
+import { fillContract, type ContractKey } from './contractPage';
 import { stayOnContract } from './contractNavigation';
 
 export interface ContractModalProps {
@@ -20,6 +21,8 @@ export interface ContractModalProps {
   onDismiss: () => void;
   /** Web mode: the web view loads `url` itself; otherwise it shows the filled page text. */
   website?: boolean;
+  /** The document shown: its name is the viewer's. */
+  contract?: ContractKey;
 }
 
 /** Reads the page plainly: no authorisation, no language header, no banner of the backend client. */
@@ -30,7 +33,8 @@ async function readPage(url: string): Promise<string> {
 }
 
 /** A document in a modal web view; it opens once its page has answered with a body. */
-export function ContractModal({ visible, url, onDismiss, website }: ContractModalProps) {
+export function ContractModal({ visible, url, onDismiss, website, contract }: ContractModalProps) {
+  const { t } = useTranslation();
   const theme = useTheme();
   const { cart, shippingAddress } = useCheckoutState();
   const { currency, locale } = useAppSelector((state) => state.site.siteData);
@@ -83,7 +87,13 @@ export function ContractModal({ visible, url, onDismiss, website }: ContractModa
 
   const open = visible && page !== null && page.opening === opening && page.url === url;
   return (
-    <Modal visible={open} transparent animationType="fade" onRequestClose={onDismiss}>
+    <Modal
+      visible={open}
+      transparent
+      animationType="fade"
+      onRequestClose={onDismiss}
+      aria-label={t(contract ?? 'TermsAndConditions').trim()}
+    >
       <View style={styles.holder}>
         <Pressable
           style={StyleSheet.absoluteFill}

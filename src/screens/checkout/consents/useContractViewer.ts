@@ -13,9 +13,12 @@ export function useContractViewer(): {
   viewer: ContractModalProps;
 } {
   const { countryCode, siteUrl } = useAppSelector((state) => state.site.siteData);
-  const [shown, setShown] = useState({ visible: false, url: '' });
+  const [shown, setShown] = useState<{ visible: boolean; url: string; contract?: ContractKey }>({
+    visible: false,
+    url: '',
+  });
   const onContractPressed = useCallback(
-    (key: ContractKey) => setShown({ visible: true, url: contractUrl(key, siteUrl) }),
+    (key: ContractKey) => setShown({ visible: true, url: contractUrl(key, siteUrl), contract: key }),
     [siteUrl],
   );
   const onDismiss = useCallback(() => setShown((current) => ({ ...current, visible: false })), []);

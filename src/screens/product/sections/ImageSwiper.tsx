@@ -1,6 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React, { useCallback, useState, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import {
   Platform,
   Pressable,
@@ -18,6 +19,7 @@ import { Icon } from '../../../components/Icon';
 import { Video } from '../../../components/media/Video';
 import { Text } from '../../../components/Text';
 import { SCREEN_HEIGHT, SCREEN_WIDTH, useTheme } from '../../../components/Theme';
+import type { LocalisedText } from '../../../core/api/records';
 import { useAppSelector } from '../../../core/store';
 import { logger } from '../../../logger';
 import { deviceInfo } from '../../../platform/deviceInfo';
@@ -50,11 +52,14 @@ function VideoSlide({ item, onFullScreen }: { item: GalleryItem; onFullScreen: (
 
 function RoundButton({
   label,
+  name = label,
   onPress,
   style,
   children,
 }: {
   label: string;
+  /** The accessible name, where the button shows more than its glyph. */
+  name?: string;
   onPress: () => void;
   style: object;
   children: ReactNode;
@@ -63,7 +68,7 @@ function RoundButton({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={label}
+      accessibilityLabel={name}
       onPress={onPress}
       style={[styles.round, { borderColor: theme.grayBorderColor }, style]}
       testID={`gallery-${label}`}
@@ -85,6 +90,8 @@ export function ImageSwiper({ renderTagBadge, loading }: Props) {
   const productId = useProductDetailField('productId');
   const qsin = useProductDetailField('qsin');
   const alias = useProductDetailField('alias');
+  const title = useProductDetailField('title');
+  const { i18n } = useTranslation();
   const { favorite, press } = useGalleryFavorite(productId, qsin);
 
   const [height, setHeight] = useState(SCREEN_HEIGHT * 0.35);
@@ -178,7 +185,12 @@ export function ImageSwiper({ renderTagBadge, loading }: Props) {
       <RoundButton label="share" onPress={onShare} style={styles.share}>
         <Feather name="share-2" size={17} color={theme.detailGray} />
       </RoundButton>
-      <RoundButton label="cart" onPress={() => goToCart(navigation)} style={styles.cart}>
+      <RoundButton
+        label="cart"
+        name={cartQuantity > 0 ? `cart ${cartQuantity}` : 'cart'}
+        onPress={() => goToCart(navigation)}
+        style={styles.cart}
+      >
         <Icon family="Ionicons" name="cart-outline" size={19.5} color={theme.detailGray} />
         {cartQuantity > 0 ? (
           <View style={[styles.badge, { backgroundColor: theme.darkGreen }]} testID="gallery-cart-badge">
@@ -193,6 +205,7 @@ export function ImageSwiper({ renderTagBadge, loading }: Props) {
         index={viewer.index}
         visible={viewer.visible}
         onRequestClose={() => setViewer((v) => ({ ...v, visible: false }))}
+        title={(title as LocalisedText | undefined)?.[i18n.language as keyof LocalisedText] ?? ''}
       />
     </View>
   );

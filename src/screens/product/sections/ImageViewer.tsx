@@ -9,14 +9,22 @@ type Props = {
   index: number;
   visible: boolean;
   onRequestClose: () => void;
+  /** The product's title: the viewer's name and its pictures'. */
+  title: string;
 };
 
 /** The product's pictures full screen, one page each, opened at `index`. */
-export function ImageViewer({ urls, index, visible, onRequestClose }: Props) {
+export function ImageViewer({ urls, index, visible, onRequestClose, title }: Props) {
   const { t } = useTranslation();
   const { width, height } = useWindowDimensions();
   return (
-    <Modal visible={visible} transparent={false} animationType="fade" onRequestClose={onRequestClose}>
+    <Modal
+      visible={visible}
+      transparent={false}
+      animationType="fade"
+      onRequestClose={onRequestClose}
+      aria-label={title}
+    >
       <View style={styles.screen} testID="image-viewer">
         {visible ? (
           <FlatList
@@ -31,6 +39,7 @@ export function ImageViewer({ urls, index, visible, onRequestClose }: Props) {
               <Image
                 testID={`viewer-image-${i}`}
                 source={{ uri: item }}
+                accessibilityLabel={title}
                 contentFit="contain"
                 style={{ width, height }}
               />

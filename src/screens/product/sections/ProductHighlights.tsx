@@ -172,7 +172,8 @@ export function ProductHighlights({ shippingDate, highRated }: Props) {
       <Text medium style={[styles.header, { borderBottomColor: theme.grayBorderColor }]}>
         {t('Highlights')}
       </Text>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+      {/* Nothing in the strip takes focus, so the strip itself does: a keyboard can scroll it. */}
+      <ScrollView horizontal focusable showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
         {badges.map((badge) => (
           <ProductBadge
             key={badge.id}
