@@ -241,7 +241,8 @@ describe('DynamicInfo', () => {
     const widget = await screen.findByTestId('dynamic-info');
     expect(widget).toHaveStyle({ backgroundColor: '#f2f0e8', marginTop: 10 });
     expect(within(widget).getByText('Delivery and assembly')).toHaveStyle({ color: '#000', opacity: 0.4 });
-    expect(within(widget).getByText('assembled')).toBeOnTheScreen();
+    // The HTML renderer's code arrives on first use.
+    expect(await within(widget).findByText('assembled')).toBeOnTheScreen();
   });
 
   test('an empty title still draws the text area; a description link opens only web, mail and phone addresses', async () => {

@@ -53,7 +53,8 @@ describe('order list', () => {
     ];
     openList('uk_live');
     await loaded();
-    const numbers = screen.getAllByTestId('order-row-number').map((n) => n.props.children);
+    // The list's code arrives on first use.
+    const numbers = (await screen.findAllByTestId('order-row-number')).map((n) => n.props.children);
     expect(numbers).toEqual([orders[0]!.orderNumber, orders[1]!.orderNumber]);
     expect(screen.getAllByText(`${t('MyOrderTotal')}:`)).toHaveLength(2);
     fireEvent.press(screen.getByTestId('order-row-7001'));

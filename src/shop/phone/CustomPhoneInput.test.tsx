@@ -65,8 +65,10 @@ test.each<[string, boolean]>([
 });
 
 describe('masked mode (key off)', () => {
-  test('a stored "+90" number comes back once without "+9", then counts as valid', () => {
+  test('a stored "+90" number comes back once without "+9", then counts as valid', async () => {
     const { onChange, onValidity } = show('tr_live', false, { initial: '+905321234567' });
+    // The mask's code arrives with the first phone field.
+    await act(async () => undefined);
     expect(onChange).toHaveBeenCalledTimes(1);
     expect(onChange).toHaveBeenCalledWith('05321234567');
     expect(onValidity.mock.calls).toEqual([[false], [true]]);

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { Keyboard } from 'react-native';
 
@@ -36,9 +36,11 @@ function Owner({
   );
 }
 
-function open(props: { start?: Partial<CardFormFields>; saveCardShow?: boolean } = {}) {
+async function open(props: { start?: Partial<CardFormFields>; saveCardShow?: boolean } = {}) {
   const seen: unknown[][] = [];
   render(<Owner {...props} seen={seen} />);
+  // The masks' code arrives with the first masked field.
+  await act(async () => undefined);
   return seen;
 }
 
@@ -50,8 +52,8 @@ function typeInto(testID: string, keys: string) {
   }
 }
 
-test('sixteen digits show in four groups of four, 19 characters; a seventeenth is refused', () => {
-  const seen = open();
+test('sixteen digits show in four groups of four, 19 characters; a seventeenth is refused', async () => {
+  const seen = await open();
   typeInto('card-number', '5406670000000001');
   expect(screen.getByTestId('card-number').props.value).toBe('5406 6700 0000 0001');
   expect(screen.getByTestId('card-number').props.maxLength).toBe(19);
@@ -67,15 +69,15 @@ test.each([
   ['7', '07'],
   ['0', '0'],
   ['4', '04'],
-])('expiry typed as %p shows %p', (keys, shown) => {
-  open();
+])('expiry typed as %p shows %p', async (keys, shown) => {
+  await open();
   typeInto('card-expire', keys);
   expect(screen.getByTestId('card-expire').props.value).toBe(shown);
 });
 
-test('the third digit of the security code closes the keyboard', () => {
+test('the third digit of the security code closes the keyboard', async () => {
   const dismiss = jest.spyOn(Keyboard, 'dismiss');
-  open();
+  await open();
   typeInto('card-cvc', '12');
   expect(dismiss).not.toHaveBeenCalled();
   typeInto('card-cvc', '3');
@@ -87,14 +89,14 @@ test.each([
   ['hidden option, save chosen', false, true, false, false],
   ['offered, not chosen', true, false, true, false],
   ['offered and chosen', true, true, true, true],
-])('%s: box %p, name %p', (_case, saveCardShow, saveCard, box, name) => {
-  open({ saveCardShow, start: { saveCard } });
+])('%s: box %p, name %p', async (_case, saveCardShow, saveCard, box, name) => {
+  await open({ saveCardShow, start: { saveCard } });
   expect(screen.queryByTestId('card-save') !== null).toBe(box);
   expect(screen.queryByTestId('card-name') !== null).toBe(name);
 });
 
-test('the save text toggles the choice, which brings the name field', () => {
-  const seen = open();
+test('the save text toggles the choice, which brings the name field', async () => {
+  const seen = await open();
   fireEvent.press(screen.getByText('Kartımı Kaydet'));
   expect(seen).toEqual([['saveCard', true]]);
   expect(screen.getByTestId('card-name').props.maxLength).toBe(50);
