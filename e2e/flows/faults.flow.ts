@@ -15,36 +15,37 @@ test.describe(() => {
     locale: TR.locale,
     // The aborted fetch and the error React reports when the screen's boundary catches it (one pattern:
     // a list of two is read as a fixture's value and its options).
-    expectedConsoleErrors: [
-      /Failed to load resource|Loading module .*shopFlowScreens-[0-9a-f]+\.js failed|render error/,
-    ],
+    expectedConsoleErrors: [/Failed to load resource|Loading module .*MyFavorites-[0-9a-f]+\.js failed|render error/],
   });
 
   test('a screen whose code fails to arrive once shows the retry notice in its frame, and retry loads it', async ({
     page,
+    signIn,
     saveScreenshot,
   }) => {
+    // The favourites come in a chunk of their own, fetched on the tab's first opening (the cart's is
+    // fetched while Home shows).
+    await signIn(TR.key);
     await openHome(page, TR);
-    // The cart's code travels in the shop-flow screens' chunk.
-    const chunk = /\/_expo\/static\/js\/web\/shopFlowScreens-[0-9a-f]+\.js$/;
+    const chunk = /\/_expo\/static\/js\/web\/MyFavorites-[0-9a-f]+\.js$/;
     const fetched = watchRequests(page, chunk);
     let dropped = 0;
     await page.route(chunk, (route) => (dropped++ === 0 ? route.abort('failed') : route.continue()));
 
-    await page.getByRole('tab', { name: TR.tabs.cart }).click();
+    await page.getByRole('tab', { name: TR.tabs.wishlist }).click();
     const notice = page.getByTestId('screen-failed');
     await expect(notice).toBeVisible();
     await expect(notice.getByText(TR.text('UnexpectedApiError'))).toBeVisible();
-    // Inside the screen's frame: under the cart's header, above the tab bar.
-    const header = await box(page.getByText(TR.text('Cart'), { exact: true }).first());
-    const tabBar = await box(page.getByRole('tab', { name: TR.tabs.cart }));
+    // Inside the screen's frame: under its header, above the tab bar.
+    const header = await box(page.getByText(TR.text('Wishlist'), { exact: true }).first());
+    const tabBar = await box(page.getByRole('tab', { name: TR.tabs.wishlist }));
     const frame = await box(notice);
     expect(frame.y).toBeGreaterThanOrEqual(header.y + header.height);
     expect(frame.y + frame.height).toBeLessThanOrEqual(tabBar.y + 1);
     await saveScreenshot('notice');
 
     await notice.getByText(TR.text('refresh')).click();
-    await expect(page.getByTestId('cart-empty')).toBeVisible();
+    await expect(page.getByTestId(/^favorites(-empty)?$/)).toBeVisible();
     expect(fetched.seen).toHaveLength(2);
     await saveScreenshot('loaded');
   });

@@ -125,7 +125,17 @@ function KTextInputView({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [value]);
 
-  const focusField = () => fieldRef.current?.focus();
+  // A tap on the label while a masked field's code is still on its way focuses the field once it is drawn.
+  const focusWanted = useRef(false);
+  const focusField = () => {
+    if (fieldRef.current) fieldRef.current.focus();
+    else focusWanted.current = true;
+  };
+  const maskedFieldDrawn = () => {
+    if (!focusWanted.current) return;
+    focusWanted.current = false;
+    fieldRef.current?.focus();
+  };
 
   const boxValues = boxLook(box.applied.name, box.applied.error, theme);
   const labelValues = labelLook(label.applied.name, restTop);
@@ -162,6 +172,7 @@ function KTextInputView({
             <MaskInput
               {...shared}
               ref={fieldRef as RefObject<NativeTextInput>}
+              onLayout={maskedFieldDrawn}
               mask={isPhone ? PHONE_MASK : mask}
               // The mask's own pattern placeholder would sit under the resting label.
               placeholder={fieldProps.placeholder ?? (placeHolderText ? '' : undefined)}
