@@ -76,6 +76,9 @@ async function toWalletPayment(page: Page, addressId: number) {
 
 async function typeNewCard(page: Page, number: string, expiry: string, cvc: string) {
   await page.getByTestId('card-tab-1').click();
+  // The masked fields stay read-only until the mask's code has come.
+  await expect(page.getByTestId('card-number')).toBeEditable();
+  await expect(page.getByTestId('card-expire')).toBeEditable();
   await page.getByTestId('card-number').pressSequentially(number);
   await page.getByTestId('card-expire').pressSequentially(expiry);
   await page.getByTestId('card-cvc').pressSequentially(cvc);

@@ -90,7 +90,13 @@ export function CardField({ autofocus, style, cardStyle, onCardChange, testID = 
         onChangeText={(value) => change('cvc', value.replace(/\D/g, '').slice(0, 3))}
         style={[styles.input, styles.short, text]}
       />
-      <Modal visible={challenge} transparent animationType="fade" onRequestClose={answer('cancel')}>
+      <Modal
+        visible={challenge}
+        transparent
+        animationType="fade"
+        onRequestClose={answer('cancel')}
+        aria-label="Confirm this payment"
+      >
         <View style={styles.backdrop}>
           <View style={styles.dialog} testID="card-challenge" accessibilityRole="alert">
             <Text style={styles.title}>Confirm this payment</Text>

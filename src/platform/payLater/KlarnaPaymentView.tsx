@@ -96,7 +96,13 @@ export const KlarnaPaymentView = forwardRef<KlarnaPaymentViewHandle, KlarnaPayme
           <Text style={styles.text}>{CONTENT[category] ?? 'Pay with the pay-later service.'}</Text>
         </View>
       ) : null}
-      <Modal visible={asking} transparent animationType="fade" onRequestClose={close}>
+      <Modal
+        visible={asking}
+        transparent
+        animationType="fade"
+        onRequestClose={close}
+        aria-label="Confirm your purchase"
+      >
         <View style={styles.backdrop}>
           <View style={styles.dialog} testID="paylater-dialog" accessibilityRole="alert">
             <Text style={styles.title}>Confirm your purchase</Text>

@@ -61,7 +61,7 @@ export function ThreeDSecureDialog({ isVisible, url, returnUrl, plainOrigins, on
   );
 
   return (
-    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={ignoreBack}>
+    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={ignoreBack} aria-label="3D Secure">
       <View style={styles.backdrop}>
         <View style={[styles.panel, { height: height * 0.75 }]}>
           {isVisible && url !== '' ? (

@@ -1,7 +1,8 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { Spinner } from '../../../components/Spinner';
 import { useTheme } from '../../../components/Theme';
 import { getKlarnaOffers, setKlarnaOrder } from '../../../core/api/groups/checkout';
 import type { KlarnaOffers } from '../../../core/api/records';
@@ -111,7 +112,7 @@ export function PayKlarna({ onSuccess }: PayComponentProps) {
   return (
     <View style={styles.panel} testID="pay-klarna">
       {loading ? (
-        <ActivityIndicator testID="paylater-loading" style={styles.loading} color={theme.darkGreen} />
+        <Spinner testID="paylater-loading" style={styles.loading} color={theme.darkGreen} />
       ) : (
         <ScrollView contentContainerStyle={styles.list}>
           {categories.map(({ identifier, name }) => (

@@ -1,10 +1,11 @@
 import React, { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Icon } from '../../../components/Icon';
 import { InfoBox } from '../../../components/InfoBox';
 import { MfsReactNative, type MfsReactNativeHandle } from '../../../components/MfsReactNative';
+import { Spinner } from '../../../components/Spinner';
 import { useTheme } from '../../../components/Theme';
 import { cardWallet } from '../../../config';
 import { openExternal } from '../../../core/links/openExternal';
@@ -68,7 +69,7 @@ export function PayMasterpass({ onSuccess, settings }: PayComponentProps) {
       )}
     />
   ) : (
-    <ActivityIndicator testID="card-area-spinner" style={styles.spinner} color={theme.darkGreen} />
+    <Spinner testID="card-area-spinner" style={styles.spinner} color={theme.darkGreen} />
   );
 
   return (
@@ -87,7 +88,7 @@ export function PayMasterpass({ onSuccess, settings }: PayComponentProps) {
       ) : null}
       <View style={styles.block}>{cardArea}</View>
       {pay.binCheck.loading ? (
-        <ActivityIndicator testID="installments-spinner" style={styles.spinner} color={theme.darkGreen} />
+        <Spinner testID="installments-spinner" style={styles.spinner} color={theme.darkGreen} />
       ) : pay.binCheck.data ? (
         <InstallmentOptions
           data={pay.binCheck.data}

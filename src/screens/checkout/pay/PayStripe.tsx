@@ -1,9 +1,9 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { Checkbox } from 'expo-checkbox';
 import React, { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { Checkbox } from '../../../components/Checkbox';
 import { Text } from '../../../components/Text';
 import { useTheme } from '../../../components/Theme';
 import { logEvent } from '../../../core/analytics/firebase';

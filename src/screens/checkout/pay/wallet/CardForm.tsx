@@ -1,9 +1,9 @@
-import { Checkbox } from 'expo-checkbox';
 import type { TFunction } from 'i18next';
 import React from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import type { MaskArray } from 'react-native-mask-input';
 
+import { Checkbox } from '../../../../components/Checkbox';
 import { KTextInput } from '../../../../components/KTextInput';
 import { Text } from '../../../../components/Text';
 import type { Theme } from '../../../../components/Theme';

@@ -16,11 +16,10 @@ export interface DeleteCardModalProps {
 
 /** Asks before a saved card leaves the wallet. */
 export function DeleteCardModal({ isVisible, card, onDismiss, onAccept, theme }: DeleteCardModalProps) {
+  const question = `Masterpass’e kayıtlı "${card?.Value1 ?? ''}" numaraları kredi kartınızı silmek istiyor musun?`;
   return (
-    <WalletDialog isVisible={isVisible} onDismiss={onDismiss} theme={theme} testID="delete-card-modal">
-      <Text style={dialogStyles.message}>
-        {`Masterpass’e kayıtlı "${card?.Value1 ?? ''}" numaraları kredi kartınızı silmek istiyor musun?`}
-      </Text>
+    <WalletDialog isVisible={isVisible} label={question} onDismiss={onDismiss} theme={theme} testID="delete-card-modal">
+      <Text style={dialogStyles.message}>{question}</Text>
       <Button
         testID="delete-card-accept"
         text="KARTI SİL"

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import type { BinCheckRecord, CartRecord, InstallmentPlan } from '../../../../core/api/records';
@@ -78,7 +78,7 @@ test.each([
 
 test('the chosen plan picked again reports and records again', async () => {
   const { view, picked } = await open({ selected: 6 });
-  expect(screen.getByTestId('installment-option-2').props.accessibilityState).toMatchObject({ checked: true });
+  expect(within(screen.getByTestId('installment-option-2')).getByRole('checkbox')).toBeChecked();
   fireEvent.press(screen.getByTestId('installment-option-2'));
   fireEvent.press(screen.getByTestId('installment-option-2'));
   expect(picked).toHaveLength(2);

@@ -1,8 +1,8 @@
-import { Checkbox } from 'expo-checkbox';
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { Checkbox } from '../../../../components/Checkbox';
 import { Text } from '../../../../components/Text';
 import { useTheme } from '../../../../components/Theme';
 import type { BinCheckRecord, CartRecord, InstallmentPlan } from '../../../../core/api/records';
@@ -65,17 +65,20 @@ export function InstallmentOptions({ title, data, selected, onChange, cart, styl
             <Pressable
               key={`installment-option-${position}`}
               testID={`installment-option-${position}`}
-              accessibilityRole="radio"
-              accessibilityState={{ checked: chosen }}
+              focusable={false}
               onPress={() => pick(plan)}
               style={[styles.line, { borderColor: theme.grayBorderColor }]}
             >
-              <Checkbox
-                value={chosen}
-                onValueChange={() => pick(plan)}
-                color={chosen ? theme.darkGreen : BOX_OFF}
-                style={styles.box}
-              />
+              {/* The line takes the tap; the box is the control for the keyboard and assistive technology. */}
+              <View pointerEvents="none">
+                <Checkbox
+                  value={chosen}
+                  onValueChange={() => pick(plan)}
+                  accessibilityLabel={name}
+                  color={chosen ? theme.darkGreen : BOX_OFF}
+                  style={styles.box}
+                />
+              </View>
               <Text color={color} style={styles.name}>
                 {name}
                 {note ? (

@@ -12,13 +12,13 @@ export interface LinkAccountModalProps {
   theme: Theme;
 }
 
+const MESSAGE = 'Masterpass’e kayıtlı kartların bulunmaktadır. Kartlarını Korlamo’de kullanmak için "Tamam"a tıkla.';
+
 /** Offers the cards the customer already keeps at the wallet service. */
 export function LinkAccountModal({ isVisible, onDismiss, onAccept, theme }: LinkAccountModalProps) {
   return (
-    <WalletDialog isVisible={isVisible} onDismiss={onDismiss} theme={theme} testID="link-account-modal">
-      <Text style={dialogStyles.message}>
-        {'Masterpass’e kayıtlı kartların bulunmaktadır. Kartlarını Korlamo’de kullanmak için "Tamam"a tıkla.'}
-      </Text>
+    <WalletDialog isVisible={isVisible} label={MESSAGE} onDismiss={onDismiss} theme={theme} testID="link-account-modal">
+      <Text style={dialogStyles.message}>{MESSAGE}</Text>
       <Button
         testID="link-account-accept"
         text="TAMAM"

@@ -16,6 +16,7 @@ export interface OtpModalProps {
 }
 
 const CODE_LENGTH = 6;
+const MESSAGE = 'Hesabınızın güvenliği için gönderilen doğrulama kodunu giriniz.';
 
 /**
  * The wallet's one-time code. The code lives as long as the component, so it is still there when
@@ -63,13 +64,14 @@ export function OtpModal({ isVisible, onDismiss, onAccept, onSendCodeAgain, them
   return (
     <WalletDialog
       isVisible={isVisible}
+      label={MESSAGE}
       onDismiss={onDismiss}
       theme={theme}
       testID="otp-modal"
       squareBottom
       footer={footer}
     >
-      <Text style={dialogStyles.message}>Hesabınızın güvenliği için gönderilen doğrulama kodunu giriniz.</Text>
+      <Text style={dialogStyles.message}>{MESSAGE}</Text>
     </WalletDialog>
   );
 }

@@ -1,10 +1,10 @@
-import { Checkbox } from 'expo-checkbox';
 import type { TFunction } from 'i18next';
 import React from 'react';
 import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
 
 import { MastercardPicture, VisaPicture } from '../../../../assets/icons/CardWalletPictures';
+import { Checkbox } from '../../../../components/Checkbox';
 import { Icon } from '../../../../components/Icon';
 import { Text } from '../../../../components/Text';
 import type { Theme } from '../../../../components/Theme';
@@ -44,13 +44,16 @@ function CardLine({
 }) {
   return (
     <>
-      <Checkbox
-        value={ticked}
-        onValueChange={onPress}
-        color={ticked ? theme.darkGreen : BOX_OFF}
-        style={styles.box}
-        accessibilityLabel={card.Name}
-      />
+      {/* The line takes the tap; the box is the control for the keyboard and assistive technology. */}
+      <View pointerEvents="none">
+        <Checkbox
+          value={ticked}
+          onValueChange={onPress}
+          color={ticked ? theme.darkGreen : BOX_OFF}
+          style={styles.box}
+          accessibilityLabel={card.Name}
+        />
+      </View>
       <View style={styles.texts}>
         <Text style={styles.name}>{card.Name}</Text>
         <Text style={styles.number}>{card.Value1}</Text>
@@ -67,8 +70,7 @@ export function SelectCard({ cards, selectedCard, onSelect, onDeletePressed, t, 
     return (
       <View testID="selected-card">
         <Pressable
-          accessibilityRole="button"
-          accessibilityState={{ selected: true }}
+          focusable={false}
           onPress={() => onSelect(undefined)}
           style={[styles.line, { borderColor: theme.darkGreen }]}
         >
@@ -102,8 +104,7 @@ export function SelectCard({ cards, selectedCard, onSelect, onDeletePressed, t, 
             )}
           >
             <Pressable
-              accessibilityRole="button"
-              accessibilityState={{ selected: false }}
+              focusable={false}
               onPress={() => onSelect(card)}
               style={[styles.line, { borderColor: theme.grayBorderColor }]}
             >

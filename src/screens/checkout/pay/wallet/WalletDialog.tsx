@@ -13,6 +13,7 @@ const stayOpen = () => undefined;
 /** The frame of the wallet's dialogs: logo header with a close control, then the grey content panel. */
 export function WalletDialog({
   isVisible,
+  label,
   onDismiss,
   theme,
   testID,
@@ -21,6 +22,8 @@ export function WalletDialog({
   footer,
 }: {
   isVisible: boolean;
+  /** The dialog's accessible name: what it asks. */
+  label: string;
   onDismiss: () => void;
   theme: Theme;
   testID: string;
@@ -30,7 +33,14 @@ export function WalletDialog({
   footer?: ReactNode;
 }) {
   return (
-    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={stayOpen} onDismiss={onDismiss}>
+    <Modal
+      visible={isVisible}
+      transparent
+      animationType="fade"
+      onRequestClose={stayOpen}
+      onDismiss={onDismiss}
+      aria-label={label}
+    >
       <View style={styles.backdrop} testID={`${testID}-backdrop`}>
         <View style={[styles.dialog, { width: WIDTH }]} testID={testID}>
           <View style={styles.header}>
