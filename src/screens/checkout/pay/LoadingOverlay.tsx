@@ -1,6 +1,7 @@
 import React from 'react';
-import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 
+import { Spinner } from '../../../components/Spinner';
 import { useTheme } from '../../../components/Theme';
 
 /** A spinner over the whole screen that takes every touch while a pay panel waits. */
@@ -9,7 +10,7 @@ export function LoadingOverlay({ visible }: { visible: boolean }) {
   return (
     <Modal visible={visible} transparent animationType="none" statusBarTranslucent>
       <View style={styles.fill} testID="pay-loading">
-        <ActivityIndicator size="large" color={theme.darkGreen} />
+        <Spinner size="large" color={theme.darkGreen} />
       </View>
     </Modal>
   );
