@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import React, { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { decorativePicture } from '../../../components/a11y';
 import { Button } from '../../../components/Button';
 import { Dialog } from '../../../components/Dialog';
 import { Icon } from '../../../components/Icon';
@@ -121,7 +122,9 @@ export function CancelModal({
             </Text>
             <Text style={styles.paragraph}>{t('CancelOrderModalDesc')}</Text>
             <View style={[styles.picture, { borderColor: theme.grayBorderColor }]} testID="cancel-picture">
-              {thumb ? <Image source={{ uri: thumb }} style={PICTURE} contentFit="contain" accessible={false} /> : null}
+              {thumb ? (
+                <Image {...decorativePicture} source={{ uri: thumb }} style={PICTURE} contentFit="contain" />
+              ) : null}
             </View>
             <Text style={styles.centred}>{orderItem.productTitle}</Text>
             <Text color={theme.infoGray} style={styles.centred}>{`(${orderItem.productQsin ?? ''})`}</Text>

@@ -3,6 +3,7 @@ import React, { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { LogoUkPicture } from '../../../assets/images/LogoUk';
+import { decorativePicture, hiddenFromAssistiveTech } from '../../../components/a11y';
 import { mediaUrlBuilder } from '../../../components/media';
 import { Text } from '../../../components/Text';
 import { SCREEN_WIDTH } from '../../../components/Theme';
@@ -39,15 +40,11 @@ const GlobalItem = memo(function GlobalItem({ item, t, theme, open }: ItemProps)
   const window = `${windowDate(item.plannedDeliveryDate, langCode)} -${windowDate(item.bufferedPlannedDeliveryDate, langCode)}`;
   return (
     <View style={styles.block} testID={`order-item-${item.id}`}>
-      <Pressable
-        style={styles.product}
-        accessibilityRole="button"
-        accessibilityLabel={item.productTitle ?? ''}
-        onPress={() => open(item)}
-      >
-        <View style={[styles.picture, { borderColor: theme.infoGray }]}>
+      <Pressable style={styles.product} accessibilityRole="button" onPress={() => open(item)}>
+        {/* The button is named by the texts it shows; the picture adds nothing to them. */}
+        <View {...hiddenFromAssistiveTech} style={[styles.picture, { borderColor: theme.infoGray }]}>
           {thumb ? (
-            <Image source={{ uri: thumb }} style={PICTURE} contentFit="cover" accessible={false} />
+            <Image {...decorativePicture} source={{ uri: thumb }} style={PICTURE} contentFit="cover" />
           ) : (
             <LogoUkPicture width={PICTURE.width} height={PICTURE.height} />
           )}

@@ -4,6 +4,7 @@ import React, { memo, useCallback, useMemo, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { LogoUkPicture } from '../../../assets/images/LogoUk';
+import { decorativePicture, hiddenFromAssistiveTech } from '../../../components/a11y';
 import { Button } from '../../../components/Button';
 import { mediaUrlBuilder } from '../../../components/media';
 import { Text } from '../../../components/Text';
@@ -70,14 +71,17 @@ const OrderItemTR = memo(function OrderItemTR({
       <TouchableOpacity
         activeOpacity={1}
         accessibilityRole="button"
-        accessibilityLabel={item.productTitle}
         style={styles.product}
         onPress={() => navigate.navigate('ProductDetail', { id: item.productQsin })}
         testID={`order-item-product-${item.id}`}
       >
-        <View style={[styles.picture, thumb ? styles.shadow : null, { borderColor: theme.infoGray }]}>
+        {/* The button is named by the texts it shows; the picture adds nothing to them. */}
+        <View
+          {...hiddenFromAssistiveTech}
+          style={[styles.picture, thumb ? styles.shadow : null, { borderColor: theme.infoGray }]}
+        >
           {thumb ? (
-            <Image source={{ uri: thumb }} style={PICTURE} contentFit="contain" accessible={false} />
+            <Image {...decorativePicture} source={{ uri: thumb }} style={PICTURE} contentFit="contain" />
           ) : (
             <LogoUkPicture width={PICTURE.width} height={PICTURE.height} />
           )}

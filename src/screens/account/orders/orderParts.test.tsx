@@ -85,7 +85,8 @@ describe('item list of the other sites', () => {
     );
     expect(within(item!).queryByTestId('order-steps')).toBeNull();
     expect(within(item!).queryByTestId('order-item-status')).toBeNull();
-    expect(within(item!).getByTestId('logo-uk')).toBeOnTheScreen();
+    // Drawn in the picture's place, but hidden: the row's button is named by its texts.
+    expect(within(item!).getByTestId('logo-uk', { includeHiddenElements: true })).toBeOnTheScreen();
   });
 
   test('a missing or unreadable date prints nothing, never "Invalid Date"', () => {

@@ -1,15 +1,19 @@
 import React from 'react';
-import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { Modal, StyleSheet, View } from 'react-native';
 
+import { Spinner } from '../../../components/Spinner';
 import { useTheme } from '../../../components/Theme';
 
 /** A spinner over the whole screen that takes every touch while a pay panel waits. */
 export function LoadingOverlay({ visible }: { visible: boolean }) {
   const theme = useTheme();
+  const { t } = useTranslation();
+  // The web build draws the overlay as a dialog, which needs a name of its own.
   return (
-    <Modal visible={visible} transparent animationType="none" statusBarTranslucent>
+    <Modal visible={visible} transparent animationType="none" statusBarTranslucent aria-label={t('Loading')}>
       <View style={styles.fill} testID="pay-loading">
-        <ActivityIndicator size="large" color={theme.darkGreen} />
+        <Spinner size="large" color={theme.darkGreen} />
       </View>
     </Modal>
   );
