@@ -2,7 +2,7 @@
 // measures the drawn boxes and leaves a picture to look at.
 import type { Locator, Page } from '@playwright/test';
 
-import { CZ, DE, expect, openHome, SITES, test, TR, UK, type Demo, type Site } from '../support';
+import { CZ, DE, expect, openHome, SITES, stillPicture, test, TR, UK, type Demo, type Site } from '../support';
 
 type Box = { x: number; y: number; width: number; height: number };
 
@@ -21,7 +21,10 @@ const inside = (inner: Box, outer: Box) =>
   right(inner) <= right(outer) + 1 &&
   bottom(inner) <= bottom(outer) + 1;
 
-const settle = (page: Page, ms = 800) => page.waitForTimeout(ms);
+// Boxes are measured once the page holds still (two pictures in a row alike).
+const settle = async (page: Page) => {
+  await stillPicture(page);
+};
 
 /** Whether everything drawn inside the element stays within its box. */
 const holdsItsParts = (locator: Locator) =>
@@ -97,7 +100,6 @@ for (const site of SITES) {
       const tile = page.getByTestId('offer-tile').first();
       await expect(tile).toBeVisible();
       await tile.scrollIntoViewIfNeeded();
-      await settle(page, 1200);
       await saveScreenshot('tile-row');
 
       const tileBox = await box(tile);
@@ -199,7 +201,6 @@ test.describe(() => {
     await expect(phone).toBeVisible();
     await page.getByText(`${TR.text('Phone Number')}*`, { exact: true }).click();
     await expect(phone).toBeFocused();
-    await settle(page, 400);
     await saveScreenshot('phone-focused');
   });
 });
@@ -220,7 +221,6 @@ for (const site of [UK, DE]) {
       await page.getByText(site.text('AddNewAddress'), { exact: true }).last().click();
       await page.getByTestId('address-fullName').fill('Olivia Bennett');
       await page.getByTestId('address-email').fill('olivia@example.com');
-      await settle(page, 500);
       await saveScreenshot('recipient');
       // The check marks at the fields' ends are drawn within the fields.
       for (const field of ['address-fullName', 'address-email']) {
@@ -232,7 +232,6 @@ for (const site of [UK, DE]) {
       await page.getByTestId('address-continue').click();
       const search = page.getByTestId('find-address');
       await search.fill('118 Curtain Road');
-      await settle(page, 500);
       await saveScreenshot('address-search');
       const label = page.getByText(site.text('SearchAddress'), { exact: true });
       const { lineHeight, fontSize } = await lineOf(label);

@@ -37,7 +37,7 @@ import {
   type ListingEntry,
 } from './pageRules';
 import type { FilterData, ListingData, ListingType, SortingData } from './records';
-import { entryKey, gridRows, type GridRow } from './gridRows';
+import { entryKey, gridRows, rowKey, rowType, type GridRow } from './gridRows';
 import { Skeleton } from './Skeleton';
 import { VariantModal, type VariantModalHandle } from './VariantModal';
 
@@ -73,9 +73,6 @@ const VARIANT_SHEET_DELAY_MS = 200;
 const NO_ENTRIES: ListingEntry[] = [];
 
 preloadFlashList();
-
-const rowKey = (row: GridRow) => row.key;
-const rowType = (row: GridRow) => row.kind;
 
 /** What the user sees of a listing: placeholder, empty result or the grid under the collapsing header. */
 export function ListingPage(props: ListingPageProps) {

@@ -16,6 +16,10 @@ export interface GridRow {
   kind: string;
 }
 
+/** The list's key and recycling kind of a row. */
+export const rowKey = (row: GridRow) => row.key;
+export const rowType = (row: GridRow) => row.kind;
+
 export const entryKey = (entry: ListingEntry) => `product-listing-list-${String(entry.productId)}`;
 
 /**

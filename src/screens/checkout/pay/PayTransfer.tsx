@@ -1,22 +1,17 @@
-import React, { useContext, useState } from 'react';
+import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { useTheme } from '../../../components/Theme';
-import { payWireTransfer } from '../../../core/api/groups/checkout';
-import { PersonaClickContext } from '../../../core/personalisation';
-import { showMessage } from '../../../core/utils/showMessage';
-import { usePayLock } from '../../../hooks/usePayLock';
-import { logger } from '../../../logger';
 import { OrderSummary } from '../../../shop/orderSummary';
-import { useCheckoutDispatch, useCheckoutState } from '../checkoutState';
+import { useCheckoutState } from '../checkoutState';
 import { ContractModal } from '../consents/ContractModal';
 import { Contracts } from '../consents/Contracts';
 import { useContractViewer } from '../consents/useContractViewer';
 import { WireChecks } from '../consents/WireChecks';
 import { BankAccounts } from './BankAccounts';
-import { ALL_CHANNELS, handOverOrder } from './orderHandOver';
 import type { PayComponentProps } from './payContract';
+import { useTransferOrder } from './useTransferOrder';
 import { TransferInstructions } from './TransferInstructions';
 import { WireInfo } from './WireInfo';
 
@@ -27,28 +22,8 @@ export function PayTransfer({ onSuccess }: PayComponentProps) {
   const { t } = useTranslation();
   const theme = useTheme();
   const { cart, billingAddress } = useCheckoutState();
-  const dispatch = useCheckoutDispatch();
-  const { updateCommunicationPreferences } = useContext(PersonaClickContext);
-  const lock = usePayLock();
-  const [check1, setCheck1] = useState(false);
-  const [check2, setCheck2] = useState(false);
+  const { busy, check1, setCheck1, check2, setCheck2, pay } = useTransferOrder(onSuccess);
   const { onContractPressed, viewer } = useContractViewer();
-
-  const pay = () => {
-    if (!check1) {
-      showMessage(t('PaymnetContractError'), undefined, 'danger');
-      return;
-    }
-    void lock.press(async () => {
-      const outcome = handOverOrder(await payWireTransfer(), dispatch, onSuccess);
-      if (outcome === 'handedOver' && check2) {
-        updateCommunicationPreferences?.(ALL_CHANNELS)?.catch((error: unknown) =>
-          logger.warn('communication preferences not sent', error),
-        );
-      }
-      return outcome;
-    });
-  };
 
   return (
     <View testID="pay-transfer">
@@ -71,7 +46,7 @@ export function PayTransfer({ onSuccess }: PayComponentProps) {
       {cart?.orderSummary ? (
         <OrderSummary
           data={cart.orderSummary}
-          isButtonLoading={lock.busy}
+          isButtonLoading={busy}
           buttonText={t('CheckoutPayButton')}
           onButtonPressed={pay}
           theme={theme}

@@ -1,22 +1,17 @@
-import React, { useContext, useMemo, useState } from 'react';
+import React, { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 // The method's description is the backend's text in the platform's own text style.
 import { Text as PlainText, StyleSheet, View } from 'react-native';
 
 import { useTheme } from '../../../components/Theme';
-import { payWireTransfer } from '../../../core/api/groups/checkout';
 import type { PaymentMethodSettings } from '../../../core/api/records';
-import { PersonaClickContext } from '../../../core/personalisation';
-import { showMessage } from '../../../core/utils/showMessage';
-import { usePayLock } from '../../../hooks/usePayLock';
-import { logger } from '../../../logger';
 import { OrderSummary } from '../../../shop/orderSummary';
-import { useCheckoutDispatch, useCheckoutState } from '../checkoutState';
+import { useCheckoutState } from '../checkoutState';
 import { ContractModal } from '../consents/ContractModal';
 import { useContractViewer } from '../consents/useContractViewer';
 import { WireChecks } from '../consents/WireChecks';
-import { ALL_CHANNELS, handOverOrder } from './orderHandOver';
 import type { PayComponentProps } from './payContract';
+import { useTransferOrder } from './useTransferOrder';
 
 /** The `description` of the method's `Options` (JSON text of an object); none when it cannot be read. */
 export function wireDescription(settings: PaymentMethodSettings | undefined): string | null {
@@ -37,29 +32,9 @@ export function PayWireTransfer({ onSuccess, settings }: PayComponentProps) {
   const { t } = useTranslation();
   const theme = useTheme();
   const { cart } = useCheckoutState();
-  const dispatch = useCheckoutDispatch();
-  const { updateCommunicationPreferences } = useContext(PersonaClickContext);
-  const lock = usePayLock();
-  const [check1, setCheck1] = useState(false);
-  const [check2, setCheck2] = useState(false);
+  const { busy, check1, setCheck1, check2, setCheck2, pay } = useTransferOrder(onSuccess);
   const { onContractPressed, viewer } = useContractViewer();
   const description = useMemo(() => wireDescription(settings), [settings]);
-
-  const pay = () => {
-    if (!check1) {
-      showMessage(t('PaymnetContractError'), undefined, 'danger');
-      return;
-    }
-    void lock.press(async () => {
-      const outcome = handOverOrder(await payWireTransfer(), dispatch, onSuccess);
-      if (outcome === 'handedOver' && check2) {
-        updateCommunicationPreferences?.(ALL_CHANNELS)?.catch((error: unknown) =>
-          logger.warn('communication preferences not sent', error),
-        );
-      }
-      return outcome;
-    });
-  };
 
   return (
     <View style={styles.panel} testID="pay-wiretransfer">
@@ -82,7 +57,7 @@ export function PayWireTransfer({ onSuccess, settings }: PayComponentProps) {
       {cart?.orderSummary ? (
         <OrderSummary
           data={cart.orderSummary}
-          isButtonLoading={lock.busy}
+          isButtonLoading={busy}
           buttonText={t('CheckoutPayButton')}
           onButtonPressed={pay}
           theme={theme}
