@@ -1,1 +1,2 @@
 export { linePrice, totalDiscount, WAITING_PAYMENT, wireTransferDetails } from './orderRules';
+export { usableOrderId } from './orderId';
