@@ -47,6 +47,10 @@ export interface OrderState {
   isWirePayment: boolean;
   lines: OrderLineState[];
   fees: { delivery: number; setup: number; installment: number; cashOnDelivery: number; longDistance: number };
+  /**
+   * What is taken off the charges: `unit` off the goods (campaigns), `promoCode` off the goods (the
+   * coupon), `shipping` off the delivery fee, `installment` off the instalment surcharge.
+   */
   discounts: { unit: number; shipping: number; installment: number; promoCode: number };
   addresses: OrderAddressState[];
   note: string;
@@ -90,20 +94,34 @@ function money(amount: number, order: OrderState) {
   return { amount: round2(amount), currency: order.lowerCaseCurrency ? currency.toLowerCase() : currency };
 }
 
+/**
+ * The goods, every discount taken off, and the total to pay: the goods less their discounts (never
+ * below 0), plus the fees less theirs, the way the cart works out what the customer agreed to pay.
+ */
 export function orderTotals(order: OrderState) {
   const goods = order.lines.filter((l) => l.productType === 'Simple').reduce((s, l) => s + l.unitPrice * l.quantity, 0);
   const { delivery, setup, installment, cashOnDelivery, longDistance } = order.fees;
-  const total = goods + delivery + setup + installment + cashOnDelivery + longDistance - order.discounts.promoCode;
-  return { goods: round2(goods), total: round2(Math.max(0, total)) };
+  const { unit, promoCode, shipping, installment: installmentOff } = order.discounts;
+  const goodsOff = Math.min(goods, unit + promoCode);
+  const shippingOff = Math.min(delivery, shipping);
+  const surchargeOff = Math.min(installment, installmentOff);
+  const fees = delivery + setup + installment + cashOnDelivery + longDistance;
+  return {
+    goods: round2(goods),
+    goodsOff: round2(goodsOff),
+    shippingOff: round2(shippingOff),
+    installmentOff: round2(surchargeOff),
+    discount: round2(goodsOff + shippingOff + surchargeOff),
+    total: round2(goods - goodsOff + fees - shippingOff - surchargeOff),
+  };
 }
 
 /** The order record as GET "order/<id>" and GET "orders" answer it. */
 export function orderRecord(order: OrderState, origin = 'http://localhost:8080'): Record<string, unknown> {
   const { lang } = MARKETS[order.country];
   const tr = order.country === 'TR';
-  const { goods, total } = orderTotals(order);
+  const { goods, goodsOff, shippingOff, installmentOff, discount, total } = orderTotals(order);
   const m = (n: number) => money(n, order);
-  const hasDiscount = order.discounts.unit + order.discounts.shipping + order.discounts.installment > 0;
   const customPrices: Record<string, ReturnType<typeof m>> = {};
   if (order.fees.cashOnDelivery > 0) customPrices.cashondelivery = m(order.fees.cashOnDelivery);
   if (order.fees.longDistance > 0) customPrices.DistanceDeliveryFee = m(order.fees.longDistance);
@@ -119,17 +137,16 @@ export function orderRecord(order: OrderState, origin = 'http://localhost:8080')
       deliveryFee: m(order.fees.delivery),
       setupFee: m(order.fees.setup),
       ...(order.fees.installment > 0 ? { installmentFee: m(order.fees.installment) } : {}),
-      promoCode: m(order.discounts.promoCode),
+      // Every discount of the order, so that the confirmation's rows add up to the total.
+      promoCode: m(discount),
       customPrices,
       total: m(total),
     },
-    totalDiscount: hasDiscount
-      ? {
-          installmentDiscount: m(order.discounts.installment),
-          shippingDiscount: m(order.discounts.shipping),
-          unitDiscount: m(order.discounts.unit),
-        }
-      : null,
+    // The coupon is a discount on the goods too.
+    totalDiscount:
+      discount > 0
+        ? { installmentDiscount: m(installmentOff), shippingDiscount: m(shippingOff), unitDiscount: m(goodsOff) }
+        : null,
     addresses: order.addresses.map((a) => ({ ...a, customerName: `${a.firstName} ${a.lastName}`.trim() })),
     items: order.lines.map((line) => {
       const seed = seedById(line.productId);
@@ -309,7 +326,6 @@ export function demoOrders(site: SiteKey, now = Date.now()): OrderState[] {
       if (appointment === 'planned') line.deliveryId = 900_000 + line.id;
       else if (appointment !== 'awaitingCall') line.reservationDate = turkishDate(line.plannedDeliveryDate);
     });
-    const unit = lines.reduce((s, l) => s + Math.max(0, l.generalMarketPrice - l.unitPrice) * l.quantity, 0);
     const order: OrderState = {
       id,
       orderNumber: orderNumber(country, id),
@@ -318,14 +334,15 @@ export function demoOrders(site: SiteKey, now = Date.now()): OrderState[] {
       payment,
       isWirePayment: payment.paymentType === 'WireTransfer',
       lines,
+      // Two orders in three had their delivery fee waived.
       fees: {
-        delivery: n % 3 === 0 ? DELIVERY_FEE[country] : 0,
+        delivery: DELIVERY_FEE[country],
         setup,
         installment: 0,
         cashOnDelivery: payment.paymentType === 'CashOnDelivery' ? 39 : 0,
         longDistance: 0,
       },
-      discounts: { unit: round2(unit), shipping: n % 3 === 0 ? 0 : DELIVERY_FEE[country], installment: 0, promoCode: 0 },
+      discounts: { unit: 0, shipping: n % 3 === 0 ? 0 : DELIVERY_FEE[country], installment: 0, promoCode: 0 },
       addresses: home ? [orderAddress(home, 'shipping', country), orderAddress(home, 'billing', country)] : [],
       note: h.note ?? '',
       lowerCaseCurrency: payment.paymentMethod === 'Stripe',

@@ -212,6 +212,21 @@ export function cartTotals(data: CustomerData) {
   };
 }
 
+/** When a product ordered now arrives, at the earliest and at the latest: the order promises the same. */
+export function deliveryWindow(
+  seed: ProductSeed,
+  country: CountryCode,
+  now: number,
+  siteData = buildProduct(seed, country).siteData,
+) {
+  const days = seed.onHand ? siteData.deliveryDay : siteData.prodDurationCalendarDays + siteData.deliveryDay;
+  const start = now + Math.max(1, days) * DAY;
+  return {
+    deliveryDate: isoDate(start),
+    bufferedDeliveryDate: isoDate(start + (seed.shipment === 'logistics' ? 4 : 2) * DAY),
+  };
+}
+
 function lineRecord(data: CustomerData, line: PricedLine, now: number) {
   const { country } = data;
   const lang = MARKETS[country].lang;
@@ -219,10 +234,7 @@ function lineRecord(data: CustomerData, line: PricedLine, now: number) {
   const listed = buildProduct(seed, country);
   const path = categoryPath(country, seed.categoryId);
   const category = path[path.length - 1];
-  const days = seed.onHand
-    ? listed.siteData.deliveryDay
-    : listed.siteData.prodDurationCalendarDays + listed.siteData.deliveryDay;
-  const start = now + Math.max(1, days) * DAY;
+  const window = deliveryWindow(seed, country, now, listed.siteData);
   const setup = offersSetup(seed, country) ? seedById(SETUP_SERVICE) : undefined;
   const components = state.components.flatMap((c) => {
     const part = seedById(c.productId);
@@ -282,8 +294,8 @@ function lineRecord(data: CustomerData, line: PricedLine, now: number) {
     prodDurationCalendarDays: seed.productionDays,
     onHandQuantity: stockOf(seed),
     isInventoryPolicyDeny: limitedToStock(seed),
-    deliveryDate: isoDate(start),
-    bufferedDeliveryDate: isoDate(start + (seed.shipment === 'logistics' ? 4 : 2) * DAY),
+    deliveryDate: window.deliveryDate,
+    bufferedDeliveryDate: window.bufferedDeliveryDate,
     installationType: seed.installation,
     ...(setup
       ? {

@@ -4,7 +4,7 @@ import { seedById, seedPrice } from '../queries/catalog';
 import { orderAddress, orderLine, orderNumber, type OrderLineState, type OrderState } from '../data/orders';
 import { compositionOf } from '../data/productFacts';
 import type { SiteContext } from '../router';
-import { cartTotals, checkStock } from './cartModel';
+import { cartTotals, checkStock, deliveryWindow } from './cartModel';
 import { emptyCart, nextId, type CustomerData } from './customers';
 import { bad } from './input';
 
@@ -82,6 +82,10 @@ export function placeOrder(ctx: SiteContext, data: CustomerData, kind: PaymentKi
     );
     item.unitPrice = p.unitPrice;
     item.generalMarketPrice = p.generalMarketPrice;
+    // The window the cart showed when the customer ordered.
+    const window = deliveryWindow(p.seed, data.country, now);
+    item.plannedDeliveryDate = window.deliveryDate;
+    item.bufferedPlannedDeliveryDate = window.bufferedDeliveryDate;
     if (compositionOf(p.seed).kind) {
       item.components = p.state.components.map((c) => ({
         id: nextId(ctx.state, 'line'),
@@ -129,8 +133,9 @@ export function placeOrder(ctx: SiteContext, data: CustomerData, kind: PaymentKi
       cashOnDelivery: kind.cashOnDeliveryFee ?? 0,
       longDistance: summary.longDistanceDeliveryFee,
     },
+    // The unit prices already hold the list-price saving; what comes off them is the campaign's.
     discounts: {
-      unit: round2(summary.subTotal - summary.amount + summary.campaignDiscount),
+      unit: summary.campaignDiscount,
       shipping: 0,
       installment: 0,
       promoCode: summary.couponCodeDiscount,

@@ -7,7 +7,7 @@ import type { Theme } from '../../../components/Theme';
 import type { Money, OrderAddress, OrderDiscounts, OrderSummaryRecord } from '../../../core/api/records';
 import { useAppSelector } from '../../../core/store';
 import { totalDiscount as addDiscounts } from '../../../shop/order';
-import { above0, priceText } from './summaryRules';
+import { above0, furtherCharges, priceText } from './summaryRules';
 import { SummaryRow } from './SummaryRow';
 
 export interface OrderSummaryProps {
@@ -42,6 +42,10 @@ export function OrderItemSummaryGlobal({ data, totalDiscount, addresses, t, them
       {above0(data?.setupFee) ? (
         <SummaryRow label={t('SetupFee')} testID="order-summary-SetupFee" value={price(data?.setupFee)} />
       ) : null}
+      {/* Charges the total holds, so that the rows add up to it. */}
+      {furtherCharges(data).map(([key, money]) => (
+        <SummaryRow key={key} label={t(key)} testID={`order-summary-${key}`} value={price(money)} />
+      ))}
       {discount ? (
         <SummaryRow
           label={t('TotalDiscount')}

@@ -6,7 +6,7 @@ import type { Money } from '../../../core/api/records';
 import { useAppSelector } from '../../../core/store';
 import { totalDiscount as addDiscounts } from '../../../shop/order';
 import type { OrderSummaryProps } from './OrderItemSummaryGlobal';
-import { above0, priceText } from './summaryRules';
+import { above0, furtherCharges, priceText } from './summaryRules';
 import { SummaryRow } from './SummaryRow';
 
 const line = (value: string | undefined) => value ?? '';
@@ -54,6 +54,17 @@ export function OrderItemSummaryTR({ data, totalDiscount, addresses, t, theme }:
             value={price(data?.installmentFee)}
           />
         ) : null}
+        {/* Charges the total holds, so that the rows add up to it. */}
+        {furtherCharges(data).map(([key, money]) => (
+          <SummaryRow
+            key={key}
+            medium
+            textStyle={styles.size}
+            label={t(key)}
+            testID={`order-summary-${key}`}
+            value={price(money)}
+          />
+        ))}
         {discount ? (
           <SummaryRow
             medium

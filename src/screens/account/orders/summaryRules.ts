@@ -1,6 +1,6 @@
 import type { TFunction } from 'i18next';
 
-import type { Money } from '../../../core/api/records';
+import type { Money, OrderSummaryRecord } from '../../../core/api/records';
 import { moneyFormat } from '../../../core/utils/moneyFormat';
 
 /** A summary amount: "Free" when missing or 0, else money in its currency (the code upper-cased). */
@@ -11,3 +11,7 @@ export function priceText(money: Money | null | undefined, t: TFunction, locale:
 
 /** A summary row is shown only for an amount above 0. */
 export const above0 = (money: Money | null | undefined): boolean => (money?.amount ?? 0) > 0;
+
+/** Further charges of an order (cash on delivery, a far delivery) above 0, each under its text key. */
+export const furtherCharges = (summary: OrderSummaryRecord | undefined): [string, Money][] =>
+  Object.entries(summary?.customPrices ?? {}).filter((entry): entry is [string, Money] => above0(entry[1]));
