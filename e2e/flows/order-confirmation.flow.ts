@@ -1,9 +1,15 @@
 import type { Page } from '@playwright/test';
 
 import { seedByQsin } from '../../demo/backend/queries/catalog';
+import { readRemoteConfig, valuesFor } from '../../demo/backend/remoteConfig';
 import { expect, openHome, stillPicture, test, TR, watchRequests, type Demo } from '../support';
 
-const BANKS = ['logo-bank-demo', 'logo-bank-ornek', 'logo-bank-deneme'];
+// The demo's Turkish accounts, with their logos on this test's server.
+const ACCOUNTS = valuesFor(readRemoteConfig(), 'TR').CHECKOUT_BANK_LIST as {
+  logo: string;
+  text: string;
+  iban: string;
+}[];
 const GUEST_ADDRESS = {
   title: 'Ev',
   firstName: 'Ada',
@@ -21,10 +27,9 @@ const GUEST_ADDRESS = {
 /** The bank list with logos of this test's server, which serves the pictures. */
 async function bankList(demo: Demo) {
   await demo.setRemoteConfig({
-    CHECKOUT_BANK_LIST: BANKS.map((logo, n) => ({
-      logo: `${demo.url}/media/logos/${logo}.svg`,
-      text: ['Demo Bank A.Ş.', 'Örnek Bankası A.Ş.', 'Deneme Katılım Bankası'][n],
-      iban: `TR00 0000 0000 0000 0000 0000 0${n + 1}`,
+    CHECKOUT_BANK_LIST: ACCOUNTS.map((account) => ({
+      ...account,
+      logo: account.logo.replace('http://localhost:8080', demo.url),
     })),
   });
 }
@@ -106,7 +111,7 @@ test.describe(() => {
 
     await expect(page.getByText(TR.text('ThankYouMessage'))).toBeVisible();
     await expect(page.getByTestId('transfer-instructions').getByText(/“Deniz Yılmaz”/)).toHaveCount(2);
-    await expect(page.getByTestId(/^bank-\d$/)).toHaveCount(3);
+    await expect(page.getByTestId(/^bank-\d$/)).toHaveCount(ACCOUNTS.length);
     await expect(page.getByTestId(/^thank-you-row-/)).toHaveCount(2);
     await expect(page.getByTestId('order-item-count')).toHaveText(`2 ${TR.text('Product')}`);
     await expect(page.getByTestId('signup-popup')).toHaveCount(0);

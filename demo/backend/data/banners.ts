@@ -55,11 +55,16 @@ export const LOGO_SEED = [
   { name: 'logo-dormio', text: 'DORMIO', colour: '#2c7ba3', background: 'none' },
 ];
 
-/** The demo banks of the Turkish bank-transfer list (remote configuration's CHECKOUT_BANK_LIST). */
+/**
+ * The banks of the Turkish transfer accounts (remote configuration's CHECKOUT_BANK_LIST), the same
+ * banks as the order screens' transfer dialog.
+ */
 export const BANK_LOGO_SEED = [
-  { name: 'logo-bank-demo', text: 'DEMO BANK', colour: '#b0322c' },
-  { name: 'logo-bank-ornek', text: 'ÖRNEK BANK', colour: '#1f4e8c' },
-  { name: 'logo-bank-deneme', text: 'DENEME', colour: '#2e7d32' },
+  { name: 'logo-bank-garanti', text: 'GARANTİ', colour: '#2e7d32' },
+  { name: 'logo-bank-yapikredi', text: 'YAPI KREDİ', colour: '#1f4e8c' },
+  { name: 'logo-bank-teb', text: 'TEB', colour: '#00796b' },
+  { name: 'logo-bank-akbank', text: 'AKBANK', colour: '#b0322c' },
+  { name: 'logo-bank-isbankasi', text: 'İŞ BANKASI', colour: '#0d47a1' },
 ];
 
 export const BADGE_SEED = [

@@ -20,13 +20,16 @@ const method = (name: string, values: Record<string, string | number>): PaymentM
 
 const isLive = (site: SiteKey) => site.endsWith('_live');
 
-/** The shop's bank account of each market, shown for bank-transfer orders. */
+/**
+ * The shop's bank account of each market, shown for bank-transfer orders. The Turkish one is the
+ * first of the accounts the checkout and the order screens list (CHECKOUT_BANK_LIST).
+ */
 export const WIRE_DETAILS: Record<CountryCode, Record<string, string>> = {
   TR: {
     description: 'Siparişiniz, ödemeniz hesabımıza ulaştığında onaylanır.',
     companyName: 'Korlamo Mobilya A.Ş.',
-    name: 'Demo Bank',
-    iban: 'TR33 0006 1005 1978 6457 8413 26',
+    name: 'Garanti',
+    iban: 'TR00 0006 2000 0000 0000 0000 01',
     swift: 'DEMOTRIS',
   },
   GB: {

@@ -17,12 +17,12 @@ import type { AccountStackParamList } from '../../core/navigation/types';
 import { useAppSelector } from '../../core/store';
 import { logger } from '../../logger';
 import { wireTransferDetails } from '../../shop/order';
+import { WireTransferBankInfo } from '../../shop/order/WireTransferBankInfo';
 import { isWireTransferOrder } from './orders/isWireTransferOrder';
 import { OrderItemProductsGlobal } from './orders/OrderItemProductsGlobal';
 import { OrderItemProductsTR } from './orders/OrderItemProductsTR';
 import { OrderItemSummaryGlobal } from './orders/OrderItemSummaryGlobal';
 import { OrderItemSummaryTR } from './orders/OrderItemSummaryTR';
-import { WireTransferBankInfo } from './orders/WireTransferBankInfo';
 
 /** One order: its items with their state, the amounts and, for an unpaid transfer, where to pay. */
 export default function OrderDetail() {
@@ -79,9 +79,10 @@ export default function OrderDetail() {
         {data && bankInfos ? (
           <WireTransferBankInfo
             bankInfos={bankInfos}
-            orderNumber={data.orderNumber}
-            totalPrice={data.totalPrice}
+            order={data}
+            place="orderDetail"
             t={t}
+            testID="wire-transfer-bank-info"
           />
         ) : null}
       </Animated.View>

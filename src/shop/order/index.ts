@@ -1,2 +1,2 @@
-export { linePrice, totalDiscount, WAITING_PAYMENT, wireTransferDetails } from './orderRules';
+export { awaitsPayment, linePrice, totalDiscount, WAITING_PAYMENT, wireTransferDetails } from './orderRules';
 export { usableOrderId } from './orderId';

@@ -14,6 +14,11 @@ export const WAITING_PAYMENT: OrderItemStatus = 100;
 
 const WIRE_TRANSFER = 'WireTransfer';
 
+/** At least one item still waits for the customer's bank transfer. */
+export function awaitsPayment(order: Pick<OrderRecord, 'items'> | null | undefined): boolean {
+  return (order?.items ?? []).some((item) => item?.statusCode === WAITING_PAYMENT);
+}
+
 /**
  * The bank details of the "WireTransfer" entry of a payment-method list, from the JSON text of its
  * `Options` setting. None without that entry, without the setting, or when the text is not a JSON object.

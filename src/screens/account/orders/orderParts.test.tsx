@@ -1,12 +1,11 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import React from 'react';
 
 import { themes } from '../../../components/Theme';
 import type { Money, OrderAddress, OrderDiscounts, OrderItem, OrderSummaryRecord } from '../../../core/api/records';
 import { i18n } from '../../../i18n';
-import { clipboardControl } from '../../../platform/clipboard';
 import { placedOrder } from '../../../test/fixtures/orders';
 import { mountApp } from '../../../test/mountApp';
 import { getItemStatus } from './globalStatusTable';
@@ -15,14 +14,11 @@ import { OrderItemSummaryGlobal } from './OrderItemSummaryGlobal';
 import { OrderItemSummaryTR } from './OrderItemSummaryTR';
 import { orderDate } from './orderDates';
 import { OrderStepsGlobal } from './OrderStepsGlobal';
-import { WireTransferBankInfo } from './WireTransferBankInfo';
 
 const t = i18n.t.bind(i18n);
 const theme = themes.default;
 const m = (amount: number, currency = 'gbp'): Money => ({ amount, currency });
 const navigate = { navigate: jest.fn() } as unknown as NavigationProp<ParamListBase>;
-
-beforeEach(() => clipboardControl.reset());
 
 describe('status table of the other sites', () => {
   test.each([
@@ -153,6 +149,19 @@ describe('summaries', () => {
     expect(value('TotalDiscount')).toBe(shown === 'Free' ? t('Free') : shown);
   });
 
+  test.each(['global', 'tr'] as const)('%s: further charges the total holds have their rows', (which) => {
+    showSummary(
+      which,
+      summary({
+        customPrices: { DistanceDeliveryFee: m(80), cashondelivery: m(0) },
+        total: m(1280),
+      }),
+    );
+    expect(value('DistanceDeliveryFee')).toBe('£80');
+    expect(within(row('DistanceDeliveryFee')!).getByText(t('DistanceDeliveryFee'))).toBeOnTheScreen();
+    expect(row('cashondelivery')).toBeNull();
+  });
+
   test('only the Turkish summary shows the instalment fee', () => {
     showSummary('tr', summary({ installmentFee: m(30) }));
     expect(row('InstallmentFee')).toBeOnTheScreen();
@@ -175,33 +184,6 @@ describe('summaries', () => {
     expect(screen.getByText(t('ContactInformation'))).toBeOnTheScreen();
     expect(screen.getByText(t('DeliveryInformation'))).toBeOnTheScreen();
     expect(screen.getByTestId('order-delivery-address')).not.toHaveTextContent(/undefined/);
-  });
-});
-
-describe('bank details', () => {
-  test.each([
-    ['Company', 'Korlamo Ltd', 'Korlamo Ltd'],
-    ['IBAN', 'GB29 NWBK 6016 1331 9268 19', 'GB29 NWBK 6016 1331 9268 19'],
-    ['SWIFT', '', ''],
-    ['Purpose', 'KRGB00007001', 'KRGB00007001'],
-    ['TotalPrice', '£1,234.5', '1234.5'],
-  ])('"%s" shows %p and copies %p', (label, shown, copied) => {
-    mountApp({
-      site: 'uk_live',
-      ui: (
-        <WireTransferBankInfo
-          bankInfos={{ companyName: 'Korlamo Ltd', name: 'Demo Bank', iban: 'GB29 NWBK 6016 1331 9268 19' }}
-          orderNumber="KRGB00007001"
-          totalPrice={m(1234.5, 'GBP')}
-          t={t}
-        />
-      ),
-    });
-    const button = screen.getByTestId(`bank-info-${label}`);
-    // The copy glyph is hidden from assistive technology; the value is the one text left.
-    expect(within(button).getByText(/^/).props.children).toBe(shown);
-    fireEvent.press(button);
-    expect(clipboardControl.lastCopied()).toBe(copied);
   });
 });
 

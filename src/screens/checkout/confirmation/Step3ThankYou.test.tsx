@@ -245,12 +245,12 @@ describe('what the order shows by site, payment and status', () => {
     const placed = placedOrder('uk_live', [['P1115', 1, 100]]);
     open('uk_live', { ...placed, totalPrice: { amount: 1234.5, currency: 'GBP' } });
     const block = within(await screen.findByTestId('bank-details'));
-    expect(block.getByTestId('bank-detail-Price')).toHaveTextContent(/£1,234\.5/);
-    fireEvent.press(block.getByTestId('bank-detail-Price'));
+    expect(block.getByTestId('bank-info-Price')).toHaveTextContent(/£1,234\.50?/);
+    fireEvent.press(block.getByTestId('bank-info-Price'));
     await waitFor(() => expect(clipboardControl.lastCopied()).toBe('1234.5'));
-    fireEvent.press(block.getByTestId('bank-detail-IBAN'));
+    fireEvent.press(block.getByTestId('bank-info-IBAN'));
     await waitFor(() => expect(clipboardControl.lastCopied()).toBe('GB29 NWBK 6016 1331 9268 19'));
-    fireEvent.press(block.getByTestId('bank-detail-Purpose'));
+    fireEvent.press(block.getByTestId('bank-info-Purpose'));
     await waitFor(() => expect(clipboardControl.lastCopied()).toBe(placed.orderNumber));
     expect(messageControl.shown()).toEqual([]);
   });

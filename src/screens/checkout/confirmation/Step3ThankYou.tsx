@@ -17,16 +17,15 @@ import { moneyFormat } from '../../../core/utils/moneyFormat';
 import { showMessage } from '../../../core/utils/showMessage';
 import { logger } from '../../../logger';
 import { clipboard } from '../../../platform/clipboard';
-import { linePrice, wireTransferDetails } from '../../../shop/order';
+import { awaitsPayment, linePrice, wireTransferDetails } from '../../../shop/order';
+import { WireTransferBankInfo } from '../../../shop/order/WireTransferBankInfo';
 import { calculateShipmentDates, type ShipmentDate } from '../../../shop/shipment';
 import { useCheckoutState } from '../checkoutState';
 import { BankAccounts } from '../pay/BankAccounts';
 import { TransferInstructions } from '../pay/TransferInstructions';
 import type { CheckoutStepProps } from '../stepProps';
-import { BankDetails } from './BankDetails';
 import { ConfirmationSummary } from './ConfirmationSummary';
 import {
-  awaitsPayment,
   personalisationPurchase,
   purchaseEventData,
   shipmentDateOf,
@@ -152,8 +151,8 @@ export function Step3ThankYou(props: CheckoutStepProps) {
           <BankAccounts theme={theme} />
         </View>
       ) : null}
-      {order && waiting && !turkish && bankDetails ? (
-        <BankDetails details={bankDetails} order={order} money={money} t={t} theme={theme} />
+      {order && !turkish && bankDetails ? (
+        <WireTransferBankInfo bankInfos={bankDetails} order={order} place="confirmation" t={t} testID="bank-details" />
       ) : null}
 
       <View style={styles.header}>

@@ -4,7 +4,6 @@
 import type { CartRecord, Identifier, LocalisedText, OrderRecord } from '../../../core/api/records';
 import type { ShipmentDate, ShipmentDayRequestItem } from '../../../shop/shipment';
 import { sameProductId } from '../../../shop/product/cardRules';
-import { WAITING_PAYMENT } from '../../../shop/order';
 
 type Lang = keyof LocalisedText;
 
@@ -67,11 +66,6 @@ export function transferKind(
   // Outside Turkey the first payment entry decides, whatever `isWirePayment` says.
   const bankDetails = countryCode !== 'TR' && order.payments?.[0]?.paymentMethod === 'WireTransfer';
   return { wire: order.isWirePayment === true || bankDetails, bankDetails };
-}
-
-/** At least one item still waits for the customer's bank transfer. */
-export function awaitsPayment(order: OrderRecord | null | undefined): boolean {
-  return (order?.items ?? []).some((item) => item.statusCode === WAITING_PAYMENT);
 }
 
 /** One request entry per cargo line, in cart order; each asks for a single unit. */

@@ -2,20 +2,23 @@ import type { TFunction } from 'i18next';
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Icon } from '../../../components/Icon';
-import { Text } from '../../../components/Text';
-import { useTheme } from '../../../components/Theme';
-import type { Money, WireTransferDetails } from '../../../core/api/records';
-import { useAppSelector } from '../../../core/store';
-import { moneyFormat } from '../../../core/utils/moneyFormat';
-import { logger } from '../../../logger';
-import { clipboard } from '../../../platform/clipboard';
+import { Icon } from '../../components/Icon';
+import { Text } from '../../components/Text';
+import { useTheme } from '../../components/Theme';
+import type { OrderRecord, WireTransferDetails } from '../../core/api/records';
+import { useAppSelector } from '../../core/store';
+import { moneyFormat } from '../../core/utils/moneyFormat';
+import { logger } from '../../logger';
+import { clipboard } from '../../platform/clipboard';
+import { awaitsPayment } from './orderRules';
 
 export interface WireTransferBankInfoProps {
   bankInfos: WireTransferDetails;
-  orderNumber: string | undefined;
-  totalPrice: Money | undefined;
+  order: Pick<OrderRecord, 'orderNumber' | 'totalPrice' | 'items'>;
+  /** The confirmation names the amount "Price"; the order detail "TotalPrice" and quotes the number in its introduction. */
+  place: 'confirmation' | 'orderDetail';
   t: TFunction;
+  testID?: string;
 }
 
 // Silent on purpose: the touch feedback is all the customer sees.
@@ -23,12 +26,17 @@ const copy = (text: string) => {
   clipboard.setString(text).catch((error: unknown) => logger.warn('bank detail not copied', error));
 };
 
-/** Where to transfer an unpaid order's amount to; every value copies on a tap. */
-export function WireTransferBankInfo({ bankInfos, orderNumber, totalPrice, t }: WireTransferBankInfoProps) {
+/**
+ * Where and how much to transfer for an order: the shop's account, the order number to quote and the
+ * amount, each copied on a tap. Shown only while the order still waits for the transfer: a paid or
+ * cancelled order has nothing left to send.
+ */
+export function WireTransferBankInfo({ bankInfos, order, place, t, testID }: WireTransferBankInfoProps) {
   const theme = useTheme();
-  const locale = useAppSelector((state) => state.site.siteData.locale);
-  const number = orderNumber ?? '';
-  const amount = totalPrice?.amount;
+  const { locale, currency } = useAppSelector((state) => state.site.siteData);
+  if (!awaitsPayment(order)) return null;
+  const number = order.orderNumber ?? '';
+  const amount = order.totalPrice?.amount;
   const rows: { label: string; shown: string; copied: string }[] = [
     { label: 'Company', shown: bankInfos.companyName ?? '', copied: bankInfos.companyName ?? '' },
     { label: 'Bank', shown: bankInfos.name ?? '', copied: bankInfos.name ?? '' },
@@ -37,14 +45,18 @@ export function WireTransferBankInfo({ bankInfos, orderNumber, totalPrice, t }: 
     { label: 'Purpose', shown: number, copied: number },
     // A banking app takes the bare number (1234.5), not the formatted money text.
     {
-      label: 'TotalPrice',
-      shown: totalPrice ? moneyFormat(amount, totalPrice.currency, locale) : '',
+      label: place === 'confirmation' ? 'Price' : 'TotalPrice',
+      shown:
+        typeof amount === 'number'
+          ? moneyFormat(amount, String(order.totalPrice?.currency || currency).toUpperCase(), locale)
+          : '',
       copied: typeof amount === 'number' ? String(amount) : '',
     },
   ];
+  const intro = place === 'confirmation' ? t('wiretransferdesc') : `${t('wiretransferdesc')} ${number}`;
   return (
-    <View style={[styles.panel, { backgroundColor: theme.grayBg }]} testID="wire-transfer-bank-info">
-      <Text style={styles.intro}>{`${t('wiretransferdesc')} ${number}`}</Text>
+    <View style={[styles.panel, { backgroundColor: theme.grayBg }]} testID={testID}>
+      <Text style={styles.intro}>{intro}</Text>
       {rows.map((row, index) => (
         <View
           key={row.label}
@@ -78,7 +90,7 @@ export function WireTransferBankInfo({ bankInfos, orderNumber, totalPrice, t }: 
 }
 
 const styles = StyleSheet.create({
-  panel: { padding: 15, margin: 10, borderRadius: 4 },
+  panel: { padding: 15, marginVertical: 15, borderRadius: 4 },
   intro: { marginBottom: 10 },
   row: { paddingVertical: 8 },
   label: { fontSize: 12 },
