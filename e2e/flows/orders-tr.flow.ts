@@ -121,7 +121,7 @@ test.describe('Turkish member', () => {
       await dialog.getByTestId('cancel-iban').fill('TR12 3456');
       await dialog.getByTestId('cancel-submit-2').click();
 
-      await expect(page.getByText('The IBAN is not valid.', { exact: true }).first()).toBeVisible();
+      await expect(page.getByText('IBAN geçerli değil.', { exact: true }).first()).toBeVisible();
       await expect(dialog.getByTestId('cancel-stage-2')).toBeVisible();
       await expect(dialog.getByTestId('cancel-name')).toHaveValue('Deniz Yılmaz');
       await expect(dialog.getByTestId('cancel-iban')).toHaveValue('TR12 3456');

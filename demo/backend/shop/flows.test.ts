@@ -754,7 +754,11 @@ describe('orders for each payment method', () => {
       );
     const refused = await cancel('TR12 3456');
     expect(refused.status).toBe(400);
-    expect(refused.json.errors).toEqual({ wireIban: ['The IBAN is not valid.'] });
+    // In the site's language, as the app shows it.
+    expect(refused.json).toMatchObject({
+      message: 'IBAN geçerli değil.',
+      errors: { wireIban: ['IBAN geçerli değil.'] },
+    });
     expect((await cancel('TR33 0006 1005 1978 6457 8413 26')).status).toBe(200);
   });
 });

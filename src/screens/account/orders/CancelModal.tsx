@@ -13,6 +13,7 @@ import { Text } from '../../../components/Text';
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '../../../components/Theme';
 import type { OrderItem } from '../../../core/api/records';
 import { logger } from '../../../logger';
+import { WAITING_PAYMENT } from '../../../shop/order';
 import type { CancelFormState, CancelOrderCallback, OrderPartProps } from './orderPartProps';
 
 /** The reasons a customer can give; each text is also the value the backend receives. */
@@ -63,8 +64,8 @@ function CloseIcon({ onPress, theme, label }: { onPress: () => void; label: stri
 }
 
 /**
- * Cancels one item: a reason first and, for a bank-transfer order, the refund account second. The
- * form outlives closing, so the dialog opens again where the customer left it.
+ * Cancels one item: a reason first and, for an item paid by bank transfer, the refund account second.
+ * The form outlives closing, so the dialog opens again where the customer left it.
  */
 export function CancelModal({
   isVisible,
@@ -83,9 +84,12 @@ export function CancelModal({
     setForm(current.current);
   };
 
+  // A transfer not yet received has nothing to refund, so no account is asked for.
+  const refundsTransfer = isWirePayment && orderItem.statusCode !== WAITING_PAYMENT;
+
   const submitCancelOrder = async (stage: 'first' | 'second') => {
     update({ loading: true });
-    if (isWirePayment && stage === 'first') {
+    if (refundsTransfer && stage === 'first') {
       update({ loading: false, first: false, second: true });
       return;
     }

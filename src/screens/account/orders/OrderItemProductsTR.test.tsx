@@ -193,7 +193,7 @@ describe('cancelling an item', () => {
     expect(within(screen.getByTestId(`order-steps-${first.id}`)).queryByTestId('cancel-order-link')).toBeNull();
   });
 
-  test('paid transfer: a second stage asks for the account; a refusal keeps stage and input; no reload after', async () => {
+  test('paid transfer: a second stage asks for the account; a refusal keeps stage and input; the order reloads', async () => {
     let order: OrderRecord | undefined;
     await open(ORDER.paidTransfer, (o) => (order = o));
     const first = order!.items![0]!;
@@ -207,7 +207,8 @@ describe('cancelling an item', () => {
     fireEvent.changeText(screen.getByTestId('cancel-name'), '  Deniz Nur  Yılmaz ');
     fireEvent.changeText(screen.getByTestId('cancel-iban'), 'TR12 3456');
     fireEvent.press(screen.getByTestId('cancel-submit-2'));
-    await waitFor(() => expect(messageControl.last()).toMatchObject({ message: 'The IBAN is not valid.' }));
+    // The backend's refusal, in the site's language.
+    await waitFor(() => expect(messageControl.last()).toMatchObject({ message: 'IBAN geçerli değil.' }));
     await waitFor(() => expect(screen.getByTestId('cancel-submit-2')).toBeEnabled());
     expect(screen.getByTestId('cancel-iban')).toHaveDisplayValue('TR12 3456');
 
@@ -229,9 +230,30 @@ describe('cancelling an item', () => {
     });
     // The landed split: runs of blanks count as one.
     expect(accepted!.items[0]).toMatchObject({ wireFirstName: 'Deniz Nur', wireLastName: 'Yılmaz' });
-    // The refund follows later: the item keeps its status until the order is opened again.
-    expect((await sent()).filter((p) => p.startsWith('GET order/'))).toHaveLength(1);
-    expect(label(first.id)).toHaveTextContent(i18n.t('OrderStatusPaymentCaptured'));
+    // Read again: the item shows its new state, without a cancel link.
+    await waitFor(() => expect(label(first.id)).toHaveTextContent(i18n.t('OrderStatusOrderCanceled')));
+    expect((await sent()).filter((p) => p.startsWith('GET order/'))).toHaveLength(2);
+    expect(within(screen.getByTestId(`order-steps-${first.id}`)).queryByTestId('cancel-order-link')).toBeNull();
+  });
+
+  test('unpaid transfer: nothing to refund, so one press cancels; the order reloads without its transfer button', async () => {
+    let order: OrderRecord | undefined;
+    await open(ORDER.unpaidTransfer, (o) => (order = o));
+    const first = order!.items![0]!;
+    expect(label(first.id)).toHaveTextContent(i18n.t('WaitingPayment'));
+    fireEvent.press(within(screen.getByTestId(`order-steps-${first.id}`)).getByTestId('cancel-order-link'));
+    pickReason('Vazgeçtim');
+    fireEvent.press(submit());
+    await waitFor(() => expect(label(first.id)).toHaveTextContent(i18n.t('OrderStatusOrderCanceled')));
+    expect(screen.queryByTestId('cancel-stage-2')).toBeNull();
+    expect(await bodiesOf('/cancel/order')).toEqual([
+      {
+        items: [
+          expect.objectContaining({ orderItemStatus: 100, isWirePayment: true, wireFirstName: '', wireIban: '' }),
+        ],
+      },
+    ]);
+    expect(within(screen.getByTestId(`order-item-${first.id}`)).queryByTestId('eft-info')).toBeNull();
   });
 });
 

@@ -161,8 +161,7 @@ export function OrderItemProductsTR({ data, navigate, getOrder, t, theme }: Orde
       if (!data) return false;
       const answer = await sendCancellation(orderItem, data, form);
       if (!answer) return false;
-      // A refund to the named account follows later: the order is read again only when reopened.
-      if (data.isWirePayment) return true;
+      // Read again for every payment, so the item shows its new state and loses its cancel link.
       await getOrder();
       return true;
     },
