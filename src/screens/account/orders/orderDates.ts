@@ -2,6 +2,8 @@ import dayjs from 'dayjs';
 import 'dayjs/locale/cs';
 import 'dayjs/locale/de';
 
+import { orderDay } from '../../../shop/order/orderDay';
+
 // The short numeric date ("L") of a locale as its own data gives it; the library's default locale
 // carries none and writes month first. Read here rather than through the localized-format plugin,
 // which another screen's chunk brings: a module two chunks share would join the first load.
@@ -10,11 +12,7 @@ const shortDateFormat = (locale: string): string =>
 
 type DateText = string | null | undefined;
 
-function parsed(text: DateText) {
-  if (typeof text !== 'string' || text === '') return null;
-  const date = dayjs(text);
-  return date.isValid() ? date : null;
-}
+const parsed = (text: DateText) => orderDay(text);
 
 /**
  * When an order was placed, as a short numeric date of the date locale in force (the delivery-date

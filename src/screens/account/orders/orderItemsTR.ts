@@ -1,7 +1,6 @@
 // What the Turkish item list works out from an order before drawing it.
-import dayjs from 'dayjs';
-
 import type { OrderItem, OrderRecord } from '../../../core/api/records';
+import { orderDay } from '../../../shop/order/orderDay';
 
 const SERVICE = 'Service';
 
@@ -29,18 +28,10 @@ export function setPartsText(item: Pick<OrderItem, 'components'>, label: string)
   return `${label}:${parts.map((part) => ` ${part.quantity ?? ''} Adet ${part.productTitle ?? ''}`).join('')}`;
 }
 
-// ISO 8601 dates and date-times only: the engine's lenient parser would read a free text such as
-// "05.03.2025" as 3 May, or "hafta 2" as a day in 2001.
-const ISO_DATE = /^\d{4}-\d{2}-\d{2}(?:[T ]\d{2}:\d{2}(?::\d{2}(?:\.\d+)?)?(?:Z|[+-]\d{2}:?\d{2})?)?$/;
-
 /** The planned day as "05 Mart 2025" in the date library's current language; any other text as it stands. */
 export function plannedDeliveryText(planned: string | null | undefined): string {
   if (!planned) return '';
-  const text = planned.trim();
-  // The library rolls a 13th month or a 45th day over into a later date: such a day is no date.
-  const day = text.slice(0, 10);
-  const real = ISO_DATE.test(text) && dayjs(day).format('YYYY-MM-DD') === day;
-  return real ? dayjs(text).format('DD MMMM YYYY') : planned;
+  return orderDay(planned)?.format('DD MMMM YYYY') ?? planned;
 }
 
 /** The estimated delivery shows while an item is paid and not yet delivered. */

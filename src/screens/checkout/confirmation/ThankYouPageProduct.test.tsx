@@ -67,6 +67,9 @@ describe('delivery dates', () => {
     ['a date', '2025-03-05', '05 March 2025'],
     ['a date-time', '2025-03-05T10:00:00Z', '05 March 2025'],
     ['a free text as it stands', 'Mart ayı içinde', 'Mart ayı içinde'],
+    // Not ISO 8601: no 3 May, no day rolled over from a 13th month.
+    ['a dotted day as it stands', '05.03.2025', '05.03.2025'],
+    ['a 13th month as it stands', '2025-13-05', '2025-13-05'],
     ['nothing', undefined, ''],
   ])('Turkish planned day: %s', (_case, planned, expected) => {
     expect(plannedDayText(planned)).toBe(expected);
@@ -77,6 +80,7 @@ describe('delivery dates', () => {
     ['across months', '2025-03-30', '2025-04-02', '30 Mar -2 Apr'],
     ['no end', '2025-03-03', undefined, '3 Mar'],
     ['an end that is no date', '2025-03-03', 'later', '3 Mar'],
+    ['a dotted end is no date', '2025-03-03', '10.03.2025', '3 Mar'],
     ['neither', undefined, 'later', ''],
   ])('window of the other sites: %s', (_case, planned, buffered, expected) => {
     expect(deliveryWindowText(planned, buffered)).toBe(expected);

@@ -5,6 +5,7 @@ import dayjs, { type ConfigType } from 'dayjs';
 import type { TFunction } from 'i18next';
 
 import type { OrderItem } from '../../../core/api/records';
+import { orderDay } from '../../../shop/order/orderDay';
 import type { ShipmentDate } from '../../../shop/shipment';
 import { capitaliseWords } from '../../../shop/product/cardRules';
 
@@ -36,11 +37,8 @@ export function shipmentDayText(
   return null;
 }
 
-const parsed = (text: string | null | undefined) => {
-  if (!text) return null;
-  const date = dayjs(text);
-  return date.isValid() ? date : null;
-};
+// The order detail's reading: a date only when it is ISO 8601 ("05.03.2025" is no 3 May).
+const parsed = orderDay;
 
 /** Turkish site: the planned day as "05 March 2025"; a text that is not a date as it stands. */
 export function plannedDayText(planned: string | null | undefined): string {
