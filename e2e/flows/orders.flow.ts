@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { demoOrders } from '../../demo/backend/data/orders';
-import { expect, openHome, test, TR, UK, watchRequests, type Site } from '../support';
+import { expect, openHome, SITES, test, TR, UK, watchRequests, type Site } from '../support';
 
 /** The signed-in member's order list, reached from the members' menu. */
 async function openOrders(page: Page, site: Site) {
@@ -83,3 +83,27 @@ test.describe('Turkish member', () => {
     await expect(page.getByTestId('orders-list')).toBeVisible();
   });
 });
+
+for (const site of SITES) {
+  test.describe(`${site.key} list`, () => {
+    test.use({ locale: site.locale });
+
+    test(`orders: ${site.key} order numbers stay whole on one line`, async ({ page, signIn, saveScreenshot }) => {
+      await signIn(site.key);
+      await openOrders(page, site);
+      const numbers = page.getByTestId('order-row-number');
+      await expect(numbers.first()).toBeVisible();
+      for (const number of await numbers.all()) {
+        // The lines the text is laid out on, and whether any of it is cut off.
+        const shape = await number.evaluate((element) => {
+          const range = document.createRange();
+          range.selectNodeContents(element);
+          const tops = new Set([...range.getClientRects()].map((rect) => Math.round(rect.top)));
+          return { lines: tops.size, cut: element.scrollWidth > element.clientWidth + 1 };
+        });
+        expect({ number: await number.textContent(), ...shape }).toMatchObject({ lines: 1, cut: false });
+      }
+      await saveScreenshot('list');
+    });
+  });
+}

@@ -23,10 +23,10 @@ export interface OrderItemProps {
 function OrderRow({ item, navigation, t, theme }: OrderItemProps) {
   const locale = useAppSelector((state) => state.site.siteData.locale);
   const total = item.totalPrice ? moneyFormat(item.totalPrice.amount, item.totalPrice.currency, locale) : '';
-  const column = (label: string, value: string, testID: string) => (
-    <View style={styles.column}>
+  const column = (label: string, value: string, testID: string, oneLine = false) => (
+    <View style={oneLine ? styles.whole : styles.column}>
       <Text color={theme.placeholderGray} style={styles.label}>{`${t(label)}:`}</Text>
-      <Text medium testID={testID}>
+      <Text medium numberOfLines={oneLine ? 1 : undefined} testID={testID}>
         {value}
       </Text>
     </View>
@@ -40,7 +40,8 @@ function OrderRow({ item, navigation, t, theme }: OrderItemProps) {
         testID={`order-row-${item.id}`}
       >
         {column('MyOrderDate', orderDate(item.createdAt), 'order-row-date')}
-        {column('MyOrderNumber', item.orderNumber ?? '', 'order-row-number')}
+        {/* A number broken over two lines reads as two numbers: it keeps its width, the others share the rest. */}
+        {column('MyOrderNumber', item.orderNumber ?? '', 'order-row-number', true)}
         {column('MyOrderTotal', total, 'order-row-total')}
         <View style={[styles.chevron, { borderColor: theme.darkGreen }]}>
           <Icon family="Feather" name="chevron-right" size={24} color={theme.darkGreen} />
@@ -64,6 +65,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
   },
   column: { flex: 1 },
+  whole: { flexShrink: 0, marginHorizontal: 8 },
   label: { fontSize: 12 },
   chevron: { borderWidth: StyleSheet.hairlineWidth, borderRadius: 6, marginLeft: 6 },
 });
