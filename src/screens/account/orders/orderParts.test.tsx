@@ -96,7 +96,7 @@ describe('item list of the other sites', () => {
 
   test('quantity times the unit price, in the unit price currency', () => {
     const [item] = showItems([{ quantity: 3, unitPrice: m(1500.5) }]);
-    expect(within(item!).getByTestId('order-item-price')).toHaveTextContent('£4,501.5');
+    expect(within(item!).getByTestId('order-item-price')).toHaveTextContent('£4,501.50');
     expect(within(item!).getByText(`${t('Quantity')}: 3`)).toBeOnTheScreen();
   });
 });
@@ -184,7 +184,7 @@ describe('bank details', () => {
     ['IBAN', 'GB29 NWBK 6016 1331 9268 19', 'GB29 NWBK 6016 1331 9268 19'],
     ['SWIFT', '', ''],
     ['Purpose', 'KRGB00007001', 'KRGB00007001'],
-    ['TotalPrice', '£1,234.5', '1234.5'],
+    ['TotalPrice', '£1,234.50', '1234.5'],
   ])('"%s" shows %p and copies %p', (label, shown, copied) => {
     mountApp({
       site: 'uk_live',
