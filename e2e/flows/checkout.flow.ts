@@ -137,7 +137,7 @@ test.describe(() => {
       expect((await demo.api.site(TR.key).del('customeraddress/4', token)).status).toBe(200);
       // Ticked again, the box makes the delivery address the billing one too: the write is refused.
       await page.getByTestId('same-address').click();
-      await expect(page.getByText('CheckoutUpdateCartError')).toBeVisible();
+      await expect(page.getByText(TR.text('CheckoutUpdateCartError'))).toBeVisible();
       await expect(page.getByTestId('address-step')).toBeVisible();
       // The checkout shows what the server's cart names: no address.
       await expect(checked(page)).toHaveCount(0);

@@ -14,7 +14,7 @@ const site = (key: string) => SiteConfigList.find((record) => record.key === key
 afterAll(() => dayjs.locale('en'));
 
 test.each([
-  ['uk_live', 1234.5, '£1,234.5', '20-30 Mar'],
+  ['uk_live', 1234.5, '£1,234.50', '20-30 Mar'],
   ['tr_live', 1234, '₺1.234', '20-30 Mar'],
   ['cz_live', 99, '99 Kč', '20.03.2024-30.03.2024'],
 ])('on %s amounts and delivery windows follow the site', (key, amount, money, window) => {

@@ -31,7 +31,7 @@ describe('start', () => {
       const captured = loggerControl.capture();
       try {
         const fresh = (require('.') as { default: I18n }).default;
-        fresh.t('Your Message...');
+        fresh.t('warning');
         expect(fresh.options.debug).toBe(debugMode);
         expect(captured.lines.length > 0).toBe(debugMode);
       } finally {
@@ -85,7 +85,7 @@ describe('lookup', () => {
   });
 
   test.each<LanguageCode>(['en', 'tr', 'de', 'cs'])('keys no table holds show as written in %s', (code) => {
-    for (const key of ['Your Message...', 'IBAN', 'warning', 'Bank']) expect(t(code, key)).toBe(key);
+    for (const key of ['warning', 'ChoosePaymentMethod']) expect(t(code, key)).toBe(key);
   });
 
   test('only the current table is consulted', () => {

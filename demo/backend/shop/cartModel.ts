@@ -7,6 +7,7 @@ import { TR_METRO_CITIES } from '../data/lookups';
 import { compositionOf } from '../data/productFacts';
 import type { ProductSeed } from '../data/productSeed';
 import { PROMOTIONS_BY_PRODUCT } from '../data/promotions';
+import { readRemoteConfig, valuesFor } from '../remoteConfig';
 import { MARKETS, type CountryCode } from '../sites';
 import type { CartLineState, CustomerData } from './customers';
 import { bad, whole } from './input';
@@ -19,13 +20,26 @@ const SETUP_SERVICE = 9001;
 const round2 = (n: number) => Math.round(n * 100) / 100;
 const isoDate = (ms: number) => new Date(ms).toISOString().slice(0, 10);
 
-/** Free delivery from `limit` goods; below it `fee`. Large pieces to far cities add `longDistance`. */
-export const DELIVERY: Record<CountryCode, { limit: number; fee: number; longDistance: number }> = {
-  TR: { limit: 10000, fee: 499, longDistance: 1500 },
-  GB: { limit: 500, fee: 49, longDistance: 0 },
-  DE: { limit: 500, fee: 49, longDistance: 0 },
-  CZ: { limit: 10000, fee: 990, longDistance: 0 },
+/** The delivery fee below the free-delivery limit; large pieces to far cities add `longDistance`. */
+export const DELIVERY: Record<CountryCode, { fee: number; longDistance: number }> = {
+  TR: { fee: 499, longDistance: 1500 },
+  GB: { fee: 49, longDistance: 0 },
+  DE: { fee: 49, longDistance: 0 },
+  CZ: { fee: 990, longDistance: 0 },
 };
+
+/**
+ * The site's free-delivery limit is the remote configuration's, the one the app's cart counts down to,
+ * so the cart never says "free" beside "still this much to go". 0 (the key's default) means none.
+ */
+export function freeDeliveryLimit(country: CountryCode): number {
+  try {
+    const limit = valuesFor(readRemoteConfig(), country).PRODUCT_FREE_DELIVERY_LOWER_LIMIT;
+    return typeof limit === 'number' && limit > 0 ? limit : 0;
+  } catch {
+    return 0;
+  }
+}
 
 /** Units in stock of a product that ships from stock; made-to-order products have none. */
 export function stockOf(seed: ProductSeed): number {
@@ -183,7 +197,9 @@ export function cartTotals(data: CustomerData) {
   const campaignDiscount = round2(lines.reduce((s, l) => s + l.unitPrice * l.state.quantity * percentOff(l.seed), 0));
   const coupon = data.cart.coupon ? checkCoupon(data.country, data.cart.coupon, lines) : undefined;
   const couponCodeDiscount = coupon?.discount ?? 0;
-  const deliveryFee = lines.length === 0 || amount >= rules.limit ? 0 : rules.fee;
+  const limit = freeDeliveryLimit(data.country);
+  // Free above the limit: at the limit itself the app's card still asks for one more.
+  const deliveryFee = lines.length === 0 || (limit > 0 && amount > limit) ? 0 : rules.fee;
   const shipping = data.addresses.find((a) => a.id === data.cart.shippingAddressId);
   const far =
     rules.longDistance > 0 &&

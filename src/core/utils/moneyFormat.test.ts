@@ -6,17 +6,15 @@ import { moneyFormat } from './moneyFormat';
 const plain = (text: string) => text.replace(/[\u00a0\u202f]/g, ' ');
 
 describe('moneyFormat', () => {
+  // Each site's currency and locale: whole amounts bare, any fraction with both digits.
   test.each([
-    [1234.5, 'GBP', 'en-GB', '£1,234.5'],
-    [1234, 'GBP', 'en-GB', '£1,234'],
-    [1234.56, 'GBP', 'en-GB', '£1,234.56'],
-    [0, 'GBP', 'en-GB', '£0'],
-    [19.999, 'GBP', 'en-GB', '£20'],
-    [1234.5, 'EUR', 'de-DE', '1.234,5 €'],
-    [1234.5, 'TRY', 'tr-TR', '₺1.234,5'],
-    [1234.5, 'CZK', 'cs-CZ', '1 234,5 Kč'],
-  ])('%s %s in %s is %s', (amount, currency, locale, expected) => {
-    expect(plain(moneyFormat(amount, currency, locale))).toBe(expected);
+    ['GBP', 'en-GB', ['£4,501', '£4,501.50', '£1,234.56', '£0', '£20', '-£12.50']],
+    ['EUR', 'de-DE', ['4.501 €', '4.501,50 €', '1.234,56 €', '0 €', '20 €', '-12,50 €']],
+    ['TRY', 'tr-TR', ['₺4.501', '₺4.501,50', '₺1.234,56', '₺0', '₺20', '-₺12,50']],
+    ['CZK', 'cs-CZ', ['4 501 Kč', '4 501,50 Kč', '1 234,56 Kč', '0 Kč', '20 Kč', '-12,50 Kč']],
+  ])('%s in %s', (currency, locale, expected) => {
+    const amounts = [4501, 4501.5, 1234.56, 0, 19.999, -12.5];
+    expect(amounts.map((amount) => plain(moneyFormat(amount, currency, locale)))).toEqual(expected);
   });
 
   test.each([null, undefined])('no amount (%s) gives the empty text', (amount) => {

@@ -3,6 +3,12 @@ import { join, relative } from 'node:path';
 
 import { languageCodes, tables, type LanguageCode } from '.';
 
+// The support-ticket screens' row labels, button and message field.
+const supportTicketKeys = [
+  'NewSupportTicket', 'OrderNumber', 'ProcessType', 'ProductName', 'RegisterDate', 'Status', 'TicketNumber',
+  'Your Message...',
+];
+
 // Texts added for keys that a live site's screen draws while its table lacked them (the screen showed
 // the key itself). The key-set checks below hold for the tables as first written, without these.
 const addedForLiveScreens: Record<LanguageCode, string[]> = {
@@ -10,12 +16,22 @@ const addedForLiveScreens: Record<LanguageCode, string[]> = {
     'Add', 'AllPromotions', 'Back', 'Close', 'Done', 'Filter', 'includeVAT', 'NoAddressDesc', 'NoAddressTitle',
     'notInShowroom', 'Phone Number', 'Promotions', 'Select City', 'showroomLink', 'Torch',
     'Checkout', 'OrderDetail', 'wiretransferdesc',
+    'Bank', 'CheckoutUpdateCartError', 'CzHomeDeliveryBadge', 'IBAN', 'InstallmentFee', 'PayWithTransfer', 'Share',
+    ...supportTicketKeys,
   ],
-  tr: ['includeVAT', 'SMS', 'Torch', 'wiretransferdesc'],
-  de: ['AllPromotions', 'ForgottenPasswordResetDetail', 'Promotions', 'Torch'],
+  tr: [
+    'includeVAT', 'SMS', 'Torch', 'wiretransferdesc',
+    'Bank', 'CheckoutUpdateCartError', 'CzHomeDeliveryBadge', 'IBAN', 'MasterpassUnexpectedOtpError', 'MP_Error',
+    'Share', 'TermsAndConditions', ...supportTicketKeys,
+  ],
+  de: [
+    'AllPromotions', 'ForgottenPasswordResetDetail', 'Promotions', 'Torch',
+    'Bank', 'CheckoutUpdateCartError', 'CzHomeDeliveryBadge', 'IBAN', 'Share', ...supportTicketKeys,
+  ],
   cs: [
     'AllPromotions', 'cartShipingWithin', 'ForceUpdateButtonText', 'InteriorDesignerNote', 'Preview', 'Promotions',
     'Saving', 'StockOut', 'Torch', 'Company', 'Purpose', 'wiretransferdesc',
+    'Bank', 'CheckoutUpdateCartError', 'IBAN', 'Share', 'SWIFT', 'TotalPrice', ...supportTicketKeys,
   ],
 };
 
@@ -39,47 +55,54 @@ function holders(key: string): LanguageCode[] {
   return languageCodes.filter((code) => Object.hasOwn(firstTables[code], key));
 }
 
-// Keys that screens ask for and that a table lacks, so the screen shows the key itself.
-const lackedByScreensAsked: Record<LanguageCode, string[]> = {
-  en: [
-    'AcceptMembership', 'Add', 'AllPromotions', 'CancelOrderModalDesc', 'CancelOrderModalDesc2', 'CancelOrderModalTitle',
-    'CancelOrderModalTitle2', 'CancelOrderReason', 'CancelReasonOther', 'CardName', 'Cargo', 'CargoFirm',
-    'CargoTrackingNumber', 'Cash', 'cashondelivery', 'CashPrice', 'Checkout', 'ChooseRegisteredCard',
-    'Close', 'CommercialElectronicContract', 'Communication24hr', 'CommunicationDesc', 'CzHomeDeliveryBadge', 'DistanceSellingContract', 'Done',
-    'EFTInfo', 'EmailCommunication', 'ExpiryDate', 'Filter', 'includeVAT', 'InfoFormContract',
-    'Installment', 'InstallmentFee', 'ItemComponent', 'Logistics', 'MpInstallmentHeader', 'MpInstallmentMessage',
-    'MpInstallmentOptions', 'MpSafeLinkText', 'MpSafePaymentMessage', 'MpSafePaymentTitle', 'MpSafeText', 'MyCommunicationChoices',
-    'MyCoupons', 'NoAddressDesc', 'NoAddressTitle', 'NoCouponDesc', 'NoCouponTitle', 'NoSearchFound',
-    'notInShowroom', 'OrderDetail', 'PayDelay', 'PayGoPay', 'PayNewCard', 'PaySavedCards',
-    'PayWithTransfer', 'Phone Number', 'PleaseFillDistrictArea', 'Promotions', 'Removed', 'SearchSorry',
-    'Select City', 'Select County', 'Select District', 'Select Reason', 'ShipmentType', 'ShowInvoice',
-    'showroomLink', 'SMSComminication', 'SMSPhone', 'SMSTitle', 'SubmitCancelReason', 'SubmitCancelReason2',
-    'SuccessCoupon', 'TaxNumber', 'TaxOffice', 'TelComminication', 'TelTitle', 'WaitingPayment',
-    'WireAtmMessage', 'WireAtmTitle', 'WireCampaignCheckText1', 'WireCampaignCheckText2', 'WireCampaignCheckText3', 'WireContractsTitle',
-    'WireInfoMessage', 'WireInfoTitle', 'WireInternetMessage', 'WireInternetTitle', 'wiretransferdesc',
-  ],
-  tr: [
-    'cashondelivery', 'CheckoutConfirmContractMessage', 'CzHomeDeliveryBadge', 'includeVAT', 'KlarnaError',
-    'PayGoPay', 'PayWithKlarna', 'PayWithPayPal', 'SearchAddress', 'SelectError', 'StripeInfo', 'StripeTerms',
-    'StripeTextSafeDesc', 'StripeTextSafeTitle', 'TermsAndConditions', 'WireCampaignCheckText4', 'wiretransferdesc',
-  ],
-  de: [
-    'AllPromotions', 'cashondelivery', 'CashPrice', 'CzHomeDeliveryBadge', 'ForgottenPasswordResetDetail', 'PayDelay',
-    'PayGoPay', 'PayWithPayPal', 'PleaseFillDistrictArea', 'Promotions',
-  ],
+// The card wallet bridge's own messages, new keys that only the Turkish table needed.
+const walletFallbacks = ['MasterpassUnexpectedOtpError', 'MP_Error'];
+
+// Keys of screens a site never shows, so its table needs no text for them.
+const turkishScreens = [
+  // The card wallet and its instalments.
+  ...walletFallbacks, 'CardName', 'Cash', 'CashPrice', 'ChooseRegisteredCard', 'Installment', 'MpInstallmentHeader',
+  'MpInstallmentMessage', 'MpInstallmentOptions', 'MpSafeLinkText', 'MpSafePaymentMessage', 'MpSafePaymentTitle',
+  'MpSafeText', 'PayDelay', 'PayNewCard', 'PaySavedCards',
+  // The transfer panel, its instructions and its contract consents.
+  'CommercialElectronicContract', 'DistanceSellingContract', 'InfoFormContract', 'WireAtmMessage', 'WireAtmTitle',
+  'WireCampaignCheckText1', 'WireCampaignCheckText2', 'WireCampaignCheckText3', 'WireContractsTitle',
+  'WireInfoMessage', 'WireInfoTitle', 'WireInternetMessage', 'WireInternetTitle',
+  // The order rows, the item cancellation and the cart line's shipment bar.
+  'CancelOrderModalDesc', 'CancelOrderModalDesc2', 'CancelOrderModalTitle', 'CancelOrderModalTitle2',
+  'CancelOrderReason', 'CancelReasonOther', 'Cargo', 'CargoFirm', 'CargoTrackingNumber', 'EFTInfo',
+  'ItemComponent', 'Logistics', 'Removed', 'Select Reason', 'ShipmentType', 'ShowInvoice', 'SubmitCancelReason',
+  'SubmitCancelReason2', 'WaitingPayment',
+  // Coupons and communication preferences, which only the Turkish account offers.
+  'Communication24hr', 'CommunicationDesc', 'EmailCommunication', 'ExpiryDate', 'MyCommunicationChoices',
+  'MyCoupons', 'NoCouponDesc', 'NoCouponTitle', 'SMSComminication', 'SMSPhone', 'SMSTitle', 'SuccessCoupon',
+  'TelComminication', 'TelTitle',
+  // The Turkish sign-up and address form.
+  'AcceptMembership', 'PleaseFillDistrictArea', 'Select County', 'Select District', 'TaxNumber', 'TaxOffice',
+];
+// The UK and German card and pay-later panels and their consents.
+const cardAndPayLaterScreens = [
+  'CheckoutConfirmContractMessage', 'KlarnaError', 'PayWithKlarna', 'SelectError', 'StripeInfo', 'StripeTerms',
+  'StripeTextSafeDesc', 'StripeTextSafeTitle', 'WireCampaignCheckText4',
+];
+// The Czech payment methods.
+const czechPayments = ['cashondelivery', 'PayGoPay'];
+
+const notDrawnOn: Record<LanguageCode, string[]> = {
+  en: [...turkishScreens, ...czechPayments],
+  tr: [...cardAndPayLaterScreens, ...czechPayments, 'PayWithPayPal', 'SearchAddress'],
+  de: [...walletFallbacks, 'CashPrice', 'PayDelay', 'PleaseFillDistrictArea', ...czechPayments, 'PayWithPayPal'],
   cs: [
-    'AllPromotions', 'cartShipingWithin', 'CashPrice', 'Company', 'ForceUpdateButtonText', 'InteriorDesignerNote',
-    'KlarnaError', 'PayDelay', 'PayWithPayPal', 'PleaseFillDistrictArea', 'Preview', 'Promotions', 'Purpose',
-    'Saving', 'SelectError', 'StockOut', 'StripeInfo', 'StripeTerms', 'StripeTextSafeDesc',
-    'StripeTextSafeTitle', 'SWIFT', 'TotalPrice', 'wiretransferdesc', 'ZipCodeError',
+    ...walletFallbacks, 'CashPrice', 'PayDelay', 'PleaseFillDistrictArea', 'KlarnaError', 'SelectError', 'StripeInfo',
+    'StripeTerms', 'StripeTextSafeDesc', 'StripeTextSafeTitle', 'PayWithPayPal',
+    // The UK site's island post-code notice.
+    'ZipCodeError',
   ],
 };
 
-// Asked for by screens, held by no table: every language shows them as written.
-const inNoTable = [
-  'Bank', 'CheckoutUpdateCartError', 'ChoosePaymentMethod', 'IBAN', 'NewSupportTicket', 'OrderNumber', 'ProcessType', 'ProductName', 'RegisterDate',
-  'Status', 'TicketNumber', 'warning', 'Your Message...',
-];
+// Keys that reach `t` through a variable and stood in no table at first: the bank blocks' row labels,
+// the support tickets' rows and the card wallet bridge's fallback messages.
+const keysThroughVariables = ['Bank', 'IBAN', ...walletFallbacks, ...supportTicketKeys];
 
 // Keys no screen reads that only some tables hold.
 const partialUnreadKeys: Record<string, LanguageCode[]> = {
@@ -99,10 +122,12 @@ const partialUnreadKeys: Record<string, LanguageCode[]> = {
   Germany: ['en', 'tr', 'de'],
   HandyMeasuringGuide: ['en'],
   MyCart: ['en', 'tr'],
+  NoSearchFound: ['tr', 'de', 'cs'],
   passwordCheck1: ['tr', 'de', 'cs'],
   passwordCheck2: ['tr', 'de', 'cs'],
   RefundPolicy: ['en', 'de', 'cs'],
   related: ['en'],
+  SearchSorry: ['tr', 'de', 'cs'],
   SignInButton: ['en'],
   Soon: ['en'],
   sort: ['en', 'tr', 'de'],
@@ -154,27 +179,10 @@ describe('key sets', () => {
     });
   });
 
-  test.each(languageCodes)('the %s table lacks exactly the asked-for keys marked absent from it', (code) => {
-    for (const key of lackedByScreensAsked[code]) {
-      expect(allKeys.has(key)).toBe(true);
-      expect(Object.hasOwn(firstTables[code], key)).toBe(false);
-    }
-    const othersLacking = [...allKeys].filter(
-      (key) => !Object.hasOwn(firstTables[code], key) && !lackedByScreensAsked[code].includes(key),
-    );
-    // Whatever else it lacks is read by no screen.
-    expect(othersLacking.every((key) => key in partialUnreadKeys)).toBe(true);
-  });
-
   test('keys no screen reads sit in the tables marked for them', () => {
     for (const [key, codes] of Object.entries(partialUnreadKeys)) {
       expect([key, holders(key)]).toEqual([key, codes]);
     }
-  });
-
-  test('keys asked for but held by no table stay absent', () => {
-    expect(inNoTable).toHaveLength(13);
-    for (const key of inNoTable) expect(holders(key)).toEqual([]);
   });
 
   test('pairs differing only by case or punctuation are separate keys with their own texts', () => {
@@ -201,23 +209,64 @@ function sourceFiles(dir: string): string[] {
   });
 }
 
-// `t('Key')`, `i18n.t("Key")` or t(`Key`) with a literal key; keys built at run time are the screens' own affair.
-const LITERAL_KEY = /(?<![\w$])t\(\s*(?:'((?:[^'\\]|\\.)*)'|"((?:[^"\\]|\\.)*)"|`([^`$]*)`)\s*[,)]/g;
+// `t('Key')`, `i18n.t("Key")`, `tr('Key')` or t(`Key`) with a literal key, and both keys of `t(cond ? 'A' : 'B')`.
+const LITERAL_KEY = /(?<![\w$])tr?\(\s*(?:'((?:[^'\\]|\\.)*)'|"((?:[^"\\]|\\.)*)"|`([^`$]*)`)\s*[,)]/g;
+const CHOSEN_KEYS = /(?<![\w$])tr?\(\s*[\w.!]+\s*\?\s*'([^']*)'\s*:\s*'([^']*)'\s*\)/g;
+// Where screens and their rules live: their quoted texts that are keys are keys they hand to `t`.
+const SCREEN_AREAS = /^(screens|shop|cms|app|components)\//;
+// A quoted text where a value starts (an apostrophe inside a comment starts none).
+const QUOTED = /(?<=(?:[([{,:=?|&]|\breturn)\s*)'([^'\n\\]+)'/g;
+// A call that takes its key from a variable.
+const KEY_FROM_VARIABLE = /(?<![\w$])tr?\(\s*(?!['"`])[\w.[\]]+\s*[,)]/;
 
-test('every literal key the code asks for stands in a table, or is one of the keys no table holds', () => {
+const held = new Set(languageCodes.flatMap((code) => Object.keys(tables[code])));
+
+/**
+ * Every key a screen can ask for: literal keys, and in the screens' files and in any file that passes
+ * `t` a variable, every quoted text that is a key (the rows, tiles, labels and messages they list),
+ * with the keys listed above.
+ */
+function askedKeys(): Map<string, string> {
   const asked = new Map<string, string>();
-  for (const file of sourceFiles(SOURCE)) {
-    for (const match of readFileSync(file, 'utf8').matchAll(LITERAL_KEY)) {
-      const key = match[1] ?? match[2] ?? match[3] ?? '';
-      if (!asked.has(key)) asked.set(key, relative(SOURCE, file));
-    }
+  const add = (key: string, file: string) => {
+    if (!asked.has(key)) asked.set(key, relative(SOURCE, file));
+  };
+  const sources = sourceFiles(SOURCE).map((file) => ({ file, text: readFileSync(file, 'utf8') }));
+  for (const { file, text } of sources) {
+    for (const match of text.matchAll(LITERAL_KEY)) add(match[1] ?? match[2] ?? match[3] ?? '', file);
+    for (const match of text.matchAll(CHOSEN_KEYS)) [match[1]!, match[2]!].forEach((key) => add(key, file));
+    if (!KEY_FROM_VARIABLE.test(text) && !SCREEN_AREAS.test(relative(SOURCE, file))) continue;
+    for (const match of text.matchAll(QUOTED)) if (held.has(match[1]!)) add(match[1]!, file);
   }
-  // The scan finds the calls at all: a key every screen area uses is among them.
-  expect(asked.has('UnexpectedApiError')).toBe(true);
-  // Against the tables as they stand: keys added since they were first written count too.
-  const held = new Set(languageCodes.flatMap((code) => Object.keys(tables[code])));
-  const unknown = [...asked].filter(([key]) => !held.has(key) && !inNoTable.includes(key));
-  expect(unknown).toEqual([]);
+  // A listed key the code no longer holds is left out, and the scan test below names it.
+  for (const key of keysThroughVariables) {
+    const source = sources.find(({ text }) => text.includes(`'${key}'`));
+    if (source) add(key, source.file);
+  }
+  return asked;
+}
+
+describe('keys the screens ask for', () => {
+  const asked = askedKeys();
+
+  test('the scan finds the calls, the chosen keys and the keys behind variables', () => {
+    const found = ['UnexpectedApiError', 'CheckoutUpdateCartError', 'WishlistRemove', 'PayWithTransfer'];
+    expect([...found, ...keysThroughVariables].filter((key) => !asked.has(key))).toEqual([]);
+  });
+
+  test('every key the code asks for stands in a table', () => {
+    expect([...asked].filter(([key]) => !held.has(key))).toEqual([]);
+  });
+
+  test.each(languageCodes)('every key a screen can draw on the %s site has its text there', (code) => {
+    const missing = [...asked].filter(([key]) => !Object.hasOwn(tables[code], key) && !notDrawnOn[code].includes(key));
+    expect(missing).toEqual([]);
+    // Keys a site never draws are keys that screens ask for and its table lacks.
+    expect(notDrawnOn[code].filter((key) => !asked.has(key) || Object.hasOwn(tables[code], key))).toEqual([]);
+    // Whatever else it lacks is read by no screen.
+    const otherGaps = [...allKeys].filter((key) => !Object.hasOwn(tables[code], key) && !asked.has(key));
+    expect(otherGaps.filter((key) => !(key in partialUnreadKeys))).toEqual([]);
+  });
 });
 
 describe('texts', () => {
@@ -269,9 +318,10 @@ describe('texts', () => {
           .sort(),
       ]),
     );
-    expect(sameAsKey.tr).toEqual(['Luxury', 'SMS']);
-    expect(sameAsKey.de).toEqual(['Showrooms']);
-    expect(sameAsKey.cs).toEqual([]);
+    // IBAN is the word in every language.
+    expect(sameAsKey.tr).toEqual(['IBAN', 'Luxury', 'SMS']);
+    expect(sameAsKey.de).toEqual(['Bank', 'IBAN', 'Showrooms', 'Status']);
+    expect(sameAsKey.cs).toEqual(['IBAN']);
     // English keys that are plain English words.
     expect(sameAsKey.en).toEqual(
       [
@@ -283,6 +333,7 @@ describe('texts', () => {
         'Sort', 'Street', 'Subtotal', 'Surname', 'Tag', 'Total', 'Warning', 'Welcome', 'Wishlist', 'Yes',
         // Added for live screens.
         'Add', 'Back', 'Close', 'Done', 'Filter', 'Phone Number', 'Promotions', 'Select City', 'Torch',
+        'Bank', 'IBAN', 'Share', 'Status',
         // Added for assistive technology.
         'Loading', 'Maximum', 'Minimum',
       ].sort(),

@@ -89,8 +89,7 @@ describe('BadgeContainer', () => {
     expect(screen.getByTestId('badge-luxury')).toHaveStyle({ backgroundColor: '#1D757E', width: 40, height: 48 });
     expect(screen.getByText('Luxury')).toHaveStyle({ fontFamily: 'BrandonText-Bold', color: '#fff', fontSize: 7 });
     expect(screen.getByText('Free Installation')).toHaveStyle({ color: '#40484e' });
-    // The English table has no text for this key, so the key itself shows.
-    expect(screen.getByText('CzHomeDeliveryBadge')).toBeOnTheScreen();
+    expect(screen.getByText('Carry-in Delivery')).toBeOnTheScreen();
   });
 
   test.each([

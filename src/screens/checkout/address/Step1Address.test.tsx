@@ -230,7 +230,7 @@ describe('cart writes that do not happen', () => {
     backend.addresses = backend.addresses.filter((a) => a.id !== 2);
     await tap('address-card-billing-2');
     expect(messageControl.last()).toMatchObject({
-      description: 'CheckoutUpdateCartError',
+      description: i18n.t('CheckoutUpdateCartError'),
       type: 'danger',
       duration: 2000,
     });
@@ -247,7 +247,7 @@ describe('cart writes that do not happen', () => {
     await settled();
     backend.writes = 'not-200';
     await tap('address-card-shipping-2');
-    expect(messageControl.last()).toMatchObject({ description: 'CheckoutUpdateCartError' });
+    expect(messageControl.last()).toMatchObject({ description: i18n.t('CheckoutUpdateCartError') });
     expect(probe()).toBe('1|1|cart');
     expect(chosen('shipping')).toEqual(['1']);
   });

@@ -359,6 +359,17 @@ test('a wallet error hides the save option, and a save chosen before no longer c
   expect(bridge.calls.map(([op]) => op)).not.toContain('registerAndPurchase');
 });
 
+test.each(['MP_Error', 'MasterpassUnexpectedOtpError'])(
+  'the bridge fallback %s shows as its Turkish text',
+  async (key) => {
+    await open();
+    await walletReady();
+    wallet((p) => p.onError(key));
+    expect(lastMessage()).toBe(i18n.t(key));
+    expect(lastMessage()).not.toBe(key);
+  },
+);
+
 test('a commit without an order id: the unexpected-error message and the button free, no confirmation', async () => {
   commitAnswer = () => envelope([{ orderNumber: 'x' }]);
   const view = await open();

@@ -91,7 +91,7 @@ export function ImageSwiper({ renderTagBadge, loading }: Props) {
   const qsin = useProductDetailField('qsin');
   const alias = useProductDetailField('alias');
   const title = useProductDetailField('title');
-  const { i18n } = useTranslation();
+  const { i18n, t } = useTranslation();
   const { favorite, press } = useGalleryFavorite(productId, qsin);
 
   const [height, setHeight] = useState(SCREEN_HEIGHT * 0.35);
@@ -182,7 +182,7 @@ export function ImageSwiper({ renderTagBadge, loading }: Props) {
           <HeartOutlinePicture size={17} color={theme.fontColor} testID="gallery-heart-off" />
         )}
       </RoundButton>
-      <RoundButton label="share" onPress={onShare} style={styles.share}>
+      <RoundButton label="share" name={t('Share')} onPress={onShare} style={styles.share}>
         <Feather name="share-2" size={17} color={theme.detailGray} />
       </RoundButton>
       <RoundButton

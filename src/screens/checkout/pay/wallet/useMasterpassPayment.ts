@@ -289,7 +289,8 @@ export function useMasterpassPayment(
     },
     onOtpRequired: () => setCodeDialog(true),
     onError: (text) => {
-      showMessage(text, '', 'danger');
+      // The bridge's own fallbacks are text keys; the wallet's descriptions come in words and show as sent.
+      showMessage(text ? t(text) : text, '', 'danger');
       updateForm({ saveCardShow: false });
     },
     onPurchaseSuccess: (purchaseToken) => void commit(purchaseToken),
