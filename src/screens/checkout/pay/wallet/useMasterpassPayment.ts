@@ -109,6 +109,17 @@ export function useMasterpassPayment(
     binCheck.reset();
     clearInterest();
   };
+  // Every card check, sent or answered (or failed), replaces the plans shown: the one-payment plan
+  // is ticked again with no surcharge, so the summary shows what the order will be made for.
+  const dropPlan = () => {
+    updateForm({ installment: 1, extraInstallment: undefined });
+    clearInterest();
+  };
+  const checkBin = async (bin: string) => {
+    dropPlan();
+    await binCheck.check(bin);
+    dropPlan();
+  };
 
   const onNumber = (number: string) => {
     updateForm({ number });
@@ -119,7 +130,7 @@ export function useMasterpassPayment(
     }
     const bin = digits.slice(0, BIN_LENGTH);
     const { isBinChecked, bin: checked } = binCheck.current.current;
-    if (!isBinChecked || checked !== bin) void binCheck.check(bin);
+    if (!isBinChecked || checked !== bin) void checkBin(bin);
   };
 
   const onUpdate = <F extends keyof CardFormFields>(field: F, value: CardFormFields[F]) => {
@@ -134,14 +145,13 @@ export function useMasterpassPayment(
   };
 
   const onSelectCard = (card?: WalletCard) => {
-    updateForm({ installment: 1 });
-    clearInterest();
     if (card) {
       setSelectedCard(card);
-      void binCheck.check(card.Value1.slice(0, BIN_LENGTH));
+      void checkBin(card.Value1.slice(0, BIN_LENGTH));
     } else {
       setSelectedCard(null);
       binCheck.reset();
+      dropPlan();
     }
   };
 
