@@ -431,6 +431,67 @@ test('a commit without an order id: the unexpected-error message and the button 
   expect(view.steps).toEqual([]);
 });
 
+/** A saved card chosen, consent given, and the pay press handed to the wallet. */
+async function savedCardPaying() {
+  const view = await open();
+  await walletReady();
+  wallet((p) => p.onCardsFetched([CARD]));
+  fireEvent.press(screen.getByText('Maaş'));
+  await screen.findByTestId('installment-option-0');
+  consent('first');
+  pay();
+  await waitFor(() => expect(bridge.calls.map(([op]) => op)).toContain('payRegisterdCard'));
+  expect(screen.getByTestId('button-spinner')).toBeOnTheScreen();
+  return view;
+}
+
+test.each([
+  [
+    'a refused code',
+    () => {
+      fireEvent.changeText(screen.getByTestId('otp-code'), '111111');
+      fireEvent.press(screen.getByTestId('otp-accept'));
+      expect(bridge.calls.at(-1)).toEqual(['validateTransaction', '111111']);
+      wallet((p) => p.onError('Doğrulama kodu hatalı.'));
+    },
+    'Doğrulama kodu hatalı.',
+  ],
+  [
+    'a code too short to send',
+    () => {
+      fireEvent.changeText(screen.getByTestId('otp-code'), '12345');
+      fireEvent.press(screen.getByTestId('otp-accept'));
+    },
+    'MpPaymentCodeMissing',
+  ],
+  ['the code dialog closed', () => fireEvent.press(screen.getByTestId('otp-modal-close')), 'MpPaymentCodeMissing'],
+])(
+  'the purchase asks for a code, then %s: the message, the button free, no order confirmed',
+  async (_case, act_, text) => {
+    const view = await savedCardPaying();
+    wallet((p) => p.onOtpRequired?.());
+    await screen.findByTestId('otp-modal');
+    act_();
+    await waitFor(() => expect(screen.queryByTestId('button-spinner')).toBeNull());
+    expect(lastMessage()).toBe(i18n.exists(text) ? i18n.t(text) : text);
+    expect(screen.queryByTestId('otp-modal')).toBeNull();
+    expect(view.steps).toEqual([]);
+    // The button takes the next press: a new order.
+    pay();
+    await waitFor(async () => expect(await sent('checkout/masterpass')).toHaveLength(2));
+  },
+);
+
+test('a refused purchase frees the button once; a second word on it says nothing', async () => {
+  await savedCardPaying();
+  wallet((p) => p.onPurchaseError('Red'));
+  await waitFor(() => expect(screen.queryByTestId('button-spinner')).toBeNull());
+  expect(lastMessage()).toBe(i18n.t('UnexpectedApiError'));
+  messageControl.reset();
+  wallet((p) => p.onPurchaseError('Red'));
+  expect(messageControl.last()).toBeUndefined();
+});
+
 test('linking and the one-time code: link, tab 1, a short code is not sent, six digits are, a new code asks again', async () => {
   await open();
   await walletReady((p) => p.onLinkToClient?.());
