@@ -38,12 +38,18 @@ const addedForLiveScreens: Record<LanguageCode, string[]> = {
 // Names of icon-only buttons, unlabelled fields and spinners, added to every table.
 const addedForAssistiveTech = ['HidePassword', 'Loading', 'Maximum', 'Minimum', 'ShowPassword'];
 
+// Messages of the card wallet added later, to every table.
+const addedForCardWallet = ['MpPaymentCodeMissing'];
+
 const firstTables = Object.fromEntries(
   languageCodes.map((code) => [
     code,
     Object.fromEntries(
       Object.entries(tables[code]).filter(
-        ([key]) => !addedForLiveScreens[code].includes(key) && !addedForAssistiveTech.includes(key),
+        ([key]) =>
+          !addedForLiveScreens[code].includes(key) &&
+          !addedForAssistiveTech.includes(key) &&
+          !addedForCardWallet.includes(key),
       ),
     ),
   ]),
@@ -143,7 +149,7 @@ describe('key sets', () => {
       }
     }
     // The accessibility labels of icon-only buttons read from every table.
-    for (const key of ['Back', 'Clear', 'Close', 'Torch', ...addedForAssistiveTech]) expect(languageCodes.filter((c) => !tables[c][key])).toEqual([]);
+    for (const key of ['Back', 'Clear', 'Close', 'Torch', ...addedForAssistiveTech, ...addedForCardWallet]) expect(languageCodes.filter((c) => !tables[c][key])).toEqual([]);
   });
 
 

@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 
 import { MfsReactNative, type MfsReactNativeHandle, type MfsReactNativeProps } from '../../../components';
+import { WALLET_ANSWER_MS } from './MfsBridge';
 import { cardWallet } from '../../../config';
 import { advance, useFakeClock } from '../../../test/clock';
 import { injectedScripts } from '../../../test/mocks/webview';
@@ -156,7 +157,7 @@ describe('card-wallet bridge', () => {
     ['PURCHASE_RESPONSE', 200, { responseCode: '5002' }, null, []],
     ['PURCHASE_RESPONSE', 200, { responseCode: '5015' }, null, []],
     ['PURCHASE_RESPONSE', 200, { responseCode: '3', responseDescription: 'Red' }, 'onPurchaseError', ['Red']],
-    ['PURCHASE_RESPONSE', 200, undefined, null, []],
+    ['PURCHASE_RESPONSE', 200, undefined, 'onPurchaseError', ['']],
     ['ADD_PARAMS_CALLED', 200, undefined, null, []],
     ['SOMETHING_ELSE', 200, ok, null, []],
   ];
@@ -218,6 +219,110 @@ describe('card-wallet bridge', () => {
     expect(page().props.onShouldStartLoadWithRequest!({ url, isTopFrame } as never)).toBe(allowed);
     expect(page().props.setSupportMultipleWindows).toBe(false);
     expect(page().props.allowFileAccess).toBe(false);
+  });
+});
+
+describe('a purchase ends within the time-out', () => {
+  const PAY = { cardName: 'Ev', orderId: 7, installmentCount: '1', amount: 10.5, token: 'fresh' };
+  const answer = (returnType: string, response: Record<string, unknown>) => post({ returnType, status: 200, response });
+
+  let handle: MfsReactNativeHandle | null = null;
+  const ref = () => handle!;
+  beforeEach(() => useFakeClock());
+
+  async function paying() {
+    const m = await mount();
+    handle = m.ref.current;
+    await loadEnd();
+    ref().payRegisterdCard(PAY);
+    return m;
+  }
+
+  test.each([
+    ['the wallet never answers', async () => undefined],
+    ['code 5002', () => answer('PURCHASE_RESPONSE', { responseCode: '5002' })],
+    ['code 5015', () => answer('PURCHASE_RESPONSE', { responseCode: '5015' })],
+    [
+      'a code accepted without a purchase token',
+      async () => {
+        await answer('PURCHASE_RESPONSE', { responseCode: '5001' });
+        // The customer's turn has no clock; the code sent starts it again.
+        await advance(WALLET_ANSWER_MS * 2);
+        ref().validateTransaction('123456');
+        await answer('VALIDATE_TRANSACTION', { responseCode: '0000' });
+      },
+    ],
+  ])('%s: the purchase fails once the wallet has been silent too long', async (_case, then) => {
+    const { cb } = await paying();
+    await then();
+    await advance(WALLET_ANSWER_MS - 1);
+    expect(cb.onPurchaseError).not.toHaveBeenCalled();
+    await advance(1);
+    expect(cb.onPurchaseError).toHaveBeenCalledTimes(1);
+    expect(cb.onPurchaseError).toHaveBeenCalledWith('onPurchaseError');
+    await advance(WALLET_ANSWER_MS);
+    expect(cb.onPurchaseError).toHaveBeenCalledTimes(1);
+  });
+
+  test('an answer in time stops the clock; the customer typing a code or on the 3-D page has no clock', async () => {
+    const { cb } = await paying();
+    await advance(WALLET_ANSWER_MS - 1);
+    await answer('PURCHASE_RESPONSE', { responseCode: '5001' });
+    await advance(WALLET_ANSWER_MS * 3);
+    ref().validateTransaction('123456');
+    await advance(WALLET_ANSWER_MS - 1);
+    await answer('VALIDATE_TRANSACTION', { responseCode: '5', url3D: 'https://bank.test/3d?o=1' });
+    await advance(WALLET_ANSWER_MS * 3);
+    expect(threeD()).not.toBeNull();
+    expect(cb.onPurchaseError).not.toHaveBeenCalled();
+    act(
+      () => void threeD()!.props.onShouldStartLoadWithRequest!({ url: `${RETURN}?responseCode=0000&token=t` } as never),
+    );
+    expect(cb.onPurchaseSuccess).toHaveBeenCalledWith('t');
+    await advance(WALLET_ANSWER_MS * 2);
+    expect(cb.onPurchaseError).not.toHaveBeenCalled();
+  });
+
+  test('a refused code ends the purchase with the wallet error, and no time-out follows', async () => {
+    const { cb } = await paying();
+    await answer('PURCHASE_RESPONSE', { responseCode: '5001' });
+    ref().validateTransaction('111111');
+    await answer('VALIDATE_TRANSACTION', { responseCode: '5007', responseDescription: 'Doğrulama kodu hatalı.' });
+    expect(cb.onError).toHaveBeenCalledWith('Doğrulama kodu hatalı.');
+    await advance(WALLET_ANSWER_MS * 2);
+    expect(cb.onPurchaseError).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['before the page has loaded', false],
+    ['while the page loads anew', true],
+  ])('a purchase command the page cannot take %s fails at once', async (_case, loadedBefore) => {
+    const { cb, ref } = await mount();
+    if (loadedBefore) {
+      await loadEnd();
+      await act(() => void page().props.onLoadStart!({ nativeEvent: { url: 'about:blank' } } as never));
+    }
+    ref.current!.directPurchase({
+      ...PAY,
+      cardHolderName: '',
+      cardNumber: '5406670000001234',
+      expiryDate: '3008',
+      cvc: '1',
+    });
+    expect(injectedScripts).toHaveLength(0);
+    expect(cb.onPurchaseError).toHaveBeenCalledWith('onPurchaseError');
+  });
+
+  test.each([
+    ['waiting for its answer', async () => undefined],
+    ['waiting for its code', () => answer('PURCHASE_RESPONSE', { responseCode: '5008' })],
+  ])('a purchase %s fails when the page loads anew, which forgets it', async (_case, then) => {
+    const { cb } = await paying();
+    await then();
+    await act(() => void page().props.onLoadStart!({ nativeEvent: { url: 'about:blank' } } as never));
+    expect(cb.onPurchaseError).toHaveBeenCalledWith('onPurchaseError');
+    await advance(WALLET_ANSWER_MS * 2);
+    expect(cb.onPurchaseError).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -11,7 +11,7 @@ import {
 } from '../../../platform/webview';
 import { readReturn, threeDAddress, decideNavigation } from './threeDReturn';
 import { ThreeDSecureDialog } from './ThreeDSecureDialog';
-import { handleAnswer, parseAnswer } from './walletAnswers';
+import { handleAnswer, parseAnswer, type AnswerCallbacks } from './walletAnswers';
 import {
   fillCommand,
   JS_ADD_PARAMS,
@@ -27,6 +27,10 @@ import {
 import { HTML, threeDPlainOrigins } from './walletPage';
 
 const START_DELAY_MS = 500;
+/** How long the wallet may stay silent on a purchase, or on a code sent for one, before it has failed. */
+export const WALLET_ANSWER_MS = 30_000;
+/** What a purchase that cannot go on reports; the owner shows its own message. */
+const PURCHASE_FAILED = 'onPurchaseError';
 const SOURCE = { html: HTML };
 const EVERY_ORIGIN = ['*'];
 const { JS_PAY_REGISTERED_CARD, JS_PAY_REGISTER_AND_PURCHASE, JS_DIRECT_PURCHASE } = purchaseCommands(
@@ -40,6 +44,12 @@ const isWalletPage = (url: string | undefined) => url === 'about:blank' || url =
 const onlyThePage = (request: ShouldStartLoadRequest) => request.isTopFrame !== false && isWalletPage(request.url);
 
 type Values = Record<string, WalletValue>;
+
+/**
+ * Where a purchase stands: none under way, waiting for the wallet's answer (on a clock), or with the
+ * customer, who types a code or goes through the bank's 3-D page (no clock: they take their time).
+ */
+type PurchaseWait = 'none' | 'wallet' | 'code' | 'threeD';
 type LoadEndEvent = Parameters<NonNullable<WebViewProps['onLoadEnd']>>[0];
 
 const commonValues = (p: MfsReactNativeProps): Values => ({
@@ -65,28 +75,79 @@ export const MfsBridge = forwardRef<MfsReactNativeHandle, MfsReactNativeProps>(f
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const returned = useRef(false);
   const [dialog, setDialog] = useState({ isVisible: false, url: '' });
+  const purchase = useRef<PurchaseWait>('none');
+  const silence = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  const stopClock = useCallback(() => {
+    if (silence.current) clearTimeout(silence.current);
+    silence.current = null;
+  }, []);
 
   useEffect(() => {
     const pending = timers.current;
     return () => {
       pending.forEach(clearTimeout);
       pending.clear();
+      stopClock();
     };
+  }, [stopClock]);
+
+  // The purchase is over, one way or the other: nothing more is waited for.
+  const settle = useCallback(() => {
+    stopClock();
+    purchase.current = 'none';
+  }, [stopClock]);
+
+  const failPurchase = useCallback(() => {
+    settle();
+    latest.current.onPurchaseError(PURCHASE_FAILED);
+  }, [settle]);
+
+  // Some answers (codes 5002 and 5015, a code accepted without a purchase token) lead nowhere: the
+  // clock ends such a wait, as it ends a wallet that never answers.
+  const waitForWallet = useCallback(() => {
+    stopClock();
+    purchase.current = 'wallet';
+    silence.current = setTimeout(() => {
+      silence.current = null;
+      if (purchase.current === 'wallet') failPurchase();
+    }, WALLET_ANSWER_MS);
+  }, [failPurchase, stopClock]);
+
+  const customersTurn = useCallback(
+    (turn: 'code' | 'threeD') => {
+      if (purchase.current === 'none') return;
+      stopClock();
+      purchase.current = turn;
+    },
+    [stopClock],
+  );
+
+  // Commands go in only while the wallet page itself is loaded; says whether this one went in.
+  const run = useCallback((template: string, call: Values = {}, withCommon = true): boolean => {
+    if (!pageLoaded.current || !page.current) return false;
+    const values = withCommon ? { ...commonValues(latest.current), ...call } : call;
+    page.current.injectJavaScript(fillCommand(template, values));
+    return true;
   }, []);
 
-  // Commands go in only while the wallet page itself is loaded.
-  const run = useCallback((template: string, call: Values = {}, withCommon = true) => {
-    if (!pageLoaded.current) return;
-    const values = withCommon ? { ...commonValues(latest.current), ...call } : call;
-    page.current?.injectJavaScript(fillCommand(template, values));
-  }, []);
+  // A purchase command the page did not take would never be answered.
+  const runPurchase = useCallback(
+    (template: string, call: Values) => (run(template, call) ? waitForWallet() : failPurchase()),
+    [failPurchase, run, waitForWallet],
+  );
 
   const operations = useRef<MfsReactNativeHandle>({
     updateUser: () => run(JS_UPDATE_USER),
     linkToClient: () => run(JS_LINK_CLIENT),
     getCards: () => run(JS_GET_CARDS),
     deleteCard: (card) => run(JS_DELETE_CARD, { cardName: card.Name }),
-    validateTransaction: (otpCode) => run(JS_VALIDATE_TRANSACTION, { otpCode, pinType: 'otp' }),
+    validateTransaction: (otpCode) => {
+      const sent = run(JS_VALIDATE_TRANSACTION, { otpCode, pinType: 'otp' });
+      if (purchase.current === 'none') return;
+      if (sent) waitForWallet();
+      else failPurchase();
+    },
     setAdditionalParams: (p) => {
       const bill = p.billingAddress ?? {};
       const ship = p.shippingAddress ?? {};
@@ -118,36 +179,47 @@ export const MfsBridge = forwardRef<MfsReactNativeHandle, MfsReactNativeProps>(f
         false,
       );
     },
-    payRegisterdCard: (purchase) => run(JS_PAY_REGISTERED_CARD, { ...purchase }),
-    directPurchase: (purchase) => run(JS_DIRECT_PURCHASE, { ...purchase }),
-    registerAndPurchase: (purchase) => run(JS_PAY_REGISTER_AND_PURCHASE, { ...purchase }),
+    payRegisterdCard: (p) => runPurchase(JS_PAY_REGISTERED_CARD, { ...p }),
+    directPurchase: (p) => runPurchase(JS_DIRECT_PURCHASE, { ...p }),
+    registerAndPurchase: (p) => runPurchase(JS_PAY_REGISTER_AND_PURCHASE, { ...p }),
   }).current;
 
   useImperativeHandle(ref, () => operations, [operations]);
 
-  const open3D = useCallback((url3D: string) => {
-    const url = threeDAddress(url3D, cardWallet.threeDReturnUrl);
-    // A page the dialog may not load would leave the customer before a panel without a way out.
-    if (decideNavigation(url, cardWallet.threeDReturnUrl, threeDPlainOrigins) !== 'load') {
-      latest.current.onPurchaseError('onPurchaseError');
-      return;
-    }
-    returned.current = false;
-    setDialog({ isVisible: true, url });
-  }, []);
+  const open3D = useCallback(
+    (url3D: string) => {
+      const url = threeDAddress(url3D, cardWallet.threeDReturnUrl);
+      // A page the dialog may not load would leave the customer before a panel without a way out.
+      if (decideNavigation(url, cardWallet.threeDReturnUrl, threeDPlainOrigins) !== 'load') {
+        failPurchase();
+        return;
+      }
+      customersTurn('threeD');
+      returned.current = false;
+      setDialog({ isVisible: true, url });
+    },
+    [customersTurn, failPurchase],
+  );
 
-  const onReturn = useCallback((url: string) => {
-    if (returned.current) return;
-    returned.current = true;
-    const outcome = readReturn(url);
-    if (outcome.ok) latest.current.onPurchaseSuccess(outcome.token ?? latest.current.token);
-    else latest.current.onPurchaseError(outcome.code);
-    setDialog({ isVisible: false, url: '' });
-  }, []);
+  const onReturn = useCallback(
+    (url: string) => {
+      if (returned.current) return;
+      returned.current = true;
+      settle();
+      const outcome = readReturn(url);
+      if (outcome.ok) latest.current.onPurchaseSuccess(outcome.token ?? latest.current.token);
+      else latest.current.onPurchaseError(outcome.code);
+      setDialog({ isVisible: false, url: '' });
+    },
+    [settle],
+  );
 
   const onLoadStart = useCallback(() => {
     pageLoaded.current = false;
-  }, []);
+    // A new document forgets the command under way and the wallet session its code belongs to; the
+    // bank's 3-D page lives in its own view and still comes back.
+    if (purchase.current === 'wallet' || purchase.current === 'code') failPurchase();
+  }, [failPurchase]);
 
   const onLoadEnd = useCallback(
     (event: LoadEndEvent) => {
@@ -168,9 +240,31 @@ export const MfsBridge = forwardRef<MfsReactNativeHandle, MfsReactNativeProps>(f
     (event: WebViewMessageEvent) => {
       if (!pageLoaded.current || !isWalletPage(event.nativeEvent.url)) return;
       const message = parseAnswer(event.nativeEvent.data);
-      if (message) handleAnswer(message, latest.current, { getCards: operations.getCards, open3D });
+      if (!message) return;
+      const owner = latest.current;
+      const watched: AnswerCallbacks = {
+        ...owner,
+        onPurchaseSuccess: (token) => {
+          settle();
+          owner.onPurchaseSuccess(token);
+        },
+        onPurchaseError: (text) => {
+          settle();
+          owner.onPurchaseError(text);
+        },
+        onOtpRequired: () => {
+          customersTurn('code');
+          owner.onOtpRequired?.();
+        },
+        // A wallet error while a purchase waits (a refused code) ends that purchase.
+        onError: (text) => {
+          settle();
+          owner.onError(text);
+        },
+      };
+      handleAnswer(message, watched, { getCards: operations.getCards, open3D });
     },
-    [operations, open3D],
+    [customersTurn, operations, open3D, settle],
   );
 
   return (

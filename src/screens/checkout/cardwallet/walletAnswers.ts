@@ -51,6 +51,8 @@ export function handleAnswer(message: CardWalletMessage, cb: AnswerCallbacks, ac
   if (returnType === 'CHECK_MP') cb.onCheckMasterpass?.(message);
   if (!response) {
     if (returnType === 'DELETE_CARD') cb.onError('');
+    // Without its answer a purchase has neither a token nor a next step: it failed.
+    if (returnType === 'PURCHASE_RESPONSE') cb.onPurchaseError('');
     return;
   }
   const code = response.responseCode;

@@ -227,6 +227,61 @@ test('the card check follows the first eight digits; a tab switch clears it and 
   expect(await sent('masterpass/v2/bankIca')).toEqual([]);
 });
 
+const OTHER_BANK = {
+  bankCode: 46,
+  bankName: 'Other Bank',
+  cardFamily: 'World',
+  cardAssociation: 'VISA',
+  cardType: 'CREDIT_CARD',
+  installments: [
+    { ...plans(1000)[0]! },
+    { ...plans(1000)[1]!, installmentFee: 90, monthlyPrice: 181.67, totalPrice: 1090 },
+  ],
+};
+
+test.each([
+  ['a card of another bank', false, () => envelope([OTHER_BANK])],
+  ['a failed card check', true, () => HttpResponse.json({ status: 500, message: 'Bin down' }, { status: 500 })],
+])(
+  'a plan with a surcharge, then %s: the surcharge goes, the summary is what the order charges',
+  async (_case, fails, other) => {
+    server.use(
+      http.post(`${ORIGIN}/api/*/payment/bincheck`, async ({ request }) => {
+        const { items } = (await request.json()) as { items: { bin: string }[] };
+        return items[0]!.bin === '45437800'
+          ? other()
+          : envelope([{ ...OTHER_BANK, bankCode: 62, installments: plans(1000) }]);
+      }),
+    );
+    const view = await open();
+    await walletReady((p) => p.onCheckMpNotRegistered?.());
+    const cartTotal = screen.getByTestId('order-summary-total').props.children;
+    fireEvent.changeText(screen.getByTestId('card-number'), '5406 6712 0000 0001');
+    fireEvent.changeText(screen.getByTestId('card-expire'), '08/27');
+    fireEvent.changeText(screen.getByTestId('card-cvc'), '123');
+    fireEvent.press(await screen.findByTestId('installment-option-1'));
+    expect(view.state().interest).toBe(40);
+    expect(screen.getByTestId('order-summary-total').props.children).not.toBe(cartTotal);
+
+    fireEvent.changeText(screen.getByTestId('card-number'), '4543 7800 0000 0004');
+    await settle();
+    await waitFor(() => expect(screen.queryByTestId('installments-spinner')).toBeNull());
+    expect(view.state().interest).toBe(0);
+    expect(screen.getByTestId('order-summary-total').props.children).toBe(cartTotal);
+    consent('first');
+    pay();
+    if (fails) {
+      expect(screen.queryByTestId('installment-options')).toBeNull();
+      expect(lastMessage()).toBe(i18n.t('UnexpectedApiError'));
+      expect(await sent('checkout/masterpass')).toEqual([]);
+      return;
+    }
+    // The plan ticked now is the one-payment plan, and that is what the order is made for.
+    await waitFor(() => expect(bridge.calls.map(([op]) => op)).toContain('directPurchase'));
+    expect((await sent('checkout/masterpass'))[0]).toMatchObject({ installmentCount: 1, cardInfo: { bankCode: '46' } });
+  },
+);
+
 test.each([
   ['ICA 2117 with a plan of extra instalments', '2117', 1, 'EXTRA_INSTALLMENTS'],
   ['ICA 2117 on the one-payment plan', '2117', 0, null],
@@ -385,6 +440,67 @@ test('a commit without an order id: the unexpected-error message and the button 
   await waitFor(() => expect(screen.queryByTestId('button-spinner')).toBeNull());
   expect(view.state().orderId).toBeUndefined();
   expect(view.steps).toEqual([]);
+});
+
+/** A saved card chosen, consent given, and the pay press handed to the wallet. */
+async function savedCardPaying() {
+  const view = await open();
+  await walletReady();
+  wallet((p) => p.onCardsFetched([CARD]));
+  fireEvent.press(screen.getByText('Maaş'));
+  await screen.findByTestId('installment-option-0');
+  consent('first');
+  pay();
+  await waitFor(() => expect(bridge.calls.map(([op]) => op)).toContain('payRegisterdCard'));
+  expect(screen.getByTestId('button-spinner')).toBeOnTheScreen();
+  return view;
+}
+
+test.each([
+  [
+    'a refused code',
+    () => {
+      fireEvent.changeText(screen.getByTestId('otp-code'), '111111');
+      fireEvent.press(screen.getByTestId('otp-accept'));
+      expect(bridge.calls.at(-1)).toEqual(['validateTransaction', '111111']);
+      wallet((p) => p.onError('Doğrulama kodu hatalı.'));
+    },
+    'Doğrulama kodu hatalı.',
+  ],
+  [
+    'a code too short to send',
+    () => {
+      fireEvent.changeText(screen.getByTestId('otp-code'), '12345');
+      fireEvent.press(screen.getByTestId('otp-accept'));
+    },
+    'MpPaymentCodeMissing',
+  ],
+  ['the code dialog closed', () => fireEvent.press(screen.getByTestId('otp-modal-close')), 'MpPaymentCodeMissing'],
+])(
+  'the purchase asks for a code, then %s: the message, the button free, no order confirmed',
+  async (_case, act_, text) => {
+    const view = await savedCardPaying();
+    wallet((p) => p.onOtpRequired?.());
+    await screen.findByTestId('otp-modal');
+    act_();
+    await waitFor(() => expect(screen.queryByTestId('button-spinner')).toBeNull());
+    expect(lastMessage()).toBe(i18n.exists(text) ? i18n.t(text) : text);
+    expect(screen.queryByTestId('otp-modal')).toBeNull();
+    expect(view.steps).toEqual([]);
+    // The button takes the next press: a new order.
+    pay();
+    await waitFor(async () => expect(await sent('checkout/masterpass')).toHaveLength(2));
+  },
+);
+
+test('a refused purchase frees the button once; a second word on it says nothing', async () => {
+  await savedCardPaying();
+  wallet((p) => p.onPurchaseError('Red'));
+  await waitFor(() => expect(screen.queryByTestId('button-spinner')).toBeNull());
+  expect(lastMessage()).toBe(i18n.t('UnexpectedApiError'));
+  messageControl.reset();
+  wallet((p) => p.onPurchaseError('Red'));
+  expect(messageControl.last()).toBeUndefined();
 });
 
 test('linking and the one-time code: link, tab 1, a short code is not sent, six digits are, a new code asks again', async () => {

@@ -75,6 +75,10 @@ export function useMasterpassPayment(
 
   // Wallet answers arrive later through callbacks: they read the payment under way from refs.
   const pendingOrder = useRef<CardWalletPurchase | null>(null);
+  // The purchase is with the wallet: from the purchase command until the wallet's last word on it.
+  const withWallet = useRef(false);
+  // What the customer did in the code dialog before it closed.
+  const codeAnswered = useRef(false);
   const paymentBankIca = useRef('');
   const paymentCampaign = useRef<'EXTRA_INSTALLMENTS' | null>(null);
   const formNow = useRef(form);
@@ -109,6 +113,17 @@ export function useMasterpassPayment(
     binCheck.reset();
     clearInterest();
   };
+  // Every card check, sent or answered (or failed), replaces the plans shown: the one-payment plan
+  // is ticked again with no surcharge, so the summary shows what the order will be made for.
+  const dropPlan = () => {
+    updateForm({ installment: 1, extraInstallment: undefined });
+    clearInterest();
+  };
+  const checkBin = async (bin: string) => {
+    dropPlan();
+    await binCheck.check(bin);
+    dropPlan();
+  };
 
   const onNumber = (number: string) => {
     updateForm({ number });
@@ -119,7 +134,7 @@ export function useMasterpassPayment(
     }
     const bin = digits.slice(0, BIN_LENGTH);
     const { isBinChecked, bin: checked } = binCheck.current.current;
-    if (!isBinChecked || checked !== bin) void binCheck.check(bin);
+    if (!isBinChecked || checked !== bin) void checkBin(bin);
   };
 
   const onUpdate = <F extends keyof CardFormFields>(field: F, value: CardFormFields[F]) => {
@@ -134,14 +149,13 @@ export function useMasterpassPayment(
   };
 
   const onSelectCard = (card?: WalletCard) => {
-    updateForm({ installment: 1 });
-    clearInterest();
     if (card) {
       setSelectedCard(card);
-      void binCheck.check(card.Value1.slice(0, BIN_LENGTH));
+      void checkBin(card.Value1.slice(0, BIN_LENGTH));
     } else {
       setSelectedCard(null);
       binCheck.reset();
+      dropPlan();
     }
   };
 
@@ -149,7 +163,23 @@ export function useMasterpassPayment(
   const onInstallment = (installment: number, extraInstallment: number) =>
     updateForm({ installment, extraInstallment });
 
-  const endPayment = () => lock.release();
+  const endPayment = () => {
+    withWallet.current = false;
+    lock.release();
+  };
+
+  /** The purchase command is in the bridge's hands; without a bridge it would never be answered. */
+  const toWallet = (send: (wallet: MfsReactNativeHandle) => void): PayOutcome => {
+    const wallet = bridge.current;
+    if (!wallet) {
+      danger(t, 'UnexpectedApiError');
+      return 'failed';
+    }
+    withWallet.current = true;
+    // A command the page cannot take fails at once, through the wallet's own callbacks.
+    send(wallet);
+    return 'waiting';
+  };
 
   const createOrder = async (token: string, is3D: boolean): Promise<CardWalletPurchase | null> => {
     const data = binCheck.current.current.data;
@@ -170,9 +200,9 @@ export function useMasterpassPayment(
     return order;
   };
 
-  const handOrderToWallet = (order: CardWalletPurchase) => {
+  const handOrderToWallet = (wallet: MfsReactNativeHandle, order: CardWalletPurchase) => {
     const details = order.order ?? {};
-    bridge.current?.setAdditionalParams({
+    wallet.setAdditionalParams({
       amount: details.amount,
       orderId: details.orderId,
       orderNumber: details.orderNumber,
@@ -190,15 +220,16 @@ export function useMasterpassPayment(
     if (token) setWalletToken(token);
     const order = await createOrder(token ?? '', false);
     if (!token || !order) return 'failed';
-    handOrderToWallet(order);
-    bridge.current?.payRegisterdCard({
-      cardName: card.Name,
-      orderId: order.order?.orderId,
-      installmentCount: String(order.installmentCount ?? ''),
-      amount: order.order?.amount,
-      token,
+    return toWallet((wallet) => {
+      handOrderToWallet(wallet, order);
+      wallet.payRegisterdCard({
+        cardName: card.Name,
+        orderId: order.order?.orderId,
+        installmentCount: String(order.installmentCount ?? ''),
+        amount: order.order?.amount,
+        token,
+      });
     });
-    return 'waiting';
   };
 
   const payWithNewCard = async (save: boolean): Promise<PayOutcome> => {
@@ -207,7 +238,6 @@ export function useMasterpassPayment(
     const order = await createOrder(token ?? '', true);
     if (!token || !order) return 'failed';
     const current = formNow.current;
-    handOrderToWallet(order);
     const purchase = {
       cardHolderName: '',
       cardNumber: cardDigits(current.number),
@@ -218,9 +248,11 @@ export function useMasterpassPayment(
       amount: order.order?.amount,
       token,
     };
-    if (save) bridge.current?.registerAndPurchase({ ...purchase, cardName: current.cardName });
-    else bridge.current?.directPurchase(purchase);
-    return 'waiting';
+    return toWallet((wallet) => {
+      handOrderToWallet(wallet, order);
+      if (save) wallet.registerAndPurchase({ ...purchase, cardName: current.cardName });
+      else wallet.directPurchase(purchase);
+    });
   };
 
   const submit = () => {
@@ -287,14 +319,28 @@ export function useMasterpassPayment(
       setCards([]);
       bridge.current?.getCards();
     },
-    onOtpRequired: () => setCodeDialog(true),
+    onOtpRequired: () => {
+      codeAnswered.current = false;
+      setCodeDialog(true);
+    },
     onError: (text) => {
       // The bridge's own fallbacks are text keys; the wallet's descriptions come in words and show as sent.
       showMessage(text ? t(text) : text, '', 'danger');
       updateForm({ saveCardShow: false });
+      // A refused code, or any other wallet failure while it holds the purchase, ends the payment.
+      if (withWallet.current) {
+        setCodeDialog(false);
+        endPayment();
+      }
     },
-    onPurchaseSuccess: (purchaseToken) => void commit(purchaseToken),
+    onPurchaseSuccess: (purchaseToken) => {
+      withWallet.current = false;
+      void commit(purchaseToken);
+    },
     onPurchaseError: () => {
+      // A late word on a purchase already given up must not free the button of a newer one.
+      if (!withWallet.current) return;
+      setCodeDialog(false);
       danger(t, 'UnexpectedApiError');
       endPayment();
     },
@@ -311,10 +357,22 @@ export function useMasterpassPayment(
   const code = {
     visible: codeDialog,
     onAccept: (otp: string) => {
-      if (otp.length === OTP_LENGTH) bridge.current?.validateTransaction(otp);
+      if (otp.length !== OTP_LENGTH) return;
+      codeAnswered.current = true;
+      bridge.current?.validateTransaction(otp);
     },
-    onSendCodeAgain: () => bridge.current?.updateUser(),
-    onDismiss: () => setCodeDialog(false),
+    onSendCodeAgain: () => {
+      codeAnswered.current = true;
+      bridge.current?.updateUser();
+    },
+    onDismiss: () => {
+      setCodeDialog(false);
+      // Closed, or left with a code too short to send: the purchase waits for nothing now.
+      if (withWallet.current && !codeAnswered.current) {
+        danger(t, 'MpPaymentCodeMissing');
+        endPayment();
+      }
+    },
   };
   const removal = {
     ...deleteDialog,
