@@ -10,6 +10,7 @@ import { showMessage } from '../../../core/utils/showMessage';
 import { usePayLock } from '../../../hooks/usePayLock';
 import { logger } from '../../../logger';
 import { KlarnaPaymentView, type KlarnaPaymentViewHandle, type PayLaterEvent } from '../../../platform/payLater';
+import { usableOrderId } from '../../../shop/order';
 import { OrderSummary } from '../../../shop/orderSummary';
 import { useCheckoutDispatch, useCheckoutState } from '../checkoutState';
 import { ContractModal } from '../consents/ContractModal';
@@ -79,11 +80,12 @@ export function PayKlarna({ onSuccess }: PayComponentProps) {
       if (sent.current.has(authToken)) return 'failed';
       sent.current.add(authToken);
       const order = await setKlarnaOrder(authToken as string);
-      if (order?.orderId === undefined || order.orderId === null) {
+      const orderId = usableOrderId(order?.orderId);
+      if (orderId === null) {
         showMessage(t('KlarnaOrderError'), undefined, 'danger');
         return 'failed';
       }
-      dispatch({ type: 'SET_ORDER_ID', payload: order.orderId });
+      dispatch({ type: 'SET_ORDER_ID', payload: orderId });
       onSuccess();
       return 'handedOver';
     });

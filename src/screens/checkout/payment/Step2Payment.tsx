@@ -57,6 +57,8 @@ export function Step2Payment({ t, setStep }: CheckoutStepProps) {
     [],
   );
   const onSuccess = useCallback(() => setStep(2), [setStep]);
+  // The order was refused for want of an address: the shopper chooses one again.
+  const onAddressMissing = useCallback(() => setStep(0), [setStep]);
 
   return (
     <KeyboardAwareScrollView style={styles.fill} contentContainerStyle={styles.content} testID="payment-step">
@@ -68,7 +70,12 @@ export function Step2Payment({ t, setStep }: CheckoutStepProps) {
       ) : null}
       {selected ? (
         <View style={styles.panel} testID="payment-panel">
-          <PayMethod key={selected.choice} entry={selected.method} onSuccess={onSuccess} />
+          <PayMethod
+            key={selected.choice}
+            entry={selected.method}
+            onSuccess={onSuccess}
+            onAddressMissing={onAddressMissing}
+          />
         </View>
       ) : null}
     </KeyboardAwareScrollView>
