@@ -43,11 +43,15 @@ export function orderIdOrSay(result: CallResult<CheckoutOrder>, t: TFunction): I
     showMessage(t('UnexpectedApiError'), undefined, 'danger');
     return null;
   }
-  const { problem } = result;
-  if (problem.kind === 'aborted' || clientShowedMessage(problem)) return null;
+  sayProblem(result.problem, t);
+  return null;
+}
+
+/** Puts a failed call into words unless the client's banner already did. */
+export function sayProblem(problem: Problem, t: TFunction): void {
+  if (problem.kind === 'aborted' || clientShowedMessage(problem)) return;
   const message = problem.kind === 'refused' ? problem.message : undefined;
   showMessage(message ?? t('UnexpectedApiError'), undefined, 'danger');
-  return null;
 }
 
 export interface HandOver {
