@@ -11,7 +11,7 @@ import { route, type SiteContext } from '../router';
 import { customerData, type CustomerData } from './customers';
 import { amount, bad, text, whole } from './input';
 import { basketKey, cartTotal, placeOrder, settleOrder } from './orderModel';
-import { bankOfBin, installments, offered, PAYMENTS } from './payments';
+import { bankOfBin, installments, offered, PAYMENTS, withinLimits } from './payments';
 import { gatewayReturnUrl, member, originOf, sitePagesOrigin } from './session';
 
 const dataOf = (ctx: SiteContext): CustomerData => customerData(ctx, member(ctx));
@@ -54,6 +54,7 @@ route('POST', 'checkout', (ctx) => {
   const record = itemOf(ctx.body);
   const integration = text(record, 'integrationType');
   offered(ctx, integration);
+  withinLimits(ctx, integration, cartTotal(data));
   switch (integration) {
     case 'StripeCustom': {
       const order = placeOrder(ctx, data, { payment: PAYMENTS.card, pending: 'card', statusCode: 100 });
@@ -139,6 +140,7 @@ route('GET', 'klarna-offers', (ctx) => {
   offered(ctx, 'Klarna');
   const data = customerData(ctx, session);
   if (data.cart.lines.length === 0) bad('Your cart is empty.');
+  withinLimits(ctx, 'Klarna', cartTotal(data));
   const clientToken = openPayLater(ctx, {
     site: ctx.site,
     userId: session.userId,
@@ -168,6 +170,7 @@ route('POST', 'klarna-authorize', (ctx) => {
   const made = payment.authorizations.get(authToken);
   const earlier = made === null || made === undefined ? undefined : data.orders.find((o) => o.id === made);
   if (earlier) return ok([{ orderId: earlier.id, orderNumber: earlier.orderNumber }]);
+  withinLimits(ctx, 'Klarna', cartTotal(data));
   if (payment.basket !== basketKey(data.cart))
     bad('Your cart has changed. Please start the pay-later payment again.', 'authToken');
   const order = placeOrder(ctx, data, { payment: PAYMENTS.payLater, statusCode: 200 });

@@ -683,6 +683,61 @@ describe('orders for each payment method', () => {
     expect(cash.status).toBe(400);
   });
 
+  test.each([
+    ['Czech cash on delivery above 50,000', 'cz', 'CashOnDelivery', 50_000, 'checkout'],
+    ['UK pay later above 5,000: its offers', 'uk', 'Klarna', 5_000, 'klarna-offers'],
+    ['UK pay later above 5,000: its order', 'uk', 'Klarna', 5_000, 'klarna-authorize'],
+  ] as const)(
+    '%s is refused, naming the method; below the limit it is taken',
+    async (_case, key, integration, max, path) => {
+      const s = key === 'cz' ? cz : uk;
+      const { token, addressId } = await newCustomer(
+        s,
+        `limit-${path}@example.com`,
+        key === 'cz' ? CZ_ADDRESS : UK_ADDRESS,
+      );
+      await readyToPay(s, token, addressId, 1115);
+      const cart = await cartOf(s, token);
+      const minted =
+        path === 'klarna-authorize'
+          ? (
+              await call('POST', '/paylater/v1/authorizations', {
+                body: {
+                  clientToken: (await s.get('klarna-offers', token)).json.items[0].clientToken,
+                  category: 'pay_later',
+                },
+              })
+            ).json.items[0].authToken
+          : undefined;
+      // More of the same basket's products until it passes the limit.
+      for (const productId of [1001, 1004, 1002, 1003, 1005]) {
+        if ((await cartOf(s, token))!.orderSummary.total > max) break;
+        await s.post('basket', line(productId, 10), token);
+      }
+      expect((await cartOf(s, token))!.orderSummary.total).toBeGreaterThan(max);
+      const attempt = () =>
+        path === 'checkout'
+          ? s.post('checkout', { items: [{ successUrl: '', cancelUrl: '', integrationType: integration }] }, token)
+          : path === 'klarna-offers'
+            ? s.get('klarna-offers', token)
+            : s.post('klarna-authorize', { items: [{ integrationType: 'Klarna', authToken: minted }] }, token);
+      const refused = await attempt();
+      expect(refused.status).toBe(400);
+      expect(refused.json).toMatchObject({
+        status: 400,
+        success: false,
+        message: expect.stringMatching(/total/),
+        errors: { integrationType: [expect.any(String)] },
+      });
+      expect(await listedIds(s, token)).toEqual([]);
+      if (path !== 'klarna-authorize') {
+        // The same method for a basket inside its limits.
+        await s.put('basket', { items: [{ ...cart, messages: [] }] }, token);
+        expect((await attempt()).status).toBe(200);
+      }
+    },
+  );
+
   test('the demo customer has items in every status, and can give up a delivery date', async () => {
     const token = await tr.login();
     const orders = (await tr.get('orders', token)).json.items;

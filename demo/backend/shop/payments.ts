@@ -1,13 +1,52 @@
 // What checkout and the card wallet share: the integrations a site offers, the payment record of each
 // kind of order, and the demo banks with their instalment plans.
-import { INTEGRATIONS } from '../data/paymentMethods';
+import { INTEGRATIONS, paymentMethods } from '../data/paymentMethods';
 import type { SiteContext } from '../router';
-import { bad } from './input';
+import { bad, refuse } from './input';
 
 /** Refuses a payment integration the site does not offer. */
 export function offered(ctx: SiteContext, integration: string): void {
   if (!INTEGRATIONS[ctx.country].includes(integration)) {
     bad('This payment method is not offered on this site.', 'integrationType');
+  }
+}
+
+/** The method record whose limits an integration obeys. */
+const TEMPLATE_OF: Record<string, string> = {
+  StripeCustom: 'stripe',
+  Klarna: 'klarna',
+  WireTransfer: 'wiretransfer',
+  CashOnDelivery: 'cashondelivery',
+  goPay: 'gopay',
+  Masterpass: 'masterpass',
+};
+
+const limit = (value: string | undefined): number => {
+  const n = value === undefined ? NaN : Number(value);
+  return Number.isFinite(n) ? n : -1;
+};
+
+/** The app's rule for a method's price limits, all comparisons strict; no limits admit any total. */
+export function admits(total: number, min: number, max: number): boolean {
+  if (max > 0 && min < 1) return total < max;
+  if (min > 0 && max < 0) return total > min;
+  if (min > 0 && max > 0) return total > min && total < max;
+  return true;
+}
+
+/**
+ * Refuses an integration whose method's limits the basket's total is outside: the app hides such a
+ * method, and a request that names it anyway must not make an order. An empty basket (a repeated
+ * request after its order) is judged elsewhere.
+ */
+export function withinLimits(ctx: SiteContext, integration: string, total: number): void {
+  const name = TEMPLATE_OF[integration];
+  const record = paymentMethods(ctx.site).find((m) => m.paymentMethodTemplate.name.toLowerCase() === name);
+  if (!record || !(total > 0)) return;
+  const min = limit(record.settings.MinPriceLimit?.value);
+  const max = limit(record.settings.MaxPriceLimit?.value);
+  if (!admits(total, min, max)) {
+    refuse(400, 'This payment method is not available for the total of this order.', 'integrationType');
   }
 }
 

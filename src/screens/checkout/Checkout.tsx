@@ -31,8 +31,13 @@ function CheckoutScreen({ navigation, route }: Props) {
   const { t } = useTranslation();
   const theme = useTheme();
   const [step, setStepIndex] = useState<CheckoutStep>(0);
-  // The step only ever rises.
-  const setStep = useCallback((next: CheckoutStep) => setStepIndex((current) => (next > current ? next : current)), []);
+  // The step rises, save one way back: from the payment to the address step, when the order was
+  // refused for want of an address.
+  const setStep = useCallback(
+    (next: CheckoutStep) =>
+      setStepIndex((current) => (next > current || (current === 1 && next === 0) ? next : current)),
+    [],
+  );
   const review = useReviewOffer(step === 2);
 
   const stepProps: CheckoutStepProps = { navigation, route, t, theme, setStep };

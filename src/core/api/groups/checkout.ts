@@ -14,7 +14,7 @@ import type {
   OrderRecord,
   PaymentMethodRecord,
 } from '../records';
-import { succeeded, type CallResult } from '../result';
+import { failed, problemOfAnswer, succeeded, type CallResult } from '../result';
 import { answerOrNone, firstItem, send, valueOrFail, valueOrNull } from '../send';
 
 type IntegrationType = 'StripeCustom' | 'WireTransfer' | 'CashOnDelivery' | 'goPay';
@@ -33,9 +33,32 @@ const put = (path: string, items: unknown[]) => send({ method: 'put', path, body
 
 /** The checkout and order calls as call results; a non-200 envelope gives null (or an empty list). */
 export const checkoutCalls = {
-  /** Every payment method's order creation. */
-  async createOrder(record: OrderCreation, signal?: AbortSignal): Promise<CallResult<CheckoutOrder | null>> {
-    return firstItem<CheckoutOrder>(await post('checkout', [record], signal));
+  /**
+   * Every payment method's order creation: the first item of a 200 envelope. Anything else is a
+   * problem the pay panel must put into words (the client shows only an error body's `message`).
+   */
+  async createOrder(record: OrderCreation, signal?: AbortSignal): Promise<CallResult<CheckoutOrder>> {
+    const result = await post('checkout', [record], signal);
+    if (!result.ok) return result;
+    const { status, body } = result.data;
+    const envelope = body !== null && typeof body === 'object' ? (body as ApiEnvelope<unknown>) : undefined;
+    const first: unknown = envelope?.status === 200 && Array.isArray(envelope.items) ? envelope.items[0] : undefined;
+    if (first !== null && typeof first === 'object' && !Array.isArray(first)) return succeeded(first as CheckoutOrder);
+    return failed(problemOfAnswer(status, body));
+  },
+  payWireTransfer: () => checkoutCalls.createOrder(unpaid('WireTransfer')),
+  payCashOnDelivery: () => checkoutCalls.createOrder(unpaid('CashOnDelivery')),
+  checkout: (successUrl: string, cancelUrl: string) =>
+    checkoutCalls.createOrder({ successUrl, cancelUrl, integrationType: 'StripeCustom' }),
+  /** The payment gateway: the order with the gateway page to open; both addresses are the return address. */
+  checkoutGoPay(subIntegrationType: string) {
+    const returnUrl = paymentGateway.returnUrl;
+    return checkoutCalls.createOrder({
+      integrationType: 'goPay',
+      subIntegrationType,
+      successUrl: returnUrl,
+      cancelUrl: returnUrl,
+    });
   },
   async getGoPayOffer(signal?: AbortSignal): Promise<CallResult<GoPayInstrument[] | null>> {
     const result = await get('gopay/paymentmethods', signal);
@@ -85,28 +108,28 @@ export const checkoutCalls = {
 
 type GoPayStatus = { success?: boolean; [field: string]: unknown };
 
-// Every order creation is a POST: an HTTP error gives null, never a failure.
-async function createOrder(record: OrderCreation): Promise<CheckoutOrder | null> {
-  return valueOrNull(await checkoutCalls.createOrder(record));
+function unpaid(integrationType: IntegrationType): OrderCreation {
+  return { successUrl: '', cancelUrl: '', integrationType };
 }
+
+// Every order creation is a POST: an HTTP error gives null, never a failure.
 
 /** Card payment: the order with the payment intent (`sessionId`) to confirm with the card SDK. */
-export function checkout(successUrl: string, cancelUrl: string): Promise<CheckoutOrder | null> {
-  return createOrder({ successUrl, cancelUrl, integrationType: 'StripeCustom' });
+export async function checkout(successUrl: string, cancelUrl: string): Promise<CheckoutOrder | null> {
+  return valueOrNull(await checkoutCalls.checkout(successUrl, cancelUrl));
 }
 
-export function payWireTransfer(): Promise<CheckoutOrder | null> {
-  return createOrder({ successUrl: '', cancelUrl: '', integrationType: 'WireTransfer' });
+export async function payWireTransfer(): Promise<CheckoutOrder | null> {
+  return valueOrNull(await checkoutCalls.payWireTransfer());
 }
 
-export function payCashOnDelivery(): Promise<CheckoutOrder | null> {
-  return createOrder({ successUrl: '', cancelUrl: '', integrationType: 'CashOnDelivery' });
+export async function payCashOnDelivery(): Promise<CheckoutOrder | null> {
+  return valueOrNull(await checkoutCalls.payCashOnDelivery());
 }
 
 /** The payment gateway: the order with the gateway page to open; both addresses are the return address. */
-export function checkoutGoPay(subIntegrationType: string): Promise<CheckoutOrder | null> {
-  const returnUrl = paymentGateway.returnUrl;
-  return createOrder({ integrationType: 'goPay', subIntegrationType, successUrl: returnUrl, cancelUrl: returnUrl });
+export async function checkoutGoPay(subIntegrationType: string): Promise<CheckoutOrder | null> {
+  return valueOrNull(await checkoutCalls.checkoutGoPay(subIntegrationType));
 }
 
 /** The gateway's payment instruments. An HTTP error fails. */

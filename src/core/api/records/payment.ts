@@ -32,6 +32,8 @@ export interface CheckoutOrder {
   sessionId?: string;
   /** The payment gateway page (GoPay only). */
   redirectUrl?: string;
+  /** The gateway payment opened for the order (GoPay only): the id its return address must carry. */
+  paymentId?: Identifier;
 }
 
 export interface GoPayInstrument {

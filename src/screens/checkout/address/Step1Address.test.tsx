@@ -186,7 +186,7 @@ describe('the selectors', () => {
     expect(chosen('billing')).toEqual(['1']);
   });
 
-  test('deleting the chosen billing address clears both ids in the cart; the delivery address stays chosen', async () => {
+  test('deleting the chosen billing address clears both ids in the cart, and both choices with them', async () => {
     const { backend } = start('tr_live', {
       addresses: mainSecond(),
       cart: { shippingAddressId: 2, billingAddressId: 3 },
@@ -198,9 +198,14 @@ describe('the selectors', () => {
     fireEvent.press(screen.getByTestId('delete-modal-yes'));
     await waitFor(() => expect(cards('billing')).toEqual(['2', '1']));
     await settled();
-    expect(probe()).toBe('2|null|cart');
+    expect(probe()).toBe('null|null|cart');
+    expect(chosen('shipping')).toEqual([]);
     expect(cartIds(backend)).toEqual([null, null]);
     expect(sentPaths(await server.requests())).toContain('DELETE customeraddress/3');
+    // Another billing address does not bring back a delivery address the cart no longer names.
+    await tap('address-card-billing-1');
+    expect(probe()).toBe('null|1|cart');
+    expect(chosen('shipping')).toEqual([]);
   });
 
   test("edit and add open the address form with the step's reload", async () => {

@@ -139,6 +139,23 @@ export function useAddressStep(t: TFunction) {
       dispatch({ type: 'SET_BILLING_ADDRESS', payload: findAddress(items, cart?.billingAddressId) ?? null });
     }
 
+    // After a write the chosen addresses are those the server's cart names: a deletion clears both
+    // ids there, and a card still ticked would name an address the order cannot use.
+    async function followServerCart() {
+      const cart = await readCart();
+      if (!cart) return;
+      dispatch({ type: 'SET_CART', payload: cart });
+      const known = (id: Identifier | null | undefined) => !isGiven(id) || findAddress(heldData.current?.items, id);
+      let items = heldData.current?.items;
+      if (!known(cart.shippingAddressId) || !known(cart.billingAddressId)) {
+        const answer = await readAddresses();
+        if (answer) show(answer);
+        items = (answer ?? heldData.current)?.items;
+      }
+      dispatch({ type: 'SET_SHIPPING_ADDRESS', payload: findAddress(items, cart.shippingAddressId) ?? null });
+      dispatch({ type: 'SET_BILLING_ADDRESS', payload: findAddress(items, cart.billingAddressId) ?? null });
+    }
+
     async function updateCart(kind: AddressKind, address?: AddressRecord | null, deleted = false, alsoBilling = false) {
       setWaiting(true);
       const cart = await readCart();
@@ -159,7 +176,7 @@ export function useAddressStep(t: TFunction) {
         void loadAddresses();
       }
       if (await writeCart(copy)) {
-        await loadCart(true);
+        await followServerCart();
         setWaiting(false);
         return;
       }

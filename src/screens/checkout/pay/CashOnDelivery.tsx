@@ -5,20 +5,19 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from '../../../components/Text';
 import { useTheme } from '../../../components/Theme';
 import { api } from '../../../core/api';
-import { payCashOnDelivery } from '../../../core/api/groups/checkout';
+import { checkoutCalls } from '../../../core/api/groups/checkout';
 import type { PaymentMethodSettings } from '../../../core/api/records';
-import { showMessage } from '../../../core/utils/showMessage';
-import { usePayLock } from '../../../hooks/usePayLock';
 import { useMoneyFormat } from '../../../hooks/useSiteFormat';
 import { logger } from '../../../logger';
 import { OrderSummary } from '../../../shop/orderSummary';
 import { useCheckoutDispatch, useCheckoutState } from '../checkoutState';
 import { ContractModal } from '../consents/ContractModal';
 import { useContractViewer } from '../consents/useContractViewer';
-import { WireChecks } from '../consents/WireChecks';
 import { LoadingOverlay } from './LoadingOverlay';
 import { handOverOrder } from './orderHandOver';
+import { PanelConsents } from './PanelConsents';
 import type { PayComponentProps } from './payContract';
+import { useConsentPay } from './useConsentPay';
 
 type Fee = { state: 'loading' } | { state: 'failed' } | { state: 'known'; price: number };
 
@@ -34,16 +33,14 @@ async function loadFee(settings: PaymentMethodSettings | undefined): Promise<Fee
 }
 
 /** Cash on delivery: the fee in the heading and the total, the two consents and the order. */
-export function CashOnDelivery({ onSuccess, settings }: PayComponentProps) {
+export function CashOnDelivery({ onSuccess, onAddressMissing, settings }: PayComponentProps) {
   const { t } = useTranslation();
   const theme = useTheme();
   const money = useMoneyFormat();
   const { cart } = useCheckoutState();
   const dispatch = useCheckoutDispatch();
-  const lock = usePayLock();
+  const consents = useConsentPay('WireCheckError');
   const [fee, setFee] = useState<Fee>({ state: 'loading' });
-  const [check1, setCheck1] = useState(false);
-  const [check2, setCheck2] = useState(false);
   const { onContractPressed, viewer } = useContractViewer();
 
   useEffect(() => {
@@ -66,11 +63,9 @@ export function CashOnDelivery({ onSuccess, settings }: PayComponentProps) {
   const pay = () => {
     // Under the overlay: the customer has not seen the fee yet.
     if (fee.state !== 'known') return;
-    if (!check1) {
-      showMessage(t('WireCheckError'), undefined, 'danger');
-      return;
-    }
-    void lock.press(async () => handOverOrder(await payCashOnDelivery(), dispatch, onSuccess));
+    consents.pay(async () =>
+      handOverOrder(await checkoutCalls.payCashOnDelivery(), { dispatch, onSuccess, onAddressMissing, t }),
+    );
   };
 
   if (fee.state === 'failed') {
@@ -97,16 +92,7 @@ export function CashOnDelivery({ onSuccess, settings }: PayComponentProps) {
               {settings.Description.value}
             </Text>
           ) : null}
-          <WireChecks
-            check1={check1}
-            check2={check2}
-            onCheck1Changed={setCheck1}
-            onCheck2Changed={setCheck2}
-            onContractPressed={onContractPressed}
-            t={t}
-            theme={theme}
-            global
-          />
+          <PanelConsents consents={consents} onContractPressed={onContractPressed} global />
           <ContractModal {...viewer} website />
         </>
       ) : null}
@@ -114,7 +100,7 @@ export function CashOnDelivery({ onSuccess, settings }: PayComponentProps) {
         <OrderSummary
           data={cart.orderSummary}
           cashOnDeliveryFee={fee.state === 'known' ? fee.price : 0}
-          isButtonLoading={lock.busy}
+          isButtonLoading={consents.busy}
           buttonText={t('CheckoutPayButton')}
           onButtonPressed={pay}
           theme={theme}

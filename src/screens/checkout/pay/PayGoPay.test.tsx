@@ -204,6 +204,28 @@ test('an unpaid return: the banner, the button free, instrument and box kept; pa
   ).toEqual(['BANK_ACCOUNT', 'BANK_ACCOUNT']);
 });
 
+test.each([
+  ['another payment (an old, paid one)', `${paymentGateway.returnUrl}?id=${PAYMENT_ID - 7}`, 555],
+  ['this payment, but the status speaks of another order', RETURNED, 554],
+  ['this payment, but the status names no order', RETURNED, null],
+])('a return for %s leads to no confirmation', async (_case, url, statusOrder) => {
+  server.use(
+    http.get(`${ORIGIN}/api/*/gopay/paymentstatus/:id`, ({ params }) =>
+      envelope([
+        { success: true, paymentId: Number(params.id), ...(statusOrder === null ? {} : { orderId: statusOrder }) },
+      ]),
+    ),
+  );
+  const view = await toGateway();
+  navigate(url);
+  await waitFor(() => expect(messageControl.last()?.message).toBe(i18n.t('KlarnaOrderError')));
+  expect(view.state().orderId).toBeUndefined();
+  expect(view.steps).toEqual([]);
+  expect(screen.queryByTestId('button-spinner')).toBeNull();
+  // The id of another payment is not even asked about.
+  if (url !== RETURNED) expect(await sent(/paymentstatus/)).toEqual([]);
+});
+
 test('a failed status read counts as unpaid', async () => {
   server.use(http.get(`${ORIGIN}/api/*/gopay/paymentstatus/:id`, () => HttpResponse.json({}, { status: 503 })));
   const view = await toGateway();
@@ -242,6 +264,10 @@ test.each([
   await waitFor(() => expect(screen.queryByTestId('button-spinner')).toBeNull());
   expect(screen.queryByTestId('pay-loading')).toBeNull();
   expect(screen.queryByTestId('gopay-webview')).toBeNull();
+  // Each ends with a message: the backend's (the client's banner) or the generic one.
+  expect(messageControl.shown().map((m) => m.message)).toEqual([
+    _case === 'a refusal' ? 'Košík je prázdný.' : i18n.t('UnexpectedApiError'),
+  ]);
 });
 
 describe('in the browser', () => {

@@ -7,11 +7,11 @@ import { Text } from '../../../components/Text';
 import { SCREEN_HEIGHT, useTheme, type Theme } from '../../../components/Theme';
 import { paymentGateway } from '../../../config';
 import { api } from '../../../core/api';
+import { checkoutCalls } from '../../../core/api/groups/checkout';
 import type { GoPayInstrument, Identifier } from '../../../core/api/records';
 import { parseUrl } from '../../../core/links/urls';
 import { useAppSelector } from '../../../core/store';
 import { showMessage } from '../../../core/utils/showMessage';
-import { usePayLock } from '../../../hooks/usePayLock';
 import { logger } from '../../../logger';
 import {
   WebView,
@@ -19,14 +19,17 @@ import {
   type WebViewMessageEvent,
   type WebViewNavigation,
 } from '../../../platform/webview';
+import { usableOrderId } from '../../../shop/order';
 import { OrderSummary } from '../../../shop/orderSummary';
 import { useCheckoutDispatch, useCheckoutState } from '../checkoutState';
 import { ContractModal } from '../consents/ContractModal';
 import { useContractViewer } from '../consents/useContractViewer';
-import { WireChecks } from '../consents/WireChecks';
-import { isGatewayReturn, mayLoadInGateway, paymentIdOf } from './gatewayRules';
+import { isGatewayReturn, isThisOrder, mayLoadInGateway, paymentIdOf, sameId } from './gatewayRules';
 import { LoadingOverlay } from './LoadingOverlay';
+import { orderIdOrSay, refusedForAddress } from './orderHandOver';
+import { PanelConsents } from './PanelConsents';
 import type { PayComponentProps } from './payContract';
+import { useConsentPay } from './useConsentPay';
 
 const { returnUrl, demoPageOrigin } = paymentGateway;
 const SELECTED_BORDER = '#1B757E';
@@ -36,24 +39,24 @@ const BORDER = '#D9D9D9';
 const hostOf = (url: string) => parseUrl(url)?.host ?? '';
 
 /** The Czech payment gateway: an instrument, the consents, then the gateway's own page until it returns. */
-export function PayGoPay({ onSuccess, settings }: PayComponentProps) {
+export function PayGoPay({ onSuccess, onAddressMissing, settings }: PayComponentProps) {
   const { t } = useTranslation();
   const theme = useTheme();
   const { cart } = useCheckoutState();
   const dispatch = useCheckoutDispatch();
   const langCode = useAppSelector((state) => state.site.siteData.langCode);
-  const lock = usePayLock();
-  const { release } = lock;
+  const consents = useConsentPay('WireCheckError');
+  const { release } = consents;
   const [instruments, setInstruments] = useState<GoPayInstrument[]>([]);
   const [selected, setSelected] = useState('');
-  const [check1, setCheck1] = useState(false);
-  const [check2, setCheck2] = useState(false);
   const { onContractPressed, viewer } = useContractViewer();
   const [overlay, setOverlay] = useState(true);
   const [gatewayUrl, setGatewayUrl] = useState('');
   // Read by the web view's callbacks, which may report one return several times.
   const open = useRef(false);
   const orderId = useRef<Identifier>(0);
+  // The gateway payment this panel opened, when the order answer names it.
+  const paymentId = useRef<Identifier | null>(null);
   const live = useRef(true);
 
   useEffect(() => {
@@ -88,12 +91,13 @@ export function PayGoPay({ onSuccess, settings }: PayComponentProps) {
   }, [release, t]);
 
   const checkStatus = useCallback(
-    async (paymentId: number) => {
+    async (returned: number) => {
       try {
-        const status = await api.checkout.getGoPayStatus(paymentId);
+        const status = await api.checkout.getGoPayStatus(returned);
         if (!live.current) return;
-        // Only the backend says the order is paid; the return address itself proves nothing.
-        if (status?.success === true && Number(orderId.current) > 0) {
+        // Only the backend says the order is paid, and only an answer about this panel's own order
+        // counts: the return address itself proves nothing.
+        if (status?.success === true && isThisOrder(status, orderId.current)) {
           dispatch({ type: 'SET_ORDER_ID', payload: orderId.current });
           setOverlay(false);
           onSuccess?.();
@@ -113,8 +117,10 @@ export function PayGoPay({ onSuccess, settings }: PayComponentProps) {
       if (!open.current || !isGatewayReturn(url, returnUrl)) return;
       closeGateway();
       // One check per gateway page: the page is closed before any other report can arrive.
-      const paymentId = paymentIdOf(url as string);
-      if (paymentId > 0) void checkStatus(paymentId);
+      const returned = paymentIdOf(url as string);
+      // A return naming another payment (an old one, say) is no answer about this order.
+      if (returned > 0 && (paymentId.current === null || sameId(returned, paymentId.current)))
+        void checkStatus(returned);
       else failed();
     },
     [closeGateway, checkStatus, failed],
@@ -126,28 +132,29 @@ export function PayGoPay({ onSuccess, settings }: PayComponentProps) {
     return allowed;
   }, []);
 
-  const pay = () => {
-    if (!check1) {
-      showMessage(t('WireCheckError'), undefined, 'danger');
-      return;
-    }
-    void lock.press(async () => {
+  const pay = () =>
+    consents.pay(async () => {
       setOverlay(true);
-      const order = await api.checkout.checkoutGoPay(selected);
-      const page = order?.redirectUrl;
-      if (live.current && order && page && Number(order.orderId) > 0) {
-        if (mayLoadInGateway({ url: page }, returnUrl, demoPageOrigin)) {
-          orderId.current = order.orderId;
+      const result = await checkoutCalls.checkoutGoPay(selected);
+      if (!live.current) return 'failed';
+      const id = orderIdOrSay(result, t);
+      const page = result.ok ? result.data.redirectUrl : undefined;
+      if (id !== null && result.ok) {
+        if (page && mayLoadInGateway({ url: page }, returnUrl, demoPageOrigin)) {
+          orderId.current = id;
+          paymentId.current = usableOrderId(result.data.paymentId);
           open.current = true;
           setGatewayUrl(page);
           return 'waiting';
         }
-        logger.warn('gateway page refused', hostOf(page));
+        logger.warn('gateway page refused', hostOf(page ?? ''));
+        showMessage(t('UnexpectedApiError'), undefined, 'danger');
+      } else if (!result.ok && refusedForAddress(result.problem)) {
+        onAddressMissing?.();
       }
-      if (live.current) setOverlay(false);
+      setOverlay(false);
       return 'failed';
     });
-  };
 
   return (
     <View style={styles.panel} testID="pay-gopay">
@@ -185,21 +192,12 @@ export function PayGoPay({ onSuccess, settings }: PayComponentProps) {
               theme={theme}
             />
           ))}
-          <WireChecks
-            check1={check1}
-            check2={check2}
-            onCheck1Changed={setCheck1}
-            onCheck2Changed={setCheck2}
-            onContractPressed={onContractPressed}
-            t={t}
-            theme={theme}
-            global
-          />
+          <PanelConsents consents={consents} onContractPressed={onContractPressed} global />
           <ContractModal {...viewer} website />
           {cart?.orderSummary ? (
             <OrderSummary
               data={cart.orderSummary}
-              isButtonLoading={lock.busy}
+              isButtonLoading={consents.busy}
               buttonText={t('CheckoutPayButton')}
               onButtonPressed={pay}
               theme={theme}

@@ -171,26 +171,35 @@ test('klarna-authorize without an order: "KlarnaOrderError", the button free; th
 });
 
 test.each([
-  ['an offers answer without status 200: no tiles, the box then "SelectError"', () => envelope([], 500), 'SelectError'],
+  ['an offers answer without status 200', () => envelope([], 500), i18n.t('UnexpectedApiError')],
   [
-    'a failed offers request keeps the indicator: without the consent block, "WireCheckError"',
+    'a failed offers request, with the backend message',
     () => HttpResponse.json({ status: 503, success: false, message: 'Pay later is resting.' }, { status: 503 }),
-    'WireCheckError',
+    'Pay later is resting.',
   ],
-])('%s', async (_case, reply, key) => {
+  [
+    'a failed offers request without a message',
+    () => new HttpResponse('<html></html>', { status: 502, headers: { 'Content-Type': 'text/html' } }),
+    i18n.t('UnexpectedApiError'),
+  ],
+  ['no answer', () => HttpResponse.error(), i18n.t('UnexpectedApiError')],
+  [
+    'offers of the wrong types',
+    () => envelope([{ clientToken: 7, paymentMethodCategories: 'pay_later' }]),
+    i18n.t('UnexpectedApiError'),
+  ],
+  [
+    'categories without identifiers',
+    () => envelope([{ clientToken: 'ct-1', paymentMethodCategories: [{ name: 'Later' }] }]),
+    i18n.t('UnexpectedApiError'),
+  ],
+])('%s: the indicator ends with one message; no tiles, a pay press then "SelectError"', async (_case, reply, text) => {
   offers = reply;
   open();
-  await waitFor(async () =>
-    expect((await server.requests()).some((r) => r.url.pathname.endsWith('/klarna-offers'))).toBe(true),
-  );
-  if (key === 'SelectError') {
-    await loaded();
-    tickFirst();
-  } else {
-    await waitFor(() => expect(messageControl.shown().length).toBeGreaterThan(0));
-    expect(screen.getByTestId('paylater-loading')).toBeOnTheScreen();
-    messageControl.reset();
-  }
+  await loaded();
+  await waitFor(() => expect(messageControl.shown().map((m) => m.message)).toEqual([text]));
+  expect(screen.queryAllByTestId(/^paylater-tile-/)).toEqual([]);
+  tickFirst();
   pay();
-  expect(messageControl.last()?.message).toBe(i18n.t(key));
+  expect(messageControl.last()?.message).toBe(i18n.t('SelectError'));
 });

@@ -4,18 +4,20 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Spinner } from '../../../components/Spinner';
 import { useTheme } from '../../../components/Theme';
-import { getKlarnaOffers, setKlarnaOrder } from '../../../core/api/groups/checkout';
+import { checkoutCalls, setKlarnaOrder } from '../../../core/api/groups/checkout';
 import type { KlarnaOffers } from '../../../core/api/records';
 import { showMessage } from '../../../core/utils/showMessage';
 import { usePayLock } from '../../../hooks/usePayLock';
 import { logger } from '../../../logger';
 import { KlarnaPaymentView, type KlarnaPaymentViewHandle, type PayLaterEvent } from '../../../platform/payLater';
+import { usableOrderId } from '../../../shop/order';
 import { OrderSummary } from '../../../shop/orderSummary';
 import { useCheckoutDispatch, useCheckoutState } from '../checkoutState';
 import { ContractModal } from '../consents/ContractModal';
 import type { ContractKey } from '../consents/contractPage';
 import { useContractViewer } from '../consents/useContractViewer';
 import { WireChecks } from '../consents/WireChecks';
+import { sayProblem } from './orderHandOver';
 import { PayLaterTile } from './PayLaterTile';
 import type { PayComponentProps } from './payContract';
 
@@ -23,6 +25,23 @@ import type { PayComponentProps } from './payContract';
 export const PAY_LATER_RETURN_URL = 'korlamo://';
 
 type Category = NonNullable<KlarnaOffers['paymentMethodCategories']>[number];
+
+const isCategory = (value: unknown): value is Category =>
+  value !== null &&
+  typeof value === 'object' &&
+  typeof (value as Category).identifier === 'string' &&
+  (value as Category).identifier !== '' &&
+  ['string', 'undefined'].includes(typeof (value as Category).name);
+
+/** The offers when they are what the view can start with: a token and a list of categories. */
+export function offersOf(value: unknown): KlarnaOffers | null {
+  if (value === null || typeof value !== 'object') return null;
+  const { clientToken, paymentMethodCategories } = value as Record<string, unknown>;
+  if (typeof clientToken !== 'string' || clientToken === '') return null;
+  if (paymentMethodCategories === undefined) return { clientToken };
+  if (!Array.isArray(paymentMethodCategories) || !paymentMethodCategories.every(isCategory)) return null;
+  return { clientToken, paymentMethodCategories };
+}
 
 /** Pay-later: a tile and a payment view per category, the consents and the pay button. */
 export function PayKlarna({ onSuccess }: PayComponentProps) {
@@ -44,19 +63,30 @@ export function PayKlarna({ onSuccess }: PayComponentProps) {
 
   useEffect(() => {
     let live = true;
-    getKlarnaOffers()
-      .then((offer) => {
+    checkoutCalls
+      .getKlarnaOffers()
+      .then((result) => {
         if (!live) return;
+        // Whatever came back, the indicator ends: a failed or silent read says so instead.
         setLoading(false);
-        if (!offer) return;
+        if (!result.ok) {
+          sayProblem(result.problem, t);
+          return;
+        }
+        const offer = offersOf(result.data);
+        if (!offer) {
+          showMessage(t('UnexpectedApiError'), undefined, 'danger');
+          return;
+        }
         setClientToken(offer.clientToken);
         setCategories(offer.paymentMethodCategories ?? []);
       })
-      // The backend's message, if any, is on screen; the indicator stays.
       .catch((error: unknown) => logger.warn('pay-later offers not read', error));
     return () => {
       live = false;
     };
+    // Once, when the method is chosen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   useEffect(() => {
@@ -79,11 +109,12 @@ export function PayKlarna({ onSuccess }: PayComponentProps) {
       if (sent.current.has(authToken)) return 'failed';
       sent.current.add(authToken);
       const order = await setKlarnaOrder(authToken as string);
-      if (order?.orderId === undefined || order.orderId === null) {
+      const orderId = usableOrderId(order?.orderId);
+      if (orderId === null) {
         showMessage(t('KlarnaOrderError'), undefined, 'danger');
         return 'failed';
       }
-      dispatch({ type: 'SET_ORDER_ID', payload: order.orderId });
+      dispatch({ type: 'SET_ORDER_ID', payload: orderId });
       onSuccess();
       return 'handedOver';
     });

@@ -13,25 +13,35 @@ import { PayWireTransfer } from './PayWireTransfer';
 const ignoreFailure = () => undefined;
 
 /** The pay component of the selected method, with the props its method takes; nothing for another name. */
-export function PayMethod({ entry, onSuccess }: { entry: PaymentMethodEntry; onSuccess: () => void }) {
+export function PayMethod({
+  entry,
+  onSuccess,
+  onAddressMissing,
+}: {
+  entry: PaymentMethodEntry;
+  onSuccess: () => void;
+  onAddressMissing: () => void;
+}) {
   const { settings } = entry;
   switch (entry.name.toLowerCase()) {
     case 'stripe':
-      return <PayStripe onSuccess={onSuccess} onFail={ignoreFailure} options={entry} />;
+      return (
+        <PayStripe onSuccess={onSuccess} onAddressMissing={onAddressMissing} onFail={ignoreFailure} options={entry} />
+      );
     case 'klarna':
       return <PayKlarna onSuccess={onSuccess} />;
     case 'gopay':
-      return <PayGoPay onSuccess={onSuccess} settings={settings} />;
+      return <PayGoPay onSuccess={onSuccess} onAddressMissing={onAddressMissing} settings={settings} />;
     case 'paypal':
       return <PayPaypal />;
     case 'masterpass':
       return <PayMasterpass onSuccess={onSuccess} settings={settings} />;
     case 'transfer':
-      return <PayTransfer onSuccess={onSuccess} />;
+      return <PayTransfer onSuccess={onSuccess} onAddressMissing={onAddressMissing} />;
     case 'wiretransfer':
-      return <PayWireTransfer onSuccess={onSuccess} settings={settings} />;
+      return <PayWireTransfer onSuccess={onSuccess} onAddressMissing={onAddressMissing} settings={settings} />;
     case 'cashondelivery':
-      return <CashOnDelivery onSuccess={onSuccess} settings={settings} />;
+      return <CashOnDelivery onSuccess={onSuccess} onAddressMissing={onAddressMissing} settings={settings} />;
     default:
       return null;
   }

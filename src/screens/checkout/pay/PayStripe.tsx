@@ -7,7 +7,7 @@ import { Checkbox } from '../../../components/Checkbox';
 import { Text } from '../../../components/Text';
 import { useTheme } from '../../../components/Theme';
 import { logEvent } from '../../../core/analytics/firebase';
-import { checkout } from '../../../core/api/groups/checkout';
+import { checkoutCalls } from '../../../core/api/groups/checkout';
 import type { CheckoutOrder } from '../../../core/api/records';
 import { useAppSelector } from '../../../core/store';
 import { showMessage } from '../../../core/utils/showMessage';
@@ -20,11 +20,13 @@ import {
   retrievePaymentIntent,
   type CardSdkError,
 } from '../../../platform/cardSdk';
+import { usableOrderId } from '../../../shop/order';
 import { OrderSummary } from '../../../shop/orderSummary';
 import { useCheckoutDispatch, useCheckoutState } from '../checkoutState';
 import { contractUrl } from '../consents/contractPage';
 import { CardSafetyBox } from './CardSafetyBox';
 import { cardBillingDetails } from './cardBilling';
+import { refusedForAddress } from './orderHandOver';
 import type { PayComponentProps } from './payContract';
 
 /** After the status is read the button stays busy this long, whatever the status was. */
@@ -34,7 +36,7 @@ const PAID = new Set(['Succeeded', 'Processing']);
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** The card payment of the UK and German sites: the card SDK's field, the terms tick and the pay button. */
-export function PayStripe({ onSuccess, onFail, options }: PayComponentProps) {
+export function PayStripe({ onSuccess, onFail, onAddressMissing, options }: PayComponentProps) {
   const { t } = useTranslation();
   const theme = useTheme();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -51,14 +53,16 @@ export function PayStripe({ onSuccess, onFail, options }: PayComponentProps) {
   useEffect(() => {
     let live = true;
     (async () => {
-      const answer = await checkout('', '');
+      const result = await checkoutCalls.checkout('', '');
       if (!live) return;
-      if (!answer) {
+      const orderId = result.ok ? usableOrderId(result.data.orderId) : null;
+      if (orderId === null || !result.ok) {
         showMessage(t('Error'), t('UnexpectedApiError'), 'danger', 2000);
+        if (!result.ok && refusedForAddress(result.problem)) onAddressMissing?.();
         return;
       }
-      order.current = answer;
-      dispatch({ type: 'SET_ORDER_ID', payload: answer.orderId });
+      order.current = result.data;
+      dispatch({ type: 'SET_ORDER_ID', payload: orderId });
       // Without a key the SDK stays unstarted: a payment then ends on the SDK's error.
       if (publicKey) await initStripe({ publishableKey: publicKey });
       else logger.warn('card payment without a publishable key');

@@ -8,8 +8,8 @@ import { useCheckoutState } from '../checkoutState';
 import { ContractModal } from '../consents/ContractModal';
 import { Contracts } from '../consents/Contracts';
 import { useContractViewer } from '../consents/useContractViewer';
-import { WireChecks } from '../consents/WireChecks';
 import { BankAccounts } from './BankAccounts';
+import { PanelConsents } from './PanelConsents';
 import type { PayComponentProps } from './payContract';
 import { useTransferOrder } from './useTransferOrder';
 import { TransferInstructions } from './TransferInstructions';
@@ -18,25 +18,17 @@ import { WireInfo } from './WireInfo';
 export { SUCCESS_DELAY_MS } from './orderHandOver';
 
 /** The Turkish bank transfer: how to pay, the shop's accounts, the two consents and the unpaid order. */
-export function PayTransfer({ onSuccess }: PayComponentProps) {
+export function PayTransfer({ onSuccess, onAddressMissing }: PayComponentProps) {
   const { t } = useTranslation();
   const theme = useTheme();
   const { cart, billingAddress } = useCheckoutState();
-  const { busy, check1, setCheck1, check2, setCheck2, pay } = useTransferOrder(onSuccess);
+  const { consents, pay } = useTransferOrder({ onSuccess, onAddressMissing });
   const { onContractPressed, viewer } = useContractViewer();
 
   return (
     <View testID="pay-transfer">
       <WireInfo title={t('WireInfoTitle')} text={t('WireInfoMessage')} />
-      <WireChecks
-        check1={check1}
-        check2={check2}
-        onCheck1Changed={setCheck1}
-        onCheck2Changed={setCheck2}
-        onContractPressed={onContractPressed}
-        t={t}
-        theme={theme}
-      />
+      <PanelConsents consents={consents} onContractPressed={onContractPressed} />
       <View style={[styles.separator, { backgroundColor: theme.grayBorderColor }]} />
       <TransferInstructions t={t} theme={theme} billingAddress={billingAddress} />
       <View style={[styles.separator, { backgroundColor: theme.grayBorderColor }]} />
@@ -46,7 +38,7 @@ export function PayTransfer({ onSuccess }: PayComponentProps) {
       {cart?.orderSummary ? (
         <OrderSummary
           data={cart.orderSummary}
-          isButtonLoading={busy}
+          isButtonLoading={consents.busy}
           buttonText={t('CheckoutPayButton')}
           onButtonPressed={pay}
           theme={theme}

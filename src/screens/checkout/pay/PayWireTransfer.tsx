@@ -9,7 +9,7 @@ import { OrderSummary } from '../../../shop/orderSummary';
 import { useCheckoutState } from '../checkoutState';
 import { ContractModal } from '../consents/ContractModal';
 import { useContractViewer } from '../consents/useContractViewer';
-import { WireChecks } from '../consents/WireChecks';
+import { PanelConsents } from './PanelConsents';
 import type { PayComponentProps } from './payContract';
 import { useTransferOrder } from './useTransferOrder';
 
@@ -28,11 +28,11 @@ export function wireDescription(settings: PaymentMethodSettings | undefined): st
 }
 
 /** Wire transfer outside Turkey: the method's description, the two consents and the unpaid order. */
-export function PayWireTransfer({ onSuccess, settings }: PayComponentProps) {
+export function PayWireTransfer({ onSuccess, onAddressMissing, settings }: PayComponentProps) {
   const { t } = useTranslation();
   const theme = useTheme();
   const { cart } = useCheckoutState();
-  const { busy, check1, setCheck1, check2, setCheck2, pay } = useTransferOrder(onSuccess);
+  const { consents, pay } = useTransferOrder({ onSuccess, onAddressMissing });
   const { onContractPressed, viewer } = useContractViewer();
   const description = useMemo(() => wireDescription(settings), [settings]);
 
@@ -43,21 +43,12 @@ export function PayWireTransfer({ onSuccess, settings }: PayComponentProps) {
           {description}
         </PlainText>
       ) : null}
-      <WireChecks
-        check1={check1}
-        check2={check2}
-        onCheck1Changed={setCheck1}
-        onCheck2Changed={setCheck2}
-        onContractPressed={onContractPressed}
-        t={t}
-        theme={theme}
-        global
-      />
+      <PanelConsents consents={consents} onContractPressed={onContractPressed} global />
       <ContractModal {...viewer} website />
       {cart?.orderSummary ? (
         <OrderSummary
           data={cart.orderSummary}
-          isButtonLoading={busy}
+          isButtonLoading={consents.busy}
           buttonText={t('CheckoutPayButton')}
           onButtonPressed={pay}
           theme={theme}

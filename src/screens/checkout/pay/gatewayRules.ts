@@ -1,6 +1,7 @@
 // How the gateway panel reads its web view: which address is the shop's return, the payment id it
 // carries, and where the gateway's pages may go.
 import { parseUrl, type ParsedUrl } from '../../../core/links/urls';
+import { usableOrderId } from '../../../shop/order';
 
 const DEFAULT_PORTS: Record<string, string> = { http: '80', https: '443' };
 
@@ -74,4 +75,15 @@ export function mayLoadInGateway(
   if (place.scheme === 'https') return true;
   const demo = demoPageOrigin === null ? null : placeOf(parseUrl(demoPageOrigin));
   return demo !== null && place.scheme === demo.scheme && place.host === demo.host && place.port === demo.port;
+}
+
+/** Two ids name the same record, whether written as a number or as text. */
+export const sameId = (a: unknown, b: unknown): boolean =>
+  (typeof a === 'number' || typeof a === 'string') &&
+  (typeof b === 'number' || typeof b === 'string') &&
+  String(a) === String(b);
+
+/** Whether a status answer speaks of `orderId`, the order the panel made; one without an order id does not. */
+export function isThisOrder(status: Record<string, unknown> | null | undefined, orderId: unknown): boolean {
+  return usableOrderId(status?.orderId) !== null && usableOrderId(orderId) !== null && sameId(status?.orderId, orderId);
 }

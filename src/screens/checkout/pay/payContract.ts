@@ -10,6 +10,8 @@ import type { PaymentMethodEntry, PaymentMethodSettings } from '../../../core/ap
 export interface PayComponentProps {
   /** Moves the checkout to its confirmation. Takes no arguments. */
   onSuccess: () => void;
+  /** The backend refused the order for want of an address: the checkout goes back to the address step. */
+  onAddressMissing?: () => void;
   /** The card payment's failure report (does nothing). */
   onFail?: () => void;
   /** The selected method's settings (`PaymentMethodEntry.settings`). */

@@ -71,6 +71,9 @@ test('without an answer the step shows its heading and nothing else', async () =
   expect(tiles()).toEqual([]);
 });
 
+const cardOrders = async () =>
+  (await server.requests()).filter((r) => r.method === 'POST' && r.url.pathname.endsWith('/checkout')).length;
+
 test('another tile replaces the pay component; selecting a method again starts its component afresh', async () => {
   open('uk_live');
   const first = await screen.findByTestId('pay-stripe');
@@ -78,17 +81,30 @@ test('another tile replaces the pay component; selecting a method again starts i
   expect(screen.queryByTestId('pay-stripe')).toBeNull();
   expect(marked()).toEqual(['klarna']);
   fireEvent.press(screen.getByTestId('payment-tile-stripe'));
-  const again = screen.getByTestId('pay-stripe');
-  expect(again).not.toBe(first);
-  // A tap on the tile already selected restarts it too.
+  expect(screen.getByTestId('pay-stripe')).not.toBe(first);
+});
+
+test('a tap on the tile already chosen keeps its panel: ticked boxes stay, no second card order', async () => {
+  open('uk_live');
+  await screen.findByTestId('pay-stripe');
+  await waitFor(async () => expect(await cardOrders()).toBe(1));
+  fireEvent.press(screen.getByTestId('payment-tile-klarna'));
+  await screen.findByTestId('pay-klarna');
+  await waitFor(() => expect(screen.getByTestId('consent-first')).toBeTruthy());
+  fireEvent.press(screen.getByTestId('consent-first'));
+  const panel = screen.getByTestId('pay-klarna');
+  fireEvent.press(screen.getByTestId('payment-tile-klarna'));
+  expect(screen.getByTestId('pay-klarna')).toBe(panel);
+  expect(screen.getByTestId('consent-first')).toBeChecked();
   fireEvent.press(screen.getByTestId('payment-tile-stripe'));
-  expect(screen.getByTestId('pay-stripe')).not.toBe(again);
+  await waitFor(async () => expect(await cardOrders()).toBe(2));
+  fireEvent.press(screen.getByTestId('payment-tile-stripe'));
+  expect(await cardOrders()).toBe(2);
 });
 
 test('with PayPal selected there is only its line: no pay button, no order', async () => {
   open('uk_sandbox');
-  const orders = async () =>
-    (await server.requests()).filter((r) => r.method === 'POST' && r.url.pathname.endsWith('/checkout')).length;
+  const orders = cardOrders;
   await waitFor(() => expect(tiles()).toContain('paypal'));
   // The card panel, selected first, has made its order by now.
   await waitFor(async () => expect(await orders()).toBe(1));

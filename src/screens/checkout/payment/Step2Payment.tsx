@@ -47,12 +47,18 @@ export function Step2Payment({ t, setStep }: CheckoutStepProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // Each tap starts the pay component afresh, even of the method already shown.
+  // Another method starts its pay component afresh; a tap on the marked tile keeps what the shopper
+  // has ticked and typed (and the card panel's order).
   const onChange = useCallback(
-    (method: PaymentMethodEntry) => setSelected((current) => ({ method, choice: (current?.choice ?? 0) + 1 })),
+    (method: PaymentMethodEntry) =>
+      setSelected((current) =>
+        current?.method.name === method.name ? current : { method, choice: (current?.choice ?? 0) + 1 },
+      ),
     [],
   );
   const onSuccess = useCallback(() => setStep(2), [setStep]);
+  // The order was refused for want of an address: the shopper chooses one again.
+  const onAddressMissing = useCallback(() => setStep(0), [setStep]);
 
   return (
     <KeyboardAwareScrollView style={styles.fill} contentContainerStyle={styles.content} testID="payment-step">
@@ -64,7 +70,12 @@ export function Step2Payment({ t, setStep }: CheckoutStepProps) {
       ) : null}
       {selected ? (
         <View style={styles.panel} testID="payment-panel">
-          <PayMethod key={selected.choice} entry={selected.method} onSuccess={onSuccess} />
+          <PayMethod
+            key={selected.choice}
+            entry={selected.method}
+            onSuccess={onSuccess}
+            onAddressMissing={onAddressMissing}
+          />
         </View>
       ) : null}
     </KeyboardAwareScrollView>
