@@ -194,7 +194,7 @@ test.describe('Czech member', () => {
     await page.getByTestId('account-row-MyAddresses').click();
     await expect(cards(page)).toHaveCount(2);
     await page.getByText(CZ.text('AddNewAddress'), { exact: true }).last().click();
-    await consignee(page, CZ, 'Tereza Nováková', 'tereza@example.com', '06011234567');
+    await consignee(page, CZ, 'Tereza Nováková', 'tereza@example.com', '601 123 457');
     await page.getByTestId('find-address-cz').fill('Vinohradská');
     const suggestions = page.getByTestId('suggestions');
     await expect(suggestions.getByText('Vinohradská 45, 120 00 Praha 2')).toBeVisible();

@@ -176,7 +176,7 @@ test.describe(() => {
     await page.getByTestId('address-add').click();
     await page.getByTestId('address-fullName').fill('Tereza Nováková');
     await page.getByTestId('address-email').fill('tereza@example.com');
-    await page.getByTestId('address-form').getByTestId('k-text-input').nth(2).locator('input').fill('06011234567');
+    await page.getByTestId('address-form').getByTestId('k-text-input').nth(2).locator('input').fill('601 123 457');
     await page.getByTestId('address-continue').click();
     await page.getByTestId('find-address-cz').fill('Vinohradská');
     await page.getByTestId('suggestions').getByText('Vinohradská 45, 120 00 Praha 2').click();

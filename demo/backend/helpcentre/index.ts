@@ -32,6 +32,36 @@ route('GET', ':site/hc/:lang/sections/:section', (ctx) => {
   return page(200, ctx.params.lang ?? 'tr', section.title, `<p>${escapeXml(section.text)}</p>`);
 });
 
-route('GET', ':site/*rest', (ctx) =>
-  page(200, 'en', 'Help centre', `<p>Help centre of the ${escapeXml(ctx.params.site ?? '')} site.</p>`),
-);
+// Each site's front page, in the site's language: the account menus open it at the site's root.
+const FRONT_PAGES: Record<string, { lang: string; title: string; text: string }> = {
+  tr: {
+    lang: 'tr',
+    title: 'Yardım Merkezi',
+    text: 'Sipariş, teslimat, kurulum ve iade ile ilgili sorularınızın yanıtları burada.',
+  },
+  uk: {
+    lang: 'en-GB',
+    title: 'Help centre',
+    text: 'Answers to your questions on orders, delivery, assembly and returns.',
+  },
+  de: {
+    lang: 'de',
+    title: 'Hilfe-Center',
+    text: 'Antworten auf deine Fragen zu Bestellung, Lieferung, Montage und Rückgabe.',
+  },
+  cz: {
+    lang: 'cs',
+    title: 'Centrum nápovědy',
+    text: 'Odpovědi na vaše otázky k objednávkám, dopravě, montáži a vrácení zboží.',
+  },
+};
+
+function frontPage(site: string | undefined) {
+  const front = FRONT_PAGES[(site ?? '').toLowerCase()];
+  if (!front) return page(404, 'en', 'Help centre', '<p>This page was not found.</p>');
+  return page(200, front.lang, front.title, `<p>${escapeXml(front.text)}</p>`);
+}
+
+route('GET', ':site', (ctx) => frontPage(ctx.params.site));
+
+route('GET', ':site/*rest', (ctx) => frontPage(ctx.params.site));

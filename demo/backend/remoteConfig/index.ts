@@ -9,6 +9,7 @@ import path from 'node:path';
 
 import { fail, raw } from '../envelope';
 import { serviceRoutes } from '../router';
+import { originOf } from '../shop/session';
 import type { DemoState } from '../state';
 
 const route = serviceRoutes('remote-config');
@@ -51,10 +52,29 @@ export function valuesFor(values: Record<string, unknown>, country: string | und
   return out;
 }
 
+// The file names the demo's own pictures and pages at the default port; they are served by whichever
+// port this server listens on, so a demo on another port must not send the app to a stranger's.
+const FILE_ORIGIN = 'http://localhost:8080';
+
+/** The values with every address of the file's demo origin moved to `origin`. */
+export function atOrigin<T>(value: T, origin: string): T {
+  if (typeof value === 'string') {
+    return (
+      value === FILE_ORIGIN || value.startsWith(`${FILE_ORIGIN}/`) ? origin + value.slice(FILE_ORIGIN.length) : value
+    ) as T;
+  }
+  if (Array.isArray(value)) return value.map((item: unknown) => atOrigin(item, origin)) as T;
+  if (value && typeof value === 'object') {
+    return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, atOrigin(item, origin)])) as T;
+  }
+  return value;
+}
+
 route('GET', '', (ctx) => {
   let values: Record<string, unknown>;
   try {
-    values = valuesFor({ ...readRemoteConfig(), ...overrides(ctx.state).values }, ctx.query.country);
+    const file = atOrigin(readRemoteConfig(), originOf(ctx));
+    values = valuesFor({ ...file, ...overrides(ctx.state).values }, ctx.query.country);
   } catch {
     return fail(500, 'The remote configuration file could not be read.');
   }

@@ -103,3 +103,38 @@ describe('values targeted by site', () => {
     });
   });
 });
+
+describe('addresses of the demo itself', () => {
+  const addresses = (value: unknown): string[] =>
+    typeof value === 'string'
+      ? /^https?:\/\//.test(value)
+        ? [value]
+        : []
+      : Array.isArray(value)
+        ? value.flatMap(addresses)
+        : value && typeof value === 'object'
+          ? Object.values(value).flatMap(addresses)
+          : [];
+
+  test.each(['TR', 'GB', 'DE', 'CZ'])(
+    'on %s the bank logos and help links name the port the demo serves',
+    async (country) => {
+      const { json } = await getJson(server, `/remote-config?country=${country}`);
+      const found = addresses(json);
+      expect(found.length).toBeGreaterThan(0);
+      expect(server.port).not.toBe(8080);
+      for (const address of found) expect(address.startsWith(`http://localhost:${server.port}/`)).toBe(true);
+    },
+  );
+
+  test('values a test writes are sent as written', async () => {
+    const { setRemoteConfigValues } = await import('.');
+    setRemoteConfigValues(server.state, { HOMEPAGE_BANNER_CONTENT: 'http://localhost:8080/media/x.svg' });
+    try {
+      const { json } = await getJson(server, '/remote-config');
+      expect((json as Record<string, unknown>).HOMEPAGE_BANNER_CONTENT).toBe('http://localhost:8080/media/x.svg');
+    } finally {
+      setRemoteConfigValues(server.state, {});
+    }
+  });
+});

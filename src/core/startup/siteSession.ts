@@ -15,6 +15,7 @@ import { SELECTED_SITE_KEY, userTokenKey, type StorageKey } from '../storage/key
 import { store } from '../store';
 import { siteActions } from '../store/slices/site';
 import type { Session } from '../store/types';
+import { setDateLocaleByCountryCode } from '../utils/dateLocale';
 
 /**
  * Applies a site record to the translations, the HTTP client, the store and analytics, and from then
@@ -23,10 +24,16 @@ import type { Session } from '../store/types';
 export function applySite(record: SiteConfig): void {
   watchMemberSession();
   void changeLanguage(record.langCode as LanguageCode);
+  applyDateLocale(record);
   setBaseUrl(record.apiUrl);
   store.dispatch(siteActions.change(record));
   setHeader('Accept-Language', record.locale);
   analytics.setUserProperty('country', record.countryCode);
+}
+
+/** Dates read in the site's form from the first screen on, not only once a delivery window was formatted. */
+export function applyDateLocale(record: Pick<SiteConfig, 'countryCode'>): void {
+  setDateLocaleByCountryCode(record.countryCode);
 }
 
 /** The analytics user of a session: its id, type and time claim, and the site's country. */

@@ -1,28 +1,9 @@
 import dayjs, { type ConfigType } from 'dayjs';
-import 'dayjs/locale/cs';
-import 'dayjs/locale/de';
-import 'dayjs/locale/en-gb';
-import 'dayjs/locale/tr';
+
+import { setDateLocaleByCountryCode } from './dateLocale';
 
 /** A point in time to count from; tests pass their own, screens leave it out. */
 export type Now = ConfigType;
-
-const LOCALE_BY_CODE: Record<string, string> = {
-  'tr-TR': 'tr',
-  tr: 'tr',
-  TR: 'tr',
-  'de-DE': 'de',
-  de: 'de',
-  DE: 'de',
-  'cs-CZ': 'cs',
-  cz: 'cs',
-  CZ: 'cs',
-};
-
-// The date library's locale is global on purpose: it then holds for every later date text of the app.
-function setDateLocaleByCountryCode(code: string): void {
-  dayjs.locale(LOCALE_BY_CODE[code] ?? 'en-gb');
-}
 
 type DateText = string | null | undefined;
 

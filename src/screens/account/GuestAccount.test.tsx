@@ -43,12 +43,13 @@ describe('menu', () => {
     ],
     ['uk_live', [['HelpCentre', `${helpCentreHosts.GB}?mobileapp`]]],
     ['de_live', [['HelpCentre', `${helpCentreHosts.DE}?mobileapp`]]],
-  ])('%s: its rows open their web pages', async (site, expected) => {
+  ])('%s: its rows open their web pages, each titled by its row', async (site, expected) => {
     await openGuestMenu(site);
     expect(rows()).toEqual(expected.map(([key]) => key));
     for (const [key, url] of expected) {
       fireEvent.press(screen.getByTestId(`guest-row-${key}`));
-      await waitFor(() => expect(focused()).toEqual({ name: 'DynamicWebView', params: { url } }));
+      await waitFor(() => expect(focused()).toEqual({ name: 'DynamicWebView', params: { url, title: t(key!) } }));
+      expect(t(key!)).not.toBe(key);
       await act(async () => screen.unmount());
       await openGuestMenu(site);
     }

@@ -23,7 +23,8 @@ export default function GuestAccount() {
   const pushWarning = usePermissionWarning();
 
   const open = (item: MenuItem) => {
-    if (item.url) navigation.navigate('DynamicWebView', { url: item.url });
+    // Each page is titled by the row that opens it.
+    if (item.url) navigation.navigate('DynamicWebView', { url: item.url, title: t(item.key) });
     else if (item.route) navigation.navigate(item.route);
   };
   const toSettings = () => {

@@ -138,6 +138,21 @@ describe('the local inbox', () => {
     await waitFor(async () => expect((await stored()).map((m) => m.read ?? false)).toEqual([true, true, false]));
   });
 
+  test('"ReadAll" also marks a message that arrived while the screen was open', async () => {
+    await seed([message('a'), message('c', {}, 'CZ')]);
+    await openScreen();
+    await waitFor(() => expect(dots()).toBe(1));
+    await saveNotifications(message('new'));
+    fireEvent.press(screen.getByText(t('ReadAll')));
+    await waitFor(async () =>
+      expect((await stored()).map((m) => [m.messageId, m.read ?? false])).toEqual([
+        ['new', true],
+        ['a', true],
+        ['c', false],
+      ]),
+    );
+  });
+
   test('a stored text that is not a list shows the empty text', async () => {
     await storeData(INBOX_KEY, '{"not": "a list"}');
     await openScreen();

@@ -5,7 +5,7 @@ import React, { useState } from 'react';
 import type { RemoteConfigValues } from '../../core/store';
 import { SiteConfigList } from '../../core/sites';
 import { mountApp } from '../../test/mountApp';
-import { CustomPhoneInput, isCompleteNationalNumber } from './CustomPhoneInput';
+import { CustomPhoneInput, isCompleteNationalNumber, isValidPlainPhone } from './CustomPhoneInput';
 
 // Icons whose font is loaded draw at once instead of updating after the test's act.
 beforeAll(() => Feather.loadFont());
@@ -64,6 +64,27 @@ test.each<[string, boolean]>([
   expect(isCompleteNationalNumber(value)).toBe(expected);
 });
 
+test.each<[string, string, boolean]>([
+  ['TR', '0 (532) 123 45 67', true],
+  ['TR', '532 123 45 67', false],
+  ['GB', '07700 900123', true],
+  ['GB', '7700 900123', false],
+  ['CZ', '601 123 457', true],
+  ['CZ', '+420 601 123 457', true],
+  ['CZ', '00420 601 123 457', true],
+  ['CZ', '06011234567', false],
+  ['CZ', '601 123 45', false],
+  ['CZ', '+44 7700 900123', false],
+  ['DE', '030 1234567', true],
+  ['DE', '01512 3456789', true],
+  ['DE', '+49 30 1234567', true],
+  ['DE', '0301', false],
+  ['DE', '+420 601 123 457', false],
+  ['CZ', '', false],
+])('on %s the plain field counts %p as valid: %s', (country, value, expected) => {
+  expect(isValidPlainPhone(value, country)).toBe(expected);
+});
+
 describe('masked mode (key off)', () => {
   test('a stored "+90" number comes back once without "+9", then counts as valid', async () => {
     const { onChange, onValidity } = show('tr_live', false, { initial: '+905321234567' });
@@ -84,6 +105,14 @@ describe('masked mode (key off)', () => {
     fireEvent.changeText(screen.getByDisplayValue('0 (532) 123 45 67'), '0 (532) 123 45 6');
     expect(onValidity.mock.calls).toEqual([[false], [true], [false]]);
     expect(screen.queryByTestId('phone-valid-check')).toBeNull();
+  });
+
+  test('a Czech number as Czechs write it gets the check mark', () => {
+    const { onChange, onValidity } = show('cz_live', false);
+    fireEvent.changeText(screen.getByDisplayValue(''), '601 123 457');
+    expect(onChange).toHaveBeenLastCalledWith('601 123 457');
+    expect(onValidity.mock.calls).toEqual([[false], [true]]);
+    expect(screen.getByTestId('phone-valid-check')).toBeTruthy();
   });
 
   test('other sites get a plain field: the text passes unmasked', () => {

@@ -12,6 +12,7 @@ import {
 import { useRemoteConfig } from '../../core/remoteConfig';
 import { useAppSelector } from '../../core/store';
 import { Icon } from '../../components/Icon';
+import { lineHeightFor, markRoomAbove } from '../../components/lineBox';
 import { KTextInput } from '../../components/KTextInput';
 import {
   boxLook,
@@ -23,6 +24,7 @@ import {
 } from '../../components/kTextInputLooks';
 import { withTheme, type Theme } from '../../components/Theme';
 import { isValidNumberOf } from './phoneNumberCountry';
+import { isValidSitePhone, judgedByNumberingPlan } from './sitePhoneRules';
 import { PhoneNumberField, type PhoneNumberFieldHandle } from './PhoneNumberField';
 
 export interface CustomPhoneInputProps {
@@ -43,6 +45,15 @@ type Props = CustomPhoneInputProps & { theme: Theme };
 /** The masked national field counts as complete at eleven characters. */
 export function isCompleteNationalNumber(value: string | undefined): boolean {
   return (value ?? '').replace('(', '').replace(')', '').replace(/ /g, '').length === 11;
+}
+
+/**
+ * Whether the plain field's number is valid on the site: Czech and German numbers by their country's
+ * numbering plan, national or international; the others complete at eleven characters.
+ */
+export function isValidPlainPhone(value: string | undefined, countryCode: string | undefined): boolean {
+  if (judgedByNumberingPlan(countryCode)) return isValidSitePhone(value ?? '', countryCode);
+  return isCompleteNationalNumber(value);
 }
 
 /** Plays the 300 ms change into a new look; the first look shows at once. */
@@ -119,7 +130,7 @@ function CustomPhoneInputView({
   const fieldDrawn = active || fieldShown;
   // Read as the field judges it: the caller's value, or the dial code the field shows while it is empty.
   let validity: boolean | null;
-  if (!useCountryCode) validity = isCompleteNationalNumber(value);
+  if (!useCountryCode) validity = isValidPlainPhone(value, countryCode);
   else if (readOnly) validity = false;
   else validity = fieldDrawn ? isValidNumberOf(value || site.phoneCode || '', siteCountry) : null;
 
@@ -211,9 +222,19 @@ function CustomPhoneInputView({
     borderColor: between(boxProgress, boxValues.start.borderColor, boxValues.end.borderColor),
     shadowOpacity: between(boxProgress, boxValues.start.shadowOpacity, boxValues.end.shadowOpacity),
   };
+  // A line tall enough for accented capitals, its glyphs where the look puts them.
   const labelStyle = {
     fontSize: between(labelProgress, labelValues.start.fontSize, labelValues.end.fontSize),
-    marginTop: between(labelProgress, labelValues.start.top, labelValues.end.top),
+    lineHeight: between(
+      labelProgress,
+      lineHeightFor(labelValues.start.fontSize),
+      lineHeightFor(labelValues.end.fontSize),
+    ),
+    marginTop: between(
+      labelProgress,
+      labelValues.start.top - markRoomAbove(labelValues.start.fontSize),
+      labelValues.end.top - markRoomAbove(labelValues.end.fontSize),
+    ),
   };
 
   return (

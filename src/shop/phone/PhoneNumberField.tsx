@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { lineHeightFor } from '../../components/lineBox';
 import { countryOfNumber, dialCodeOf, dropTrunkZero, flagOf, isValidNumberOf } from './phoneNumberCountry';
 
 /** What a caller may ask of the field. Country codes are lower-case ISO codes. */
@@ -132,5 +133,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   flag: { alignItems: 'center', justifyContent: 'center', marginRight: 6 },
   flagText: { fontSize: 18 },
-  text: { flex: 1, fontSize: 16, padding: 0 },
+  text: { flex: 1, fontSize: 16, lineHeight: lineHeightFor(16), padding: 0 },
 });

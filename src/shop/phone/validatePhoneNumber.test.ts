@@ -7,12 +7,25 @@ describe('validatePhoneNumber', () => {
     ['0532 123 45 67', 'TR', '+905321234567'],
     ['5321234567', 'TR', '+905321234567'],
     ['123', 'TR', ''],
-    ['01234', 'DE', '+4901234'],
-    ['030 1234567', 'DE', '+490301234567'],
     ['07700 900123', 'GB', '+4407700900123'],
+    // Czech and German numbers: the international form of a real number of the country.
     ['777 123 456', 'CZ', '+420777123456'],
+    ['601 123 457', 'CZ', '+420601123457'],
+    ['00420 601 123 457', 'CZ', '+420601123457'],
+    ['06011234567', 'CZ', ''],
     ['12', 'CZ', ''],
+    ['030 1234567', 'DE', '+49301234567'],
+    ['01512 3456789', 'DE', '+4915123456789'],
+    ['0301', 'DE', ''],
   ])('national %p on %s gives %p', (phone, country, expected) => {
+    expect(validatePhoneNumber(phone, country)).toBe(expected);
+  });
+
+  test.each<[string, string, string]>([
+    ['+420 601 123 457', 'CZ', '+420601123457'],
+    ['+49 (0)30 1234567', 'DE', '+49301234567'],
+    ['+49 30 1234567', 'DE', '+49301234567'],
+  ])('international %p on %s is stored in the international form', (phone, country, expected) => {
     expect(validatePhoneNumber(phone, country)).toBe(expected);
   });
 

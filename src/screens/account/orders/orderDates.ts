@@ -15,8 +15,8 @@ type DateText = string | null | undefined;
 const parsed = (text: DateText) => orderDay(text);
 
 /**
- * When an order was placed, as a short numeric date of the date locale in force (the delivery-date
- * formatting sets it by site). A missing or unreadable date gives an empty text.
+ * When an order was placed, as a short numeric date of the date locale in force (the site's, set at
+ * start-up). A missing or unreadable date gives an empty text.
  */
 export function orderDate(text: DateText): string {
   const date = parsed(text);

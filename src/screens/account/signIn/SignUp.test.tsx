@@ -193,6 +193,18 @@ test('a Turkish sign-up with the mask sends the prefixed phone and the chosen ch
   expect(tracked.choices).toEqual([{ email: true, sms: false }]);
 });
 
+test.each([
+  ['+905551112233', '0 (555) 111 22 33'],
+  ['+90 555 111 22 33', '0 (555) 111 22 33'],
+  ['05551112233', '0 (555) 111 22 33'],
+])('the order’s phone %p fills the masked Turkish field as %p', async (phone, shown) => {
+  onSite('tr_live');
+  const userDetails = { firstName: 'Ayşe', lastName: 'Demir', email: 'ayse@example.test', phone };
+  mountApp({ at: signInRoute({ active: 1, userDetails }) });
+  await waitFor(() => expect(screen.getByTestId('signup-phone')).toHaveDisplayValue(shown));
+  expect(screen.getByTestId('signup-name')).toHaveDisplayValue('Ayşe Demir');
+});
+
 test('a double tap on "JoinNow" sends one sign-up', async () => {
   onSite('uk_live');
   mountApp({ at: signInRoute({ active: 1 }) });

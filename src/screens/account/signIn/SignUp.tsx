@@ -6,7 +6,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { Button } from '../../../components/Button';
 import { Icon } from '../../../components/Icon';
 import { KTextInput } from '../../../components/KTextInput';
-import { CustomPhoneInput } from '../../../shop/phone';
+import { CustomPhoneInput, turkishNationalForm } from '../../../shop/phone';
 import { RemoteSvg } from '../../../shop/product/RemoteSvg';
 import { Text } from '../../../components/Text';
 import { SCREEN_WIDTH, useTheme } from '../../../components/Theme';
@@ -93,9 +93,10 @@ export function SignUp({ navigation, route, countryCode }: SignUpProps) {
       name: `${userDetails.firstName ?? ''} ${userDetails.lastName ?? ''}`,
       lastname: userDetails.lastName ?? '',
       email: userDetails.email ?? '',
-      phone: userDetails.phone ?? '',
+      // An order's number is international; the masked Turkish field takes it in its national form.
+      phone: phoneField === 'turkish' ? turkishNationalForm(userDetails.phone ?? '') : (userDetails.phone ?? ''),
     });
-  }, [userDetails]);
+  }, [userDetails, phoneField]);
 
   const set = (fields: Partial<SignUpForm>) => setForm((current) => ({ ...current, ...fields }));
   const openPage = (url: string) => navigation.navigate('DynamicWebView', { url });

@@ -111,6 +111,31 @@ describe('slides', () => {
   });
 });
 
+describe('button names', () => {
+  afterEach(async () => {
+    await act(async () => {
+      await i18n.changeLanguage('en');
+    });
+  });
+
+  test.each([
+    ['tr_live', ['Geri', 'Favorilere ekle', 'Ürünü paylaş', 'Sepetim 2']],
+    ['uk_live', ['Back', 'Add to favourites', 'Share this product', 'Basket 2']],
+    ['de_live', ['Zurück', 'Zu Favoriten hinzufügen', 'Produkt teilen', 'Warenkorb 2']],
+    ['cz_live', ['Zpět', 'Přidat do oblíbených', 'Sdílet produkt', 'Košík 2']],
+  ] as const)('on %s the round buttons are named in the site’s language', async (site, names) => {
+    useSite(site);
+    await i18n.changeLanguage(SiteConfigList.find((s) => s.key === site)!.langCode);
+    serve([image('a.jpg')]);
+    store.dispatch(cartActions.updateQuantity(2));
+    await openGallery();
+    const shown = ['gallery-back', 'gallery-favorite', 'gallery-share', 'gallery-cart'].map(
+      (id) => screen.getByTestId(id).props.accessibilityLabel as string,
+    );
+    expect(shown).toEqual(names);
+  });
+});
+
 describe('favourite', () => {
   test('a guest goes to sign-in with the product, sees "MustLogged", and nothing is sent', async () => {
     serve([image('a.jpg')]);

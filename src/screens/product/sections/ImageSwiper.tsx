@@ -52,14 +52,14 @@ function VideoSlide({ item, onFullScreen }: { item: GalleryItem; onFullScreen: (
 
 function RoundButton({
   label,
-  name = label,
+  name,
   onPress,
   style,
   children,
 }: {
   label: string;
-  /** The accessible name, where the button shows more than its glyph. */
-  name?: string;
+  /** The accessible name, in the site's language. */
+  name: string;
   onPress: () => void;
   style: object;
   children: ReactNode;
@@ -171,23 +171,28 @@ export function ImageSwiper({ renderTagBadge, loading }: Props) {
           </View>
         </View>
       )}
-      <RoundButton label="back" onPress={() => navigation.goBack()} style={styles.back}>
+      <RoundButton label="back" name={t('Back')} onPress={() => navigation.goBack()} style={styles.back}>
         <Feather name="chevron-left" size={22} color={theme.fontColor} />
       </RoundButton>
       <View style={styles.tag}>{renderTagBadge()}</View>
-      <RoundButton label="favorite" onPress={press} style={styles.favorite}>
+      <RoundButton
+        label="favorite"
+        name={favorite ? t('RemoveFromFavorites') : t('AddToFavorites')}
+        onPress={press}
+        style={styles.favorite}
+      >
         {favorite ? (
           <HeartFilledPicture size={17} color={theme.orange} testID="gallery-heart-on" />
         ) : (
           <HeartOutlinePicture size={17} color={theme.fontColor} testID="gallery-heart-off" />
         )}
       </RoundButton>
-      <RoundButton label="share" name={t('Share')} onPress={onShare} style={styles.share}>
+      <RoundButton label="share" name={t('ShareProduct')} onPress={onShare} style={styles.share}>
         <Feather name="share-2" size={17} color={theme.detailGray} />
       </RoundButton>
       <RoundButton
         label="cart"
-        name={cartQuantity > 0 ? `cart ${cartQuantity}` : 'cart'}
+        name={cartQuantity > 0 ? `${t('Cart')} ${cartQuantity}` : t('Cart')}
         onPress={() => goToCart(navigation)}
         style={styles.cart}
       >
