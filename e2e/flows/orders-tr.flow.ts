@@ -67,6 +67,43 @@ test.describe('Turkish member', () => {
     await expect(dialog).toHaveCount(0);
   });
 
+  test('orders-tr: an unpaid transfer item is cancelled at once, with no refund account, and the order shows it', async ({
+    page,
+    signIn,
+    saveScreenshot,
+  }) => {
+    await signIn(TR.key);
+    const order = await openOrder(page, (o) => o.isWirePayment && o.lines.some((l) => l.statusCode === 100));
+    const item = order.lines[0]!;
+    await steps(page, item.id).getByTestId('cancel-order-link').click();
+    const dialog = cancelDialog(page);
+    await dialog.locator('select').selectOption({ label: 'Vazgeçtim' });
+    await dialog.getByTestId('cancel-submit').click();
+    await expect(dialog).toHaveCount(0);
+    // Read again: the new state, no cancel link and no way to pay for it.
+    await expect(stepLabel(page, item.id)).toHaveText(TR.text('OrderStatusOrderCanceled'));
+    await expect(steps(page, item.id).getByTestId('cancel-order-link')).toHaveCount(0);
+    await expect(page.getByTestId(`order-item-${item.id}`).getByTestId('eft-info')).toHaveCount(0);
+    await saveScreenshot('cancelled');
+  });
+
+  for (const [state, codes] of [
+    ['paid', [200]],
+    ['cancelled', [1000]],
+  ] as const) {
+    test(`orders-tr: a ${state} transfer asks for nothing more`, async ({ page, signIn, saveScreenshot }) => {
+      await signIn(TR.key);
+      await openOrder(
+        page,
+        (o) => o.isWirePayment && o.lines.every((l) => (codes as readonly number[]).includes(l.statusCode)),
+      );
+      await expect(page.getByTestId('order-summary')).toBeVisible();
+      await expect(page.getByTestId('wire-transfer-bank-info')).toHaveCount(0);
+      await expect(page.getByTestId('eft-info')).toHaveCount(0);
+      await saveScreenshot('detail');
+    });
+  }
+
   test('orders-tr: a preferred delivery date is given up, and the shop will call', async ({
     page,
     signIn,

@@ -88,6 +88,17 @@ describe('an order of the other sites', () => {
 });
 
 describe('bank details', () => {
+  test.each([
+    ['paid', 200],
+    ['cancelled', 1000],
+  ])('a transfer order already %s shows no bank block', async (_case, statusCode) => {
+    await openOrder('uk_live', placedOrder('uk_live', [['P1101', 1, statusCode]], { payment: WIRE }));
+    await waitFor(async () => expect(await reads('/paymentmethods/availables')).toBe(1));
+    // The methods' answer has been taken in.
+    await act(async () => undefined);
+    expect(screen.queryByTestId('wire-transfer-bank-info')).toBeNull();
+  });
+
   test('a Turkish transfer order shows them too, and each reload reads the methods again', async () => {
     await openOrder('tr_live', placedOrder('tr_live', [['P1101', 1, 100]], { payment: WIRE }));
     await screen.findByTestId('wire-transfer-bank-info');
