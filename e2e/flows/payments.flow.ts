@@ -98,8 +98,13 @@ test.describe(() => {
     await seedBasket(demo, CZ, token);
     const fee = (await demo.api.site(CZ.key).get('products/qsin/P9002')).json.items[0].price as number;
     const cartTotal = (await demo.api.site(CZ.key).get('basket', token)).json.items[0].orderSummary.total as number;
+    // As the app writes money: whole amounts bare, any other with both fraction digits.
     const czk = (amount: number) =>
-      new Intl.NumberFormat('cs-CZ', { style: 'currency', currency: 'CZK', minimumFractionDigits: 0 }).format(amount);
+      new Intl.NumberFormat('cs-CZ', {
+        style: 'currency',
+        currency: 'CZK',
+        ...(Number.isInteger(amount) ? { maximumFractionDigits: 0 } : {}),
+      }).format(amount);
     await openHome(page, CZ);
     await cartToPayment(page, CZ);
     await choose(page, 'cashondelivery');

@@ -106,6 +106,33 @@ describe('lookup', () => {
     expect(t(code, key, values)).toEqual(expected);
   });
 
+  // A count picks the language's plural form; the bare key stays the label drawn without one.
+  test.each<[LanguageCode, string, number[], string[]]>([
+    ['cs', 'Product', [1, 2, 4, 5, 0, 1.5], ['produkt', 'produkty', 'produkty', 'produktů', 'produktů', 'produktu']],
+    ['en', 'Product', [1, 2, 0], ['Product', 'Products', 'Products']],
+    ['de', 'Option', [1, 3], ['Option', 'Optionen']],
+    ['tr', 'Product', [1, 2], ['Ürün', 'Ürün']],
+    [
+      'cs',
+      'showroomCountText',
+      [1, 3, 7],
+      ['V tomto městě je 1 showroom.', 'V tomto městě jsou 3 showroomy.', 'V tomto městě je 7 showroomů.'],
+    ],
+    [
+      'en',
+      'showroomCountText',
+      [1, 2],
+      [expect.stringMatching(/^There is 1 Showroom /), expect.stringMatching(/^There are 2 Showrooms /)],
+    ],
+  ])('%s %s by count %j', (code, key, counts, expected) => {
+    expect(counts.map((count) => t(code, key, { count }))).toEqual(expected);
+  });
+
+  test('a count text without a count is the bare label', () => {
+    expect(t('cs', 'Product')).toBe('Produkt');
+    expect(t('en', 'Option')).toBe('Options');
+  });
+
   test('values are inserted as given, without HTML escaping or further lookups', () => {
     expect(t('cs', 'FreeDeliveryCardText', { amount: '1 250 Kč' })).toBe(
       'Nakupte ještě za 1 250 Kč a máte dopravu zdarma!',

@@ -41,6 +41,13 @@ const addedForAssistiveTech = ['HidePassword', 'Loading', 'Maximum', 'Minimum', 
 // Messages of the card wallet added later, to every table.
 const addedForCardWallet = ['MpPaymentCodeMissing'];
 
+// Texts drawn beside a count, with a form for each plural category of their language ("Product_few"),
+// as i18next picks them by the language's plural rules.
+const countTexts = ['Option', 'Product', 'showroomCountText'];
+const PLURAL_FORM = /^(.+)_(zero|one|two|few|many|other)$/;
+const baseKey = (key: string) => PLURAL_FORM.exec(key)?.[1] ?? key;
+const isPluralForm = (key: string) => PLURAL_FORM.test(key) && countTexts.includes(baseKey(key));
+
 const firstTables = Object.fromEntries(
   languageCodes.map((code) => [
     code,
@@ -49,7 +56,8 @@ const firstTables = Object.fromEntries(
         ([key]) =>
           !addedForLiveScreens[code].includes(key) &&
           !addedForAssistiveTech.includes(key) &&
-          !addedForCardWallet.includes(key),
+          !addedForCardWallet.includes(key) &&
+          !isPluralForm(key),
       ),
     ),
   ]),
@@ -191,6 +199,13 @@ describe('key sets', () => {
     }
   });
 
+  test.each(languageCodes)("each count text has the %s language's plural forms and no other", (code) => {
+    const categories = new Intl.PluralRules(code).resolvedOptions().pluralCategories;
+    const forms = Object.keys(tables[code]).filter((key) => PLURAL_FORM.test(key));
+    expect(forms.sort()).toEqual(countTexts.flatMap((key) => categories.map((c) => `${key}_${c}`)).sort());
+    for (const key of countTexts) expect([key, Object.hasOwn(tables[code], key)]).toEqual([key, true]);
+  });
+
   test('pairs differing only by case or punctuation are separate keys with their own texts', () => {
     for (const [a, b] of [
       ['Sort', 'SORT'],
@@ -300,7 +315,7 @@ describe('texts', () => {
   test('every text carries exactly the placeholders its callers fill', () => {
     for (const { code, key, text } of entries) {
       const found = [...text.matchAll(/\{\{(\w+)\}\}/g)].map((m) => m[1]).sort();
-      const expected = key === 'PromotionalWarning' ? promotionalWarning[code] : (placeholders[key] ?? []);
+      const expected = key === 'PromotionalWarning' ? promotionalWarning[code] : (placeholders[baseKey(key)] ?? []);
       expect([code, key, found]).toEqual([code, key, expected]);
     }
   });

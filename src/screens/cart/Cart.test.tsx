@@ -61,7 +61,7 @@ describe('loading the cart', () => {
   test('a cart of two lines: header count, badge, cart view to the three services', async () => {
     const tracked: Tracked[] = [];
     await showCart(cartOf([cartLine('P1'), cartLine('P2', { quantity: 2, title: undefined })]), tracked);
-    expect(screen.getByText(' (2 Product)')).toBeTruthy();
+    expect(screen.getByText(' (2 Products)')).toBeTruthy();
     expect(store.getState().cart.data.cartQuantity).toBe(2);
     const items = [
       { item_id: 'Q-P1', item_name: 'Line P1', quantity: 1, price: 100, item_category: 'Koltuk' },

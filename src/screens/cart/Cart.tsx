@@ -66,7 +66,7 @@ function CartScreen({ navigation }: Props) {
 
   const setHeader = useCallback(
     (lines?: number) => {
-      const subTitle = lines === undefined ? undefined : ` (${lines} ${t('Product')})`;
+      const subTitle = lines === undefined ? undefined : ` (${lines} ${t('Product', { count: lines })})`;
       navigation.setOptions({ header: () => <Header title={t('Cart')} subTitle={subTitle} /> });
     },
     [navigation, t],

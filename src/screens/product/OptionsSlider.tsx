@@ -101,13 +101,14 @@ function VariantGroupStrip({ group, listings, productId, lang }: GroupProps) {
     ...options.filter((option) => sameId(option.product?.id, productId)),
     ...options.filter((option) => !sameId(option.product?.id, productId)),
   ];
+  const count = (group.products ?? []).length;
   return (
     <View style={styles.group} testID={`variant-group-${group.attribute?.id}`}>
       <View style={styles.groupHeader}>
         <Text medium style={styles.groupTitle}>
           {group.title?.[lang] ?? ''}
         </Text>
-        <Text color={theme.infoGray} style={styles.count}>{`${(group.products ?? []).length} ${t('Option')}`}</Text>
+        <Text color={theme.infoGray} style={styles.count}>{`${count} ${t('Option', { count })}`}</Text>
       </View>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
         {shownFirst.map((option, index) => (

@@ -158,7 +158,10 @@ export function Step3ThankYou(props: CheckoutStepProps) {
       <View style={styles.header}>
         <Text style={styles.headerTitle}>{t('OrderSummary')}</Text>
         {order ? (
-          <Text color={theme.secondaryLinkColor} testID="order-item-count">{`${items.length} ${t('Product')}`}</Text>
+          <Text
+            color={theme.secondaryLinkColor}
+            testID="order-item-count"
+          >{`${items.length} ${t('Product', { count: items.length })}`}</Text>
         ) : null}
       </View>
       <View style={[styles.separator, { backgroundColor: theme.grayBorderColor }]} />
