@@ -246,7 +246,9 @@ describe('a failed card check in "logs"', () => {
     answer({ http: status, body: errorEnvelope(status, 'This card was not recognised.') });
     await expect(api.checkout.bincheck('54066712', 1250.5)).resolves.toBeNull();
     await firestoreControl.settle();
-    const records = firestoreControl.documents('logs') as { message: { statusCode: number; config: unknown } }[];
+    const records = firestoreControl.documents('logs') as unknown as {
+      message: { statusCode: number; config: unknown };
+    }[];
     expect(records.map((r) => [r.message.statusCode, r.message.config])).toEqual([
       [status, expect.objectContaining({ url: 'payment/bincheck', data: [{ bin: '54066712', totalAmount: 1250.5 }] })],
     ]);
