@@ -414,8 +414,15 @@ test('a wallet error hides the save option, and a save chosen before no longer c
   expect(bridge.calls.map(([op]) => op)).not.toContain('registerAndPurchase');
 });
 
-test('a commit without an order id: the unexpected-error message and the button free, no confirmation', async () => {
-  commitAnswer = () => envelope([{ orderNumber: 'x' }]);
+test.each([
+  ['no order id', { orderNumber: 'x' }],
+  ['order id 0', { orderId: 0 }],
+  ['order id "0"', { orderId: '0' }],
+  ['a negative order id', { orderId: -900 }],
+  ['an order id of letters', { orderId: 'abc' }],
+  ['an empty order id', { orderId: '' }],
+])('a commit answered with %s: the unexpected-error message and the button free, no confirmation', async (_n, item) => {
+  commitAnswer = () => envelope([item]);
   const view = await open();
   await walletReady();
   wallet((p) => p.onCardsFetched([CARD]));

@@ -9,6 +9,7 @@ import { useAppSelector } from '../../../../core/store';
 import { showMessage } from '../../../../core/utils/showMessage';
 import { usePayLock, type PayOutcome } from '../../../../hooks/usePayLock';
 import { logger } from '../../../../logger';
+import { usableOrderId } from '../../../../shop/order';
 import { useCheckoutDispatch, useCheckoutState } from '../../checkoutState';
 import type { CardFormFields } from './CardForm';
 import { BIN_LENGTH, useBinCheck } from './useBinCheck';
@@ -292,13 +293,14 @@ export function useMasterpassPayment(
       order: { ...order.order, campaignType: paymentCampaign.current },
     };
     const answer = await masterpass.commitPurchase(record);
-    if (answer?.orderId === undefined || answer.orderId === null) {
+    const committed = usableOrderId(answer?.orderId);
+    if (committed === null) {
       // The card may well be charged: the customer must not be left without a word.
       danger(t, 'UnexpectedApiError');
       endPayment();
       return;
     }
-    dispatch({ type: 'SET_ORDER_ID', payload: order.order?.orderId ?? answer.orderId });
+    dispatch({ type: 'SET_ORDER_ID', payload: usableOrderId(order.order?.orderId) ?? committed });
     endPayment();
     successNow.current();
     if (formNow.current.contract2) {
