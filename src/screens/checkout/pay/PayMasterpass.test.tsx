@@ -416,6 +416,28 @@ test('a wallet error hides the save option, and a save chosen before no longer c
   expect(bridge.calls.map(([op]) => op)).not.toContain('registerAndPurchase');
 });
 
+describe('wallet errors draw texts', () => {
+  const KEYS = ['MP_Error', 'MasterpassUnexpectedOtpError', 'onPurchaseError'];
+  // After the shared set-up has loaded the Turkish table: the texts another table entry would give.
+  beforeEach(() => KEYS.forEach((key) => i18n.addResource('tr', 'translation', key, `metin: ${key}`)));
+  afterEach(() => {
+    const table = i18n.store.data.tr!.translation as Record<string, unknown>;
+    KEYS.forEach((key) => delete table[key]);
+  });
+
+  test.each([
+    ['MP_Error', 'metin: MP_Error'],
+    ['MasterpassUnexpectedOtpError', 'metin: MasterpassUnexpectedOtpError'],
+    ['', 'metin: MP_Error'],
+    ['Kart bulunamadı.', 'Kart bulunamadı.'],
+  ])('the wallet error %p shows %p', async (text, shown) => {
+    await open();
+    await walletReady();
+    wallet((p) => p.onError(text));
+    expect(lastMessage()).toBe(shown);
+  });
+});
+
 test.each([
   ['no order id', { orderNumber: 'x' }],
   ['order id 0', { orderId: 0 }],

@@ -46,6 +46,15 @@ type WalletCallbacks = Pick<
 
 const danger = (t: TFunction, key: string) => showMessage(t(key), '', 'danger');
 
+// The bridge's own fallbacks are text keys; the wallet's descriptions show as they come. An empty
+// description would be an empty banner: it reads as the wallet's generic error.
+const WALLET_ERROR = 'MP_Error';
+const WALLET_FALLBACK_KEYS = new Set([WALLET_ERROR, 'MasterpassUnexpectedOtpError', 'onPurchaseError']);
+const walletText = (t: TFunction, text: string) => {
+  const key = text === '' ? WALLET_ERROR : text;
+  return WALLET_FALLBACK_KEYS.has(key) ? t(key) : text;
+};
+
 /**
  * The card-wallet payment's state and steps: the wallet token and account check, the saved cards
  * and the new-card form, the card check, the pay press through order creation and the wallet's
@@ -359,7 +368,7 @@ export function useMasterpassPayment(
       setCodeDialog(true);
     },
     onError: (text) => {
-      showMessage(text, '', 'danger');
+      showMessage(walletText(t, text), '', 'danger');
       updateForm({ saveCardShow: false });
       // A refused code, or any other wallet failure while it holds the purchase, ends the payment.
       if (withWallet.current) {
