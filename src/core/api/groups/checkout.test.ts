@@ -1,4 +1,5 @@
 import { paymentGateway } from '../../../config';
+import { firestoreControl } from '../../../platform/firestore';
 import { endpointHarness, errorEnvelope, type EndpointCase } from '../../../test/endpoints';
 import { api } from '../index';
 import type { CancelOrderForm, OrderItem, OrderRecord } from '../records';
@@ -234,5 +235,22 @@ describe('the cancellation name split', () => {
     expect((await sent())[0]?.body).toMatchObject({
       items: [{ isWirePayment: false, wireFirstName: '', wireLastName: '', wireIban: '' }],
     });
+  });
+});
+
+describe('a failed card check in "logs"', () => {
+  test.each([
+    ['not recognised', 404],
+    ['a server error', 500],
+  ])('%s: the record holds the eight digits and the total the request carried, nothing more', async (_n, status) => {
+    answer({ http: status, body: errorEnvelope(status, 'This card was not recognised.') });
+    await expect(api.checkout.bincheck('54066712', 1250.5)).resolves.toBeNull();
+    await firestoreControl.settle();
+    const records = firestoreControl.documents('logs') as unknown as {
+      message: { statusCode: number; config: unknown };
+    }[];
+    expect(records.map((r) => [r.message.statusCode, r.message.config])).toEqual([
+      [status, expect.objectContaining({ url: 'payment/bincheck', data: [{ bin: '54066712', totalAmount: 1250.5 }] })],
+    ]);
   });
 });

@@ -3,6 +3,7 @@ import { debugControl } from '../../../platform/debug';
 import { endpointHarness, errorEnvelope, type EndpointCase } from '../../../test/endpoints';
 import { loggerControl } from '../../../logger';
 import { api } from '../index';
+import { masterpassCalls } from './masterpass';
 import type { CardWalletPurchase } from '../records';
 
 const { runCases, answer } = endpointHarness();
@@ -116,4 +117,32 @@ describe('card-wallet debug lines', () => {
     for (const secret of ['wallet-token', '11111111110', 'Demo Bank', 'MASTER_CARD'])
       expect(written).not.toContain(secret);
   });
+});
+
+describe('card-wallet call results say why a call gave nothing', () => {
+  const calls: [string, () => Promise<unknown>][] = [
+    ['getToken', () => masterpassCalls.getToken('905551112233', 9)],
+    ['checkout', () => masterpassCalls.checkout('wallet-token-1', 'ICA1', 3, cardInfo, true)],
+    ['commitPurchase', () => masterpassCalls.commitPurchase(purchase)],
+    ['getBankIca', () => masterpassCalls.getBankIca({ bankCode: 46, cardType: 'DEBIT_CARD', installmentCount: 1 })],
+  ];
+  const refusal = { status: 400, success: false, message: 'Sepet değişti.', items: [] };
+
+  test.each(calls)(
+    '%s: a refusing envelope carries its message; a shape without the record is refused',
+    async (_n, call) => {
+      answer({ body: refusal });
+      await expect(call()).resolves.toEqual({
+        ok: false,
+        problem: expect.objectContaining({ kind: 'refused', status: 200, message: 'Sepet değişti.' }),
+      });
+      answer({ body: { status: 200, success: true, items: [42] } });
+      await expect(call()).resolves.toEqual({ ok: false, problem: expect.objectContaining({ kind: 'refused' }) });
+      answer({ http: 500, body: errorEnvelope(500, 'Down') });
+      await expect(call()).resolves.toEqual({
+        ok: false,
+        problem: expect.objectContaining({ kind: 'serverError', status: 500, message: 'Down' }),
+      });
+    },
+  );
 });

@@ -1,16 +1,18 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 import React from 'react';
 import { Linking } from 'react-native';
 
 import type { MfsReactNativeProps } from '../../../components/MfsReactNative';
 import type { AddressRecord } from '../../../core/api/records';
 import { cardWallet } from '../../../config';
+import { REQUEST_TIMEOUT_MS } from '../../../core/api/client';
 import { authActions, store } from '../../../core/store';
 import { messageControl } from '../../../core/utils/showMessage';
 import { changeLanguage, i18n } from '../../../i18n';
 import { cartLine, cartOf, envelope, member, ORIGIN, useSite as bindSite } from '../../../test/cartScreen';
 import { mountCheckoutStep } from '../../../test/checkoutStep';
+import { advance, useFakeClock } from '../../../test/clock';
 import { setupMswServer } from '../../../test/msw';
 import { PayMasterpass } from './PayMasterpass';
 
@@ -414,19 +416,30 @@ test('a wallet error hides the save option, and a save chosen before no longer c
   expect(bridge.calls.map(([op]) => op)).not.toContain('registerAndPurchase');
 });
 
-test.each(['MP_Error', 'MasterpassUnexpectedOtpError'])(
-  'the bridge fallback %s shows as its Turkish text',
-  async (key) => {
-    await open();
-    await walletReady();
-    wallet((p) => p.onError(key));
-    expect(lastMessage()).toBe(i18n.t(key));
-    expect(lastMessage()).not.toBe(key);
-  },
-);
+// The bridge's fallbacks are text keys with texts in the Turkish table; the wallet's own words show as sent.
+test.each([
+  ['MP_Error', 'MP_Error'],
+  ['MasterpassUnexpectedOtpError', 'MasterpassUnexpectedOtpError'],
+  ['onPurchaseError', 'onPurchaseError'],
+  ['', 'MP_Error'],
+  ['Kart bulunamadı.', null],
+])('the wallet error %p shows its text', async (text, key) => {
+  await open();
+  await walletReady();
+  wallet((p) => p.onError(text));
+  expect(lastMessage()).toBe(key ? i18n.t(key) : text);
+  if (key) expect(lastMessage()).not.toBe(key);
+});
 
-test('a commit without an order id: the unexpected-error message and the button free, no confirmation', async () => {
-  commitAnswer = () => envelope([{ orderNumber: 'x' }]);
+test.each([
+  ['no order id', { orderNumber: 'x' }],
+  ['order id 0', { orderId: 0 }],
+  ['order id "0"', { orderId: '0' }],
+  ['a negative order id', { orderId: -900 }],
+  ['an order id of letters', { orderId: 'abc' }],
+  ['an empty order id', { orderId: '' }],
+])('a commit answered with %s: the unexpected-error message and the button free, no confirmation', async (_n, item) => {
+  commitAnswer = () => envelope([item]);
   const view = await open();
   await walletReady();
   wallet((p) => p.onCardsFetched([CARD]));
@@ -501,6 +514,94 @@ test('a refused purchase frees the button once; a second word on it says nothing
   messageControl.reset();
   wallet((p) => p.onPurchaseError('Red'));
   expect(messageControl.last()).toBeUndefined();
+});
+
+const htmlPage = () =>
+  new HttpResponse('<html><body>Service Unavailable</body></html>', {
+    status: 500,
+    headers: { 'Content-Type': 'text/html' },
+  });
+const REFUSAL = 'Sepetinizdeki ürünler değişti.';
+
+test.each([
+  ['a 500 HTML page', htmlPage, 'UnexpectedApiError'],
+  ['JSON of the wrong shape', () => envelope([{ orderId: 900 }]), 'UnexpectedApiError'],
+  ['an empty body', () => new HttpResponse(null, { status: 200 }), 'UnexpectedApiError'],
+  [
+    'an order without a usable id',
+    () => HttpResponse.json({ status: 200, items: [], ...ORDER, order: { ...ORDER.order, orderId: 0 } }),
+    'UnexpectedApiError',
+  ],
+  [
+    'a refusal inside a 200 answer',
+    () => HttpResponse.json({ status: 400, success: false, message: REFUSAL }),
+    REFUSAL,
+  ],
+  [
+    'an HTTP refusal with its message',
+    () => HttpResponse.json({ status: 409, success: false, message: REFUSAL }, { status: 409 }),
+    REFUSAL,
+  ],
+])(
+  'the wallet order answered with %s: one message, the button free, nothing sent to the wallet',
+  async (_n, reply, text) => {
+    server.use(http.post(`${ORIGIN}/api/*/checkout/masterpass`, reply));
+    await open();
+    await walletReady();
+    wallet((p) => p.onCardsFetched([CARD]));
+    fireEvent.press(screen.getByText('Maaş'));
+    await screen.findByTestId('installment-option-0');
+    consent('first');
+    messageControl.reset();
+    pay();
+    await waitFor(() => expect(messageControl.shown()).toHaveLength(1));
+    expect(lastMessage()).toBe(i18n.exists(text) ? i18n.t(text) : text);
+    await waitFor(() => expect(screen.queryByTestId('button-spinner')).toBeNull());
+    expect(bridge.calls.map(([op]) => op)).toEqual(['getCards']);
+  },
+);
+
+test.each([
+  ['the bank lookup', 'masterpass/v2/bankIca'],
+  ['the payment token', 'masterpass/token'],
+  ['the commit', 'checkout/masterpass/commitpurchase'],
+])('%s failing with a 500 HTML page: the unexpected-error message and the button free', async (_n, path) => {
+  const view = await open();
+  await walletReady();
+  server.use(http.post(`${ORIGIN}/api/*/${path}`, htmlPage));
+  wallet((p) => p.onCardsFetched([CARD]));
+  fireEvent.press(screen.getByText('Maaş'));
+  await screen.findByTestId('installment-option-0');
+  consent('first');
+  messageControl.reset();
+  pay();
+  if (path.endsWith('commitpurchase')) {
+    await waitFor(() => expect(bridge.calls.map(([op]) => op)).toContain('payRegisterdCard'));
+    wallet((p) => p.onPurchaseSuccess('purchase-token'));
+  }
+  await waitFor(() => expect(lastMessage()).toBe(i18n.t('UnexpectedApiError')));
+  await waitFor(() => expect(screen.queryByTestId('button-spinner')).toBeNull());
+  expect(messageControl.shown()).toHaveLength(1);
+  expect(view.steps).toEqual([]);
+});
+
+test('the wallet order unanswered: the client gives up, the message shows and the button is free', async () => {
+  useFakeClock();
+  server.use(http.post(`${ORIGIN}/api/*/checkout/masterpass`, () => delay('infinite')));
+  await open();
+  await walletReady();
+  wallet((p) => p.onCardsFetched([CARD]));
+  fireEvent.press(screen.getByText('Maaş'));
+  await screen.findByTestId('installment-option-0');
+  consent('first');
+  messageControl.reset();
+  pay();
+  await advance(REQUEST_TIMEOUT_MS - 1_000);
+  expect(screen.getByTestId('button-spinner')).toBeOnTheScreen();
+  expect(lastMessage()).toBeUndefined();
+  await advance(2_000);
+  expect(lastMessage()).toBe(i18n.t('UnexpectedApiError'));
+  expect(screen.queryByTestId('button-spinner')).toBeNull();
 });
 
 test('linking and the one-time code: link, tab 1, a short code is not sent, six digits are, a new code asks again', async () => {

@@ -2,15 +2,18 @@ import type { TFunction } from 'i18next';
 import { useContext, useEffect, useRef, useState, type RefObject } from 'react';
 
 import type { MfsReactNativeHandle, MfsReactNativeProps } from '../../../../components/MfsReactNative';
-import { masterpass } from '../../../../core/api/groups/masterpass';
+import { masterpass, masterpassCalls } from '../../../../core/api/groups/masterpass';
 import type { CardWalletPurchase, WalletCard } from '../../../../core/api/records';
+import type { Problem } from '../../../../core/api/result';
 import { PersonaClickContext } from '../../../../core/personalisation';
 import { useAppSelector } from '../../../../core/store';
 import { showMessage } from '../../../../core/utils/showMessage';
 import { usePayLock, type PayOutcome } from '../../../../hooks/usePayLock';
 import { logger } from '../../../../logger';
+import { usableOrderId } from '../../../../shop/order';
 import { useCheckoutDispatch, useCheckoutState } from '../../checkoutState';
 import type { CardFormFields } from './CardForm';
+import { unsaidFailure } from './requestFailure';
 import { BIN_LENGTH, useBinCheck } from './useBinCheck';
 import {
   campaignType,
@@ -42,6 +45,15 @@ type WalletCallbacks = Pick<
 >;
 
 const danger = (t: TFunction, key: string) => showMessage(t(key), '', 'danger');
+
+// The bridge's own fallbacks are text keys; the wallet's descriptions show as they come. An empty
+// description would be an empty banner: it reads as the wallet's generic error.
+const WALLET_ERROR = 'MP_Error';
+const WALLET_FALLBACK_KEYS = new Set([WALLET_ERROR, 'MasterpassUnexpectedOtpError', 'onPurchaseError']);
+const walletText = (t: TFunction, text: string) => {
+  const key = text === '' ? WALLET_ERROR : text;
+  return WALLET_FALLBACK_KEYS.has(key) ? t(key) : text;
+};
 
 /**
  * The card-wallet payment's state and steps: the wallet token and account check, the saved cards
@@ -181,9 +193,15 @@ export function useMasterpassPayment(
     return 'waiting';
   };
 
+  /** Says why a pay request failed, unless the client has already shown the backend's word. */
+  const sayFailure = (problem: Problem) => {
+    const unsaid = unsaidFailure(problem);
+    if (unsaid) showMessage('text' in unsaid ? unsaid.text : t(unsaid.key), '', 'danger');
+  };
+
   const createOrder = async (token: string, is3D: boolean): Promise<CardWalletPurchase | null> => {
     const data = binCheck.current.current.data;
-    const order = await masterpass.checkout(
+    const result = await masterpassCalls.checkout(
       token,
       paymentBankIca.current,
       formNow.current.installment,
@@ -196,8 +214,30 @@ export function useMasterpassPayment(
       },
       is3D,
     );
-    if (order) pendingOrder.current = order;
-    return order;
+    if (!result.ok) {
+      sayFailure(result.problem);
+      return null;
+    }
+    // The wallet would be asked to charge an order nobody could commit.
+    if (usableOrderId(result.data.order?.orderId) === null) {
+      danger(t, 'UnexpectedApiError');
+      return null;
+    }
+    pendingOrder.current = result.data;
+    return result.data;
+  };
+
+  /** A fresh wallet token for this payment and its order, or null once the customer has been told why not. */
+  const tokenAndOrder = async (secure3d: boolean) => {
+    const validation = secure3d ? 'secure3d' : 'none';
+    const token = await masterpassCalls.getToken(phone, userId ?? '', validation, paymentBankIca.current);
+    if (!token.ok) {
+      sayFailure(token.problem);
+      return null;
+    }
+    setWalletToken(token.data);
+    const order = await createOrder(token.data, secure3d);
+    return order ? { token: token.data, order } : null;
   };
 
   const handOrderToWallet = (wallet: MfsReactNativeHandle, order: CardWalletPurchase) => {
@@ -216,10 +256,9 @@ export function useMasterpassPayment(
   };
 
   const payWithSavedCard = async (card: WalletCard): Promise<PayOutcome> => {
-    const token = await masterpass.getToken(phone, userId ?? '', 'none', paymentBankIca.current);
-    if (token) setWalletToken(token);
-    const order = await createOrder(token ?? '', false);
-    if (!token || !order) return 'failed';
+    const ready = await tokenAndOrder(false);
+    if (!ready) return 'failed';
+    const { token, order } = ready;
     return toWallet((wallet) => {
       handOrderToWallet(wallet, order);
       wallet.payRegisterdCard({
@@ -233,10 +272,9 @@ export function useMasterpassPayment(
   };
 
   const payWithNewCard = async (save: boolean): Promise<PayOutcome> => {
-    const token = await masterpass.getToken(phone, userId ?? '', 'secure3d', paymentBankIca.current);
-    if (token) setWalletToken(token);
-    const order = await createOrder(token ?? '', true);
-    if (!token || !order) return 'failed';
+    const ready = await tokenAndOrder(true);
+    if (!ready) return 'failed';
+    const { token, order } = ready;
     const current = formNow.current;
     const purchase = {
       cardHolderName: '',
@@ -263,17 +301,17 @@ export function useMasterpassPayment(
       return;
     }
     void lock.press(async () => {
-      const answer = await masterpass.getBankIca({
+      const answer = await masterpassCalls.getBankIca({
         bankCode: binData!.bankCode!,
         cardType: binData!.cardType === 'CREDIT_CARD' ? 'CREDIT_CARD' : 'DEBIT_CARD',
         installmentCount: form.installment || 0,
         cardFamily: binData!.cardFamily,
       });
-      if (!answer) {
-        danger(t, 'UnexpectedApiError');
+      if (!answer.ok) {
+        sayFailure(answer.problem);
         return 'failed';
       }
-      paymentBankIca.current = answer.bankIca ?? '';
+      paymentBankIca.current = answer.data.bankIca ?? '';
       paymentCampaign.current = campaignType(paymentBankIca.current, form.extraInstallment);
       if (tab === 0 && selectedCard) return payWithSavedCard(selectedCard);
       return payWithNewCard(savesCard(form));
@@ -291,14 +329,20 @@ export function useMasterpassPayment(
       token: purchaseToken,
       order: { ...order.order, campaignType: paymentCampaign.current },
     };
-    const answer = await masterpass.commitPurchase(record);
-    if (answer?.orderId === undefined || answer.orderId === null) {
-      // The card may well be charged: the customer must not be left without a word.
+    const answer = await masterpassCalls.commitPurchase(record);
+    // The card may well be charged: the customer must not be left without a word.
+    if (!answer.ok) {
+      sayFailure(answer.problem);
+      endPayment();
+      return;
+    }
+    const committed = usableOrderId(answer.data.orderId);
+    if (committed === null) {
       danger(t, 'UnexpectedApiError');
       endPayment();
       return;
     }
-    dispatch({ type: 'SET_ORDER_ID', payload: order.order?.orderId ?? answer.orderId });
+    dispatch({ type: 'SET_ORDER_ID', payload: usableOrderId(order.order?.orderId) ?? committed });
     endPayment();
     successNow.current();
     if (formNow.current.contract2) {
@@ -324,8 +368,7 @@ export function useMasterpassPayment(
       setCodeDialog(true);
     },
     onError: (text) => {
-      // The bridge's own fallbacks are text keys; the wallet's descriptions come in words and show as sent.
-      showMessage(text ? t(text) : text, '', 'danger');
+      showMessage(walletText(t, text), '', 'danger');
       updateForm({ saveCardShow: false });
       // A refused code, or any other wallet failure while it holds the purchase, ends the payment.
       if (withWallet.current) {
