@@ -6,6 +6,7 @@ import { Spinner } from '../../../components/Spinner';
 import { useTheme } from '../../../components/Theme';
 import { checkoutCalls, setKlarnaOrder } from '../../../core/api/groups/checkout';
 import type { KlarnaOffers } from '../../../core/api/records';
+import { useAppSelector } from '../../../core/store';
 import { showMessage } from '../../../core/utils/showMessage';
 import { usePayLock } from '../../../hooks/usePayLock';
 import { logger } from '../../../logger';
@@ -48,6 +49,7 @@ export function PayKlarna({ onSuccess }: PayComponentProps) {
   const { t } = useTranslation();
   const theme = useTheme();
   const { cart, interest } = useCheckoutState();
+  const locale = useAppSelector((state) => state.site.siteData.locale);
   const dispatch = useCheckoutDispatch();
   const lock = usePayLock();
   const [loading, setLoading] = useState(true);
@@ -163,6 +165,7 @@ export function PayKlarna({ onSuccess }: PayComponentProps) {
                     else views.current.delete(identifier);
                   }}
                   category={identifier}
+                  locale={locale}
                   onEvent={onEvent}
                 />
               </View>
