@@ -7,7 +7,7 @@ import { useTheme } from '../../../components/Theme';
 import { checkoutCalls, setKlarnaOrder } from '../../../core/api/groups/checkout';
 import type { KlarnaOffers } from '../../../core/api/records';
 import { useAppSelector } from '../../../core/store';
-import { showMessage } from '../../../core/utils/showMessage';
+import { hideMessage, showMessage } from '../../../core/utils/showMessage';
 import { usePayLock } from '../../../hooks/usePayLock';
 import { logger } from '../../../logger';
 import { KlarnaPaymentView, type KlarnaPaymentViewHandle, type PayLaterEvent } from '../../../platform/payLater';
@@ -56,7 +56,7 @@ export function PayKlarna({ onSuccess }: PayComponentProps) {
   const [categories, setCategories] = useState<Category[]>([]);
   const [clientToken, setClientToken] = useState('');
   const [selected, setSelected] = useState('');
-  const [check1, setCheck1] = useState(false);
+  const [check1, setFirst] = useState(false);
   const [check2, setCheck2] = useState(false);
   const { onContractPressed, viewer } = useContractViewer();
   const views = useRef(new Map<string, KlarnaPaymentViewHandle>());
@@ -96,6 +96,12 @@ export function PayKlarna({ onSuccess }: PayComponentProps) {
     for (const { identifier } of categories)
       views.current.get(identifier)?.initialize(clientToken, PAY_LATER_RETURN_URL);
   }, [categories, clientToken]);
+
+  // Ticked, the box has met the banner's request: the banner goes, not to stand over the dialog.
+  const setCheck1 = (value: boolean) => {
+    setFirst(value);
+    if (value) hideMessage(t('WireCheckError'));
+  };
 
   const onItemPressed = (identifier: string) => {
     setSelected(identifier);
