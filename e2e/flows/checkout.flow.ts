@@ -109,6 +109,36 @@ test.describe(() => {
     await expect(page.getByTestId('contract-viewer')).toHaveCount(0);
   });
 
+  test('checkout: deleting the chosen billing address unticks the delivery address too, as the server cart has it', async ({
+    page,
+    demo,
+    signIn,
+    saveScreenshot,
+  }) => {
+    const token = await signIn(TR.key);
+    await seedBasket(demo, TR, token, 'P1115');
+    await openHome(page, TR);
+    await continueFromCart(page, TR);
+    await expectAddressStep(page);
+    await card(page, 'shipping', 1).click();
+    await expect(page.getByTestId('address-card-shipping-1-checked')).toBeVisible();
+    await page.getByTestId('same-address').click();
+    await card(page, 'billing', 4).click();
+    await expect(page.getByTestId('address-card-billing-4-checked')).toBeVisible();
+    await expect.poll(() => serverCart(demo, TR, token)).toMatchObject({ shippingAddressId: 1, billingAddressId: 4 });
+
+    await page.getByTestId('address-card-billing-4-delete').click();
+    await page.getByTestId('delete-modal-yes').click();
+    await expect(card(page, 'billing', 4)).toHaveCount(0);
+    // The server's cart lost both ids: so does the step.
+    await expect(checked(page)).toHaveCount(0);
+    expect(await serverCart(demo, TR, token)).toMatchObject({ shippingAddressId: null, billingAddressId: null });
+    await card(page, 'billing', 1).click();
+    await expect(page.getByTestId('address-card-billing-1-checked')).toBeVisible();
+    await expect(page.getByTestId(/^address-card-shipping-.+-checked$/)).toHaveCount(0);
+    await saveScreenshot('after-delete');
+  });
+
   test.describe(() => {
     // The refused write's answer, as the browser reports it.
     test.use({ expectedConsoleErrors: [/status of 400/] });

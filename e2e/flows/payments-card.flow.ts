@@ -87,7 +87,45 @@ async function confirmationShown(page: Page) {
 
 const cardCalls = (page: Page) => watchRequests(page, /^\/cardsdk\//);
 
+// The card and pay-later SDKs' own words: they speak the shopper's language.
+type SdkTexts = {
+  number: string;
+  expiry: string;
+  monthly: string;
+  categories: string[];
+  confirm: string;
+  declined: string;
+  notAuthenticated: string;
+  cancelled: string;
+  challenge: string;
+};
+const SDK_TEXTS: Record<string, SdkTexts> = {
+  [UK.key]: {
+    number: 'Card number',
+    expiry: 'Expiry date (MM/YY)',
+    monthly: 'Spread the cost in monthly payments.',
+    categories: ['Pay later in 30 days', 'Financing'],
+    confirm: 'Confirm your purchase',
+    declined: 'Your card was declined.',
+    notAuthenticated: 'Your card could not be authenticated.',
+    cancelled: 'The card check was cancelled.',
+    challenge: 'Confirm this payment',
+  },
+  [DE.key]: {
+    number: 'Kartennummer',
+    expiry: 'Ablaufdatum (MM/JJ)',
+    monthly: 'Verteilen Sie den Betrag auf monatliche Raten.',
+    categories: ['In 30 Tagen bezahlen', 'Finanzierung'],
+    confirm: 'Kauf bestätigen',
+    declined: 'Ihre Karte wurde abgelehnt.',
+    notAuthenticated: 'Ihre Karte konnte nicht bestätigt werden.',
+    cancelled: 'Die Kartenprüfung wurde abgebrochen.',
+    challenge: 'Zahlung bestätigen',
+  },
+};
+
 for (const site of [UK, DE]) {
+  const words = SDK_TEXTS[site.key]!;
   test.describe(() => {
     test.use({ locale: site.locale });
 
@@ -102,6 +140,9 @@ for (const site of [UK, DE]) {
       const card = cardCalls(page);
       await toPayment(page, demo, site, await signIn(site.key), 'stripe');
       await expect.poll(() => api.count(`/api/${site.key}/checkout`)).toBe(1);
+      // The card field's parts are named in the shopper's language.
+      await expect(page.getByLabel(words.number, { exact: true })).toBeVisible();
+      await expect(page.getByLabel(words.expiry, { exact: true })).toBeVisible();
       await typeCard(page, SUCCESS);
       await expect(page.getByTestId('card-number')).toHaveValue('4242 4242 4242 4242');
       await page.getByTestId('card-terms').click();
@@ -127,12 +168,22 @@ for (const site of [UK, DE]) {
       const secrets = watchSecrets(page);
       const api = watchRequests(page);
       await toPayment(page, demo, site, await signIn(site.key), 'klarna');
+      for (const [index, name] of words.categories.entries()) {
+        await expect(page.getByTestId(/^paylater-tile-/).nth(index)).toContainText(name);
+      }
       await page.getByTestId('paylater-tile-pay_over_time').click();
-      await expect(page.getByText('Spread the cost in monthly payments.')).toBeVisible();
+      await expect(page.getByText(words.monthly)).toBeVisible();
+      // Asked for the terms, then ticked: the banner goes and does not stand over the dialog.
+      await payButton(page, site).click();
+      const asked = page.getByText(site.text('WireCheckError'));
+      await expect(asked).toBeVisible();
       await page.getByTestId('consent-first').click();
+      await expect(asked).toHaveCount(0);
       await saveScreenshot('tiles');
       await payButton(page, site).dblclick();
       await expect(page.getByTestId('paylater-dialog')).toBeVisible();
+      await expect(page.getByTestId('paylater-dialog')).toContainText(words.confirm);
+      await expect(asked).toHaveCount(0);
       await saveScreenshot('dialog');
       await page.getByTestId('paylater-approve').click();
       await confirmationShown(page);
@@ -156,7 +207,7 @@ for (const site of [UK, DE]) {
         await typeCard(page, DECLINE);
         await page.getByTestId('card-terms').click();
         await payButton(page, site).click();
-        await expect(page.getByText('Your card was declined.')).toBeVisible();
+        await expect(page.getByText(words.declined)).toBeVisible();
         await saveScreenshot('declined');
         // What was typed and ticked stays.
         await expect(page.getByTestId('card-number')).toHaveValue('4000 0000 0000 0002');
@@ -164,12 +215,13 @@ for (const site of [UK, DE]) {
 
         await page.getByTestId('card-number').fill(CHALLENGE);
         for (const [button, message] of [
-          ['card-challenge-fail', 'Your card could not be authenticated.'],
-          ['card-challenge-cancel', 'The card check was cancelled.'],
+          ['card-challenge-fail', words.notAuthenticated],
+          ['card-challenge-cancel', words.cancelled],
         ] as const) {
           await expect(payButton(page, site)).toBeEnabled();
           await payButton(page, site).click();
           await expect(page.getByTestId('card-challenge')).toBeVisible();
+          await expect(page.getByTestId('card-challenge')).toContainText(words.challenge);
           if (button === 'card-challenge-fail') await saveScreenshot('challenge');
           await page.getByTestId(button).click();
           await expect(page.getByText(message)).toBeVisible();
@@ -211,6 +263,29 @@ for (const site of [UK, DE]) {
     });
   });
 }
+
+test.describe(() => {
+  test.use({ locale: DE.locale });
+
+  test('payments: a German card past its expiry is told so, and its expiry stays marked until corrected', async ({
+    page,
+    demo,
+    signIn,
+    saveScreenshot,
+  }) => {
+    await toPayment(page, demo, DE, await signIn(DE.key), 'stripe');
+    await typeCard(page, SUCCESS);
+    await page.getByTestId('card-expiry').fill('01/20');
+    await page.getByTestId('card-terms').click();
+    await payButton(page, DE).click();
+    await expect(page.getByText(DE.text('InvalidCardError'))).toBeVisible();
+    await expect(page.getByTestId('card-expiry')).toHaveAttribute('aria-invalid', 'true');
+    await expect(page.getByTestId('card-number')).not.toHaveAttribute('aria-invalid', 'true');
+    await saveScreenshot('expired');
+    await page.getByTestId('card-expiry').fill('12/34');
+    await expect(page.getByTestId('card-expiry')).not.toHaveAttribute('aria-invalid', 'true');
+  });
+});
 
 test.describe(() => {
   test.use({ locale: UK.locale });

@@ -2,7 +2,7 @@ import type { FrameLocator, Page } from '@playwright/test';
 
 import { seedByQsin } from '../../demo/backend/queries/catalog';
 import type { AppHarness } from '../appHarness/AppHarnessApp';
-import { CZ, DE, expect, openHome, test, watchRequests, type Demo, type Site } from '../support';
+import { CZ, DE, expect, openHome, test, TR, watchRequests, type Demo, type Site } from '../support';
 
 // The whole app with its handle: the German cart opens Home, so only the handle leads to its checkout.
 test.use({ build: 'appHarness' });
@@ -171,6 +171,79 @@ test.describe(() => {
     await saveScreenshot('confirmation');
   });
 
+  test('payments: a gateway return naming an earlier, paid payment confirms nothing; the new order stays unpaid', async ({
+    page,
+    demo,
+    signIn,
+    saveScreenshot,
+  }) => {
+    const token = await signIn(CZ.key);
+    await seedBasket(demo, CZ, token);
+    await openHome(page, CZ);
+    await cartToPayment(page, CZ);
+    const api = watchRequests(page);
+    const first = await toGatewayPage(page, api);
+    await first.getByRole('button', { name: 'Zaplatit' }).click();
+    await confirmationShown(page, CZ);
+    const checked = api.lines().find((line) => line.includes('/gopay/paymentstatus/'))!;
+    const paidId = /\/gopay\/paymentstatus\/(\d+)/.exec(checked)![1]!;
+
+    // A new purchase, whose gateway frame then comes back with the old payment's id.
+    await seedBasket(demo, CZ, token, 'P1004');
+    await openHome(page, CZ);
+    await cartToPayment(page, CZ);
+    api.clear();
+    await toGatewayPage(page, api);
+    const src = await page.locator('[data-testid="gopay-webview"] iframe').getAttribute('src');
+    const newId = /\/gopay\/gateway\/(\d+)/.exec(src!)![1]!;
+    expect(newId).not.toBe(paidId);
+    const frame = page.frames().find((f) => f.url().includes('/gopay/gateway/'))!;
+    await frame.goto(`${demo.server.siteUrl}/web/cz/checkout-callback/gopay?id=${paidId}`);
+
+    await expect(page.getByText(CZ.text('KlarnaOrderError'))).toBeVisible();
+    await expect(page.getByTestId('gopay-webview')).toHaveCount(0);
+    await expect(page.getByTestId('thank-you')).toHaveCount(0);
+    await expect(payButton(page, CZ)).toBeEnabled();
+    expect(api.lines().filter((line) => line.includes('/gopay/paymentstatus/'))).toEqual([]);
+    const status = await demo.api.site(CZ.key).get(`gopay/paymentstatus/${newId}`, token);
+    expect(status.json.items[0]).toMatchObject({ success: false });
+    await saveScreenshot('stale-return');
+  });
+
+  test.describe(() => {
+    // The failed order request, as the browser reports it.
+    test.use({ expectedConsoleErrors: [/status of 500/] });
+
+    test('payments: a Czech wire transfer answered by an HTML error page says so and frees the button', async ({
+      page,
+      demo,
+      signIn,
+      saveScreenshot,
+    }) => {
+      const token = await signIn(CZ.key);
+      await seedBasket(demo, CZ, token);
+      await openHome(page, CZ);
+      await cartToPayment(page, CZ);
+      // Three tiles, the last one whole within the screen.
+      const last = await page.getByTestId('payment-tile-cashondelivery').boundingBox();
+      expect(last!.x + last!.width).toBeLessThanOrEqual(page.viewportSize()!.width);
+      await saveScreenshot('tiles');
+      await choose(page, 'wiretransfer');
+      await firstBox(page).click();
+      await page.route(`**/api/${CZ.key}/checkout`, (route) =>
+        route.fulfill({ status: 500, contentType: 'text/html', body: '<html><body>Bad gateway</body></html>' }),
+      );
+      await payButton(page, CZ).click();
+      await expect(page.getByText(CZ.text('UnexpectedApiError'))).toBeVisible();
+      await expect(payButton(page, CZ)).toBeEnabled();
+      await expect(page.getByTestId('thank-you')).toHaveCount(0);
+      await saveScreenshot('failed-order');
+      await page.unroute(`**/api/${CZ.key}/checkout`);
+      await payButton(page, CZ).click();
+      await confirmationShown(page, CZ);
+    });
+  });
+
   test('payments: a cancelled gateway payment keeps the instrument and the ticked box, and paying again works', async ({
     page,
     demo,
@@ -230,5 +303,43 @@ test.describe(() => {
     expect(orderRequests(api, DE)).toHaveLength(1);
     await expect(page.getByTestId('bank-details')).toContainText('DE89 3704 0044 0532 0130 00');
     await saveScreenshot('confirmation');
+  });
+});
+
+test.describe(() => {
+  test.use({ locale: TR.locale, expectedConsoleErrors: [/ERR_CONNECTION_RESET/] });
+
+  test('payments: a Turkish bank transfer whose order request gets no answer says so and frees the button', async ({
+    page,
+    demo,
+    signIn,
+    saveScreenshot,
+  }) => {
+    const token = await signIn(TR.key);
+    // The bank logos of this test's own server.
+    await demo.setRemoteConfig({
+      CHECKOUT_BANK_LIST: [
+        {
+          logo: `${demo.url}/media/logos/logo-bank-demo.svg`,
+          text: 'Demo Bank A.Ş.',
+          iban: 'TR00 0000 0000 0000 0000 0000 01',
+        },
+      ],
+    });
+    await seedBasket(demo, TR, token);
+    await openHome(page, TR);
+    await cartToPayment(page, TR);
+    await choose(page, 'transfer');
+    // The panel's texts keep clear of the screen's edge.
+    const info = await page.getByTestId('wire-info').getByText(TR.text('WireInfoTitle')).boundingBox();
+    expect(info!.x).toBeGreaterThanOrEqual(15);
+    await saveScreenshot('panel');
+    await firstBox(page).click();
+    await page.route(`**/api/${TR.key}/checkout`, (route) => route.abort('connectionreset'));
+    await payButton(page, TR).click();
+    await expect(page.getByText(TR.text('UnexpectedApiError'))).toBeVisible();
+    await expect(payButton(page, TR)).toBeEnabled();
+    await expect(page.getByTestId('thank-you')).toHaveCount(0);
+    await saveScreenshot('failed-order');
   });
 });

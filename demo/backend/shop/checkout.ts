@@ -8,6 +8,7 @@ import { seedByQsin, seedPrice } from '../queries/catalog';
 import { GOPAY_METHODS, paymentMethods } from '../data/paymentMethods';
 import { fail, itemOf, ok } from '../envelope';
 import { route, type SiteContext } from '../router';
+import { MARKETS, type LangCode } from '../sites';
 import { customerData, type CustomerData } from './customers';
 import { amount, bad, text, whole } from './input';
 import { basketKey, cartTotal, placeOrder, settleOrder } from './orderModel';
@@ -130,9 +131,16 @@ route('GET', 'gopay/paymentstatus/:id', (ctx) => {
 
 // Pay later: the payment opened for the basket at the pay-later service, then the order from an
 // authorisation the service minted for it.
-const PAY_LATER_CATEGORIES = [
-  { identifier: 'pay_later', name: 'Pay later in 30 days' },
-  { identifier: 'pay_over_time', name: 'Financing' },
+// Named in the site's language, as the service names the categories of a session opened for it.
+const PAY_LATER_CATEGORIES: { identifier: string; name: Record<LangCode, string> }[] = [
+  {
+    identifier: 'pay_later',
+    name: { en: 'Pay later in 30 days', de: 'In 30 Tagen bezahlen', cs: 'Zaplatit do 30 dnů', tr: '30 gün içinde öde' },
+  },
+  {
+    identifier: 'pay_over_time',
+    name: { en: 'Financing', de: 'Finanzierung', cs: 'Financování', tr: 'Taksitli ödeme' },
+  },
 ];
 
 route('GET', 'klarna-offers', (ctx) => {
@@ -152,7 +160,10 @@ route('GET', 'klarna-offers', (ctx) => {
       clientToken,
       sessionId: randomBytes(8).toString('hex'),
       amount: cartTotal(data),
-      paymentMethodCategories: PAY_LATER_CATEGORIES,
+      paymentMethodCategories: PAY_LATER_CATEGORIES.map(({ identifier, name }) => ({
+        identifier,
+        name: name[MARKETS[ctx.country].lang],
+      })),
     },
   ]);
 });

@@ -577,6 +577,17 @@ describe('orders for each payment method', () => {
     expect(foreign.status).toBe(400);
   });
 
+  test.each([
+    ['uk_live', ['Pay later in 30 days', 'Financing']],
+    ['de_live', ['In 30 Tagen bezahlen', 'Finanzierung']],
+  ] as const)('%s: the pay-later categories are named in the site’s language', async (key, names) => {
+    const s = site(key);
+    const token = await s.guest();
+    await s.post('basket', line(1115), token);
+    const offer = (await s.get('klarna-offers', token)).json.items[0];
+    expect(offer.paymentMethodCategories.map((c: { name: string }) => c.name)).toEqual(names);
+  });
+
   test('Czech gateway: the order is settled once the gateway page reports the payment', async () => {
     const { token, addressId } = await newCustomer(cz, 'gateway@example.com', CZ_ADDRESS);
     await readyToPay(cz, token, addressId, 1004);

@@ -1,4 +1,8 @@
-import { showMessage as showFlashMessage, type MessageType } from 'react-native-flash-message';
+import {
+  hideMessage as hideFlashMessage,
+  showMessage as showFlashMessage,
+  type MessageType,
+} from 'react-native-flash-message';
 
 export type BannerType = 'success' | 'info' | 'danger' | 'warning';
 
@@ -17,6 +21,8 @@ export interface ShownMessage {
   backgroundColor: string;
   color: string;
   onPress?: () => void;
+  /** Taken down before its time (`hideMessage`). */
+  hidden?: boolean;
 }
 
 // Kept short: tests read the latest banners, the app never reads them.
@@ -48,6 +54,14 @@ export function showMessage(
     textStyle: { color: TEXT_COLOUR, textAlign: 'center' },
     onPress,
   });
+}
+
+/** Takes down the banner on screen when it is the one showing `message`, e.g. once its request is met. */
+export function hideMessage(message: string): void {
+  const last = history[history.length - 1];
+  if (!last || last.message !== message || last.hidden) return;
+  history = [...history.slice(0, -1), { ...last, hidden: true }];
+  hideFlashMessage();
 }
 
 /** Test controller: the banners handed to the host, oldest first. */

@@ -130,3 +130,30 @@ test('the field leaving mid-check ends the check as cancelled, and forgets the c
   expect(JSON.parse(sent[1]!.body)).toMatchObject({ answer: 'cancel' });
   expect((await confirmPayment('s', params)).error?.message).toBe('Your card details are incomplete.');
 });
+
+describe('in the shopper’s language', () => {
+  test.each([
+    ['en-GB', 'Card number', 'Expiry date (MM/YY)', 'MM/YY'],
+    ['de-DE', 'Kartennummer', 'Ablaufdatum (MM/JJ)', 'MM/JJ'],
+    ['cs-CZ', 'Číslo karty', 'Platnost (MM/RR)', 'MM/RR'],
+    ['tr-TR', 'Kart numarası', 'Son kullanma tarihi (AA/YY)', 'AA/YY'],
+  ])('%s: the field’s names', async (locale, number, expiry, placeholder) => {
+    render(<CardField locale={locale} />);
+    expect(screen.getByLabelText(number)).toBeOnTheScreen();
+    expect(screen.getByLabelText(expiry).props.placeholder).toBe(placeholder);
+  });
+
+  test.each([
+    ['de-DE', 'Ihre Karte wurde abgelehnt.'],
+    ['cs-CZ', 'Vaše karta byla zamítnuta.'],
+    ['en-GB', 'Your card was declined.'],
+  ])('%s: a declined card is reported in it', async (locale, message) => {
+    await initStripe({ publishableKey: 'pk_test_demo', locale });
+    cardSdkControl.capture();
+    cardSdkControl.openIntent('pi_1_secret');
+    render(<CardField locale={locale} />);
+    typeCard('4000000000000002');
+    const result = await confirmPayment('pi_1_secret', params);
+    expect(result.error).toEqual({ code: 'Declined', message });
+  });
+});

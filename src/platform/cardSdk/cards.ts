@@ -39,6 +39,18 @@ function expiryValid(expiry: string, now: Date): boolean {
   return year > now.getFullYear() || (year === now.getFullYear() && month >= now.getMonth() + 1);
 }
 
+export type PartState = 'Valid' | 'Invalid' | 'Incomplete';
+
+/** Each part of the entry: still being typed, or typed in full and then valid or not (an expired date). */
+export function partStates(entry: CardEntry, now = new Date()): Record<keyof CardEntry, PartState> {
+  const number = digits(entry.number);
+  return {
+    number: number.length < 16 ? 'Incomplete' : luhn(number) ? 'Valid' : 'Invalid',
+    expiry: entry.expiry.length < 5 ? 'Incomplete' : expiryValid(entry.expiry, now) ? 'Valid' : 'Invalid',
+    cvc: /^\d{3}$/.test(entry.cvc) ? 'Valid' : 'Incomplete',
+  };
+}
+
 export function cardComplete(entry: CardEntry, now = new Date()): boolean {
   const number = digits(entry.number);
   return number.length === 16 && luhn(number) && expiryValid(entry.expiry, now) && /^\d{3}$/.test(entry.cvc);

@@ -8,6 +8,7 @@ import { capturedIntents, recordConfirm, recordInit, recordRetrieve } from './co
 import type { IntentState, StepAnswer } from './intents';
 import { askChallenge, session } from './session';
 import { callStandIn } from './standIn';
+import { cardSdkTexts } from './texts';
 import type {
   CardSdkError,
   ConfirmPaymentParams,
@@ -31,12 +32,23 @@ const failed = (message: string, code: CardSdkError['code'] = 'Failed'): Confirm
   error: { code, message },
 });
 
-/** Starts the SDK with the account's publishable key; until then every payment fails. */
-export async function initStripe({ publishableKey }: { publishableKey: string }): Promise<void> {
+/**
+ * Starts the SDK with the account's publishable key and the shopper's language (a tag such as
+ * "de-DE"), in which it words its errors; until then every payment fails.
+ */
+export async function initStripe({
+  publishableKey,
+  locale,
+}: {
+  publishableKey: string;
+  locale?: string;
+}): Promise<void> {
   recordInit(publishableKey);
   if (!/^pk_\w+$/.test(publishableKey)) throw new Error('not a publishable key');
-  session.start(publishableKey);
+  session.start(publishableKey, locale);
 }
+
+const words = () => cardSdkTexts(session.locale());
 
 async function step(
   path: 'confirm' | 'authenticate',
@@ -50,9 +62,9 @@ async function step(
     : memory.authenticate(body.clientSecret, body.answer as never);
 }
 
-function resultOf(answer: StepAnswer | null): ConfirmPaymentResult {
-  if (!answer) return failed('The payment could not be processed.');
-  if ('declined' in answer) return failed(answer.declined, 'Declined');
+function resultOf(answer: StepAnswer | null, afterCheck = false): ConfirmPaymentResult {
+  if (!answer) return failed(words().notProcessed);
+  if ('declined' in answer) return failed(afterCheck ? words().notAuthenticated : words().declined, 'Declined');
   return { paymentIntent: { status: STATUS[answer.status] } };
 }
 
@@ -63,19 +75,19 @@ export async function confirmPayment(
 ): Promise<ConfirmPaymentResult> {
   recordConfirm({ clientSecret, params });
   const key = session.key();
-  if (!key) return failed('The card payment is not available.');
-  if (!clientSecret) return failed('The payment is not ready yet.');
+  if (!key) return failed(words().notAvailable);
+  if (!clientSecret) return failed(words().notReady);
   const entry = session.entry();
-  if (!entry || !cardComplete(entry)) return failed('Your card details are incomplete.');
+  if (!entry || !cardComplete(entry)) return failed(words().incomplete);
   const billingDetails = params.paymentMethodData.billingDetails;
   const first = await step('confirm', key, { clientSecret, outcome: cardOutcome(entry), billingDetails });
   if (!first || 'declined' in first || first.status !== 'requires_action') return resultOf(first);
   const answer = await askChallenge();
   if (answer === 'cancel') {
     await step('authenticate', key, { clientSecret, answer });
-    return failed('The card check was cancelled.', 'Canceled');
+    return failed(words().cancelled, 'Canceled');
   }
-  return resultOf(await step('authenticate', key, { clientSecret, answer }));
+  return resultOf(await step('authenticate', key, { clientSecret, answer }), true);
 }
 
 /** Reads the intent's status. */
@@ -83,10 +95,10 @@ export async function retrievePaymentIntent(clientSecret: string): Promise<Retri
   const planned = recordRetrieve(clientSecret);
   if (planned !== undefined) return planned === null ? {} : { paymentIntent: { status: planned } };
   const key = session.key();
-  if (!key) return failed('The card payment is not available.');
+  if (!key) return failed(words().notAvailable);
   const memory = capturedIntents();
   const state = memory
     ? memory.retrieve(clientSecret)
     : await callStandIn('retrieve', key, { clientSecret }).then((a) => (a && 'status' in a ? a.status : null));
-  return state ? { paymentIntent: { status: STATUS[state] } } : failed('No such payment.');
+  return state ? { paymentIntent: { status: STATUS[state] } } : failed(words().noSuchPayment);
 }

@@ -4,6 +4,7 @@ import type { CardEntry } from './cards';
 import type { ChallengeAnswer } from './types';
 
 let publishableKey: string | null = null;
+let language: string | undefined;
 let entry: CardEntry | null = null;
 
 type Listener = (waiting: boolean) => void;
@@ -11,10 +12,13 @@ const listeners = new Set<Listener>();
 let pending: ((answer: ChallengeAnswer) => void) | null = null;
 
 export const session = {
-  start(key: string): void {
+  start(key: string, locale?: string): void {
     publishableKey = key;
+    language = locale;
   },
   key: (): string | null => publishableKey,
+  /** The shopper's language the SDK was started with, for its own messages. */
+  locale: (): string | undefined => language,
   setEntry(next: CardEntry | null): void {
     entry = next;
   },
@@ -48,6 +52,7 @@ export function onChallenge(listener: Listener): () => void {
 
 export function resetSession(): void {
   publishableKey = null;
+  language = undefined;
   entry = null;
   if (pending) answerChallenge('cancel');
 }

@@ -52,6 +52,9 @@ export interface RetrievePaymentIntentResult {
 export interface CardFieldChange {
   /** The number, expiry and CVC entered are complete and valid in form. */
   complete: boolean;
+  validNumber: 'Valid' | 'Invalid' | 'Incomplete';
+  validExpiryDate: 'Valid' | 'Invalid' | 'Incomplete';
+  validCVC: 'Valid' | 'Invalid' | 'Incomplete';
 }
 
 export interface CardFieldStyle {

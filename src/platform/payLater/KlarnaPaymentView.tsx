@@ -3,13 +3,8 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { capturedMint, recordCall, registerView } from './control';
 import { authorizeAtService } from './standIn';
+import { payLaterTexts } from './texts';
 import type { KlarnaPaymentViewHandle, KlarnaPaymentViewProps, PayLaterEvent } from './types';
-
-const CONTENT: Record<string, string> = {
-  pay_later: 'Pay the full amount within 30 days, with no fees.',
-  pay_over_time: 'Spread the cost in monthly payments.',
-  pay_now: 'Pay the full amount now.',
-};
 
 /**
  * The pay-later service's payment view for one category. It shows the category's content once
@@ -18,9 +13,11 @@ const CONTENT: Record<string, string> = {
  * reports nothing, as nothing has happened.
  */
 export const KlarnaPaymentView = forwardRef<KlarnaPaymentViewHandle, KlarnaPaymentViewProps>(function KlarnaPaymentView(
-  { category, onEvent, testID },
+  { category, onEvent, testID, locale },
   ref,
 ) {
+  const words = payLaterTexts(locale);
+  const content = Object.hasOwn(words.content, category) ? words.content[category] : words.fallback;
   const [clientToken, setClientToken] = useState<string | null>(null);
   const [loaded, setLoaded] = useState(false);
   const [asking, setAsking] = useState(false);
@@ -46,7 +43,7 @@ export const KlarnaPaymentView = forwardRef<KlarnaPaymentViewHandle, KlarnaPayme
       load() {
         recordCall({ category, operation: 'load', args: [] });
         if (!token.current) {
-          emit({ name: 'error', data: { message: 'The view is not initialised.' } });
+          emit({ name: 'error', data: { message: words.notInitialised } });
           return;
         }
         setLoaded(true);
@@ -56,14 +53,14 @@ export const KlarnaPaymentView = forwardRef<KlarnaPaymentViewHandle, KlarnaPayme
         // One authorisation at a time, as the service's own view.
         if (open.current) return;
         if (!token.current) {
-          emit({ name: 'error', data: { message: 'The view is not initialised.' } });
+          emit({ name: 'error', data: { message: words.notInitialised } });
           return;
         }
         open.current = true;
         setAsking(true);
       },
     }),
-    [category],
+    [category, words.notInitialised],
   );
 
   const close = () => {
@@ -74,7 +71,7 @@ export const KlarnaPaymentView = forwardRef<KlarnaPaymentViewHandle, KlarnaPayme
 
   const approve = async () => {
     setWorking(true);
-    const minted = capturedMint() ?? (await authorizeAtService(token.current ?? '', category));
+    const minted = capturedMint() ?? (await authorizeAtService(token.current ?? '', category, words));
     close();
     if ('authToken' in minted) {
       emit({ name: 'authorized', data: { approved: true, authToken: minted.authToken, finalizeRequired: false } });
@@ -85,28 +82,22 @@ export const KlarnaPaymentView = forwardRef<KlarnaPaymentViewHandle, KlarnaPayme
 
   const decline = () => {
     close();
-    emit({ name: 'error', data: { approved: false, message: 'The payment was declined.' } });
+    emit({ name: 'error', data: { approved: false, message: words.declined } });
   };
 
   return (
     <View testID={testID ?? `paylater-view-${category}`} style={styles.view}>
       {loaded && clientToken ? (
         <View style={styles.content}>
-          <Text style={styles.brand}>Pay later</Text>
-          <Text style={styles.text}>{CONTENT[category] ?? 'Pay with the pay-later service.'}</Text>
+          <Text style={styles.brand}>{words.brand}</Text>
+          <Text style={styles.text}>{content}</Text>
         </View>
       ) : null}
-      <Modal
-        visible={asking}
-        transparent
-        animationType="fade"
-        onRequestClose={close}
-        aria-label="Confirm your purchase"
-      >
+      <Modal visible={asking} transparent animationType="fade" onRequestClose={close} aria-label={words.confirmTitle}>
         <View style={styles.backdrop}>
           <View style={styles.dialog} testID="paylater-dialog" accessibilityRole="alert">
-            <Text style={styles.title}>Confirm your purchase</Text>
-            <Text style={styles.text}>{CONTENT[category] ?? 'Pay with the pay-later service.'}</Text>
+            <Text style={styles.title}>{words.confirmTitle}</Text>
+            <Text style={styles.text}>{content}</Text>
             <Pressable
               testID="paylater-approve"
               accessibilityRole="button"
@@ -114,7 +105,7 @@ export const KlarnaPaymentView = forwardRef<KlarnaPaymentViewHandle, KlarnaPayme
               style={[styles.button, styles.approve]}
               onPress={() => void approve()}
             >
-              <Text style={styles.approveText}>Approve</Text>
+              <Text style={styles.approveText}>{words.approve}</Text>
             </Pressable>
             <Pressable
               testID="paylater-decline"
@@ -123,7 +114,7 @@ export const KlarnaPaymentView = forwardRef<KlarnaPaymentViewHandle, KlarnaPayme
               style={styles.button}
               onPress={decline}
             >
-              <Text style={styles.buttonText}>Decline</Text>
+              <Text style={styles.buttonText}>{words.decline}</Text>
             </Pressable>
             <Pressable
               testID="paylater-cancel"
@@ -132,7 +123,7 @@ export const KlarnaPaymentView = forwardRef<KlarnaPaymentViewHandle, KlarnaPayme
               style={styles.button}
               onPress={close}
             >
-              <Text style={styles.buttonText}>Cancel</Text>
+              <Text style={styles.buttonText}>{words.cancel}</Text>
             </Pressable>
           </View>
         </View>

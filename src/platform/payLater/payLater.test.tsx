@@ -59,5 +59,44 @@ test('before initialisation an authorisation is an error event; a refused author
   act(() => view().initialize('ct-2', 'korlamo://'));
   act(() => view().authorize(true));
   await act(async () => fireEvent.press(screen.getByTestId('paylater-approve')));
-  expect(events[1]).toEqual({ name: 'error', data: { message: 'This payment was not found.' } });
+  expect(events[1]).toEqual({ name: 'error', data: { message: 'The payment was not authorised.' } });
 });
+
+test.each([
+  [
+    'de-DE',
+    'Zahlen Sie den vollen Betrag innerhalb von 30 Tagen, ohne Gebühren.',
+    'Kauf bestätigen',
+    ['Bestätigen', 'Ablehnen', 'Abbrechen'],
+    'Die Zahlung wurde abgelehnt.',
+  ],
+  [
+    'cs-CZ',
+    'Zaplaťte celou částku do 30 dnů, bez poplatků.',
+    'Potvrďte nákup',
+    ['Potvrdit', 'Odmítnout', 'Zrušit'],
+    'Platba byla odmítnuta.',
+  ],
+  [
+    'en-GB',
+    'Pay the full amount within 30 days, with no fees.',
+    'Confirm your purchase',
+    ['Approve', 'Decline', 'Cancel'],
+    'The payment was declined.',
+  ],
+])(
+  '%s: the view, its dialog and its errors speak the shopper’s language',
+  (locale, content, title, buttons, declined) => {
+    const ref = createRef<KlarnaPaymentViewHandle>();
+    const events: PayLaterEvent[] = [];
+    render(<KlarnaPaymentView ref={ref} category="pay_later" locale={locale} onEvent={(e) => events.push(e)} />);
+    act(() => ref.current!.initialize('ct-1', 'korlamo://'));
+    act(() => ref.current!.load());
+    expect(screen.getByText(content)).toBeOnTheScreen();
+    act(() => ref.current!.authorize(true));
+    expect(screen.getByTestId('paylater-dialog')).toHaveTextContent(new RegExp(`^${title}`));
+    buttons.forEach((text) => expect(screen.getByText(text)).toBeOnTheScreen());
+    fireEvent.press(screen.getByTestId('paylater-decline'));
+    expect(events).toEqual([{ name: 'error', data: { approved: false, message: declined } }]);
+  },
+);

@@ -27,6 +27,8 @@ export interface KlarnaPaymentViewProps {
   category: string;
   onEvent: (event: PayLaterEvent) => void;
   testID?: string;
+  /** The shopper's language (a tag such as "de-DE"): the view and its dialog speak it. */
+  locale?: string;
 }
 
 /** One call a view received, as the test controller records it. */

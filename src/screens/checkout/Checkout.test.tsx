@@ -1,11 +1,13 @@
 import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 import React from 'react';
 import { Provider } from 'react-redux';
 
 import { navigationRef } from '../../core/navigation/navigationRef';
 import { remoteConfigActions, store } from '../../core/store';
+import { messageControl } from '../../core/utils/showMessage';
 import { reviewControl } from '../../platform/review';
-import { checkoutBackend, focusedPath, onSite, openCheckout, sentPaths } from '../../test/checkoutScreen';
+import { checkoutBackend, focusedPath, onSite, openCheckout, ORIGIN, sentPaths } from '../../test/checkoutScreen';
 import { quietBackend } from '../../test/mountNavigator';
 import { setupMswServer } from '../../test/msw';
 import { CheckoutSteps } from './CheckoutSteps';
@@ -36,6 +38,32 @@ test('leaving at the payment step and opening again starts at the address step a
   expect(screen.getByTestId('address-card-shipping-1-checked')).toBeTruthy();
   const reads = sentPaths(await server.requests()).filter((p) => p === 'GET basket' || p === 'GET customeraddress');
   expect(reads).toEqual(['GET basket', 'GET customeraddress', 'GET basket', 'GET customeraddress']);
+});
+
+test('an order refused for want of an address leads back to the address step with the message', async () => {
+  onSite('cz_live');
+  const { handlers } = checkoutBackend('cz_live', { cart: { shippingAddressId: 1, billingAddressId: 2 } });
+  const message = 'Please choose a delivery address and a billing address.';
+  server.use(
+    http.post(`${ORIGIN}/api/*/checkout`, () =>
+      HttpResponse.json(
+        { status: 400, success: false, message, errors: { shippingAddressId: [message] } },
+        { status: 400 },
+      ),
+    ),
+    ...handlers,
+    quietBackend,
+  );
+  openCheckout();
+  await screen.findByTestId('address-step');
+  fireEvent.press(await screen.findByTestId('order-summary-button'));
+  await screen.findByTestId('payment-step');
+  fireEvent.press(await screen.findByTestId('payment-tile-wiretransfer'));
+  fireEvent(await screen.findByTestId('consent-first'), 'onValueChange', true);
+  fireEvent.press(screen.getAllByTestId('order-summary-button').at(-1)!);
+  await screen.findByTestId('address-step');
+  expect(phases()).toEqual(['active', 'ahead', 'ahead']);
+  expect(messageControl.shown().map((m) => m.message)).toContain(message);
 });
 
 test('the step bar: steps before the active one done with solid lines, later ones grey with dashed lines', () => {

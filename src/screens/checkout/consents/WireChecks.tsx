@@ -47,10 +47,11 @@ export function WireChecks({
   );
   // Each piece is followed by one blank, unless its text ends with one.
   const plain = (label: string) => <Text key={label}>{t(label).replace(/(\S)$/, '$1 ')}</Text>;
-  const box = (name: string, value: boolean, onChange: (value: boolean) => void) => (
+  // A box is named by its row's words, as a reader of the screen would hear them.
+  const box = (name: string, label: string, value: boolean, onChange: (value: boolean) => void) => (
     <Checkbox
       testID={`consent-${name}`}
-      accessibilityLabel={name}
+      accessibilityLabel={label}
       value={value}
       onValueChange={onChange}
       color={value ? theme.darkGreen : BOX_OFF}
@@ -58,6 +59,15 @@ export function WireChecks({
     />
   );
 
+  const words = (keys: string[]) => keys.map((key) => t(key).trim()).join(' ');
+  const firstLabel = words(
+    global ? ['iAgree', 'TermsAndConditions'] : ['InfoFormContract', 'and', 'DistanceSellingContract', 'iAgree'],
+  );
+  const secondLabel = words(
+    global
+      ? ['WireCampaignCheckText4']
+      : ['WireCampaignCheckText1', 'WireCampaignCheckText2', 'WireCampaignCheckText3'],
+  );
   const first = global
     ? [plain('iAgree'), link('TermsAndConditions', 'TermsAndConditions')]
     : [
@@ -77,11 +87,11 @@ export function WireChecks({
   return (
     <View style={styles.block} testID={global ? 'wire-checks-global' : 'wire-checks'}>
       <View style={styles.row}>
-        {box('first', check1, onCheck1Changed)}
+        {box('first', firstLabel, check1, onCheck1Changed)}
         <Text style={styles.text}>{first}</Text>
       </View>
       <View style={styles.row}>
-        {box('second', check2, onCheck2Changed)}
+        {box('second', secondLabel, check2, onCheck2Changed)}
         <Text style={styles.text}>{second}</Text>
       </View>
     </View>

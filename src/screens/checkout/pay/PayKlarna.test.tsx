@@ -203,3 +203,17 @@ test.each([
   pay();
   expect(messageControl.last()?.message).toBe(i18n.t('SelectError'));
 });
+
+test('the boxes are named by their words; ticking the first takes down the banner that asked for it', async () => {
+  open();
+  await loaded();
+  expect(screen.getByTestId('consent-first').props.accessibilityLabel).toBe(
+    `${i18n.t('iAgree').trim()} ${i18n.t('TermsAndConditions').trim()}`,
+  );
+  expect(screen.getByTestId('consent-second').props.accessibilityLabel).toBe(i18n.t('WireCampaignCheckText4').trim());
+  pay();
+  expect(messageControl.last()).toMatchObject({ message: i18n.t('WireCheckError') });
+  expect(messageControl.last()?.hidden).toBeUndefined();
+  tickFirst();
+  expect(messageControl.last()).toMatchObject({ message: i18n.t('WireCheckError'), hidden: true });
+});

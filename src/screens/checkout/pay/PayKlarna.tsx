@@ -6,7 +6,8 @@ import { Spinner } from '../../../components/Spinner';
 import { useTheme } from '../../../components/Theme';
 import { checkoutCalls, setKlarnaOrder } from '../../../core/api/groups/checkout';
 import type { KlarnaOffers } from '../../../core/api/records';
-import { showMessage } from '../../../core/utils/showMessage';
+import { useAppSelector } from '../../../core/store';
+import { hideMessage, showMessage } from '../../../core/utils/showMessage';
 import { usePayLock } from '../../../hooks/usePayLock';
 import { logger } from '../../../logger';
 import { KlarnaPaymentView, type KlarnaPaymentViewHandle, type PayLaterEvent } from '../../../platform/payLater';
@@ -48,13 +49,14 @@ export function PayKlarna({ onSuccess }: PayComponentProps) {
   const { t } = useTranslation();
   const theme = useTheme();
   const { cart, interest } = useCheckoutState();
+  const locale = useAppSelector((state) => state.site.siteData.locale);
   const dispatch = useCheckoutDispatch();
   const lock = usePayLock();
   const [loading, setLoading] = useState(true);
   const [categories, setCategories] = useState<Category[]>([]);
   const [clientToken, setClientToken] = useState('');
   const [selected, setSelected] = useState('');
-  const [check1, setCheck1] = useState(false);
+  const [check1, setFirst] = useState(false);
   const [check2, setCheck2] = useState(false);
   const { onContractPressed, viewer } = useContractViewer();
   const views = useRef(new Map<string, KlarnaPaymentViewHandle>());
@@ -94,6 +96,12 @@ export function PayKlarna({ onSuccess }: PayComponentProps) {
     for (const { identifier } of categories)
       views.current.get(identifier)?.initialize(clientToken, PAY_LATER_RETURN_URL);
   }, [categories, clientToken]);
+
+  // Ticked, the box has met the banner's request: the banner goes, not to stand over the dialog.
+  const setCheck1 = (value: boolean) => {
+    setFirst(value);
+    if (value) hideMessage(t('WireCheckError'));
+  };
 
   const onItemPressed = (identifier: string) => {
     setSelected(identifier);
@@ -163,6 +171,7 @@ export function PayKlarna({ onSuccess }: PayComponentProps) {
                     else views.current.delete(identifier);
                   }}
                   category={identifier}
+                  locale={locale}
                   onEvent={onEvent}
                 />
               </View>

@@ -78,10 +78,10 @@ test('showing the panel creates the card order, stores its id and starts the SDK
 });
 
 test.each([
-  ['with neither card nor tick only the card message shows', null, false, 'InvalidCardError', 1000],
-  ['an incomplete card comes before the terms', '4242 4242 4242', true, 'InvalidCardError', 1000],
-  ['a wrong check digit is incomplete', '4242 4242 4242 4241', true, 'InvalidCardError', 1000],
-  ['a past expiry is incomplete', 'past', true, 'InvalidCardError', 1000],
+  ['with neither card nor tick only the card message shows', null, false, 'InvalidCardError', 4000],
+  ['an incomplete card comes before the terms', '4242 4242 4242', true, 'InvalidCardError', 4000],
+  ['a wrong check digit is incomplete', '4242 4242 4242 4241', true, 'InvalidCardError', 4000],
+  ['a past expiry is incomplete', 'past', true, 'InvalidCardError', 4000],
   ['a complete card without the tick gives the contract message', SUCCESS, false, 'PaymnetContractError', 4000],
 ] as const)('%s; nothing is confirmed', async (_case, card, terms, key, duration) => {
   await open();
@@ -94,6 +94,19 @@ test.each([
     [i18n.t(key), 'danger', duration],
   ]);
   expect(cardSdkControl.confirms()).toEqual([]);
+});
+
+test('a past expiry: the expiry field is marked wrong until it is corrected; the number stays unmarked', async () => {
+  await open();
+  typeCard(SUCCESS, '01/20');
+  expect(screen.getByTestId('card-expiry').props['aria-invalid']).toBe(true);
+  expect(screen.getByTestId('card-number').props['aria-invalid']).toBeUndefined();
+  tickTerms();
+  pay();
+  await later(5000);
+  expect(screen.getByTestId('card-expiry').props['aria-invalid']).toBe(true);
+  fireEvent.changeText(screen.getByTestId('card-expiry'), '12/34');
+  expect(screen.getByTestId('card-expiry').props['aria-invalid']).toBeUndefined();
 });
 
 test.each([

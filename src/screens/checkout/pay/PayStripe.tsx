@@ -42,7 +42,7 @@ export function PayStripe({ onSuccess, onFail, onAddressMissing, options }: PayC
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { cart, billingAddress } = useCheckoutState();
   const dispatch = useCheckoutDispatch();
-  const { countryCode, siteUrl } = useAppSelector((state) => state.site.siteData);
+  const { countryCode, siteUrl, locale } = useAppSelector((state) => state.site.siteData);
   const lock = usePayLock();
   // The client secret stays in this panel's memory, never in state that a tool could show.
   const order = useRef<CheckoutOrder | null>(null);
@@ -64,7 +64,7 @@ export function PayStripe({ onSuccess, onFail, onAddressMissing, options }: PayC
       order.current = result.data;
       dispatch({ type: 'SET_ORDER_ID', payload: orderId });
       // Without a key the SDK stays unstarted: a payment then ends on the SDK's error.
-      if (publicKey) await initStripe({ publishableKey: publicKey });
+      if (publicKey) await initStripe({ publishableKey: publicKey, locale });
       else logger.warn('card payment without a publishable key');
     })().catch((error: unknown) => logger.warn('card payment not started', error));
     return () => {
@@ -91,7 +91,8 @@ export function PayStripe({ onSuccess, onFail, onAddressMissing, options }: PayC
 
   const handlePayPress = () => {
     if (!cardComplete) {
-      showMessage(t('InvalidCardError'), undefined, 'danger', 1000);
+      // Long enough to read; the card field keeps the wrong part marked meanwhile.
+      showMessage(t('InvalidCardError'), undefined, 'danger');
       return;
     }
     if (!termsAccepted) {
@@ -118,6 +119,7 @@ export function PayStripe({ onSuccess, onFail, onAddressMissing, options }: PayC
         <CardField
           postalCodeEnabled={false}
           autofocus
+          locale={locale}
           style={styles.cardField}
           cardStyle={{ backgroundColor: '#E8EBED', textColor: '#000000', fontSize: 15, fontFamily: theme.fontDefault }}
           onCardChange={(change) => setCardComplete(change.complete)}

@@ -1,6 +1,6 @@
 import type { TFunction } from 'i18next';
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Icon } from '../../../components/Icon';
 import { InfoBox } from '../../../components/InfoBox';
@@ -18,7 +18,7 @@ type Props = {
 /** How to pay the Turkish bank transfer: by internet banking and at an ATM. */
 export function TransferInstructions({ t, theme, billingAddress }: Props) {
   return (
-    <>
+    <View style={styles.block}>
       <InfoBox
         fullIcon
         title={t('WireInternetTitle')}
@@ -32,8 +32,8 @@ export function TransferInstructions({ t, theme, billingAddress }: Props) {
         message={withFullName(t('WireAtmMessage'), billingAddress)}
         icon={() => <Icon family="Feather" name="credit-card" size={28} color={theme.darkGreen} />}
       />
-    </>
+    </View>
   );
 }
 
-const styles = StyleSheet.create({ second: { marginTop: 15 } });
+const styles = StyleSheet.create({ block: { marginHorizontal: 15 }, second: { marginTop: 15 } });

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { showMessage } from '../../../core/utils/showMessage';
+import { hideMessage, showMessage } from '../../../core/utils/showMessage';
 import { usePayLock, type PayOutcome } from '../../../hooks/usePayLock';
 
 /** The message of a pay press without the required first box: it differs between the panels. */
@@ -26,8 +26,16 @@ export function useConsentPay(missingText: MissingConsentText): ConsentPay {
   const { t } = useTranslation();
   const lock = usePayLock();
   const { press, busy, release } = lock;
-  const [check1, setCheck1] = useState(false);
+  const [check1, setFirst] = useState(false);
   const [check2, setCheck2] = useState(false);
+  // Ticked, the box has met the banner's request: the banner goes, not to stand over what follows.
+  const setCheck1 = useCallback(
+    (value: boolean) => {
+      setFirst(value);
+      if (value) hideMessage(t(missingText));
+    },
+    [missingText, t],
+  );
 
   const pay = useCallback(
     (attempt: () => Promise<PayOutcome>) => {

@@ -75,10 +75,15 @@ export function SelectPaymentMethod({ allMethods, selectedMethod, onChange, t, s
   );
 }
 
+const EDGE = 15;
+const GAP = 15;
+// 30 % of the screen, but never so wide that a row of three runs past the screen's edge.
+const TILE_WIDTH = Math.min(SCREEN_WIDTH * 0.3, (SCREEN_WIDTH - 2 * EDGE - 2 * GAP) / 3);
+
 const styles = StyleSheet.create({
-  row: { paddingHorizontal: 15, gap: 15 },
+  row: { paddingHorizontal: EDGE, gap: GAP },
   tile: {
-    width: SCREEN_WIDTH * 0.3,
+    width: TILE_WIDTH,
     height: SCREEN_WIDTH * 0.25,
     borderRadius: 8,
     borderWidth: 1,
