@@ -1,8 +1,26 @@
 // Layouts that hold on the live sites: nothing covers, cuts or breaks what a shopper reads. Each check
 // measures the drawn boxes and leaves a picture to look at.
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+
 import type { Locator, Page } from '@playwright/test';
 
-import { CZ, DE, expect, openHome, SITES, stillPicture, test, TR, UK, type Demo, type Site } from '../support';
+import { seedByQsin } from '../../demo/backend/queries/catalog';
+import type { AppHarness } from '../appHarness/AppHarnessApp';
+import {
+  ARTIFACTS,
+  CZ,
+  DE,
+  expect,
+  openHome,
+  SITES,
+  stillPicture,
+  test,
+  TR,
+  UK,
+  type Demo,
+  type Site,
+} from '../support';
 
 type Box = { x: number; y: number; width: number; height: number };
 
@@ -292,5 +310,153 @@ test.describe(() => {
       expect(await holdsItsParts(badge)).toBe(true);
     }
     await saveScreenshot('highlights');
+  });
+});
+
+// Accented capitals: the marks over Š, Ř, Č, Ü, Ö and İ stand above the font's ascent, so every line box
+// that draws them (texts, field texts, floating labels) must be taller than the font.
+
+/** A close-up of one drawn element, to look at beside the measures. */
+async function closeUp(locator: Locator, name: string) {
+  mkdirSync(ARTIFACTS, { recursive: true });
+  const slug = test
+    .info()
+    .title.replace(/[^a-z0-9]+/gi, '-')
+    .toLowerCase();
+  await locator.screenshot({ path: join(ARTIFACTS, `${slug}-${name}.png`), animations: 'disabled' });
+}
+
+/** The room a text's box leaves above a line of the font's own height: half its extra leading and its top padding. */
+const roomAbove = (locator: Locator) =>
+  locator.evaluate((node) => {
+    const style = getComputedStyle(node);
+    const fontSize = parseFloat(style.fontSize);
+    // "normal" reads as no number: about 1.2 times the font size.
+    const parsed = parseFloat(style.lineHeight);
+    const lineHeight = Number.isNaN(parsed) ? fontSize * 1.2 : parsed;
+    return { room: (lineHeight - fontSize) / 2 + parseFloat(style.paddingTop), fontSize };
+  });
+
+async function expectRoomForMarks(locator: Locator, what: string) {
+  await expect(locator, what).toBeVisible();
+  const { room, fontSize } = await roomAbove(locator);
+  // The font draws the marks over capitals up to about a fifth of its size above its ascent.
+  expect(room, what).toBeGreaterThanOrEqual(fontSize * 0.19);
+}
+
+const harness = (page: Page, call: (h: AppHarness) => unknown) =>
+  page.evaluate(`(${call.toString()})(window.korlamoHarness)`);
+
+async function seedBasket(demo: Demo, site: Site, token: string, qsin = 'P1001') {
+  const productId = seedByQsin(qsin)!.productId;
+  const added = await demo.api.site(site.key).post('basket', { items: [{ productId, quantity: 1 }] }, token);
+  expect(added.status).toBe(200);
+}
+
+/** From the address step to the payment step, the address `addressId` chosen for both. */
+async function addressToPayment(page: Page, site: Site, addressId: number) {
+  await expect(page.getByTestId('address-step')).toBeVisible({ timeout: 20_000 });
+  const checked = page.getByTestId(`address-card-shipping-${addressId}-checked`);
+  if ((await checked.count()) === 0) await page.getByTestId(`address-card-shipping-${addressId}`).click();
+  await expect(checked).toBeVisible();
+  await page.getByRole('button', { name: site.text('ProceedThePayment') }).click();
+  await expect(page.getByTestId('payment-step')).toBeVisible();
+  await expect(page.getByTestId('pay-loading')).toHaveCount(0);
+  await settle(page);
+}
+
+test.describe(() => {
+  test.use({ locale: TR.locale });
+
+  test('layout on tr_live: the payment step draws the dots of Ö and İ whole in the header, the steps and the tiles', async ({
+    page,
+    demo,
+    signIn,
+    saveScreenshot,
+  }) => {
+    const token = await signIn(TR.key);
+    await seedBasket(demo, TR, token);
+    await openCart(page, TR);
+    await page.getByTestId('order-summary-button').click();
+    await addressToPayment(page, TR, 1);
+    const header = page.getByTestId('header-bar').getByText(TR.text('Checkout'), { exact: true }).last();
+    await expectRoomForMarks(header, 'header');
+    await closeUp(header, 'header');
+    const tiles = page.getByTestId('payment-tiles');
+    const card = tiles.getByText(TR.text('PayWithCard'), { exact: true });
+    const transfer = tiles.getByText(/Havale İle/);
+    await expectRoomForMarks(card, 'card tile');
+    await expectRoomForMarks(transfer, 'transfer tile');
+    await closeUp(tiles, 'tiles');
+    const step = page.getByTestId(/^checkout-step-1-/).getByText(/Ödeme/);
+    await expectRoomForMarks(step, 'step label');
+    await closeUp(page.getByTestId(/^checkout-step-1-/), 'step');
+    await saveScreenshot('payment-step');
+  });
+});
+
+test.describe(() => {
+  test.use({ locale: CZ.locale });
+
+  test('layout on cz_live: a typed Czech name and the "PSČ*" label keep their háčeks and čárkas', async ({
+    page,
+    signIn,
+    saveScreenshot,
+  }) => {
+    await signIn(CZ.key);
+    await openHome(page, CZ);
+    await page.getByRole('tab', { name: CZ.tabs.account }).click();
+    await page.getByTestId('account-row-MyAddresses').click();
+    await page.getByText(CZ.text('AddNewAddress'), { exact: true }).last().click();
+    const name = page.getByTestId('address-fullName');
+    await name.fill('Šárka Řeháková');
+    await expectRoomForMarks(name, 'typed name');
+    const nameField = page.getByTestId('k-text-input-box').filter({ has: name });
+    await expectRoomForMarks(
+      nameField.getByText(`${CZ.text('Name')} ${CZ.text('Surname')}`, { exact: true }),
+      'name label',
+    );
+    await settle(page);
+    await closeUp(nameField, 'name');
+    await page.getByTestId('address-email').fill('sarka@example.com');
+    await page.getByTestId('k-text-input').nth(2).locator('input').fill('601 123 457');
+    await page.getByTestId('address-continue').click();
+    const postCode = page.getByText(`${CZ.text('PostCode')}*`, { exact: true });
+    await expectRoomForMarks(postCode, 'post code label');
+    await settle(page);
+    await closeUp(page.getByTestId('k-text-input-box').filter({ has: postCode }), 'post-code');
+    await saveScreenshot('address');
+  });
+});
+
+test.describe(() => {
+  test.use({ locale: DE.locale, build: 'appHarness' });
+
+  test('layout on de_live: the transfer tile draws the dots of Ü whole', async ({
+    page,
+    demo,
+    signIn,
+    saveScreenshot,
+  }) => {
+    const token = await signIn(DE.key);
+    await seedBasket(demo, DE, token);
+    await openHome(page, DE);
+    await harness(page, (h) => h.navigate('CheckoutAddress'));
+    await addressToPayment(page, DE, 2);
+    const tiles = page.getByTestId('payment-tiles');
+    const transfer = tiles.getByText(DE.text('PayWithTransfer'), { exact: true });
+    await expectRoomForMarks(transfer, 'transfer tile');
+    await closeUp(tiles, 'tiles');
+    await saveScreenshot('payment-step');
+  });
+});
+
+test.describe(() => {
+  test.use({ locale: UK.locale });
+
+  test('layout on uk_live: the page head names its compatibility switch as HTML spells it', async ({ page }) => {
+    await openHome(page, UK);
+    await expect(page.locator('meta[http-equiv="X-UA-Compatible"]')).toHaveCount(1);
+    await expect(page.locator('meta[httpEquiv], meta[httpequiv]')).toHaveCount(0);
   });
 });

@@ -29,6 +29,7 @@ import {
   type LabelLookName,
   type Looks,
 } from './kTextInputLooks';
+import { lineHeightFor, roomOverCapitals } from './lineBox';
 import { Icon } from './Icon';
 import { withTheme, type Theme } from './Theme';
 import type { FieldMask } from './MaskedField';
@@ -145,9 +146,20 @@ function KTextInputView({
     borderColor: between(box.progress, boxValues.start.borderColor, boxValues.end.borderColor),
     shadowOpacity: between(box.progress, boxValues.start.shadowOpacity, boxValues.end.shadowOpacity),
   };
+  // Room for the marks over accented capitals above the label's line, its glyphs where the look puts them.
   const labelStyle = {
     fontSize: between(label.progress, labelValues.start.fontSize, labelValues.end.fontSize),
     top: between(label.progress, labelValues.start.top, labelValues.end.top),
+    paddingTop: between(
+      label.progress,
+      roomOverCapitals(labelValues.start.fontSize),
+      roomOverCapitals(labelValues.end.fontSize),
+    ),
+    marginTop: between(
+      label.progress,
+      -roomOverCapitals(labelValues.start.fontSize),
+      -roomOverCapitals(labelValues.end.fontSize),
+    ),
   };
 
   const inputStyle = [styles.input, { fontFamily: theme.inputFontFamily, color: theme.fontColor }, style];
@@ -231,7 +243,15 @@ const styles = StyleSheet.create({
   },
   iconSlot: { width: 50, alignItems: 'center', justifyContent: 'center' },
   // A text field may shrink below its own natural width, so the icons at its end stay in the box.
-  input: { flex: 1, minWidth: 0, fontSize: 16, paddingTop: 20, paddingLeft: 10, marginRight: 40 },
+  input: {
+    flex: 1,
+    minWidth: 0,
+    fontSize: 16,
+    lineHeight: lineHeightFor(16),
+    paddingTop: 20,
+    paddingLeft: 10,
+    marginRight: 40,
+  },
   label: { position: 'absolute', fontFamily: 'Calibre-Regular' },
   eye: { position: 'absolute', right: 10 },
 });

@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { lineHeightFor, roomOverCapitals } from './lineBox';
 import { useTheme } from './Theme';
 
 export type MaterialTextInputProps = {
@@ -84,7 +85,15 @@ export function MaterialTextInput({
               {
                 color: focused ? theme.textGray : base,
                 fontFamily: theme.fontDefault,
-                top: progress.interpolate({ inputRange: [0, 1], outputRange: [18, -8] }),
+                // Room for the marks over accented capitals, the glyphs where they were.
+                top: progress.interpolate({
+                  inputRange: [0, 1],
+                  outputRange: [18 - roomOverCapitals(16), -8 - roomOverCapitals(12)],
+                }),
+                paddingTop: progress.interpolate({
+                  inputRange: [0, 1],
+                  outputRange: [roomOverCapitals(16), roomOverCapitals(12)],
+                }),
                 fontSize: progress.interpolate({ inputRange: [0, 1], outputRange: [16, 12] }),
               },
               labelStyle,
@@ -101,7 +110,7 @@ export function MaterialTextInput({
 const styles = StyleSheet.create({
   field: { paddingTop: 8 },
   outline: { borderWidth: 1, borderRadius: 4, paddingHorizontal: 12 },
-  input: { minHeight: 48, fontSize: 16 },
+  input: { minHeight: 48, fontSize: 16, lineHeight: lineHeightFor(16) },
   label: { position: 'absolute', left: 8, paddingHorizontal: 4, backgroundColor: '#fff' },
 });
 

@@ -26,6 +26,8 @@ describe('Text style', () => {
       { style: [{ fontSize: 10, color: '#111' }, null, false, { fontSize: 14 }, undefined] },
       { fontSize: 14, color: '#111' },
     ],
+    ['no line height: room for the marks over capitals', { style: { fontSize: 15 } }, { lineHeight: 21 }],
+    ['no size nor line height: the platform size of 14', {}, { lineHeight: 20 }],
     [
       'registered style sheets flatten too',
       { style: StyleSheet.create({ s: { lineHeight: 18 } }).s },

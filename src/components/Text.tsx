@@ -7,6 +7,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
+import { lineHeightFor } from './lineBox';
 import { withTheme, type Theme } from './Theme';
 
 export type TextProps = NativeTextProps & {
@@ -26,14 +27,19 @@ export function pickFontFamily(theme: Theme, { bold, medium, light }: WeightFlag
   return theme.fontDefault;
 }
 
-/** The final style of a themed text: a colour in `style` beats `color`; the weight's family beats any family in `style`. */
+/**
+ * The final style of a themed text: a colour in `style` beats `color`; the weight's family beats any
+ * family in `style`; without a line height of its own, the line is tall enough for accented capitals.
+ */
 export function buildTextStyle(
   theme: Theme,
   { color, style, ...flags }: WeightFlags & { color?: string; style?: StyleProp<TextStyle> },
 ): TextStyle {
+  const flat: TextStyle = StyleSheet.flatten(style) ?? {};
   return {
     color: color || theme.fontColor,
-    ...(StyleSheet.flatten(style) ?? {}),
+    ...flat,
+    lineHeight: flat.lineHeight ?? lineHeightFor(flat.fontSize),
     fontFamily: pickFontFamily(theme, flags),
   };
 }

@@ -9,6 +9,7 @@ import {
   type TextInputProps as NativeTextInputProps,
 } from 'react-native';
 
+import { lineHeightFor } from './lineBox';
 import { Icon } from './Icon';
 import { useTheme } from './Theme';
 
@@ -53,7 +54,14 @@ export function TextInput({ secureTextEntry, style, value, onChangeText, ...rest
 }
 
 const styles = StyleSheet.create({
-  input: { padding: 10, borderWidth: 1, borderColor: '#dfdfdf', borderRadius: 4, fontSize: 16 },
+  input: {
+    padding: 10,
+    borderWidth: 1,
+    borderColor: '#dfdfdf',
+    borderRadius: 4,
+    fontSize: 16,
+    lineHeight: lineHeightFor(16),
+  },
   eye: { position: 'absolute', right: 10, top: '35%' },
 });
 

@@ -14,6 +14,7 @@ let captured = false;
 const answers: Answer[] = [];
 const downloads: Download[] = [];
 const written: Written[] = [];
+const removed: string[] = [];
 let writeFailure: Error | undefined;
 
 export const isCaptured = () => captured;
@@ -34,6 +35,9 @@ export const planned = {
     }
     written.push(call);
     return `file:///test-cache/${call.fileName}`;
+  },
+  remove(uri: string): void {
+    removed.push(uri);
   },
 };
 
@@ -64,11 +68,14 @@ export const filesControl = {
   },
   downloads: (): readonly Download[] => downloads,
   written: (): readonly Written[] => written,
+  /** The files removed, by address. */
+  removed: (): readonly string[] => removed,
   reset(): void {
     captured = false;
     answers.length = 0;
     downloads.length = 0;
     written.length = 0;
+    removed.length = 0;
     writeFailure = undefined;
   },
 };

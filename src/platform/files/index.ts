@@ -18,6 +18,13 @@ export async function downloadAsBase64(url: string, cacheName: string): Promise<
   }
 }
 
+/** Removes a file the app wrote (nothing when it is gone already). */
+export async function removeFile(uri: string): Promise<void> {
+  if (isCaptured()) return planned.remove(uri);
+  const file = new File(uri);
+  if (file.exists) file.delete();
+}
+
 /** Writes the Base64 bytes to `fileName` in the app's picture folder; gives the file's address. */
 export async function writeBase64(fileName: string, base64: string): Promise<string> {
   if (isCaptured()) return planned.write({ fileName, base64 });

@@ -23,6 +23,10 @@ export async function downloadAsBase64(url: string, cacheName: string): Promise<
   return base64Of(await response.blob());
 }
 
+export async function removeFile(uri: string): Promise<void> {
+  if (isCaptured()) return planned.remove(uri);
+}
+
 export async function writeBase64(fileName: string, base64: string): Promise<string> {
   if (isCaptured()) return planned.write({ fileName, base64 });
   throw new Error('the browser has no file store to write to');

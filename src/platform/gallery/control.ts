@@ -1,5 +1,6 @@
 let captured = false;
 let failure: Error | undefined;
+let scanFailure: Error | undefined;
 const saved: string[] = [];
 const scanned: string[] = [];
 
@@ -16,6 +17,11 @@ export const planned = {
     return `ph://test-${saved.length}`;
   },
   scan(uri: string): void {
+    if (scanFailure) {
+      const error = scanFailure;
+      scanFailure = undefined;
+      throw error;
+    }
     scanned.push(uri);
   },
 };
@@ -28,11 +34,16 @@ export const galleryControl = {
   failNext(): void {
     failure = new Error('save failed');
   },
+  /** The next listing of a written file in the gallery fails. */
+  failNextScan(): void {
+    scanFailure = new Error('gallery insert failed');
+  },
   saved: (): readonly string[] => saved,
   scanned: (): readonly string[] => scanned,
   reset(): void {
     captured = false;
     failure = undefined;
+    scanFailure = undefined;
     saved.length = 0;
     scanned.length = 0;
   },

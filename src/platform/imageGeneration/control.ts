@@ -6,7 +6,7 @@ export interface PredictionCall {
   input: Record<string, unknown>;
 }
 
-type Outcome = { output: unknown } | { error: string } | { later: Promise<unknown> };
+type Outcome = { output: unknown } | { error: string; timedOut?: boolean } | { later: Promise<unknown> };
 
 const calls: PredictionCall[] = [];
 const planned: Outcome[] = [];
@@ -31,7 +31,7 @@ export async function plannedWait(prediction: Prediction): Promise<Prediction | 
   const outcome = running.get(prediction.id);
   running.delete(prediction.id);
   if (!outcome) throw new ImageGenerationError('unknown prediction');
-  if ('error' in outcome) throw new ImageGenerationError(outcome.error);
+  if ('error' in outcome) throw new ImageGenerationError(outcome.error, undefined, outcome.timedOut);
   const output = 'later' in outcome ? await outcome.later : outcome.output;
   return { id: prediction.id, status: 'succeeded', output };
 }
@@ -48,6 +48,10 @@ export const imageGenerationControl = {
   /** The next prediction's wait throws. */
   fail(message = 'prediction failed'): void {
     planned.push({ error: message });
+  },
+  /** The next prediction's wait gives up, as a service that never answers makes it. */
+  timeOut(): void {
+    planned.push({ error: 'the service did not finish in time', timedOut: true });
   },
   /** The next prediction runs until the test settles it. */
   hold(): { finish(output: unknown): void; fail(message?: string): void } {

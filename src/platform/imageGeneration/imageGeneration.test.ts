@@ -1,4 +1,4 @@
-import { http, HttpResponse } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
 import { Client, ImageGenerationError, type Prediction } from '.';
@@ -86,6 +86,52 @@ test('wait gives up after 120 s, so a run that never ends still ends the wait', 
   expect(error).toBeInstanceOf(ImageGenerationError);
   expect(count()).toBeLessThanOrEqual(120);
   expect(count()).toBeGreaterThanOrEqual(119);
+});
+
+describe('a service that never answers', () => {
+  const settled = (promise: Promise<unknown>) => {
+    let result: unknown = 'pending';
+    promise.then(
+      () => (result = 'finished'),
+      (error: unknown) => (result = error),
+    );
+    return () => result;
+  };
+
+  test('a read left unanswered still ends the wait at its 120 s deadline, as a time-out', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    let n = 0;
+    server.use(
+      http.get(`${BASE}/v1/predictions/p1`, async () => {
+        n += 1;
+        if (n > 1) await delay('infinite');
+        return HttpResponse.json({ id: 'p1', status: 'processing' });
+      }),
+    );
+    const outcome = settled(new Client({ auth: TOKEN, baseUrl: BASE, requestTimeoutMs: 600_000 }).wait(running()));
+    await jest.advanceTimersByTimeAsync(119_000);
+    expect(outcome()).toBe('pending');
+    await jest.advanceTimersByTimeAsync(1_100);
+    expect(outcome()).toBeInstanceOf(ImageGenerationError);
+    expect((outcome() as ImageGenerationError).timedOut).toBe(true);
+    expect(n).toBe(2);
+  });
+
+  test('each call gives up after its own time-out', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    server.use(
+      http.post(`${BASE}/v1/deployments/o/n/predictions`, async () => {
+        await delay('infinite');
+        return HttpResponse.json({});
+      }),
+    );
+    const client = new Client({ auth: TOKEN, baseUrl: BASE });
+    const outcome = settled(client.deployments.predictions.create('o', 'n', { input: {} }));
+    await jest.advanceTimersByTimeAsync(29_900);
+    expect(outcome()).toBe('pending');
+    await jest.advanceTimersByTimeAsync(200);
+    expect((outcome() as ImageGenerationError).timedOut).toBe(true);
+  });
 });
 
 test.each([

@@ -7,12 +7,16 @@ export { imageGenerationControl, type PredictionCall } from './control';
 export { ImageGenerationError, type ClientOptions, type Prediction, type PredictionStatus } from './types';
 
 const POLL_INTERVAL_MS = 1000;
-// The app's waiting overlay cannot be dismissed: a run that never ends must still end the wait.
+// The app's waiting overlay cannot be dismissed: a run that never ends, or a call the service never
+// answers, must still end the wait.
 const TIMEOUT_MS = 120_000;
+const REQUEST_TIMEOUT_MS = 30_000;
 
 const FINISHED = new Set(['succeeded', 'failed', 'canceled']);
 
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+const tooLong = () => new ImageGenerationError('the service did not finish in time', undefined, true);
 
 function asPrediction(value: unknown): Prediction {
   const record = value as Partial<Prediction> | null;
@@ -27,12 +31,20 @@ export class Client {
   private readonly baseUrl: string;
   private readonly pollIntervalMs: number;
   private readonly timeoutMs: number;
+  private readonly requestTimeoutMs: number;
 
-  constructor({ auth, baseUrl, pollIntervalMs = POLL_INTERVAL_MS, timeoutMs = TIMEOUT_MS }: ClientOptions) {
+  constructor({
+    auth,
+    baseUrl,
+    pollIntervalMs = POLL_INTERVAL_MS,
+    timeoutMs = TIMEOUT_MS,
+    requestTimeoutMs = REQUEST_TIMEOUT_MS,
+  }: ClientOptions) {
     this.auth = auth;
     this.baseUrl = baseUrl.replace(/\/+$/, '');
     this.pollIntervalMs = pollIntervalMs;
     this.timeoutMs = timeoutMs;
+    this.requestTimeoutMs = requestTimeoutMs;
   }
 
   readonly deployments = {
@@ -54,19 +66,35 @@ export class Client {
     const deadline = Date.now() + this.timeoutMs;
     let current = prediction;
     while (!FINISHED.has(current.status)) {
-      if (Date.now() + this.pollIntervalMs > deadline) throw new ImageGenerationError('the prediction took too long');
+      if (Date.now() + this.pollIntervalMs > deadline) throw tooLong();
       await sleep(this.pollIntervalMs);
-      current = await this.call('GET', `/v1/predictions/${encodeURIComponent(current.id)}`);
+      // A read still unanswered at the deadline ends the wait too.
+      current = await this.call('GET', `/v1/predictions/${encodeURIComponent(current.id)}`, undefined, deadline);
     }
     if (current.status !== 'succeeded') throw new ImageGenerationError(`the prediction ${current.status}`);
     return current;
   }
 
-  private async call(method: 'GET' | 'POST', path: string, body?: unknown): Promise<Prediction> {
+  private async call(method: 'GET' | 'POST', path: string, body?: unknown, deadline = Infinity): Promise<Prediction> {
     if (!this.auth) throw new ImageGenerationError('no API token');
+    const limit = Math.max(0, Math.min(this.requestTimeoutMs, deadline - Date.now()));
+    const abort = new AbortController();
+    const timer = setTimeout(() => abort.abort(), limit);
+    try {
+      return await this.send(method, path, body, abort.signal);
+    } catch (error) {
+      if (abort.signal.aborted) throw tooLong();
+      throw error;
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+
+  private async send(method: 'GET' | 'POST', path: string, body: unknown, signal: AbortSignal): Promise<Prediction> {
     let response: Response;
     try {
       response = await fetch(`${this.baseUrl}${path}`, {
+        signal,
         method,
         headers: {
           Authorization: `Bearer ${this.auth}`,

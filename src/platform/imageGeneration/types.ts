@@ -17,6 +17,8 @@ export interface ClientOptions {
   pollIntervalMs?: number;
   /** How long `wait` waits for a prediction to finish before it gives up. */
   timeoutMs?: number;
+  /** How long one call may go unanswered before it is given up. */
+  requestTimeoutMs?: number;
 }
 
 /** A failed call. It carries what went wrong, never the request (whose headers hold the token). */
@@ -24,6 +26,8 @@ export class ImageGenerationError extends Error {
   constructor(
     message: string,
     readonly status?: number,
+    /** The service took longer than the client waits. */
+    readonly timedOut = false,
   ) {
     super(message);
     this.name = 'ImageGenerationError';

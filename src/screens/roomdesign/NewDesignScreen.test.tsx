@@ -232,10 +232,24 @@ describe('download and share', () => {
       fileName: expect.stringMatching(/^image_\d+\.png$/),
       base64: 'Rmlyc3Q=',
     });
-    await waitFor(() =>
-      expect(galleryControl.scanned()).toEqual([`file:///test-cache/${filesControl.written()[0]!.fileName}`]),
-    );
+    const file = `file:///test-cache/${filesControl.written()[0]!.fileName}`;
+    await waitFor(() => expect(galleryControl.scanned()).toEqual([file]));
     await waitFor(() => expect(alertControl.last()?.title).toBe(t('successful')));
+    // The gallery holds the picture now; the written file leaves the cache.
+    await waitFor(() => expect(filesControl.removed()).toEqual([file]));
+  });
+
+  test('Android: a gallery insert that fails is a warning, never "saved", and the written file is removed', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    await openResult();
+    permissionsControl.setStorage({ READ_EXTERNAL_STORAGE: 'granted', WRITE_EXTERNAL_STORAGE: 'granted' });
+    galleryControl.failNextScan();
+    press('result-download');
+    await waitFor(() => expect(alertControl.last()?.message).toBe(t('UnexpectedApiError')));
+    const file = `file:///test-cache/${filesControl.written()[0]!.fileName}`;
+    await waitFor(() => expect(filesControl.removed()).toEqual([file]));
+    await new Promise((resolve) => setTimeout(resolve, 350));
+    expect(alertControl.shown().map((a) => a.title)).not.toContain(t('successful'));
   });
 
   test('Android: a write that fails is a warning at once', async () => {
@@ -284,6 +298,55 @@ describe('download and share', () => {
     await act(async () => late.finish('U2Vjb25k'));
     press('result-share');
     await waitFor(() => expect(shareFileControl.calls().map((c) => c.url)).toEqual(['data:image/png;base64,U2Vjb25k']));
+  });
+});
+
+describe('what the service answers', () => {
+  test.each(['javascript:alert(document.domain)', ' JavaScript:void(0)', 'file:///etc/passwd', 'korlamo://x'])(
+    'a first picture at %p is not drawn',
+    async (response) => {
+      onSite('tr_live');
+      const params = {
+        roomStyle: roomStyleOptions(t)[0],
+        roomType: roomTypeOptions(t)[0],
+        response,
+        image: PHOTO,
+        isAggreementAccepted: true,
+      };
+      openRoomStack([{ name: 'Account' }, { name: 'VeraZOV' }, { name: 'VeraZOVNewDesign', params }], events);
+      expect(await screen.findByTestId('result-page')).toBeOnTheScreen();
+      expect(screen.queryByTestId('result-after')?.props.source?.uri ?? '').toBe('');
+      expect(filesControl.downloads()).toEqual([]);
+    },
+  );
+
+  test('a redesign at a javascript: address is a warning; the former picture stays', async () => {
+    await openResult();
+    imageGenerationControl.answer('javascript:alert(1)');
+    press('result-redesign');
+    await waitFor(() => expect(alertControl.last()?.message).toBe(t('UnexpectedApiError')));
+    expect(afterPicture()).toBe(FIRST);
+    expect(await readData(ROOM_REDESIGN_COUNT_KEY)).toBeNull();
+  });
+
+  test('an image data address is drawn', async () => {
+    await openResult();
+    const data = 'data:image/png;base64,iVBORw0KGgo=';
+    imageGenerationControl.answer(data);
+    press('result-redesign');
+    await waitFor(() => expect(afterPicture()).toBe(data));
+  });
+
+  test('a service that never finishes ends the wait with its own message', async () => {
+    await openResult();
+    imageGenerationControl.timeOut();
+    press('result-redesign');
+    await waitFor(() =>
+      expect(alertControl.last()).toEqual({ title: t('Warning'), message: t('roomDesignTimeout'), buttons: [] }),
+    );
+    expect(t('roomDesignTimeout')).not.toBe('roomDesignTimeout');
+    expect(screen.queryByTestId('design-waiting')).toBeNull();
+    expect(afterPicture()).toBe(FIRST);
   });
 });
 

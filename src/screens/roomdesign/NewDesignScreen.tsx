@@ -19,13 +19,13 @@ import { PersonaClickContext } from '../../core/personalisation';
 import { useAppSelector } from '../../core/store';
 import { logger } from '../../logger';
 import { alert } from '../../platform/alert';
-import { writeBase64 } from '../../platform/files';
+import { removeFile, writeBase64 } from '../../platform/files';
 import { saveToLibrary, scanFile } from '../../platform/gallery';
 import { requestStoragePermissions } from '../../platform/permissions';
 import { shareFile } from '../../platform/share/shareFile';
-import { designCategory, requestRoomDesign, type RoomPhoto } from './designRequest';
+import { designCategory, designFailureKey, requestRoomDesign, type RoomPhoto } from './designRequest';
 import { storeDesignData } from './designLimit';
-import { androidPictureName, convertToBase64, pngDataUri } from './designPicture';
+import { androidPictureName, convertToBase64, isShowableImageUrl, pngDataUri } from './designPicture';
 import { ResultView, type ResultTab } from './ResultView';
 import type { RoomStyleOption } from './roomStyles';
 import type { RoomTypeOption } from './roomTypes';
@@ -88,6 +88,10 @@ export default function NewDesignScreen() {
   const redesigning = useRef(false);
 
   const showPicture = useCallback((url: string) => {
+    if (!isShowableImageUrl(url)) {
+      logger.warn('design picture address not shown');
+      return;
+    }
     shown.current = url;
     setAfterUrl(url);
     setAfterBytes(null);
@@ -117,7 +121,7 @@ export default function NewDesignScreen() {
         session,
       });
       const output = prediction.output;
-      if (typeof output === 'string' && output !== '') {
+      if (isShowableImageUrl(output)) {
         showPicture(output);
         void storeDesignData(previous);
       } else {
@@ -125,7 +129,7 @@ export default function NewDesignScreen() {
       }
     } catch (error) {
       logger.warn('room redesign failed', error instanceof Error ? error.message : 'unknown');
-      alert(t('Warning'), t('UnexpectedApiError'));
+      alert(t('Warning'), t(designFailureKey(error)));
     } finally {
       setWaiting(false);
     }
@@ -146,8 +150,17 @@ export default function NewDesignScreen() {
         failed();
         return;
       }
-      saved();
-      scanFile(uri).catch((error: unknown) => logger.warn('picture not listed in the gallery', error));
+      // Saved means in the gallery: the alert waits for the insert. The written file is only the
+      // insert's source, so it leaves the cache either way.
+      try {
+        await scanFile(uri);
+        saved();
+      } catch (error) {
+        logger.warn('picture not listed in the gallery', error);
+        failed();
+      } finally {
+        removeFile(uri).catch((error: unknown) => logger.warn('written picture not removed', error));
+      }
       return;
     }
     try {

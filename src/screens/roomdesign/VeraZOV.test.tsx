@@ -306,6 +306,7 @@ describe('design', () => {
     ['a failed request', () => imageGenerationControl.fail()],
     ['an address of exactly 100 characters', () => imageGenerationControl.answer('h'.repeat(100))],
     ['no address', () => imageGenerationControl.answer(null)],
+    ['a long javascript: address', () => imageGenerationControl.answer(`javascript:${'x'.repeat(120)}`)],
   ])('%s: the warning, and the counter, photo, type, style and consent stay', async (_, plan) => {
     await storeData(ROOM_REDESIGN_COUNT_KEY, '2024-05-02*7');
     await readyToDesign();
@@ -323,6 +324,17 @@ describe('design', () => {
     expect(screen.getByTestId('verazov-consent').props.accessibilityState).toMatchObject({ checked: true });
     expect(designButton()).toBeEnabled();
     expect(screen.queryByTestId('design-waiting')).toBeNull();
+  });
+
+  test('a service that never finishes: its own message, and the screen is free again', async () => {
+    await readyToDesign();
+    imageGenerationControl.timeOut();
+    fireEvent.press(designButton());
+    await waitFor(() =>
+      expect(alertControl.last()).toEqual({ title: t('Warning'), message: t('roomDesignTimeout'), buttons: [] }),
+    );
+    expect(screen.queryByTestId('design-waiting')).toBeNull();
+    expect(designButton()).toBeEnabled();
   });
 
   test('at the limit a member is told so and "Done" goes back to the first screen; nothing is sent', async () => {

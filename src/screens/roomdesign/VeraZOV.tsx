@@ -15,7 +15,8 @@ import { logger } from '../../logger';
 import { alert } from '../../platform/alert';
 import { AgreementModal } from './AgreementModal';
 import { ConsentLine } from './ConsentLine';
-import { designCategory, requestRoomDesign, type RoomPhoto } from './designRequest';
+import { designCategory, designFailureKey, requestRoomDesign, type RoomPhoto } from './designRequest';
+import { isShowableImageUrl } from './designPicture';
 import { storeDesignData } from './designLimit';
 import { _launchCamera, _launchLibrary, checkRotation, firstAsset } from './photoInput';
 import { PhotoArea } from './PhotoArea';
@@ -87,7 +88,7 @@ export default function VeraZOV() {
     try {
       const prediction = await requestRoomDesign({ roomType, roomStyle, photo, consent, session });
       const output = prediction.output;
-      if (typeof output === 'string' && output.length >= MIN_OUTPUT_LENGTH) {
+      if (isShowableImageUrl(output) && output.length >= MIN_OUTPUT_LENGTH) {
         void storeDesignData(previous);
         navigation.navigate('VeraZOVNewDesign', {
           roomStyle,
@@ -102,7 +103,7 @@ export default function VeraZOV() {
       }
     } catch (error) {
       logger.warn('room design failed', error instanceof Error ? error.message : 'unknown');
-      alert(t('Warning'), t('UnexpectedApiError'));
+      alert(t('Warning'), t(designFailureKey(error)));
     } finally {
       setWaiting(false);
     }

@@ -17,6 +17,20 @@ export async function convertToBase64(url: string): Promise<string> {
   return downloadAsBase64(url.trim(), `verazov-design-${Date.now()}-${fetched}.png`);
 }
 
+const DATA_IMAGE = /^data:image\/[a-z0-9.+-]+[;,]/i;
+
+/**
+ * Whether an address from the service may be shown as the design: a web address (http or https with a
+ * host) or an image data address. Any other scheme (javascript:, file:, an app's own) is not drawn.
+ */
+export function isShowableImageUrl(url: unknown): url is string {
+  if (typeof url !== 'string') return false;
+  const text = url.trim();
+  if (DATA_IMAGE.test(text)) return true;
+  const parsed = parseUrl(text);
+  return !!parsed && (parsed.scheme === 'http' || parsed.scheme === 'https') && parsed.host !== '';
+}
+
 /** "image_" and the time in ms plus half the seconds field of the current minute, as Android names the file. */
 export const androidPictureName = (now: Date) => `image_${Math.floor(now.getTime() + now.getSeconds() / 2)}.png`;
 

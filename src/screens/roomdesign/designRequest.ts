@@ -1,7 +1,7 @@
 // The design request: one prediction of the redesign deployment with the room, the style and the photo.
 import { imageGeneration } from '../../config';
 import type { Session } from '../../core/store/types';
-import { Client, type Prediction } from '../../platform/imageGeneration';
+import { Client, ImageGenerationError, type Prediction } from '../../platform/imageGeneration';
 import { ROOM_PLACEHOLDER, type RoomStyleOption } from './roomStyles';
 import type { RoomTypeOption } from './roomTypes';
 
@@ -69,3 +69,7 @@ export async function requestRoomDesign(
   });
   return client.wait(prediction);
 }
+
+/** The text a failed design request shows: a service that took too long says so. */
+export const designFailureKey = (error: unknown) =>
+  error instanceof ImageGenerationError && error.timedOut ? 'roomDesignTimeout' : 'UnexpectedApiError';

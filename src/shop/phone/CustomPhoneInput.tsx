@@ -12,7 +12,7 @@ import {
 import { useRemoteConfig } from '../../core/remoteConfig';
 import { useAppSelector } from '../../core/store';
 import { Icon } from '../../components/Icon';
-import { lineHeightFor, markRoomAbove } from '../../components/lineBox';
+import { roomOverCapitals } from '../../components/lineBox';
 import { KTextInput } from '../../components/KTextInput';
 import {
   boxLook,
@@ -222,18 +222,18 @@ function CustomPhoneInputView({
     borderColor: between(boxProgress, boxValues.start.borderColor, boxValues.end.borderColor),
     shadowOpacity: between(boxProgress, boxValues.start.shadowOpacity, boxValues.end.shadowOpacity),
   };
-  // A line tall enough for accented capitals, its glyphs where the look puts them.
+  // Room for the marks over accented capitals above the label's line, its glyphs where the look puts them.
   const labelStyle = {
     fontSize: between(labelProgress, labelValues.start.fontSize, labelValues.end.fontSize),
-    lineHeight: between(
+    paddingTop: between(
       labelProgress,
-      lineHeightFor(labelValues.start.fontSize),
-      lineHeightFor(labelValues.end.fontSize),
+      roomOverCapitals(labelValues.start.fontSize),
+      roomOverCapitals(labelValues.end.fontSize),
     ),
     marginTop: between(
       labelProgress,
-      labelValues.start.top - markRoomAbove(labelValues.start.fontSize),
-      labelValues.end.top - markRoomAbove(labelValues.end.fontSize),
+      labelValues.start.top - roomOverCapitals(labelValues.start.fontSize),
+      labelValues.end.top - roomOverCapitals(labelValues.end.fontSize),
     ),
   };
 
