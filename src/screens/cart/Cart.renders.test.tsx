@@ -49,3 +49,16 @@ test('a quantity change redraws only its own line and asks nothing that does not
   expect(after).toContain('PUT basket');
   expect(after).toContain('GET basket');
 });
+
+test('a long cart draws the lines in view and a few beyond, not every line', async () => {
+  backendCart = cartOf(Array.from({ length: 30 }, (_, i) => cartLine(`L${i + 1}`)));
+  useSite('tr_live');
+  draws.length = 0;
+  openCart();
+  await waitFor(() => expect(screen.queryByTestId('cart-loading')).not.toBeOnTheScreen());
+  await waitFor(() => expect(screen.getByTestId('cart-line-L1')).toBeOnTheScreen());
+  const drawn = screen.getAllByTestId(/^cart-line-/).length;
+  expect(drawn).toBeGreaterThan(2);
+  expect(drawn).toBeLessThan(30);
+  expect(new Set(draws).size).toBe(drawn);
+});
