@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http } from 'msw';
 
 import type { CartRecord } from '../../core/api/records';
@@ -61,4 +61,30 @@ test('a long cart draws the lines in view and a few beyond, not every line', asy
   expect(drawn).toBeGreaterThan(2);
   expect(drawn).toBeLessThan(30);
   expect(new Set(draws).size).toBe(drawn);
+});
+
+test("a quantity change shows the answer's count before the reload is asked or the overlay shows", async () => {
+  backendCart = cartOf([cartLine('P1'), cartLine('P2')]);
+  useSite('tr_live');
+  openCart();
+  await waitFor(() => expect(screen.queryByTestId('cart-loading')).not.toBeOnTheScreen());
+  await waitFor(() => expect(screen.getAllByTestId(/^cart-line-/)).toHaveLength(2));
+  const reads = async () =>
+    (await server.requests()).filter((r) => r.method === 'GET' && /\/basket$/.test(r.url.pathname));
+  const before = (await reads()).length;
+  // Frames are held: what waits for the paint waits until they run.
+  const frames: FrameRequestCallback[] = [];
+  const held = jest.spyOn(global, 'requestAnimationFrame').mockImplementation((run) => frames.push(run));
+  try {
+    fireEvent.press(within(screen.getByTestId('cart-line-P2')).getByTestId('counter-plus'));
+    await waitFor(() => expect(within(screen.getByTestId('cart-line-P2')).getByText('2')).toBeTruthy());
+    await waitFor(() => expect(frames.length).toBeGreaterThan(0));
+    expect(screen.queryByTestId('cart-loading')).not.toBeOnTheScreen();
+    expect(await reads()).toHaveLength(before);
+  } finally {
+    held.mockRestore();
+  }
+  act(() => frames.forEach((run) => run(0)));
+  await waitFor(async () => expect(await reads()).toHaveLength(before + 1));
+  await waitFor(() => expect(screen.queryByTestId('cart-loading')).not.toBeOnTheScreen());
 });

@@ -257,6 +257,8 @@ function CartScreen({ navigation }: Props) {
 }
 
 const NO_ROWS: CartRow[] = [];
+// A line or two beyond the view: opening a long cart draws what shows, the rest comes as it scrolls.
+const CART_DRAW_DISTANCE = 200;
 
 /** The rows, each kept as the object drawn before while it draws the same. */
 function useReusedRows(next: CartRow[]): CartRow[] {
@@ -292,6 +294,7 @@ const CartList = memo(function CartList({
         getItemType={cartRowType}
         renderItem={renderRow}
         renderScrollComponent={CartScroll}
+        drawDistance={CART_DRAW_DISTANCE}
       />
     </Animated.View>
   );
