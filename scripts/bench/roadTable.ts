@@ -46,15 +46,18 @@ export function roadTable(s: RoadSamples): { rows: RoadRowCells[]; missed: strin
   listing('frames with a gap over 50 ms', (x) => x.framesOver50, '');
   listing('products drawn per second', (x) => x.productsPerSecond, '', { kind: 'ratio', min: 0.9 });
   listing('JS heap after scrolling', (x) => x.heapMiB, 'MiB');
-  add('cart, 30 lines: tab tap to lines drawn', s.cartDrawn.app, s.cartDrawn.floor, 'ms', { kind: 'ratio', max: 5 });
+  add('cart, 30 lines: tab tap to the lines in view drawn', s.cartDrawn.app, s.cartDrawn.floor, 'ms', {
+    kind: 'ratio',
+    max: 5,
+  });
   add('cart, 30 lines: longest task while drawing', s.cartLongest.app, s.cartLongest.floor, 'ms', {
     kind: 'max',
-    max: 150,
+    max: 100,
     unit: 'ms',
   });
-  add('cart: quantity +1 to the new count drawn', s.quantity.app, s.quantity.floor, 'ms', { kind: 'ratio', max: 2 });
+  add('cart: quantity +1 to the new count drawn', s.quantity.app, s.quantity.floor, 'ms', { kind: 'ratio', max: 1.5 });
   add('tap on a card to the title and price', s.cardToProduct.app, s.cardToProduct.floor, 'ms');
-  add('add to cart to the badge count', s.badge.app, s.badge.floor, 'ms', { kind: 'ratio', max: 2 });
+  add('add to cart to the badge count', s.badge.app, s.badge.floor, 'ms', { kind: 'ratio', max: 1.5 });
   for (const [screen, bytes] of Object.entries(s.chunks)) {
     rows.push([`JS fetched on first opening: ${screen} (gzip)`, `${(bytes / 1024).toFixed(1)} KiB`, '-', '-', '', '']);
   }

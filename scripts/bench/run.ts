@@ -240,7 +240,7 @@ function table(s: Samples, sizes: Record<'app' | 'empty' | 'providers', Sizes>):
 
   // What Home waits for: index.html's scripts and the root stack's chunk they fetch at once.
   sizeRow('first-load JS before Home (gzip)', (x) => x.startGzip, { kind: 'ratio', floor: 'empty', max: 3, aim: 1.5 });
-  sizeRow('  the same beside the providers floor', (x) => x.startGzip, { kind: 'ratio', floor: 'providers', max: 1.6 });
+  sizeRow('  the same beside the providers floor', (x) => x.startGzip, { kind: 'ratio', floor: 'providers', max: 1.5 });
   sizeRow('first-load JS before Home (raw)', (x) => x.startRaw);
   sizeRow('  of it in index.html (gzip)', (x) => x.firstGzip);
   sizeRow('total JS (gzip)', (x) => x.totalGzip);
@@ -315,7 +315,7 @@ function table(s: Samples, sizes: Record<'app' | 'empty' | 'providers', Sizes>):
       pick(s.empty, (l) => l.longTasks.longest),
       pick(s.providers, (l) => l.longTasks.longest),
       'ms',
-      { kind: 'max', max: 400, unit: 'ms' },
+      firstStart ? { kind: 'max', max: 250, unit: 'ms' } : { kind: 'max', max: 400, unit: 'ms' },
     );
     add(
       `${kind}: backend requests before home content`,

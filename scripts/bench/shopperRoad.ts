@@ -213,7 +213,7 @@ export async function listingRound(browser: Browser, origins: Origins, side: Sid
   };
 }
 
-/** The 30-line cart: a tab tap to its lines drawn, then a +1 on the first line to its new count. */
+/** The 30-line cart: a tab tap to the lines in view drawn, then a +1 on the first line to its new count. */
 export async function cartRound(browser: Browser, origins: Origins, side: Side) {
   const origin = origins[side];
   await reset(origin);
@@ -236,12 +236,21 @@ export async function cartRound(browser: Browser, origins: Origins, side: Side) 
   await page.evaluate((lines) => {
     const road = (window as unknown as RoadWindow).__road;
     road.arm();
-    road.watch(
-      'drawn',
-      () =>
-        document.querySelectorAll('[data-testid^="cart-line-"]').length >= lines &&
-        !document.querySelector('[data-testid="cart-loading"]'),
-    );
+    // Drawn when the cart's view is full of lines: every line, or (for a list that draws only what is
+    // in view) lines down to the bottom edge of the scrolling body. No named helpers in here (see below).
+    road.watch('drawn', () => {
+      if (document.querySelector('[data-testid="cart-loading"]')) return false;
+      const drawn = document.querySelectorAll('[data-testid^="cart-line-"]');
+      if (drawn.length >= lines) return true;
+      if (drawn.length === 0) return false;
+      const body = document.querySelector('[data-testid="cart-scroll"]');
+      const edge = body ? body.getBoundingClientRect().bottom : window.innerHeight;
+      let lowest = 0;
+      drawn.forEach((line) => {
+        lowest = Math.max(lowest, line.getBoundingClientRect().bottom);
+      });
+      return lowest >= edge;
+    });
   }, FULL_CART_LINES);
   await tab.click();
   const drawn = await tapTo(page, 'drawn');

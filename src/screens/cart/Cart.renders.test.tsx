@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http } from 'msw';
 
 import type { CartRecord } from '../../core/api/records';
@@ -48,4 +48,43 @@ test('a quantity change redraws only its own line and asks nothing that does not
   expect(after.filter((p) => /promotion|offercard|shipment|deliverydays/i.test(p))).toEqual([]);
   expect(after).toContain('PUT basket');
   expect(after).toContain('GET basket');
+});
+
+test('a long cart draws the lines in view and a few beyond, not every line', async () => {
+  backendCart = cartOf(Array.from({ length: 30 }, (_, i) => cartLine(`L${i + 1}`)));
+  useSite('tr_live');
+  draws.length = 0;
+  openCart();
+  await waitFor(() => expect(screen.queryByTestId('cart-loading')).not.toBeOnTheScreen());
+  await waitFor(() => expect(screen.getByTestId('cart-line-L1')).toBeOnTheScreen());
+  const drawn = screen.getAllByTestId(/^cart-line-/).length;
+  expect(drawn).toBeGreaterThan(2);
+  expect(drawn).toBeLessThan(30);
+  expect(new Set(draws).size).toBe(drawn);
+});
+
+test("a quantity change shows the answer's count before the reload is asked or the overlay shows", async () => {
+  backendCart = cartOf([cartLine('P1'), cartLine('P2')]);
+  useSite('tr_live');
+  openCart();
+  await waitFor(() => expect(screen.queryByTestId('cart-loading')).not.toBeOnTheScreen());
+  await waitFor(() => expect(screen.getAllByTestId(/^cart-line-/)).toHaveLength(2));
+  const reads = async () =>
+    (await server.requests()).filter((r) => r.method === 'GET' && /\/basket$/.test(r.url.pathname));
+  const before = (await reads()).length;
+  // Frames are held: what waits for the paint waits until they run.
+  const frames: FrameRequestCallback[] = [];
+  const held = jest.spyOn(global, 'requestAnimationFrame').mockImplementation((run) => frames.push(run));
+  try {
+    fireEvent.press(within(screen.getByTestId('cart-line-P2')).getByTestId('counter-plus'));
+    await waitFor(() => expect(within(screen.getByTestId('cart-line-P2')).getByText('2')).toBeTruthy());
+    await waitFor(() => expect(frames.length).toBeGreaterThan(0));
+    expect(screen.queryByTestId('cart-loading')).not.toBeOnTheScreen();
+    expect(await reads()).toHaveLength(before);
+  } finally {
+    held.mockRestore();
+  }
+  act(() => frames.forEach((run) => run(0)));
+  await waitFor(async () => expect(await reads()).toHaveLength(before + 1));
+  await waitFor(() => expect(screen.queryByTestId('cart-loading')).not.toBeOnTheScreen());
 });

@@ -27,20 +27,26 @@ export const CouponsSheet = forwardRef<CouponsSheetHandle, Props>(function Coupo
   const { t } = useTranslation();
   const sheet = useRef<BottomSheet>(null);
   const [open, setOpen] = useState(false);
+  // Every cart load closes the sheet: a closed one is left alone rather than animated shut again.
+  const shown = useRef(false);
   useImperativeHandle(
     ref,
     () => ({
       open() {
+        shown.current = true;
         setOpen(true);
         sheet.current?.snapToIndex(0);
       },
       close() {
-        sheet.current?.close();
+        if (shown.current) sheet.current?.close();
       },
     }),
     [],
   );
-  const onChange = useCallback((index: number) => setOpen(index >= 0), []);
+  const onChange = useCallback((index: number) => {
+    shown.current = index >= 0;
+    setOpen(index >= 0);
+  }, []);
   const close = useCallback(() => sheet.current?.close(), []);
   return (
     <BottomSheet

@@ -8,6 +8,7 @@ import type { CartLine, CartRecord } from '../../core/api/records';
 import { refusedByEnvelope } from '../../core/api/result';
 import { applyCoupon, removeSetup, updateCart } from '../../core/api/state/cart';
 import { useAppDispatch, type AppStore } from '../../core/store';
+import { afterPaint } from '../../core/utils/afterPaint';
 import { useOnePress } from '../../hooks/useOnePress';
 import { isGuestSession } from '../../shop/product/favoriteToggle';
 
@@ -61,6 +62,8 @@ export function useCartActions({ cart: shownCart, navigation, load }: CartAction
         };
         // A refused write has been shown by the client when it was an HTTP error; nothing is logged.
         if (!(await dispatch(updateCart(copy))).ok) return;
+        // The answer's cart shows its new count first; the reload and the events come after that paint.
+        await afterPaint();
         const reloading = load();
         if (quantity < before) track.removeFromCart({ line, cart, units: 'one' });
         else track.addToCart({ line, cart });

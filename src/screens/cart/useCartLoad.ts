@@ -1,5 +1,5 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { startTransition, useCallback, useEffect, useMemo, useState, type RefObject } from 'react';
+import { useCallback, useEffect, useMemo, useState, type RefObject } from 'react';
 import { useStore } from 'react-redux';
 
 import { useTrack } from '../../core/analytics/track';
@@ -124,9 +124,8 @@ export function useCartLoad({ navigation, couponsSheet, setHeader }: CartLoadInp
     // A record whose every line has gone unsaleable is still a cart: its events and write-back run,
     // while the empty view shows, with a count-less header and no notice.
     const hasLines = loaded.items.length > 0;
-    // The layer has put the number of lines into the badge. The lines are drawn as a transition: a
-    // long cart is drawn in slices between which the page still answers, not in one long task.
-    startTransition(() => setView({ loading: false, shown: true }));
+    // The layer has put the number of lines into the badge.
+    setView((current) => (current.shown && !current.loading ? current : { loading: false, shown: true }));
     track.viewCart(loaded);
     askOnHand(loaded);
     setHeader(hasLines ? loaded.items.length : undefined);

@@ -224,6 +224,27 @@ describe('after an addition', () => {
     await waitFor(() => expect(focused().name).toBe('Cart'));
   });
 
+  test("the answer's count reaches the badge, and is painted, before the events and the banner", async () => {
+    useSite('tr_live', { PRODUCT_CAN_USER_GO_TO_CART: 'message' });
+    server.use(http.post(`${ORIGIN}/api/*/basket`, () => envelope([{ items: [{}, {}, {}] }])));
+    await showPage('P1001');
+    // Frames are held: what waits for the paint waits until they run.
+    const frames: FrameRequestCallback[] = [];
+    const held = jest.spyOn(global, 'requestAnimationFrame').mockImplementation((run) => frames.push(run));
+    try {
+      press();
+      await waitFor(() => expect(store.getState().cart.data.cartQuantity).toBe(3));
+      await waitFor(() => expect(frames.length).toBeGreaterThan(0));
+      expect(messageControl.last()).toBeUndefined();
+      expect(analyticsControl.events('add_to_cart')).toEqual([]);
+    } finally {
+      held.mockRestore();
+    }
+    act(() => frames.forEach((run) => run(0)));
+    await waitFor(() => expect(messageControl.last()).toMatchObject({ type: 'success' }));
+    expect(analyticsControl.events('add_to_cart')).toHaveLength(1);
+  });
+
   test('a failed addition adds nothing of its own and may be pressed again', async () => {
     useSite('tr_live', { PRODUCT_CAN_USER_GO_TO_CART: 'modal' });
     server.use(http.post(`${ORIGIN}/api/*/basket`, () => envelope([], 400)));

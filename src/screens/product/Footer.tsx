@@ -13,6 +13,7 @@ import { useAppDispatch, useAppSelector } from '../../core/store';
 import { refreshCartQuantity } from '../../core/store/refreshCartQuantity';
 import { moneyFormat } from '../../core/utils/moneyFormat';
 import { afterDelay } from '../../core/utils/appTimers';
+import { afterPaint } from '../../core/utils/afterPaint';
 import { showMessage } from '../../core/utils/showMessage';
 import { useOnePress } from '../../hooks/useOnePress';
 import { buyBoxLook } from './buyBoxLook';
@@ -81,6 +82,8 @@ export function Footer({
       setLoading(false);
       return;
     }
+    // The answer has put the new count into the badge: it is painted before the events and the follow-up draw.
+    await afterPaint();
     track.addToCart(
       { product: state, price: state.price },
       { shippingDay: shippingDate?.startDay, personalisation: { recommended_by, recommended_code } },

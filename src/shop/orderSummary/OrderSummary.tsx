@@ -1,6 +1,6 @@
 import BottomSheet, { BottomSheetBackdrop, BottomSheetView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 import { Portal } from '@gorhom/portal';
-import React, { useCallback, useRef, useState } from 'react';
+import React, { createContext, useCallback, useContext, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 
@@ -40,6 +40,9 @@ function snapPoints(): (string | number)[] {
   return ['1%', width / 1.3, width / 1.3 + 0.1 * height];
 }
 
+type SheetRowsProps = Parameters<typeof OrderSummaryContent>[0];
+const SummaryRows = createContext<SheetRowsProps | null>(null);
+
 function Backdrop(props: BottomSheetBackdropProps) {
   return <BottomSheetBackdrop {...props} appearsOnIndex={1} disappearsOnIndex={0} />;
 }
@@ -67,6 +70,31 @@ export function OrderSummary({
   const onChange = useCallback((index: number) => setExpanded(index !== 0 && index !== -1), []);
   const toggle = () => sheet.current?.snapToIndex(expanded ? 0 : 1);
 
+  const rows = useMemo(
+    () => ({ data, interest, cashOnDeliveryFee, theme, t }),
+    [data, interest, cashOnDeliveryFee, theme, t],
+  );
+  const sheetElement = useMemo(
+    () => (
+      <BottomSheet
+        ref={sheet}
+        index={0}
+        snapPoints={points}
+        onChange={onChange}
+        handleIndicatorStyle={styles.hidden}
+        bottomInset={deviceInfo.hasHomeIndicator() ? HOME_INDICATOR_INSET : 0}
+        backdropComponent={Backdrop}
+        enableDynamicSizing={false}
+        {...sheetPanel}
+      >
+        <BottomSheetView>
+          <SheetRows />
+        </BottomSheetView>
+      </BottomSheet>
+    ),
+    [points, onChange],
+  );
+
   if (isDebugMode()) {
     return (
       <View testID="order-summary-debug">
@@ -87,73 +115,61 @@ export function OrderSummary({
 
   return (
     <Portal>
-      <BottomSheet
-        ref={sheet}
-        index={0}
-        snapPoints={points}
-        onChange={onChange}
-        handleIndicatorStyle={styles.hidden}
-        bottomInset={deviceInfo.hasHomeIndicator() ? HOME_INDICATOR_INSET : 0}
-        backdropComponent={Backdrop}
-        enableDynamicSizing={false}
-        {...sheetPanel}
-      >
-        <BottomSheetView>
-          <OrderSummaryContent
-            data={data}
-            interest={interest}
-            cashOnDeliveryFee={cashOnDeliveryFee}
-            theme={theme}
-            t={t}
-          />
-        </BottomSheetView>
-      </BottomSheet>
-      <View
-        testID="order-summary-bar"
-        style={[styles.bar, expanded ? null : { borderTopWidth: 1, borderTopColor: theme.separatorColor }]}
-      >
-        <Pressable
-          testID="order-summary-toggle"
-          accessibilityRole="button"
-          accessibilityState={{ expanded }}
-          onPress={toggle}
-          style={styles.toggle}
+      <SummaryRows.Provider value={rows}>
+        {sheetElement}
+        <View
+          testID="order-summary-bar"
+          style={[styles.bar, expanded ? null : { borderTopWidth: 1, borderTopColor: theme.separatorColor }]}
         >
-          <View testID={expanded ? 'caret-down' : 'caret-up'}>
-            <Icon
-              family="AntDesign"
-              name={expanded ? 'caret-down' : 'caret-up'}
-              size={10}
-              color={ACCENT}
-              accessibilityElementsHidden
-              importantForAccessibility="no"
-            />
-          </View>
-          <View style={styles.totals}>
-            <Text>{t('Total')}</Text>
-            <Text medium numberOfLines={1} style={styles.total} testID="order-summary-total">
-              {moneyFormat(barTotal(data, interest, cashOnDeliveryFee), currency, locale)}
-            </Text>
-            {data.deliveryFee ? null : (
-              <Text bold color={ACCENT}>
-                {t('FreeShipping')}
+          <Pressable
+            testID="order-summary-toggle"
+            accessibilityRole="button"
+            accessibilityState={{ expanded }}
+            onPress={toggle}
+            style={styles.toggle}
+          >
+            <View testID={expanded ? 'caret-down' : 'caret-up'}>
+              <Icon
+                family="AntDesign"
+                name={expanded ? 'caret-down' : 'caret-up'}
+                size={10}
+                color={ACCENT}
+                accessibilityElementsHidden
+                importantForAccessibility="no"
+              />
+            </View>
+            <View style={styles.totals}>
+              <Text>{t('Total')}</Text>
+              <Text medium numberOfLines={1} style={styles.total} testID="order-summary-total">
+                {moneyFormat(barTotal(data, interest, cashOnDeliveryFee), currency, locale)}
               </Text>
-            )}
-            {showIncTax ? <Text style={styles.note}>{t('includeVAT')}</Text> : null}
-          </View>
-        </Pressable>
-        {onButtonPressed ? (
-          <Button
-            testID="order-summary-button"
-            text={caption}
-            loading={isButtonLoading}
-            onPress={onButtonPressed}
-            buttonStyle={styles.button}
-          />
-        ) : null}
-      </View>
+              {data.deliveryFee ? null : (
+                <Text bold color={ACCENT}>
+                  {t('FreeShipping')}
+                </Text>
+              )}
+              {showIncTax ? <Text style={styles.note}>{t('includeVAT')}</Text> : null}
+            </View>
+          </Pressable>
+          {onButtonPressed ? (
+            <Button
+              testID="order-summary-button"
+              text={caption}
+              loading={isButtonLoading}
+              onPress={onButtonPressed}
+              buttonStyle={styles.button}
+            />
+          ) : null}
+        </View>
+      </SummaryRows.Provider>
     </Portal>
   );
+}
+
+/** The sheet's rows, read from the bar: new totals redraw the rows, not the sheet around them. */
+function SheetRows() {
+  const rows = useContext(SummaryRows);
+  return rows ? <OrderSummaryContent {...rows} /> : null;
 }
 
 const styles = StyleSheet.create({

@@ -1,6 +1,5 @@
 import { Image } from 'expo-image';
 import React, { memo } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import type { LocalisedText, ProductTag } from '../../core/api/records';
@@ -8,6 +7,7 @@ import { decorativePicture } from '../../components/a11y';
 import { mediaUrlBuilder } from '../../components/media';
 import { Text } from '../../components/Text';
 import { useTheme } from '../../components/Theme';
+import { useListTexts } from '../../hooks/useListTexts';
 import { badgeTag, rateAbove } from './cardRules';
 import { RemoteSvg } from './RemoteSvg';
 
@@ -23,7 +23,8 @@ const pictureName = (title: string | undefined) => (title ? { accessibilityLabel
 /** Over the picture's top-left corner: the first tag's badge picture, else the discount rate. */
 function CornerBadgeView({ tags, discountRate, minDiscountRate }: Props) {
   const theme = useTheme();
-  const { i18n } = useTranslation();
+  // The list's shared texts: a card's own translation hook costs more than the badge itself.
+  const { language } = useListTexts();
   const tag = badgeTag(tags);
   const badge = tag?.badge;
   if (badge) {
@@ -43,7 +44,7 @@ function CornerBadgeView({ tags, discountRate, minDiscountRate }: Props) {
           source={uri ? { uri } : null}
           contentFit="contain"
           style={styles.picture}
-          {...pictureName(tag?.aliasTitle?.[i18n.language as keyof LocalisedText])}
+          {...pictureName(tag?.aliasTitle?.[language as keyof LocalisedText])}
         />
       </View>
     );

@@ -26,24 +26,27 @@ type Props = {
 
 function PriceRowView({ price, generalMarketPrice, discounted, colour, currency, locale, showLowestPriceNote }: Props) {
   const theme = useTheme();
+  const prices = (
+    <View style={styles.row}>
+      {discounted ? (
+        <Text testID="old-price" numberOfLines={1} style={styles.oldPrice}>
+          {moneyFormat(generalMarketPrice, currency, locale)}
+        </Text>
+      ) : null}
+      <Text testID="price" medium numberOfLines={1} style={[styles.price, { color: theme[colour] }]}>
+        {moneyFormat(price, currency, locale)}
+      </Text>
+    </View>
+  );
+  // A card without the note draws no box around its prices: long lists hold many of them.
+  if (!discounted || !showLowestPriceNote) return prices;
   return (
     <View>
-      <View style={styles.row}>
-        {discounted ? (
-          <Text testID="old-price" numberOfLines={1} style={styles.oldPrice}>
-            {moneyFormat(generalMarketPrice, currency, locale)}
-          </Text>
-        ) : null}
-        <Text testID="price" medium numberOfLines={1} style={[styles.price, { color: theme[colour] }]}>
-          {moneyFormat(price, currency, locale)}
-        </Text>
+      {prices}
+      <View style={styles.note} testID="lowest-price-note">
+        <RemoteSvg uri={`${webStaticHost}${LOWEST_PRICE_ICON}`} width={12} height={12} fill={GREY} />
+        <Text style={styles.noteText}>{LOWEST_PRICE_NOTE}</Text>
       </View>
-      {discounted && showLowestPriceNote ? (
-        <View style={styles.note} testID="lowest-price-note">
-          <RemoteSvg uri={`${webStaticHost}${LOWEST_PRICE_ICON}`} width={12} height={12} fill={GREY} />
-          <Text style={styles.noteText}>{LOWEST_PRICE_NOTE}</Text>
-        </View>
-      ) : null}
     </View>
   );
 }

@@ -1,6 +1,5 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { useTranslation } from 'react-i18next';
 import { useStore } from 'react-redux';
 
 import { useTrack } from '../../core/analytics/track';
@@ -9,6 +8,7 @@ import { navigateByName } from '../../core/links/navigation';
 import { useAppDispatch, useAppSelector, type AppStore, type Session } from '../../core/store';
 import { changeFavorite } from '../../core/store/changeFavorite';
 import { showMessage } from '../../core/utils/showMessage';
+import { useListTexts } from '../../hooks/useListTexts';
 import { findFavorite } from './cardRules';
 
 /** What the card needs of the screen's navigator. */
@@ -34,7 +34,7 @@ export function useIsFavorite(productId: Identifier): boolean {
  * removes the favourite and the list is read again once the backend has answered. Not awaited.
  */
 export function useFavoriteToggle(productId: Identifier, qsin: string, navigation?: CardNavigation) {
-  const { t } = useTranslation();
+  const { t } = useListTexts();
   const store = useAppStore();
   const dispatch = useAppDispatch();
   const track = useTrack();

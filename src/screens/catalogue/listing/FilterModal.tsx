@@ -5,7 +5,7 @@ import {
   type BottomSheetFooterProps,
 } from '@gorhom/bottom-sheet';
 import { useIsFocused } from '@react-navigation/native';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
 
@@ -58,7 +58,7 @@ function useDerived<I, V>(input: I, derive: (input: I) => V): [V, (value: V) => 
 }
 
 /** The listing's filter sheet: categories, price, attributes and the two switches. */
-export function FilterModal({
+function FilterModalView({
   filterData,
   listingData,
   sortingdata,
@@ -287,6 +287,18 @@ export function FilterModal({
     </BottomSheetModal>
   );
 }
+
+// Of the listing it reads only the filters' record: the pages appended while scrolling leave it be.
+export const FilterModal = memo(
+  FilterModalView,
+  (before, after) =>
+    before.filterData === after.filterData &&
+    before.listingData?.infoData === after.listingData?.infoData &&
+    before.sortingdata === after.sortingdata &&
+    before.changeFilter === after.changeFilter &&
+    before.changeSorting === after.changeSorting &&
+    before.navigation === after.navigation,
+);
 
 const styles = StyleSheet.create({
   head: { paddingHorizontal: 20 },

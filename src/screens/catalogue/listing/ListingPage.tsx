@@ -3,7 +3,7 @@ import { StackActions, type ParamListBase, type RouteProp } from '@react-navigat
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedScrollHandler, useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 import { useStore } from 'react-redux';
 
@@ -386,8 +386,13 @@ export function ListingPage(props: ListingPageProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
-  // Side by side and stretched: a row is as tall as its tallest entry.
-  row: { flexDirection: 'row', alignItems: 'stretch' },
+  // Side by side and stretched: a row is as tall as its tallest entry. In the browser a row is laid
+  // out and painted on its own: a picture arriving or a neighbour moving leaves the other rows be.
+  row: {
+    flexDirection: 'row',
+    alignItems: 'stretch',
+    ...(Platform.OS === 'web' ? ({ contain: 'layout paint style' } as object) : null),
+  },
   below: { flex: 1, paddingTop: 100 },
   headerLayer: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: '#fff' },
   listContent: { paddingTop: 100, paddingBottom: 50 },

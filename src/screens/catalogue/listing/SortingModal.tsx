@@ -1,6 +1,6 @@
 import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
 import { useIsFocused } from '@react-navigation/native';
-import React, { useCallback, useEffect, useRef } from 'react';
+import React, { memo, useCallback, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -21,7 +21,7 @@ export type SortingModalProps = {
 const SNAP_POINTS = [SCREEN_HEIGHT / 2];
 
 /** The sort choices; it follows the store's one flag and sets it back whenever it closes. */
-export function SortingModal({ sortingdata, changeSorting, navigation }: SortingModalProps) {
+function SortingModalView({ sortingdata, changeSorting, navigation }: SortingModalProps) {
   const { t } = useTranslation();
   const theme = useTheme();
   const dispatch = useAppDispatch();
@@ -93,6 +93,8 @@ export function SortingModal({ sortingdata, changeSorting, navigation }: Sorting
     </BottomSheetModal>
   );
 }
+
+export const SortingModal = memo(SortingModalView);
 
 const styles = StyleSheet.create({
   sheet: { flex: 1, paddingHorizontal: 20 },

@@ -1,7 +1,7 @@
 import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
 import { useIsFocused } from '@react-navigation/native';
 import { Image } from 'expo-image';
-import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import React, { forwardRef, memo, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
@@ -32,115 +32,115 @@ const SNAP_POINTS = ['33%'];
 const TILE_WIDTH = SCREEN_WIDTH * 0.4;
 
 /** The other variants of a product, colours first; a tile opens that variant's page. */
-export const VariantModal = forwardRef<VariantModalHandle, VariantModalProps>(function VariantModal(
-  { variantId, product, navigation },
-  ref,
-) {
-  const sheet = useRef<BottomSheetModal>(null);
-  const focused = useIsFocused();
-  const { i18n, t } = useTranslation();
-  const theme = useTheme();
-  const site = useAppSelector((state) => state.site.siteData);
-  const money = useMoneyFormat();
-  const [group, setGroup] = useState<VariantGroupRecord>();
+// Drawn again only when its own properties change, not with every page the listing appends.
+export const VariantModal = memo(
+  forwardRef<VariantModalHandle, VariantModalProps>(function VariantModal({ variantId, product, navigation }, ref) {
+    const sheet = useRef<BottomSheetModal>(null);
+    const focused = useIsFocused();
+    const { i18n, t } = useTranslation();
+    const theme = useTheme();
+    const site = useAppSelector((state) => state.site.siteData);
+    const money = useMoneyFormat();
+    const [group, setGroup] = useState<VariantGroupRecord>();
 
-  useImperativeHandle(
-    ref,
-    () => ({
-      // Only the focused listing's sheet shows, so a lower one never covers the top one.
-      open: () => {
-        if (focused) sheet.current?.present();
-      },
-      close: () => sheet.current?.dismiss(),
-    }),
-    [focused],
-  );
+    useImperativeHandle(
+      ref,
+      () => ({
+        // Only the focused listing's sheet shows, so a lower one never covers the top one.
+        open: () => {
+          if (focused) sheet.current?.present();
+        },
+        close: () => sheet.current?.dismiss(),
+      }),
+      [focused],
+    );
 
-  // The group is asked for again only when the family changes; until the answer, the last one stays.
-  const qsin = product?.qsin;
-  const asked = useRef({ variantId, qsin });
-  asked.current = { variantId, qsin };
-  useEffect(() => {
-    if (variantId === undefined || variantId === null || variantId === '') return;
-    let live = true;
-    void getVariants(variantId).then((answer) => {
-      if (!live || answer?.status !== 200) return;
-      const groups = Array.isArray(answer.items) ? answer.items[0]?.groups : undefined;
-      setGroup(pickVariantGroup(groups, asked.current.qsin ?? ''));
-    });
-    return () => {
-      live = false;
+    // The group is asked for again only when the family changes; until the answer, the last one stays.
+    const qsin = product?.qsin;
+    const asked = useRef({ variantId, qsin });
+    asked.current = { variantId, qsin };
+    useEffect(() => {
+      if (variantId === undefined || variantId === null || variantId === '') return;
+      let live = true;
+      void getVariants(variantId).then((answer) => {
+        if (!live || answer?.status !== 200) return;
+        const groups = Array.isArray(answer.items) ? answer.items[0]?.groups : undefined;
+        setGroup(pickVariantGroup(groups, asked.current.qsin ?? ''));
+      });
+      return () => {
+        live = false;
+      };
+    }, [variantId]);
+
+    const lang = site.langCode as keyof LocalisedText;
+    const openVariant = (tileQsin: string | undefined) => {
+      sheet.current?.dismiss();
+      if (tileQsin) navigation.navigate('ProductDetail', { id: tileQsin });
     };
-  }, [variantId]);
 
-  const lang = site.langCode as keyof LocalisedText;
-  const openVariant = (tileQsin: string | undefined) => {
-    sheet.current?.dismiss();
-    if (tileQsin) navigation.navigate('ProductDetail', { id: tileQsin });
-  };
-
-  return (
-    <BottomSheetModal
-      ref={sheet}
-      snapPoints={SNAP_POINTS}
-      enableDynamicSizing={false}
-      {...sheetDialog(group ? variantGroupTitle(group, lang, site.locale) : t('Close'))}
-    >
-      <BottomSheetView testID="variant-sheet" style={styles.sheet}>
-        <Pressable
-          testID="variant-sheet-close"
-          accessibilityRole="button"
-          accessibilityLabel={t('Close')}
-          onPress={() => sheet.current?.dismiss()}
-          style={styles.close}
-        >
-          <Icon family="Ionicons" name="close" size={24} color={theme.fontColor} />
-        </Pressable>
-        {group ? (
-          <>
-            <Text bold style={styles.title}>
-              {variantGroupTitle(group, lang, site.locale)}
-            </Text>
-            <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
-              {(group.products ?? []).map((tile, index) => {
-                const first = tile.media?.[0];
-                const picture = first ? mediaUrlBuilder.getThumb({ media: first }) : null;
-                return (
-                  <Pressable
-                    key={`${tile.qsin ?? ''}-${index}`}
-                    testID={`variant-tile-${tile.qsin ?? ''}`}
-                    accessibilityRole="button"
-                    onPress={() => openVariant(tile.qsin)}
-                    style={styles.tile}
-                  >
-                    <Image
-                      {...decorativePicture}
-                      source={picture ? { uri: picture } : null}
-                      contentFit="cover"
-                      style={styles.picture}
-                    />
-                    <Text numberOfLines={1} style={styles.value}>
-                      {variantValueLabel(
-                        product ?? undefined,
-                        group.attributeLookup?.id,
-                        tile.qsin,
-                        i18n.language,
-                        site.locale,
-                      )}
-                    </Text>
-                    <Text medium style={styles.price}>
-                      {money(tile.price)}
-                    </Text>
-                  </Pressable>
-                );
-              })}
-            </ScrollView>
-          </>
-        ) : null}
-      </BottomSheetView>
-    </BottomSheetModal>
-  );
-});
+    return (
+      <BottomSheetModal
+        ref={sheet}
+        snapPoints={SNAP_POINTS}
+        enableDynamicSizing={false}
+        {...sheetDialog(group ? variantGroupTitle(group, lang, site.locale) : t('Close'))}
+      >
+        <BottomSheetView testID="variant-sheet" style={styles.sheet}>
+          <Pressable
+            testID="variant-sheet-close"
+            accessibilityRole="button"
+            accessibilityLabel={t('Close')}
+            onPress={() => sheet.current?.dismiss()}
+            style={styles.close}
+          >
+            <Icon family="Ionicons" name="close" size={24} color={theme.fontColor} />
+          </Pressable>
+          {group ? (
+            <>
+              <Text bold style={styles.title}>
+                {variantGroupTitle(group, lang, site.locale)}
+              </Text>
+              <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+                {(group.products ?? []).map((tile, index) => {
+                  const first = tile.media?.[0];
+                  const picture = first ? mediaUrlBuilder.getThumb({ media: first }) : null;
+                  return (
+                    <Pressable
+                      key={`${tile.qsin ?? ''}-${index}`}
+                      testID={`variant-tile-${tile.qsin ?? ''}`}
+                      accessibilityRole="button"
+                      onPress={() => openVariant(tile.qsin)}
+                      style={styles.tile}
+                    >
+                      <Image
+                        {...decorativePicture}
+                        source={picture ? { uri: picture } : null}
+                        contentFit="cover"
+                        style={styles.picture}
+                      />
+                      <Text numberOfLines={1} style={styles.value}>
+                        {variantValueLabel(
+                          product ?? undefined,
+                          group.attributeLookup?.id,
+                          tile.qsin,
+                          i18n.language,
+                          site.locale,
+                        )}
+                      </Text>
+                      <Text medium style={styles.price}>
+                        {money(tile.price)}
+                      </Text>
+                    </Pressable>
+                  );
+                })}
+              </ScrollView>
+            </>
+          ) : null}
+        </BottomSheetView>
+      </BottomSheetModal>
+    );
+  }),
+);
 
 const styles = StyleSheet.create({
   sheet: { flex: 1, paddingHorizontal: 10 },
