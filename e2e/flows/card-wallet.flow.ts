@@ -171,6 +171,9 @@ test('card wallet: a wrong one-time code ends the payment with its message and a
   await page.getByTestId('otp-code').fill(DEMO_CODE);
   await page.getByTestId('otp-accept').click();
   await expect(threeD(page).getByText('45437800****0004')).toBeVisible({ timeout: 20_000 });
+  await threeD(page).getByLabel('Doğrulama kodu').fill(DEMO_CODE);
+  await threeD(page).getByRole('button', { name: 'Onayla' }).click();
+  await confirmationShown(page);
 });
 
 test('card wallet: a new card, saved on the way, through the demo 3-D page', async ({
