@@ -8,6 +8,10 @@ import { MfsReactNative, type MfsReactNativeHandle } from '../../src/components'
 import { DEMO_ORIGIN } from '../../src/config';
 
 const ORDER_ID = 7001;
+// The flow opens the page with a wallet session the demo's shop issued for its customer and phone.
+const query = new URLSearchParams(typeof location === 'undefined' ? '' : location.search);
+const WALLET_TOKEN = query.get('token') ?? '';
+const USER_ID = query.get('userId') ?? '';
 
 export default function CardWalletHarnessApp() {
   const bridge = useRef<MfsReactNativeHandle>(null);
@@ -37,7 +41,7 @@ export default function CardWalletHarnessApp() {
       orderId: ORDER_ID,
       installmentCount: '1',
       amount: '1249.90',
-      token: 'harness-wallet-token',
+      token: WALLET_TOKEN,
     });
   };
 
@@ -52,9 +56,9 @@ export default function CardWalletHarnessApp() {
       <Text testID="wallet-events">{events.join('\n')}</Text>
       <MfsReactNative
         ref={bridge}
-        token="harness-wallet-token"
+        token={WALLET_TOKEN}
         phone="905321234567"
-        userId="1001"
+        userId={USER_ID}
         apiUrl={`${DEMO_ORIGIN}/cardwallet/`}
         clientId="00000001"
         macroMerchantId="00000000000000000000001"

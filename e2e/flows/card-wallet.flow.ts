@@ -140,6 +140,42 @@ test('card wallet: a saved card whose bank asks for a code, then for its 3-D pag
   await expectNowhere(page, secrets.console, [DEMO_CODE, ...secrets.tokens]);
 });
 
+test('card wallet: a wrong one-time code ends the payment with its message and a free button', async ({
+  page,
+  demo,
+  signIn,
+  saveScreenshot,
+}) => {
+  const token = await signIn(TR.key);
+  await fillBasket(demo, token);
+  const api = watchRequests(page);
+  await openHome(page, TR);
+  await toWalletPayment(page, 1);
+  await page.getByText('Maaş kartım').click();
+  await expect(page.getByTestId('installment-option-0')).toBeVisible();
+  await page.getByTestId('consent-first').click();
+  await payButton(page).click();
+  await expect(page.getByTestId('otp-modal')).toBeVisible({ timeout: 20_000 });
+  await page.getByTestId('otp-code').fill('111111');
+  await page.getByTestId('otp-accept').click();
+  await expect(page.getByText('Doğrulama kodu hatalı.')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('otp-modal')).toHaveCount(0);
+  await expect(page.getByTestId('button-spinner')).toHaveCount(0);
+  await expect(payButton(page)).toBeEnabled();
+  await stillPicture(page);
+  await saveScreenshot('wrong-code');
+  // The button takes the next press: a new order, and the right code this time.
+  await payButton(page).click();
+  await expect(page.getByTestId('otp-modal')).toBeVisible({ timeout: 20_000 });
+  expect(api.count(PAY)).toBe(2);
+  await page.getByTestId('otp-code').fill(DEMO_CODE);
+  await page.getByTestId('otp-accept').click();
+  await expect(threeD(page).getByText('45437800****0004')).toBeVisible({ timeout: 20_000 });
+  await threeD(page).getByLabel('Doğrulama kodu').fill(DEMO_CODE);
+  await threeD(page).getByRole('button', { name: 'Onayla' }).click();
+  await confirmationShown(page);
+});
+
 test('card wallet: a new card, saved on the way, through the demo 3-D page', async ({
   page,
   demo,

@@ -2,6 +2,8 @@
 // purchases waiting for the bank page, and the purchase tokens it has minted.
 import { randomBytes } from 'node:crypto';
 
+import { demoCustomer } from '../data/customers';
+import { marketOf, SITE_KEYS } from '../sites';
 import type { DemoState } from '../state';
 
 export interface WalletCardRecord {
@@ -19,18 +21,29 @@ export interface WalletAccount {
   msisdn: string;
   /** Known to the wallet at all. */
   registered: boolean;
-  /** Linked to this shop. */
-  linked: boolean;
+  /** The shop customers (user ids) this account is linked to; each links it with a code first. */
+  linkedTo: Set<string>;
   /** The shop's user id on the account is stale: the card list asks for an update. */
   needsUpdate: boolean;
   cards: WalletCardRecord[];
 }
 
 export type Pending =
-  { kind: 'link'; msisdn: string } | { kind: 'update'; msisdn: string } | { kind: 'purchase'; ref: string };
+  | { kind: 'link'; msisdn: string; customer: string }
+  | { kind: 'update'; msisdn: string; customer: string }
+  | { kind: 'purchase'; ref: string };
+
+/** A wallet session the stand-in opened for one shop customer and one phone. */
+export interface WalletSession {
+  customer: string;
+  msisdn: string;
+  expires: number;
+}
 
 export interface ThreeDPurchase {
   msisdn: string;
+  /** The shop customer paying, whom a card saved on the way is linked to. */
+  customer: string;
   orderId: string;
   amount: string;
   masked: string;
@@ -43,6 +56,8 @@ export interface ThreeDPurchase {
 
 export interface WalletRun {
   accounts: Map<string, WalletAccount>;
+  /** Wallet tokens the stand-in issued, by token. */
+  sessions: Map<string, WalletSession>;
   /** One-time-code sessions of the client script, by session id. */
   pending: Map<string, Pending>;
   threeD: Map<string, ThreeDPurchase>;
@@ -68,10 +83,16 @@ export const ACCOUNT_STATUS = {
   notRegistered: '0000000000',
 } as const;
 
+const WALLET_SESSION_MS = 15 * 60_000;
+
+/** The demo customer of every Turkish site: the seeded accounts are linked to that customer alone. */
+const demoCustomers = () =>
+  SITE_KEYS.filter((site) => marketOf(site).country === 'TR').map((site) => demoCustomer(site).userId);
+
 function seedAccounts(): Map<string, WalletAccount> {
   const account = (msisdn: string, a: Partial<WalletAccount>): [string, WalletAccount] => [
     msisdn,
-    { msisdn, registered: true, linked: true, needsUpdate: false, cards: [], ...a },
+    { msisdn, registered: true, linkedTo: new Set(demoCustomers()), needsUpdate: false, cards: [], ...a },
   ];
   return new Map([
     account(DEMO_PHONES.member, {
@@ -82,7 +103,7 @@ function seedAccounts(): Map<string, WalletAccount> {
       ],
     }),
     account(DEMO_PHONES.toLink, {
-      linked: false,
+      linkedTo: new Set(),
       cards: [{ Name: 'Eski kartım', Value1: '45437800****0012', UniqueId: 'mp-card-4' }],
     }),
     account(DEMO_PHONES.toUpdate, {
@@ -95,6 +116,7 @@ function seedAccounts(): Map<string, WalletAccount> {
 export const walletRun = (state: DemoState): WalletRun =>
   state.slot('cardwallet', () => ({
     accounts: seedAccounts(),
+    sessions: new Map(),
     pending: new Map(),
     threeD: new Map(),
     purchases: new Map(),
@@ -103,14 +125,36 @@ export const walletRun = (state: DemoState): WalletRun =>
 export const newId = () => randomBytes(18).toString('base64url');
 
 /**
+ * Opens a wallet session for one shop customer and one phone; the shop's token request asks for
+ * it. Every wallet operation with this token acts on that phone's account for that customer only.
+ */
+export function openWalletSession(state: DemoState, customer: string, msisdn: string): string {
+  const token = newId();
+  walletRun(state).sessions.set(token, { customer, msisdn, expires: Date.now() + WALLET_SESSION_MS });
+  return token;
+}
+
+/** The session `token` opened for `msisdn`, while it lasts; none for a token the stand-in never issued. */
+export function walletSession(state: DemoState, token: string, msisdn: string): WalletSession | undefined {
+  const session = walletRun(state).sessions.get(token);
+  return session && session.msisdn === msisdn && session.expires >= Date.now() ? session : undefined;
+}
+
+export const isLinked = (account: WalletAccount | undefined, customer: string) =>
+  account?.registered === true && account.linkedTo.has(customer);
+
+/** The purchase a token the wallet minted stands for: the order it paid and the amount charged. */
+export function purchaseOf(state: DemoState, token: unknown): { orderId: string; amount: string } | undefined {
+  return typeof token === 'string' && token !== '' ? walletRun(state).purchases.get(token) : undefined;
+}
+
+/**
  * Takes a purchase token the wallet minted for `orderId`; each token settles one order once. The
  * shop's purchase commit checks its token here.
  */
 export function takePurchaseToken(state: DemoState, token: unknown, orderId: unknown): boolean {
-  if (typeof token !== 'string' || token === '') return false;
-  const run = walletRun(state);
-  const purchase = run.purchases.get(token);
+  const purchase = purchaseOf(state, token);
   if (!purchase || purchase.orderId !== String(orderId)) return false;
-  run.purchases.delete(token);
+  walletRun(state).purchases.delete(token as string);
   return true;
 }

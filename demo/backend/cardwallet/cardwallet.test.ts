@@ -3,17 +3,24 @@
 import { request } from 'node:http';
 import vm from 'node:vm';
 
+import { demoCustomer } from '../data/customers';
 import { withDemoServer } from '../testClient';
-import { DEMO_3D_CODE, DEMO_OTP, DEMO_PHONES, takePurchaseToken } from './accounts';
+import { DEMO_3D_CODE, DEMO_OTP, DEMO_PHONES, openWalletSession, takePurchaseToken, walletRun } from './accounts';
 import { CLIENT_SCRIPT } from './clientScript';
 
 const logged: unknown[] = [];
 const { server, call } = withDemoServer({ log: (entry) => void logged.push(entry) });
 
-const TOKEN = 'wallet-token-0001';
+/** Stands in the fields for a session the wallet opened for the demo customer and the fields' phone. */
+const TOKEN = 'session-of-the-demo-customer';
+const DEMO_CUSTOMER = demoCustomer('tr_live').userId;
 const CLIENT = '00000001';
 
-async function wallet(operation: string, fields: Record<string, string>, extra: Record<string, unknown> = {}) {
+const sessionFor = (msisdn: string, customer = DEMO_CUSTOMER) => openWalletSession(server().state, customer, msisdn);
+
+async function wallet(operation: string, given: Record<string, string>, extra: Record<string, unknown> = {}) {
+  const phone = given.msisdn ?? given.userId ?? '';
+  const fields = given.token === TOKEN ? { ...given, token: sessionFor(phone) } : given;
   const answer = await call('POST', `/cardwallet/api/${operation}`, {
     rawBody: JSON.stringify({ clientId: CLIENT, session: '', fields, additionalParameters: null, ...extra }),
     contentType: 'text/plain;charset=UTF-8',
@@ -121,10 +128,11 @@ describe('card-wallet stand-in', () => {
       expect(typeof MFS[op]).toBe('function');
     MFS.setClientId(CLIENT);
     MFS.setAddress(`http://127.0.0.1:${server().port}/cardwallet/`);
+    const token = sessionFor(DEMO_PHONES.member);
     const form = {
       elements: [
         { name: 'userId', value: DEMO_PHONES.member },
-        { name: 'token', value: TOKEN },
+        { name: 'token', value: token },
       ],
     };
     const answer = await new Promise<[number, any]>((resolve) =>
@@ -132,7 +140,7 @@ describe('card-wallet stand-in', () => {
     );
     expect(answer).toEqual([200, { responseCode: '0000', responseDescription: '', accountStatus: '0111000000' }]);
     expect(sent[0]!.url).toMatch(/\/cardwallet\/api\/checkMasterPass$/);
-    expect(sent[0]!.body.fields).toEqual({ userId: DEMO_PHONES.member, token: TOKEN });
+    expect(sent[0]!.body.fields).toEqual({ userId: DEMO_PHONES.member, token });
   });
 
   test.each([
@@ -275,6 +283,75 @@ describe('card-wallet stand-in', () => {
     const terms = await sitePage('GET', '/cardwallet/TermsAndConditions.aspx');
     expect(terms.status).toBe(200);
     expect((await sitePage('GET', '/cardwallet/other')).status).toBe(404);
+  });
+
+  test('only a session the wallet opened, for that phone and still valid, opens an account', async () => {
+    const made = 'made-up-token-of-the-right-shape';
+    const forOther = sessionFor(DEMO_PHONES.toLink);
+    const expired = sessionFor(DEMO_PHONES.member);
+    walletRun(server().state).sessions.get(expired)!.expires = Date.now() - 1;
+    for (const token of [made, forOther, expired]) {
+      const asks = [
+        wallet('checkMasterPass', { userId: DEMO_PHONES.member, token }),
+        wallet('listCards', { msisdn: DEMO_PHONES.member, token }),
+        wallet('deleteCard', { accountAliasName: 'Bonus kartım', msisdn: DEMO_PHONES.member, token }),
+        wallet(
+          'purchase',
+          { ...purchaseFields('90010', { listAccountName: 'Bonus kartım' }), token },
+          orderParams('90010'),
+        ),
+      ];
+      for (const { response } of await Promise.all(asks)) expect(response.responseCode).toBe('9004');
+    }
+    const cards = await wallet('listCards', { msisdn: DEMO_PHONES.member, token: TOKEN });
+    expect(cards.response.cards.map((c: any) => c.Name)).toContain('Bonus kartım');
+  });
+
+  test("another shop customer with the member's phone links the account with the code before seeing a card", async () => {
+    const stranger = 'another-shop-customer';
+    const token = sessionFor(DEMO_PHONES.member, stranger);
+    const as = (fields: Record<string, string>) => ({ ...fields, msisdn: DEMO_PHONES.member, token });
+    expect((await wallet('checkMasterPass', { userId: DEMO_PHONES.member, token })).response.accountStatus).toBe(
+      '0110000000',
+    );
+    expect((await wallet('listCards', as({}))).response.responseCode).toBe('1051');
+    expect((await wallet('deleteCard', as({ accountAliasName: 'Bonus kartım' }))).response.responseCode).toBe('1019');
+    const bought = await wallet(
+      'purchase',
+      as(purchaseFields('90011', { listAccountName: 'Bonus kartım' })),
+      orderParams('90011'),
+    );
+    expect(bought.response.responseCode).toBe('1019');
+    // The account cannot be moved to someone else's user id.
+    const moved = await wallet('updateUser', as({ theNewValue: DEMO_CUSTOMER, valueType: 'USER_ID' }));
+    expect(moved.response.responseCode).toBe('9001');
+
+    const asked = await wallet('linkCardToClient', as({ referenceNo: '', sendSmsLanguage: 'tur', sendSms: 'N' }));
+    expect(asked.response.responseCode).toBe('5001');
+    const code = { validationCode: DEMO_OTP, pinType: 'otp', referenceNo: '', sendSmsLanguage: 'tur', sendSms: 'Y' };
+    expect((await wallet('validateTransaction', code, { session: asked.session })).response.responseCode).toBe('0000');
+    expect((await wallet('listCards', as({}))).response.cards.map((c: any) => c.Name)).toContain('Bonus kartım');
+  });
+
+  test("a card saved with a paid purchase joins the payer's own account only", async () => {
+    const payAndSave = async (customer: string, msisdn: string, name: string) => {
+      const token = sessionFor(msisdn, customer);
+      const fields = { ...purchaseFields('90012', newCard), msisdn, token, accountAliasName: name, actionType: 'A' };
+      const answer = await wallet('purchaseAndRegister', fields, orderParams('90012'));
+      const ref = new URL(answer.response.url3D).searchParams.get('ref')!;
+      const returnUrl = `http://localhost:${server().port + 1}/cardwallet/callback`;
+      await sitePage('POST', '/cardwallet/3d', { ref, returnUrl, code: DEMO_3D_CODE, action: 'confirm' });
+      return token;
+    };
+    await payAndSave('another-shop-customer-2', DEMO_PHONES.member, 'Sızma kartı');
+    const member = await wallet('listCards', { msisdn: DEMO_PHONES.member, token: TOKEN });
+    expect(member.response.cards.map((c: any) => c.Name)).not.toContain('Sızma kartı');
+    // A phone the wallet does not know yet gets an account, linked to the customer who paid.
+    const token = await payAndSave('new-shop-customer', '905551230000', 'İlk kartım');
+    expect((await wallet('listCards', { msisdn: '905551230000', token })).response.cards).toHaveLength(1);
+    expect((await wallet('checkMasterPass', { userId: '905551230000', token: TOKEN })).response.accountStatus).toBe(
+      '0110000000',
+    );
   });
 
   test('the request log holds no card data', () => {

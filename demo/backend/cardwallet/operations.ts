@@ -6,12 +6,15 @@ import type { DemoState } from '../state';
 import {
   ACCOUNT_STATUS,
   DEMO_OTP,
+  isLinked,
   newId,
   walletRun,
+  walletSession,
   type WalletAccount,
   type WalletCardRecord,
   type ThreeDPurchase,
   type WalletRun,
+  type WalletSession,
 } from './accounts';
 import { siteOriginOf } from './origins';
 
@@ -72,12 +75,29 @@ function field(fields: Record<string, string>, name: string, pattern = name): st
   return value;
 }
 
-function accountOf(run: WalletRun, fields: Record<string, string>, name = 'msisdn'): WalletAccount | undefined {
-  return run.accounts.get(field(fields, name, 'msisdn'));
+/**
+ * The session the request's token stands for and the account of its phone. Only a token this
+ * wallet issued, for this very phone and still valid, opens anything.
+ */
+function sessionOf(
+  state: DemoState,
+  run: WalletRun,
+  fields: Record<string, string>,
+  name = 'msisdn',
+): { session: WalletSession; account: WalletAccount | undefined } {
+  const token = field(fields, 'token');
+  const msisdn = field(fields, name, 'msisdn');
+  const session = walletSession(state, token, msisdn);
+  if (!session) throw new WalletFailure('9004', 'Oturum geçersiz ya da süresi dolmuş.');
+  return { session, account: run.accounts.get(msisdn) };
 }
 
-const statusOf = (a: WalletAccount | undefined) =>
-  !a || !a.registered ? ACCOUNT_STATUS.notRegistered : a.linked ? ACCOUNT_STATUS.registered : ACCOUNT_STATUS.toLink;
+const statusOf = (a: WalletAccount | undefined, customer: string) =>
+  !a || !a.registered
+    ? ACCOUNT_STATUS.notRegistered
+    : a.linkedTo.has(customer)
+      ? ACCOUNT_STATUS.registered
+      : ACCOUNT_STATUS.toLink;
 
 function notExpired(yymm: string, now = new Date()): boolean {
   const year = 2000 + Number(yymm.slice(0, 2));
@@ -107,54 +127,50 @@ function orderParams(request: WalletRequest, orderNo: string) {
   if (String(code) !== orderNo) throw new WalletFailure('9001', 'Eksik ya da hatalı alan: additionalParameters');
 }
 
-type Operation = (run: WalletRun, request: WalletRequest, req: IncomingMessage) => WalletAnswer;
+type Operation = (state: DemoState, run: WalletRun, request: WalletRequest, req: IncomingMessage) => WalletAnswer;
 
 const OPERATIONS: Record<string, Operation> = {
-  checkMasterPass: (run, { fields }) => {
-    field(fields, 'token');
-    const account = accountOf(run, fields, 'userId');
-    return ok({ accountStatus: statusOf(account) });
+  checkMasterPass: (state, run, { fields }) => {
+    const { session, account } = sessionOf(state, run, fields, 'userId');
+    return ok({ accountStatus: statusOf(account, session.customer) });
   },
 
-  listCards: (run, { fields }) => {
-    field(fields, 'token');
-    const account = accountOf(run, fields);
-    if (!account || !account.registered || !account.linked) return answer('1051', 'Kayıtlı kart bulunamadı.');
-    if (account.needsUpdate) return answer('1078', 'Kullanıcı bilgileri güncellenmeli.');
-    return ok({ cards: account.cards.map(({ Name, Value1, UniqueId }) => ({ Name, Value1, UniqueId })) });
+  listCards: (state, run, { fields }) => {
+    const { session, account } = sessionOf(state, run, fields);
+    if (!isLinked(account, session.customer)) return answer('1051', 'Kayıtlı kart bulunamadı.');
+    if (account!.needsUpdate) return answer('1078', 'Kullanıcı bilgileri güncellenmeli.');
+    return ok({ cards: account!.cards.map(({ Name, Value1, UniqueId }) => ({ Name, Value1, UniqueId })) });
   },
 
-  deleteCard: (run, { fields }) => {
-    field(fields, 'token');
+  deleteCard: (state, run, { fields }) => {
+    const { session, account } = sessionOf(state, run, fields);
     const name = field(fields, 'accountAliasName', 'name');
-    const account = accountOf(run, fields);
-    const at = account?.cards.findIndex((c) => c.Name === name) ?? -1;
-    if (!account || at === -1) return answer('1019', 'Kart bulunamadı.');
-    account.cards.splice(at, 1);
+    const at = isLinked(account, session.customer) ? account!.cards.findIndex((c) => c.Name === name) : -1;
+    if (at === -1) return answer('1019', 'Kart bulunamadı.');
+    account!.cards.splice(at, 1);
     return ok();
   },
 
-  updateUser: (run, { fields }) => {
-    field(fields, 'token');
-    if (!/^\d{1,20}$/.test(fields.theNewValue ?? '') || fields.valueType !== 'USER_ID')
+  updateUser: (state, run, { fields }) => {
+    const { session, account } = sessionOf(state, run, fields);
+    // The account is moved to the shop customer of the session, and to no one else.
+    if (fields.theNewValue !== session.customer || fields.valueType !== 'USER_ID')
       throw new WalletFailure('9001', 'Eksik ya da hatalı alan: theNewValue');
-    const account = accountOf(run, fields);
     if (!account?.registered) return answer('1051', 'Hesap bulunamadı.');
-    const session = newId();
-    run.pending.set(session, { kind: 'update', msisdn: account.msisdn });
-    return { ...answer('5001', 'Doğrulama kodu gönderildi.'), session };
+    const pending = newId();
+    run.pending.set(pending, { kind: 'update', msisdn: account.msisdn, customer: session.customer });
+    return { ...answer('5001', 'Doğrulama kodu gönderildi.'), session: pending };
   },
 
-  linkCardToClient: (run, { fields }) => {
-    field(fields, 'token');
-    const account = accountOf(run, fields);
+  linkCardToClient: (state, run, { fields }) => {
+    const { session, account } = sessionOf(state, run, fields);
     if (!account?.registered) return answer('1051', 'Hesap bulunamadı.');
-    const session = newId();
-    run.pending.set(session, { kind: 'link', msisdn: account.msisdn });
-    return { ...answer('5001', 'Doğrulama kodu gönderildi.'), session };
+    const pending = newId();
+    run.pending.set(pending, { kind: 'link', msisdn: account.msisdn, customer: session.customer });
+    return { ...answer('5001', 'Doğrulama kodu gönderildi.'), session: pending };
   },
 
-  validateTransaction: (run, { fields, session }) => {
+  validateTransaction: (_state, run, { fields, session }) => {
     const code = field(fields, 'validationCode');
     if (fields.pinType !== 'otp') throw new WalletFailure('9001', 'Eksik ya da hatalı alan: pinType');
     const pending = run.pending.get(session);
@@ -167,47 +183,57 @@ const OPERATIONS: Record<string, Operation> = {
       return answer('5010', '3-D Secure doğrulaması gerekiyor.', { url3D: purchase.url3D });
     }
     const account = run.accounts.get(pending.msisdn)!;
-    if (pending.kind === 'link') account.linked = true;
-    else account.needsUpdate = false;
+    account.linkedTo.add(pending.customer);
+    if (pending.kind === 'update') account.needsUpdate = false;
     return ok();
   },
 
-  purchase: (run, request, req) => {
+  purchase: (state, run, request, req) => {
     const { fields } = request;
-    const { orderNo, amount } = purchaseBasics(request);
+    const { orderNo, amount, session, account } = purchaseBasics(state, run, request);
     const name = field(fields, 'listAccountName', 'name');
-    const account = accountOf(run, fields);
-    const card = account?.linked ? account.cards.find((c) => c.Name === name) : undefined;
+    const card = isLinked(account, session.customer) ? account!.cards.find((c) => c.Name === name) : undefined;
     if (!card) return answer('1019', 'Kart bulunamadı.');
     if (card.refuses) return answer('3051', 'Kartınızın limiti bu işlem için yetersiz.');
     if (card.asksCode) {
-      const { ref } = threeD(run, req, { msisdn: account!.msisdn, orderId: orderNo, amount, masked: card.Value1 });
-      const session = newId();
-      run.pending.set(session, { kind: 'purchase', ref });
-      return { ...answer('5001', 'Doğrulama kodu gönderildi.'), session };
+      const { ref } = threeD(run, req, {
+        msisdn: account!.msisdn,
+        customer: session.customer,
+        orderId: orderNo,
+        amount,
+        masked: card.Value1,
+      });
+      const pending = newId();
+      run.pending.set(pending, { kind: 'purchase', ref });
+      return { ...answer('5001', 'Doğrulama kodu gönderildi.'), session: pending };
     }
     return ok({ token: mintPurchase(run, orderNo, amount) });
   },
 
-  purchaseAndRegister: (run, request, req) => newCardPurchase(run, request, req, true),
-  directPurchase: (run, request, req) => newCardPurchase(run, request, req, false),
+  purchaseAndRegister: (state, run, request, req) => newCardPurchase(state, run, request, req, true),
+  directPurchase: (state, run, request, req) => newCardPurchase(state, run, request, req, false),
 };
 
-function purchaseBasics(request: WalletRequest) {
+function purchaseBasics(state: DemoState, run: WalletRun, request: WalletRequest) {
   const { fields } = request;
-  field(fields, 'token');
-  field(fields, 'msisdn');
+  const { session, account } = sessionOf(state, run, fields);
   const amount = field(fields, 'amount');
   const orderNo = field(fields, 'orderNo');
   if (fields.referenceNo !== orderNo) throw new WalletFailure('9001', 'Eksik ya da hatalı alan: referenceNo');
   field(fields, 'installmentCount');
   orderParams(request, orderNo);
-  return { orderNo, amount };
+  return { orderNo, amount, session, account };
 }
 
-function newCardPurchase(run: WalletRun, request: WalletRequest, req: IncomingMessage, save: boolean): WalletAnswer {
+function newCardPurchase(
+  state: DemoState,
+  run: WalletRun,
+  request: WalletRequest,
+  req: IncomingMessage,
+  save: boolean,
+): WalletAnswer {
   const { fields } = request;
-  const { orderNo, amount } = purchaseBasics(request);
+  const { orderNo, amount, session } = purchaseBasics(state, run, request);
   const pan = field(fields, 'rtaPan');
   const expiry = field(fields, 'expiryDate');
   field(fields, 'cvc');
@@ -220,8 +246,14 @@ function newCardPurchase(run: WalletRun, request: WalletRequest, req: IncomingMe
     if (fields.actionType !== 'A') throw new WalletFailure('9001', 'Eksik ya da hatalı alan: actionType');
     card = { Name: name, Value1: masked(pan), UniqueId: newId() };
   }
-  const msisdn = fields.msisdn!;
-  const { url3D } = threeD(run, req, { msisdn, orderId: orderNo, amount, masked: masked(pan), save: card });
+  const { url3D } = threeD(run, req, {
+    msisdn: session.msisdn,
+    customer: session.customer,
+    orderId: orderNo,
+    amount,
+    masked: masked(pan),
+    save: card,
+  });
   return answer('5010', '3-D Secure doğrulaması gerekiyor.', { url3D });
 }
 
@@ -233,7 +265,7 @@ export function runOperation(state: DemoState, operation: string, body: unknown,
   if (!request) return { status: 400, response: answer('9001', 'İstek okunamadı.').response };
   if (!CLIENT_IDS.has(request.clientId)) return answer('9002', 'Üye işyeri tanımlı değil.');
   try {
-    return op(walletRun(state), request, req);
+    return op(state, walletRun(state), request, req);
   } catch (err) {
     if (err instanceof WalletFailure) return answer(err.code, err.description);
     throw err;

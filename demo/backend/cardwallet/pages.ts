@@ -60,16 +60,19 @@ function threeDAnswer(form: Record<string, string>, state: DemoState): WalletPag
   purchase.done = true;
   if (form.action !== 'confirm') return back(returnUrl, { responseCode: '5009' });
   if (form.code !== DEMO_3D_CODE) return back(returnUrl, { responseCode: '5007' });
-  if (purchase.save) {
-    const account = run.accounts.get(purchase.msisdn) ?? {
+  const known = run.accounts.get(purchase.msisdn);
+  // A paid purchase opens an account for a new phone; another customer's account takes no card
+  // from it, and stays theirs until linked with its code.
+  if (purchase.save && (!known?.registered || known.linkedTo.has(purchase.customer))) {
+    const account = known ?? {
       msisdn: purchase.msisdn,
       registered: true,
-      linked: true,
+      linkedTo: new Set<string>(),
       needsUpdate: false,
       cards: [],
     };
     account.registered = true;
-    account.linked = true;
+    account.linkedTo.add(purchase.customer);
     account.cards = [...account.cards.filter((c) => c.Name !== purchase.save!.Name), purchase.save];
     run.accounts.set(purchase.msisdn, account);
   }

@@ -189,12 +189,17 @@ route('POST', 'klarna-authorize', (ctx) => {
   return ok([{ orderId: order.id, orderNumber: order.orderNumber }]);
 });
 
+const MAX_CARD_CHECK_TOTAL = 10_000_000;
+
 route('POST', 'payment/bincheck', (ctx) => {
   member(ctx);
   const record = itemOf(ctx.body);
   const bin = text(record, 'bin');
   if (!/^\d{6,8}$/.test(bin)) bad('The card number must start with 6 to 8 digits.', 'bin');
   const total = amount(record.totalAmount ?? 0, 'totalAmount');
+  // Far past any basket: plans priced on it would overflow into nothing.
+  if (total > MAX_CARD_CHECK_TOTAL)
+    bad(`The field totalAmount must be at most ${MAX_CARD_CHECK_TOTAL}.`, 'totalAmount');
   const bank = bankOfBin(bin);
   if (!bank) return fail(404, 'This card was not recognised.');
   const { bankCode, bankName, cardAssociation, cardFamily, cardType } = bank;

@@ -474,9 +474,10 @@ describe('orders for each payment method', () => {
         token,
       );
     // The wallet's purchase tokens, as the stand-in mints them when a purchase goes through.
-    const minted = (forOrder: unknown) => {
+    const due = String(purchase.json.order.amount);
+    const minted = (forOrder: unknown, amount = due) => {
       const purchaseToken = `purchase-${String(forOrder)}-${Math.random().toString(36).slice(2)}`;
-      walletRun(server().state).purchases.set(purchaseToken, { orderId: String(forOrder), amount: '1' });
+      walletRun(server().state).purchases.set(purchaseToken, { orderId: String(forOrder), amount });
       return purchaseToken;
     };
     // Neither a token the wallet never minted, nor one of another order, nor the wallet token settles it.
@@ -484,6 +485,12 @@ describe('orders for each payment method', () => {
       const answer = await commit(refused);
       expect(answer.status).toBe(400);
       expect(answer.json.errors).toHaveProperty('token');
+    }
+    // Nor a purchase of another amount than the order's total, whatever the commit record says.
+    for (const amount of ['1.00', String(Number(due) - 0.01), String(Number(due) + 1)]) {
+      const answer = await commit(minted(orderId, amount));
+      expect(answer.status).toBe(400);
+      expect(answer.json.errors).toHaveProperty('amount');
     }
     expect(await listedIds(tr, token)).not.toContain(orderId);
     const paid = minted(orderId);

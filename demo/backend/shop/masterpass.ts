@@ -2,7 +2,7 @@
 // bank lookup. Every call acts on the session's own cart and orders.
 import { randomBytes } from 'node:crypto';
 
-import { takePurchaseToken } from '../cardwallet/accounts';
+import { openWalletSession, purchaseOf, takePurchaseToken } from '../cardwallet/accounts';
 import { fail, itemOf, ok } from '../envelope';
 import { route, type SiteContext } from '../router';
 import { customerData, type CustomerData } from './customers';
@@ -15,11 +15,16 @@ const dataOf = (ctx: SiteContext): CustomerData => customerData(ctx, member(ctx)
 
 const WALLET_TOKEN_MS = 15 * 60_000;
 
+const cents = (amount: number) => Math.round(amount * 100);
+
+/** What each wallet order was made for, by order id: the amount its purchase must charge. */
+const walletOrderAmounts = (ctx: SiteContext) => ctx.state.slot('walletOrderAmounts', () => new Map<number, number>());
+
 route('POST', 'masterpass/token', (ctx) => {
   const session = member(ctx);
   offered(ctx, 'Masterpass');
   const record = itemOf(ctx.body);
-  text(record, 'phone');
+  const phone = text(record, 'phone');
   // The wallet works for the signed-in customer only, whatever user id the request names.
   if (String(record.userId ?? '') !== session.userId)
     refuse(403, 'The card wallet can only be opened for your own account.', 'userId');
@@ -29,7 +34,8 @@ route('POST', 'masterpass/token', (ctx) => {
   if (validationType !== 'none' && validationType !== 'secure3d')
     bad('The validation type must be none or secure3d.', 'validationType');
   const bankIca = typeof record.bankIca === 'string' ? record.bankIca : '';
-  const token = randomBytes(24).toString('base64url');
+  // The wallet issues the session, for this customer and this phone only.
+  const token = openWalletSession(ctx.state, session.userId, phone);
   const data = customerData(ctx, session);
   data.walletTokens.set(token, { expires: Date.now() + WALLET_TOKEN_MS, bankIca });
   return ok([token]);
@@ -60,6 +66,7 @@ route('POST', 'checkout/masterpass', (ctx) => {
     statusCode: 100,
     installmentFee: plan!.installmentFee,
   });
+  walletOrderAmounts(ctx).set(order.id, plan!.totalPrice);
   const [shipping, billing] = order.addresses;
   const party = (a: typeof shipping) =>
     a && {
@@ -96,9 +103,14 @@ route('POST', 'checkout/masterpass/commitpurchase', (ctx) => {
     bad('The campaign type is not known.', 'campaignType');
   const order = ownOrder(data, details.orderId);
   if (!order || order.pending !== 'wallet') return fail(404, 'This order was not found.');
-  // Only the wallet's word that this order was paid settles it: a purchase token it minted for
-  // this very order, good once.
-  if (!takePurchaseToken(ctx.state, token, order.id)) bad('The card payment of this order was not confirmed.', 'token');
+  // Only the wallet's word that this order was paid in full settles it: a purchase token it minted
+  // for this very order and its whole amount, good once.
+  const paid = purchaseOf(ctx.state, token);
+  if (!paid || paid.orderId !== String(order.id)) bad('The card payment of this order was not confirmed.', 'token');
+  const due = walletOrderAmounts(ctx).get(order.id);
+  if (due === undefined || cents(Number(paid!.amount)) !== cents(due))
+    bad('The amount paid does not match the order total.', 'amount');
+  takePurchaseToken(ctx.state, token, order.id);
   settleOrder(data, order);
   return ok([{ orderId: order.id, orderNumber: order.orderNumber }]);
 });
