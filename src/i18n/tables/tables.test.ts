@@ -20,14 +20,29 @@ const addedForLiveScreens: Record<LanguageCode, string[]> = {
 };
 
 // Names of icon-only buttons, unlabelled fields and spinners, added to every table.
-const addedForAssistiveTech = ['HidePassword', 'Loading', 'Maximum', 'Minimum', 'ShowPassword'];
+const addedForAssistiveTech = [
+  'AddToFavorites',
+  'HidePassword',
+  'Loading',
+  'Maximum',
+  'Minimum',
+  'RemoveFromFavorites',
+  'ShareProduct',
+  'ShowPassword',
+];
+
+// Messages of failures the first tables had no word for, added to every table.
+const addedForNewMessages = ['roomDesignTimeout'];
 
 const firstTables = Object.fromEntries(
   languageCodes.map((code) => [
     code,
     Object.fromEntries(
       Object.entries(tables[code]).filter(
-        ([key]) => !addedForLiveScreens[code].includes(key) && !addedForAssistiveTech.includes(key),
+        ([key]) =>
+          !addedForLiveScreens[code].includes(key) &&
+          !addedForAssistiveTech.includes(key) &&
+          !addedForNewMessages.includes(key),
       ),
     ),
   ]),
@@ -118,7 +133,7 @@ describe('key sets', () => {
       }
     }
     // The accessibility labels of icon-only buttons read from every table.
-    for (const key of ['Back', 'Clear', 'Close', 'Torch', ...addedForAssistiveTech]) expect(languageCodes.filter((c) => !tables[c][key])).toEqual([]);
+    for (const key of ['Back', 'Clear', 'Close', 'Torch', ...addedForAssistiveTech, ...addedForNewMessages]) expect(languageCodes.filter((c) => !tables[c][key])).toEqual([]);
   });
 
 
