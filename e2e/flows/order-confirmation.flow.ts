@@ -174,6 +174,8 @@ test.describe(() => {
     await page.getByTestId('signup-popup-join').click();
     await expect(page.getByTestId('signup-name')).toHaveValue('Ada Konuk');
     await expect(page.getByTestId('signup-email')).toHaveValue(GUEST_ADDRESS.email);
+    // The order's international number, in the masked field's national form.
+    await expect(page.getByTestId('signup-phone')).toHaveValue('0 (555) 111 22 33');
     await expect(page.getByTestId('signup-popup')).toHaveCount(0);
     await stillPicture(page); // the sign-up tab has slid in
     await saveScreenshot('signup-prefilled');

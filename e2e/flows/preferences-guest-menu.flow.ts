@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { CZ, expect, openHome, test, TR, type Site } from '../support';
+import { CZ, DE, expect, openHome, test, TR, UK, type Site } from '../support';
 
 const banner = (page: Page, text: string) => page.getByText(text, { exact: true }).first();
 // The web switch is a check box inside the drawn track.
@@ -84,6 +84,29 @@ for (const site of [TR, CZ] as Site[]) {
       }
       await page.getByTestId('guest-sign-in').click();
       await expect(page.getByTestId('signin-form')).toBeVisible();
+    });
+  });
+}
+
+for (const [site, heading] of [
+  [UK, 'Help centre'],
+  [DE, 'Hilfe-Center'],
+] as const) {
+  test.describe(`guest on ${site.country}, help`, () => {
+    test.use({ locale: site.locale });
+
+    test(`guest menu: on ${site.country} the help row opens the site's help page, titled by the row`, async ({
+      page,
+      saveScreenshot,
+    }) => {
+      await openHome(page, site);
+      await page.getByRole('tab', { name: site.tabs.account }).click();
+      await page.getByTestId('guest-row-HelpCentre').click();
+      const frame = page.frameLocator('iframe');
+      await expect(frame.locator('h1')).toHaveText(heading);
+      await expect(frame.locator('html')).toHaveAttribute('lang', site === UK ? 'en-GB' : 'de');
+      await expect(page.locator('[data-testid="header-bar"]:visible')).toContainText(site.text('HelpCentre'));
+      await saveScreenshot('help');
     });
   });
 }

@@ -36,7 +36,19 @@ const addedForLiveScreens: Record<LanguageCode, string[]> = {
 };
 
 // Names of icon-only buttons, unlabelled fields and spinners, added to every table.
-const addedForAssistiveTech = ['HidePassword', 'Loading', 'Maximum', 'Minimum', 'ShowPassword'];
+const addedForAssistiveTech = [
+  'AddToFavorites',
+  'HidePassword',
+  'Loading',
+  'Maximum',
+  'Minimum',
+  'RemoveFromFavorites',
+  'ShareProduct',
+  'ShowPassword',
+];
+
+// Messages of failures the first tables had no word for, added to every table.
+const addedForNewMessages = ['roomDesignTimeout'];
 
 // Messages of the card wallet added later, to every table.
 const addedForCardWallet = ['MpPaymentCodeMissing'];
@@ -57,6 +69,7 @@ const firstTables = Object.fromEntries(
           !addedForLiveScreens[code].includes(key) &&
           !addedForAssistiveTech.includes(key) &&
           !addedForCardWallet.includes(key) &&
+          !addedForNewMessages.includes(key) &&
           !isPluralForm(key),
       ),
     ),
@@ -157,7 +170,7 @@ describe('key sets', () => {
       }
     }
     // The accessibility labels of icon-only buttons read from every table.
-    for (const key of ['Back', 'Clear', 'Close', 'Torch', ...addedForAssistiveTech, ...addedForCardWallet]) expect(languageCodes.filter((c) => !tables[c][key])).toEqual([]);
+    for (const key of ['Back', 'Clear', 'Close', 'Torch', ...addedForAssistiveTech, ...addedForCardWallet, ...addedForNewMessages]) expect(languageCodes.filter((c) => !tables[c][key])).toEqual([]);
   });
 
 
