@@ -1,13 +1,5 @@
-import React, { useEffect, useState, type ReactNode } from 'react';
-import {
-  type LayoutChangeEvent,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import React, { lazy, Suspense, type ReactNode } from 'react';
+import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 export interface CollapsibleProps {
   open: boolean;
@@ -24,7 +16,12 @@ export interface CollapsibleProps {
   children?: ReactNode;
 }
 
-function AnimatedBody({
+// The animation library is set up only when an animated body is first drawn: Home's widgets hold
+// collapsibles, and nothing else before Home needs it. Until it has arrived the body opens at once.
+const loadMotion = () => import('./CollapsibleMotion');
+const AnimatedBody = lazy(loadMotion);
+
+function Body({
   open,
   duration,
   children,
@@ -35,20 +32,13 @@ function AnimatedBody({
   children: ReactNode;
   testID?: string;
 }) {
-  const [contentHeight, setContentHeight] = useState(0);
-  const height = useSharedValue(0);
-  useEffect(() => {
-    height.value = withTiming(open ? contentHeight : 0, { duration });
-  }, [open, contentHeight, duration, height]);
-  const style = useAnimatedStyle(() => ({ height: height.value }));
-  const measure = (event: LayoutChangeEvent) => setContentHeight(event.nativeEvent.layout.height);
+  const still = open ? <View testID={testID}>{children}</View> : null;
   return (
-    <Animated.View style={[styles.clip, style]} testID={testID}>
-      {/* Laid out at its own height off the flow, so the clip can grow to it. */}
-      <View style={styles.measured} onLayout={measure}>
-        {open ? children : null}
-      </View>
-    </Animated.View>
+    <Suspense fallback={still}>
+      <AnimatedBody open={open} duration={duration} testID={testID}>
+        {children}
+      </AnimatedBody>
+    </Suspense>
   );
 }
 
@@ -78,9 +68,9 @@ export function Collapsible({
         {header}
       </TouchableOpacity>
       {duration !== undefined ? (
-        <AnimatedBody open={open} duration={duration} testID={bodyTestID}>
+        <Body open={open} duration={duration} testID={bodyTestID}>
           {bodyStyle ? <View style={bodyStyle}>{children}</View> : children}
-        </AnimatedBody>
+        </Body>
       ) : open ? (
         <View style={bodyStyle} testID={bodyTestID}>
           {children}
@@ -89,8 +79,3 @@ export function Collapsible({
     </>
   );
 }
-
-const styles = StyleSheet.create({
-  clip: { overflow: 'hidden' },
-  measured: { position: 'absolute', left: 0, right: 0, top: 0 },
-});

@@ -44,7 +44,7 @@ test('a sheet header runs its left action and its close icon', async () => {
 test.each([
   ['at once', undefined],
   ['with its height animated', 250],
-])('a collapsible shows its body only while open (%s)', (_how, duration) => {
+])('a collapsible shows its body only while open (%s)', async (_how, duration) => {
   function Caller() {
     const [open, setOpen] = useState(false);
     return (
@@ -56,9 +56,10 @@ test.each([
   render(<Caller />);
   const header = screen.getByRole('button', { expanded: false });
   expect(screen.queryByText('Answer')).toBeNull();
-  fireEvent.press(header);
+  // The animated body's code arrives on first use: each press lets it settle.
+  await act(async () => fireEvent.press(header));
   expect(screen.getByText('Answer')).toBeOnTheScreen();
   expect(screen.getByRole('button', { expanded: true })).toBeOnTheScreen();
-  fireEvent.press(header);
+  await act(async () => fireEvent.press(header));
   expect(screen.queryByText('Answer')).toBeNull();
 });

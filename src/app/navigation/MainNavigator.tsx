@@ -1,7 +1,7 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 
+import { SheetHost } from '../../components/sheets/SheetHost';
 import { START_DEFAULT_SITE } from '../../core/startup/buildFlags';
 import CountrySelectionScreen from '../startup/CountrySelection';
 import SiteSelectScreen from '../startup/SiteSelect';
@@ -37,11 +37,10 @@ const SiteSelect = framedScreen(SiteSelectScreen);
 /** The root stack: start screens, the tabs and every screen that opens over them. */
 export default function MainNavigaton() {
   const { t } = useTranslation();
-  // Sheets draw here, above every screen, inside the store and navigation their content reads. The
-  // host comes with the root stack's chunk: the sheet, animation and gesture libraries stay out of the
-  // entry script, which the splash waits for.
+  // Sheets draw in the host's layer, above every screen, inside the store and navigation their content
+  // reads; the sheet library is set up with the first screen that holds a sheet, not before Home.
   return (
-    <BottomSheetModalProvider>
+    <SheetHost>
       <Root.Navigator screenOptions={rootOptions}>
         {START_DEFAULT_SITE ? null : <Root.Screen name="SiteSelect" component={SiteSelect} options={noHeader} />}
         <Root.Screen name="CountrySelection" component={CountrySelection} options={noHeader} />
@@ -67,6 +66,6 @@ export default function MainNavigaton() {
         <Root.Screen name="DynamicCmsPage" component={DynamicCmsPage} options={backHeader(t)} />
         <Root.Screen name="UnsupportedOSVersion" component={UnsupportedOSVersion} options={{ title: t('Warning') }} />
       </Root.Navigator>
-    </BottomSheetModalProvider>
+    </SheetHost>
   );
 }

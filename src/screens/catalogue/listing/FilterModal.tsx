@@ -34,6 +34,7 @@ import {
 import { AttributeSections, PriceSection, SectionTitle, TickLine } from './FilterSections';
 import type { FilterData, ListingData, SortingData } from './records';
 import { sheetDialog } from '../../../components/sheetA11y';
+import { RootSheet } from '../../../components/sheets/SheetHost';
 
 export type FilterModalProps = {
   filterData: FilterData;
@@ -199,92 +200,94 @@ function FilterModalView({
   );
 
   return (
-    <BottomSheetModal
-      ref={sheet}
-      snapPoints={SNAP_POINTS}
-      enableDynamicSizing={false}
-      enablePanDownToClose={false}
-      enableHandlePanningGesture={false}
-      enableContentPanningGesture={false}
-      footerComponent={renderFooter}
-      onDismiss={onDismiss}
-      {...sheetDialog(t('Filter'))}
-      handleComponent={null}
-    >
-      <SheetHeader
-        title={t('Filter')}
-        onClose={close}
-        start={{ label: t('Clear'), onPress: clear, testID: 'filter-clear' }}
-        closeSize={22}
-        closeTestID="filter-close"
-        testID="filter-sheet"
-        style={styles.head}
-      />
-      <BottomSheetScrollView contentContainerStyle={styles.content}>
-        {categories && categories.length > 0 ? (
-          <View style={styles.section}>
-            <SectionTitle
-              testID="filter-category"
-              title={t('Categories')}
-              open={categoryOpen}
-              onPress={() => toggleOptionContent('category')}
-            />
-            {categoryOpen ? (
-              <View style={styles.categoryBody}>
-                <KTextInput
-                  testID="category-search"
-                  placeHolderText={t('CategorySearch')}
-                  value={searchText}
-                  onChangeText={search}
-                  renderRight={() =>
-                    searchText !== '' ? (
-                      <Pressable
-                        testID="category-search-clear"
-                        accessibilityRole="button"
-                        accessibilityLabel={t('Clear')}
-                        onPress={() => search('')}
-                        style={styles.searchClear}
-                      >
-                        <Icon family="Ionicons" name="close-circle" size={18} color={theme.secondaryLinkColor} />
-                      </Pressable>
-                    ) : null
-                  }
-                />
-                <ScrollView nestedScrollEnabled style={styles.categoryList}>
-                  {shownCategories.map((category) => (
-                    <TickLine
-                      key={String(category.id)}
-                      testID={`filter-category-${String(category.qsin)}`}
-                      label={category.title?.[lang] ?? ''}
-                      count={category.productCount}
-                      ticked={category.isSelected === true}
-                      onChange={(tick) => updateCategories(category.id, tick)}
-                    />
-                  ))}
-                </ScrollView>
-              </View>
-            ) : null}
-          </View>
-        ) : null}
-        <PriceSection
-          price={price}
-          open={priceOpen}
-          onToggle={() => setPriceOpen((open) => !open)}
-          onChange={setPrice}
-          currencyCode={currencyCode}
+    <RootSheet>
+      <BottomSheetModal
+        ref={sheet}
+        snapPoints={SNAP_POINTS}
+        enableDynamicSizing={false}
+        enablePanDownToClose={false}
+        enableHandlePanningGesture={false}
+        enableContentPanningGesture={false}
+        footerComponent={renderFooter}
+        onDismiss={onDismiss}
+        {...sheetDialog(t('Filter'))}
+        handleComponent={null}
+      >
+        <SheetHeader
+          title={t('Filter')}
+          onClose={close}
+          start={{ label: t('Clear'), onPress: clear, testID: 'filter-clear' }}
+          closeSize={22}
+          closeTestID="filter-close"
+          testID="filter-sheet"
+          style={styles.head}
         />
-        <AttributeSections
-          attributes={(attributes ?? []) as ListingAttribute[]}
-          openSections={openSections}
-          lang={lang}
-          onToggle={toggleOptionContent}
-          updateOption={updateOption}
-          updateOptionNumber={updateOptionNumber}
-        />
-        {switchLine('calculatedDeliveryDays', t('FastDelivery'))}
-        {switchLine('discountRate', t('InCampaignProducts'))}
-      </BottomSheetScrollView>
-    </BottomSheetModal>
+        <BottomSheetScrollView contentContainerStyle={styles.content}>
+          {categories && categories.length > 0 ? (
+            <View style={styles.section}>
+              <SectionTitle
+                testID="filter-category"
+                title={t('Categories')}
+                open={categoryOpen}
+                onPress={() => toggleOptionContent('category')}
+              />
+              {categoryOpen ? (
+                <View style={styles.categoryBody}>
+                  <KTextInput
+                    testID="category-search"
+                    placeHolderText={t('CategorySearch')}
+                    value={searchText}
+                    onChangeText={search}
+                    renderRight={() =>
+                      searchText !== '' ? (
+                        <Pressable
+                          testID="category-search-clear"
+                          accessibilityRole="button"
+                          accessibilityLabel={t('Clear')}
+                          onPress={() => search('')}
+                          style={styles.searchClear}
+                        >
+                          <Icon family="Ionicons" name="close-circle" size={18} color={theme.secondaryLinkColor} />
+                        </Pressable>
+                      ) : null
+                    }
+                  />
+                  <ScrollView nestedScrollEnabled style={styles.categoryList}>
+                    {shownCategories.map((category) => (
+                      <TickLine
+                        key={String(category.id)}
+                        testID={`filter-category-${String(category.qsin)}`}
+                        label={category.title?.[lang] ?? ''}
+                        count={category.productCount}
+                        ticked={category.isSelected === true}
+                        onChange={(tick) => updateCategories(category.id, tick)}
+                      />
+                    ))}
+                  </ScrollView>
+                </View>
+              ) : null}
+            </View>
+          ) : null}
+          <PriceSection
+            price={price}
+            open={priceOpen}
+            onToggle={() => setPriceOpen((open) => !open)}
+            onChange={setPrice}
+            currencyCode={currencyCode}
+          />
+          <AttributeSections
+            attributes={(attributes ?? []) as ListingAttribute[]}
+            openSections={openSections}
+            lang={lang}
+            onToggle={toggleOptionContent}
+            updateOption={updateOption}
+            updateOptionNumber={updateOptionNumber}
+          />
+          {switchLine('calculatedDeliveryDays', t('FastDelivery'))}
+          {switchLine('discountRate', t('InCampaignProducts'))}
+        </BottomSheetScrollView>
+      </BottomSheetModal>
+    </RootSheet>
   );
 }
 

@@ -11,6 +11,7 @@ import { SCREEN_HEIGHT, useTheme } from '../../../components/Theme';
 import type { SortingData } from './records';
 import { isSelected, sortChoiceRecord, SORT_CHOICES, type SortChoice } from './sheetRules';
 import { sheetDialog } from '../../../components/sheetA11y';
+import { RootSheet } from '../../../components/sheets/SheetHost';
 
 export type SortingModalProps = {
   sortingdata: SortingData | null | undefined;
@@ -58,39 +59,41 @@ function SortingModalView({ sortingdata, changeSorting, navigation }: SortingMod
   };
 
   return (
-    <BottomSheetModal
-      ref={sheet}
-      snapPoints={SNAP_POINTS}
-      enableDynamicSizing={false}
-      enablePanDownToClose
-      onDismiss={onDismiss}
-      {...sheetDialog(t('SORT'))}
-    >
-      <BottomSheetView testID="sorting-sheet" style={styles.sheet}>
-        <SheetHeader title={t('SORT')} onClose={dismiss} closeTestID="sorting-sheet-close" style={styles.head} />
-        {SORT_CHOICES.map((choice) => {
-          const active = isSelected(sortingdata, choice.field, choice.value);
-          const colour = active ? theme.green : theme.fontColor;
-          return (
-            <Pressable
-              key={choice.label}
-              testID={`sort-${choice.label}`}
-              accessibilityRole="radio"
-              aria-checked={active}
-              onPress={() => choose(choice)}
-              style={styles.choice}
-            >
-              <View style={[styles.ring, { borderColor: colour }]}>
-                {active ? <View style={[styles.dot, { backgroundColor: colour }]} /> : null}
-              </View>
-              <Text color={colour} style={styles.label}>
-                {t(choice.label)}
-              </Text>
-            </Pressable>
-          );
-        })}
-      </BottomSheetView>
-    </BottomSheetModal>
+    <RootSheet>
+      <BottomSheetModal
+        ref={sheet}
+        snapPoints={SNAP_POINTS}
+        enableDynamicSizing={false}
+        enablePanDownToClose
+        onDismiss={onDismiss}
+        {...sheetDialog(t('SORT'))}
+      >
+        <BottomSheetView testID="sorting-sheet" style={styles.sheet}>
+          <SheetHeader title={t('SORT')} onClose={dismiss} closeTestID="sorting-sheet-close" style={styles.head} />
+          {SORT_CHOICES.map((choice) => {
+            const active = isSelected(sortingdata, choice.field, choice.value);
+            const colour = active ? theme.green : theme.fontColor;
+            return (
+              <Pressable
+                key={choice.label}
+                testID={`sort-${choice.label}`}
+                accessibilityRole="radio"
+                aria-checked={active}
+                onPress={() => choose(choice)}
+                style={styles.choice}
+              >
+                <View style={[styles.ring, { borderColor: colour }]}>
+                  {active ? <View style={[styles.dot, { backgroundColor: colour }]} /> : null}
+                </View>
+                <Text color={colour} style={styles.label}>
+                  {t(choice.label)}
+                </Text>
+              </Pressable>
+            );
+          })}
+        </BottomSheetView>
+      </BottomSheetModal>
+    </RootSheet>
   );
 }
 

@@ -16,6 +16,7 @@ import { SCREEN_WIDTH, useTheme } from '../../../components/Theme';
 import { pickVariantGroup, variantGroupTitle, variantValueLabel } from './sheetRules';
 import { decorativePicture } from '../../../components/a11y';
 import { sheetDialog } from '../../../components/sheetA11y';
+import { RootSheet } from '../../../components/sheets/SheetHost';
 
 export interface VariantModalHandle {
   open(): void;
@@ -79,65 +80,67 @@ export const VariantModal = memo(
     };
 
     return (
-      <BottomSheetModal
-        ref={sheet}
-        snapPoints={SNAP_POINTS}
-        enableDynamicSizing={false}
-        {...sheetDialog(group ? variantGroupTitle(group, lang, site.locale) : t('Close'))}
-      >
-        <BottomSheetView testID="variant-sheet" style={styles.sheet}>
-          <Pressable
-            testID="variant-sheet-close"
-            accessibilityRole="button"
-            accessibilityLabel={t('Close')}
-            onPress={() => sheet.current?.dismiss()}
-            style={styles.close}
-          >
-            <Icon family="Ionicons" name="close" size={24} color={theme.fontColor} />
-          </Pressable>
-          {group ? (
-            <>
-              <Text bold style={styles.title}>
-                {variantGroupTitle(group, lang, site.locale)}
-              </Text>
-              <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
-                {(group.products ?? []).map((tile, index) => {
-                  const first = tile.media?.[0];
-                  const picture = first ? mediaUrlBuilder.getThumb({ media: first }) : null;
-                  return (
-                    <Pressable
-                      key={`${tile.qsin ?? ''}-${index}`}
-                      testID={`variant-tile-${tile.qsin ?? ''}`}
-                      accessibilityRole="button"
-                      onPress={() => openVariant(tile.qsin)}
-                      style={styles.tile}
-                    >
-                      <Image
-                        {...decorativePicture}
-                        source={picture ? { uri: picture } : null}
-                        contentFit="cover"
-                        style={styles.picture}
-                      />
-                      <Text numberOfLines={1} style={styles.value}>
-                        {variantValueLabel(
-                          product ?? undefined,
-                          group.attributeLookup?.id,
-                          tile.qsin,
-                          i18n.language,
-                          site.locale,
-                        )}
-                      </Text>
-                      <Text medium style={styles.price}>
-                        {money(tile.price)}
-                      </Text>
-                    </Pressable>
-                  );
-                })}
-              </ScrollView>
-            </>
-          ) : null}
-        </BottomSheetView>
-      </BottomSheetModal>
+      <RootSheet>
+        <BottomSheetModal
+          ref={sheet}
+          snapPoints={SNAP_POINTS}
+          enableDynamicSizing={false}
+          {...sheetDialog(group ? variantGroupTitle(group, lang, site.locale) : t('Close'))}
+        >
+          <BottomSheetView testID="variant-sheet" style={styles.sheet}>
+            <Pressable
+              testID="variant-sheet-close"
+              accessibilityRole="button"
+              accessibilityLabel={t('Close')}
+              onPress={() => sheet.current?.dismiss()}
+              style={styles.close}
+            >
+              <Icon family="Ionicons" name="close" size={24} color={theme.fontColor} />
+            </Pressable>
+            {group ? (
+              <>
+                <Text bold style={styles.title}>
+                  {variantGroupTitle(group, lang, site.locale)}
+                </Text>
+                <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+                  {(group.products ?? []).map((tile, index) => {
+                    const first = tile.media?.[0];
+                    const picture = first ? mediaUrlBuilder.getThumb({ media: first }) : null;
+                    return (
+                      <Pressable
+                        key={`${tile.qsin ?? ''}-${index}`}
+                        testID={`variant-tile-${tile.qsin ?? ''}`}
+                        accessibilityRole="button"
+                        onPress={() => openVariant(tile.qsin)}
+                        style={styles.tile}
+                      >
+                        <Image
+                          {...decorativePicture}
+                          source={picture ? { uri: picture } : null}
+                          contentFit="cover"
+                          style={styles.picture}
+                        />
+                        <Text numberOfLines={1} style={styles.value}>
+                          {variantValueLabel(
+                            product ?? undefined,
+                            group.attributeLookup?.id,
+                            tile.qsin,
+                            i18n.language,
+                            site.locale,
+                          )}
+                        </Text>
+                        <Text medium style={styles.price}>
+                          {money(tile.price)}
+                        </Text>
+                      </Pressable>
+                    );
+                  })}
+                </ScrollView>
+              </>
+            ) : null}
+          </BottomSheetView>
+        </BottomSheetModal>
+      </RootSheet>
     );
   }),
 );
