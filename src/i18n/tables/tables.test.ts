@@ -22,6 +22,7 @@ const addedForLiveScreens: Record<LanguageCode, string[]> = {
   tr: [
     'includeVAT', 'SMS', 'Torch', 'wiretransferdesc',
     'Bank', 'CheckoutUpdateCartError', 'CzHomeDeliveryBadge', 'IBAN', 'MasterpassUnexpectedOtpError', 'MP_Error',
+    'onPurchaseError',
     'Share', 'TermsAndConditions', ...supportTicketKeys,
   ],
   de: [
@@ -83,7 +84,7 @@ function holders(key: string): LanguageCode[] {
 }
 
 // The card wallet bridge's own messages, new keys that only the Turkish table needed.
-const walletFallbacks = ['MasterpassUnexpectedOtpError', 'MP_Error'];
+const walletFallbacks = ['MasterpassUnexpectedOtpError', 'MP_Error', 'onPurchaseError'];
 
 // Keys of screens a site never shows, so its table needs no text for them.
 const turkishScreens = [

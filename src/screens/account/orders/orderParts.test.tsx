@@ -92,7 +92,7 @@ describe('item list of the other sites', () => {
 
   test('quantity times the unit price, in the unit price currency', () => {
     const [item] = showItems([{ quantity: 3, unitPrice: m(1500.5) }]);
-    expect(within(item!).getByTestId('order-item-price')).toHaveTextContent('£4,501.5');
+    expect(within(item!).getByTestId('order-item-price')).toHaveTextContent('£4,501.50');
     expect(within(item!).getByText(`${t('Quantity')}: 3`)).toBeOnTheScreen();
   });
 });
