@@ -28,7 +28,7 @@ function Prices({ listing, theme, lang }: { listing: Listing; theme: Theme; lang
     );
     return (
       <View style={styles.prices}>
-        <Text color={theme.infoGray} style={styles.former}>
+        <Text color={theme.infoGrayText} style={styles.former}>
           {moneyFormat(generalMarketPrice, currency, locale)}
         </Text>
         <Text bold color={couponClosed ? theme.yellow : theme.orange} style={styles.price}>
@@ -107,7 +107,7 @@ function VariantGroupStrip({ group, listings, productId, lang }: GroupProps) {
         <Text medium style={styles.groupTitle}>
           {group.title?.[lang] ?? ''}
         </Text>
-        <Text color={theme.infoGray} style={styles.count}>{`${(group.products ?? []).length} ${t('Option')}`}</Text>
+        <Text color={theme.infoGrayText} style={styles.count}>{`${(group.products ?? []).length} ${t('Option')}`}</Text>
       </View>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
         {shownFirst.map((option, index) => (

@@ -56,7 +56,7 @@ export function WireTransferBankInfo({ bankInfos, orderNumber, totalPrice, t }: 
             },
           ]}
         >
-          <Text color={theme.placeholderGray} style={styles.label}>
+          <Text color={theme.placeholderGrayText} style={styles.label}>
             {t(row.label)}
           </Text>
           <TouchableOpacity

@@ -83,7 +83,7 @@ export function SortingModal({ sortingdata, changeSorting, navigation }: Sorting
               <View style={[styles.ring, { borderColor: colour }]}>
                 {active ? <View style={[styles.dot, { backgroundColor: colour }]} /> : null}
               </View>
-              <Text color={colour} style={styles.label}>
+              <Text color={active ? theme.greenText : theme.fontColor} style={styles.label}>
                 {t(choice.label)}
               </Text>
             </Pressable>

@@ -44,7 +44,7 @@ export function BankDetails({ details, order, money, t, theme }: Props) {
             styles.row,
             index < rows.length - 1 && {
               borderBottomWidth: StyleSheet.hairlineWidth,
-              borderBottomColor: theme.secondaryLinkColor,
+              borderBottomColor: theme.detailGray,
             },
           ]}
         >
