@@ -38,7 +38,8 @@ export function AgreementModal({ visible, onClose }: AgreementModalProps) {
       <Text bold style={styles.title}>
         {t('verazovUserAgreementHeader')}
       </Text>
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
+      {/* The long consent text scrolls: focusable, so a keyboard can scroll it too. */}
+      <ScrollView focusable style={styles.scroll} contentContainerStyle={styles.scrollContent}>
         <Text style={styles.body}>{t('verazovUserAgreement')}</Text>
         <Text medium style={[styles.body, styles.consent]}>
           {t('verazovUserAgreementCheckbox')}
