@@ -7,6 +7,7 @@ import { Provider } from 'react-redux';
 
 import { trapFocusInDialogs } from './src/components/dialogFocus';
 import { useAppFonts } from './src/components/useAppFonts';
+import { useReducedMotion } from './src/components/useReducedMotion';
 import { logScreen } from './src/core/analytics/firebase';
 import { startAttribution, stopAttribution } from './src/core/attribution/start';
 import { screenTitle } from './src/core/navigation/documentTitle';
@@ -75,6 +76,8 @@ export default function App() {
   }, []);
 
   const closeSplash = useCallback(() => setSplashVisible(false), []);
+  // A banner fading in is unreadable on the way; with less motion asked for it shows whole at once.
+  const reducedMotion = useReducedMotion();
 
   return (
     <CodepushProvider>
@@ -93,7 +96,7 @@ export default function App() {
                 <Suspense fallback={null}>
                   <MainNavigaton />
                 </Suspense>
-                <FlashMessage position="top" />
+                <FlashMessage position="top" animated={!reducedMotion} />
                 {splashVisible ? (
                   <View style={styles.splash}>
                     <SplashScreen closeSplash={closeSplash} />

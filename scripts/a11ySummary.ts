@@ -17,12 +17,11 @@ for (const file of readdirSync(dir)
   const screen = file.replace(/\.json$/, '');
   const findings = JSON.parse(readFileSync(join(dir, file), 'utf8')) as AxeFinding[];
   const severe = findings.filter((f) => f.impact === 'critical' || f.impact === 'serious');
-  const counts = severe
-    .filter((f) => f.id !== CONTRAST_RULE)
-    .map((f) => {
-      totals.set(f.id, (totals.get(f.id) ?? 0) + f.nodes.length);
-      return `${f.id} ${f.nodes.length}`;
-    });
+  // Contrast fails a flow like any other rule, so it counts with them; its pairs are listed besides.
+  const counts = severe.map((f) => {
+    totals.set(f.id, (totals.get(f.id) ?? 0) + f.nodes.length);
+    return `${f.id} ${f.nodes.length}`;
+  });
   const here = new Set<string>();
   for (const node of findings.find((f) => f.id === CONTRAST_RULE)?.nodes ?? []) {
     const { fgColor, bgColor, contrastRatio } = contrastColours(node);

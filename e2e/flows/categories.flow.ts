@@ -140,7 +140,7 @@ test.describe(() => {
     const chosenMin = await page.getByTestId('price-min').inputValue();
     await page.getByTestId('price-min').fill('-');
     await expect(page.getByTestId('price-min')).toHaveAttribute('aria-invalid', 'true');
-    await expect(page.getByTestId('price-min')).toHaveCSS('color', 'rgb(211, 80, 80)');
+    await expect(page.getByTestId('price-min')).toHaveCSS('color', 'rgb(205, 58, 58)');
     await saveScreenshot('filter-sheet');
 
     const filtered = page.waitForResponse(

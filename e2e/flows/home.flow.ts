@@ -2,19 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { cmsPage } from '../../demo/backend/data/pages';
 import type { CountryCode } from '../../demo/backend/sites';
-import {
-  contrastColours,
-  describeFindings,
-  expect,
-  openHome,
-  scanAccessibility,
-  SITES,
-  test,
-  TR,
-  UK,
-  watchRequests,
-  type KnownFinding,
-} from '../support';
+import { describeFindings, expect, openHome, scanAccessibility, SITES, test, TR, UK, watchRequests } from '../support';
 
 type Settings = Record<string, unknown>;
 
@@ -40,18 +28,6 @@ async function pullDown(page: Page) {
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
 }
-
-/** Colours the app is built with that fail contrast; kept as designed, listed here by where they show. */
-const KEPT_COLOURS: KnownFinding[] = [
-  {
-    rule: 'color-contrast',
-    because: 'inactive tab labels are detailGray (#8f9ba7) on the white tab bar, 2.83:1',
-    covers: (node) => {
-      const { fgColor, bgColor } = contrastColours(node);
-      return fgColor === '#8f9ba7' && bgColor === '#ffffff';
-    },
-  },
-];
 
 const ANDROID_PHONE =
   'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/147.0.0.0 Mobile Safari/537.36';
@@ -114,7 +90,7 @@ for (const site of SITES) {
       );
       await expect(page.getByRole('button', { name: site.text('Continue') })).toBeVisible();
 
-      const findings = await scanAccessibility(page, `home-${site.key}`, KEPT_COLOURS);
+      const findings = await scanAccessibility(page, `home-${site.key}`);
       expect(findings, describeFindings(findings)).toEqual([]);
     });
   });

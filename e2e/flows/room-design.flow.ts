@@ -14,8 +14,10 @@ async function openRoomScreen(page: Page) {
   await expect(page.getByTestId('splash')).toHaveCount(0);
 }
 
-async function pickPhoto(page: Page, text: (key: string) => string) {
+async function pickPhoto(page: Page, text: (key: string) => string, picture?: (name: string) => Promise<unknown>) {
   await page.getByTestId('photo-area').click();
+  await expect(page.getByRole('dialog', { name: text('uploadPhoto') })).toBeVisible();
+  if (picture) await picture('photo-source');
   const chooser = page.waitForEvent('filechooser');
   await page.getByText(text('chooseAPhoto'), { exact: true }).click();
   await (await chooser).setFiles(ROOM_PHOTO);
@@ -75,11 +77,18 @@ test.describe(() => {
     await expect(page.getByTestId('design-my-room')).toBeDisabled();
     await saveScreenshot('empty');
 
-    await pickPhoto(page, TR.text);
+    await pickPhoto(page, TR.text, saveScreenshot);
     await chooseTypeAndStyle(page, TR.text, 'japandi', saveScreenshot);
     await page.getByTestId('verazov-consent').click();
     await expect(page.getByTestId('design-my-room')).toBeEnabled();
     await saveScreenshot('ready');
+
+    // The consent text opens in its dialog and closes again.
+    await page.getByRole('link', { name: TR.text('verazovUserAgreementLink') }).click();
+    await expect(page.getByRole('dialog', { name: TR.text('verazovUserAgreementHeader') })).toBeVisible();
+    await saveScreenshot('agreement');
+    await page.getByTestId('agreement-close').click();
+    await expect(page.getByTestId('agreement-sheet')).toHaveCount(0);
 
     await page.getByTestId('design-my-room').click();
     await expect(page.getByTestId('result-page')).toBeVisible({ timeout: 20_000 });

@@ -29,10 +29,7 @@ export interface KnownFinding {
 /** Where each scan's findings land: e2e/artifacts/axe/<test>-<screen>.json. */
 export const AXE_ARTIFACTS = join(__dirname, '..', 'artifacts', 'axe');
 
-/**
- * Colour pairs are fixed by the shop's design, so contrast findings are recorded for review and never
- * fail a flow; every other critical or serious finding does.
- */
+/** The rule whose findings name a text colour and its ground; the summary script lists them as pairs. */
 export const CONTRAST_RULE = 'color-contrast';
 
 /** Colours of a contrast finding's node, as axe measured them ("#8f9ba7"). */
@@ -76,15 +73,22 @@ export async function scanAccessibility(page: Page, name: string, known: KnownFi
     .filter((finding) => finding.nodes.length > 0);
 }
 
-/** The critical and serious findings of a screen that fail a flow: all but colour contrast. */
+/** The critical and serious findings of a screen, colour contrast included: each of them fails a flow. */
 export async function scanScreen(page: Page, name: string): Promise<AxeFinding[]> {
-  const severe = await scanAccessibility(page, name);
-  return severe.filter((finding) => finding.id !== CONTRAST_RULE);
+  return scanAccessibility(page, name);
 }
+
+/** A node by its selector; a contrast finding's node also by its colours, which say where to look. */
+const describeNode = (rule: string) => (node: AxeNode) => {
+  const target = node.target.join(' ');
+  if (rule !== CONTRAST_RULE) return target;
+  const { fgColor, bgColor, contrastRatio } = contrastColours(node);
+  return `${target} [${fgColor} on ${bgColor}, ${contrastRatio}:1]`;
+};
 
 /** One line a finding, for a failure message. */
 export function describeFindings(findings: AxeFinding[]): string {
   return findings
-    .map((f) => `${f.impact} ${f.id} (${f.help}): ${f.nodes.map((n) => n.target.join(' ')).join(', ')}`)
+    .map((f) => `${f.impact} ${f.id} (${f.help}): ${f.nodes.map(describeNode(f.id)).join(', ')}`)
     .join('\n');
 }

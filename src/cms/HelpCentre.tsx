@@ -38,7 +38,7 @@ export default function HelpCentre() {
         renderHeader={(entry, index, isOpen) => (
           <Appear>
             <View style={[styles.header, index > 0 ? styles.apart : null, isOpen ? styles.headerOpen : null]}>
-              <Text bold color={theme.green} style={styles.title}>
+              <Text bold color={theme.greenText} style={styles.title}>
                 {entry.title}
               </Text>
               <Icon

@@ -26,6 +26,8 @@ export interface DialogProps {
   /** The backdrop's accessible name: what a tap on it does. */
   backdropLabel?: string;
   backdropTestID?: string;
+  /** How dark the backdrop is, or where the box sits on it (a sheet rests on the bottom edge). */
+  backdropStyle?: StyleProp<ViewStyle>;
   /** The box's id. */
   testID?: string;
   boxStyle?: StyleProp<ViewStyle>;
@@ -41,13 +43,19 @@ export function Dialog({
   animation = 'fade',
   backdropLabel,
   backdropTestID,
+  backdropStyle,
   testID,
   boxStyle,
   children,
 }: DialogProps) {
   return (
     <Modal visible={visible} transparent animationType={animation} onRequestClose={onDismiss} aria-label={label}>
-      <Pressable style={styles.backdrop} onPress={onDismiss} testID={backdropTestID} accessibilityLabel={backdropLabel}>
+      <Pressable
+        style={[styles.backdrop, backdropStyle]}
+        onPress={onDismiss}
+        testID={backdropTestID}
+        accessibilityLabel={backdropLabel}
+      >
         <Pressable
           style={[styles.box, { width: SCREEN_WIDTH * widthRatio }, boxStyle]}
           testID={testID}

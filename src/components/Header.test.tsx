@@ -57,7 +57,7 @@ describe('Header', () => {
     renderHeader({ title: 'Cart', subTitle: '(3)', loading: true });
     await settle();
     expect(screen.getByText('Cart')).toHaveStyle({ fontSize: 20, fontFamily: 'BrandonText-Medium' });
-    expect(screen.getByText('(3)')).toHaveStyle({ fontSize: 14, color: '#b1bec6', marginLeft: 5 });
+    expect(screen.getByText('(3)')).toHaveStyle({ fontSize: 14, color: '#5e7381', marginLeft: 5 });
     expect(screen.getAllByTestId('header-left-empty')).toHaveLength(2);
     expect(screen.getAllByTestId('header-right')[0]).toBeEmptyElement();
     expect(screen.getAllByTestId('header-bar')[0]).toHaveStyle({ height: 50, borderBottomColor: '#dfdfdf' });

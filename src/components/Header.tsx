@@ -75,7 +75,7 @@ export function Header(props: HeaderProps) {
               {title}
             </Text>
             {subTitle ? (
-              <Text color={theme.infoGray} style={styles.subTitle}>
+              <Text color={theme.infoGrayText} style={styles.subTitle}>
                 {subTitle}
               </Text>
             ) : null}

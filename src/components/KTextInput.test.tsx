@@ -94,7 +94,7 @@ describe('KTextInput', () => {
     expect(label()).toHaveStyle({
       fontSize: 14,
       top: 5,
-      color: theme.detailGray,
+      color: theme.inputLabelColor,
       fontFamily: 'Calibre-Regular',
       left: 10,
     });

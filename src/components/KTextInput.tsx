@@ -206,7 +206,7 @@ function KTextInputView({
             }}
             style={[
               styles.label,
-              { color: theme.detailGray, left: leftIcon ? 60 : 10, right: rightIcon || hasEye ? 50 : 10 },
+              { color: theme.inputLabelColor, left: leftIcon ? 60 : 10, right: rightIcon || hasEye ? 50 : 10 },
               labelStyle,
             ]}
           >
@@ -223,7 +223,7 @@ function KTextInputView({
             onPress={() => setHidden((h) => !h)}
             style={[styles.eye, { top: (multiline ? 95 : 50) / 4 }]}
           >
-            <Icon family="Feather" name={hidden ? 'eye' : 'eye-off'} size={20} color={theme.detailGray} />
+            <Icon family="Feather" name={hidden ? 'eye' : 'eye-off'} size={20} color={theme.detailGrayIcon} />
           </TouchableOpacity>
         ) : null}
       </Animated.View>

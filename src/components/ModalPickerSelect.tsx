@@ -37,7 +37,7 @@ export function ModalPickerSelect<T extends PickerOption>({
       <SelectField
         label={value ? value.label : null}
         placeholder={placeHolder ?? ''}
-        placeholderColor={theme.placeholderGray}
+        placeholderColor={theme.placeholderGrayText}
         textStyle={styles.fieldText}
         chevron={{ size: 20 }}
         onPress={() => setOpen(true)}
@@ -59,7 +59,7 @@ export function ModalPickerSelect<T extends PickerOption>({
             accessibilityLabel={t('Close')}
             onPress={close}
           >
-            <Icon family="FontAwesome" name="close" size={24} color="#ccc" />
+            <Icon family="FontAwesome" name="close" size={24} color="#949494" />
           </TouchableOpacity>
         </View>
         <ChoiceList

@@ -43,7 +43,7 @@ export function PickerSelect<V>({
     <SelectField
       label={shown.isPlaceholder ? null : shown.label}
       placeholder={shown.label}
-      placeholderColor={theme.placeholderGray}
+      placeholderColor={theme.placeholderGrayText}
       valueColor={valueColor}
       textStyle={textStyle}
       numberOfLines={1}
@@ -59,7 +59,7 @@ export function PickerSelect<V>({
         value={value}
         onValueChange={(picked: V) => onValueChange(picked)}
         // An empty record tells the library there is no placeholder entry.
-        placeholder={placeholder ? { ...placeholder, color: theme.placeholderGray } : {}}
+        placeholder={placeholder ? { ...placeholder, color: theme.placeholderGrayText } : {}}
         doneText={doneText}
         // Named by what it asks for (its placeholder entry), also once a value is chosen.
         pickerProps={{ accessibilityLabel: placeholder?.label }}
@@ -74,7 +74,7 @@ export function PickerSelect<V>({
             paddingHorizontal: 10,
             borderWidth: 0,
             backgroundColor: 'transparent',
-            color: shown.isPlaceholder ? theme.placeholderGray : valueColor,
+            color: shown.isPlaceholder ? theme.placeholderGrayText : valueColor,
           },
         }}
       >

@@ -38,7 +38,7 @@ describe('ModalPickerSelect', () => {
     const onChange = jest.fn();
     render(<AddressTypeField onChange={onChange} />);
     await settle();
-    expect(screen.getByText('Address type')).toHaveStyle({ color: theme.placeholderGray, fontSize: 16 });
+    expect(screen.getByText('Address type')).toHaveStyle({ color: theme.placeholderGrayText, fontSize: 16 });
     expect(screen.queryByText('Business')).toBeNull();
 
     fireEvent.press(screen.getByText('Address type'));
@@ -125,7 +125,7 @@ describe('PickerSelect', () => {
     );
     await settle();
     expect(screen.getByText('Select City')).toHaveStyle({
-      color: theme.placeholderGray,
+      color: theme.placeholderGrayText,
       fontFamily: theme.inputFontFamily,
     });
     expect(screen.queryByTestId('picker-select-chevron')).toBeNull();

@@ -106,7 +106,7 @@ function productTile(ctx: PageContext, qsin: string, ref: string) {
   const cat = category(ctx, seedByQsin(qsin)!.categoryId);
   return {
     widgetItemsImage: product.media[0],
-    widgetItemsBadgeColor: product.discountRate > 0 ? '#d35050' : '#1b757e',
+    widgetItemsBadgeColor: product.discountRate > 0 ? '#bc2f2f' : '#1b757e',
     widgetItemsPsfPrice: product.generalMarketPrice > product.price ? money(ctx, product.generalMarketPrice) : '',
     widgetItemsDiscountPrice: money(ctx, product.price),
     widgetItemsCategory: cat?.title[ctx.lang] ?? '',
@@ -208,7 +208,7 @@ const SNIPPETS: Record<string, (ctx: PageContext) => Settings> = {
       widgetCategoriesCurrency: MARKETS[ctx.country].currency,
       widgetCategoriesText1: TEXTS.from[ctx.lang],
       widgetCategoriesText2: i % 2 === 0 ? t('Up to 30% off', '%30’a varan indirim', 'Bis zu 30 % Rabatt', 'Sleva až 30 %')[ctx.lang] : '',
-      ...(i % 3 === 1 ? {} : { widgetCategoriesCampaignColor: '#d35050' }),
+      ...(i % 3 === 1 ? {} : { widgetCategoriesCampaignColor: '#cd3a3a' }),
       widgetCategoriesImage: c.image,
       widgetCategoriesCtaLink: categoryLink(c, ctx.lang, `ref=popular-${c.qsin.toLowerCase()}`),
     })),
@@ -311,7 +311,7 @@ const SNIPPETS: Record<string, (ctx: PageContext) => Settings> = {
   'krl-snippet-mobile-story-text': (ctx) => ({
     widgetItems: [
       { widgetItemText: TEXTS.newSeason[ctx.lang], widgetItemColor: '#ffffff', widgetItemBgColor: '#1b757e', widgetItemLink: tagLink('new', ctx.lang, 'ref=chip-new') },
-      { widgetItemText: TEXTS.heroes[ctx.lang], widgetItemColor: '#ffffff', widgetItemBgColor: '#e07b39', widgetItemLink: tagLink('bestseller', ctx.lang, 'ref=chip-top') },
+      { widgetItemText: TEXTS.heroes[ctx.lang], widgetItemColor: '#ffffff', widgetItemBgColor: '#b1571c', widgetItemLink: tagLink('bestseller', ctx.lang, 'ref=chip-top') },
       { widgetItemText: t('Only at Korlamo', 'Sadece Korlamo’da', 'Nur bei Korlamo', 'Jen u Korlamo')[ctx.lang], widgetItemColor: '#3d3d3d', widgetItemBgColor: '#f2f0e8', widgetItemLink: tagLink('exclusive', ctx.lang, 'ref=chip-exclusive') },
       ...(ctx.country === 'TR'
         ? [{ widgetItemText: 'Mira Bedding', widgetItemColor: '#ffffff', widgetItemBgColor: '#2a2a62', widgetItemLink: categoryLink(category(ctx, 540)!, ctx.lang, 'brand.qsin:1000000039') }]

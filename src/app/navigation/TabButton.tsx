@@ -55,7 +55,7 @@ function TabButtonImpl({ route, text, navigation, isActive, renderIcon, renderAc
     >
       <View style={styles.column}>
         {isActive ? renderActiveIcon() : renderIcon()}
-        <Text medium style={[styles.label, { color: isActive ? theme.darkGreen : theme.detailGray }]}>
+        <Text medium style={[styles.label, { color: isActive ? theme.darkGreen : theme.detailGrayText }]}>
           {text}
         </Text>
         {badge ? (

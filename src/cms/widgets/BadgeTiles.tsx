@@ -273,7 +273,7 @@ const styles = StyleSheet.create({
   rounded: { borderRadius: 5 },
   badge: { paddingHorizontal: 8, paddingVertical: 4, borderBottomRightRadius: 10, minWidth: 40, minHeight: 20 },
   badgeCorner: { position: 'absolute', top: 0, left: 0, borderTopLeftRadius: 5 },
-  oldPrice: { opacity: 0.7, textDecorationLine: 'line-through' },
+  oldPrice: { opacity: 0.85, textDecorationLine: 'line-through' },
   band: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.03)' },
   gridTexts: { position: 'absolute', left: 5, bottom: 5 },
   shadow: { textShadowColor: 'rgba(0,0,0,0.5)', textShadowOffset: { width: 0, height: 1 }, textShadowRadius: 3 },

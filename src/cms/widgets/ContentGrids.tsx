@@ -53,7 +53,7 @@ function TextBlock({
           <Text
             bold={full}
             medium={!full}
-            color={Theme.green}
+            color={Theme.greenText}
             style={{ fontSize: variant === 'touch' ? 15 : 16, marginTop: 10 }}
           >
             {texts[2]}
@@ -219,7 +219,7 @@ function BannerLogoWithTextAndButtonView(props: BannerProps) {
     <View testID="banner-logo-with-text">
       <LogoBanner {...props} />
       {text !== null ? (
-        <Text color={Theme.detailGray} style={styles.bannerText}>
+        <Text color={Theme.detailGrayText} style={styles.bannerText}>
           {text}
         </Text>
       ) : null}
@@ -252,7 +252,7 @@ const styles = StyleSheet.create({
   bannerText: { fontSize: 16, letterSpacing: 2, textAlign: 'center', marginTop: 12 },
   button: {
     alignSelf: 'center',
-    backgroundColor: Theme.golden,
+    backgroundColor: Theme.goldenButtonBg,
     borderRadius: 6,
     paddingVertical: 10,
     paddingHorizontal: 24,

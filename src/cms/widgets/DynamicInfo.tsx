@@ -58,5 +58,5 @@ const styles = StyleSheet.create({
     elevation: 5,
   },
   textArea: { backgroundColor: '#fff', alignItems: 'center', padding: 10 },
-  title: { letterSpacing: 2, color: '#000', opacity: 0.4, textAlign: 'center' },
+  title: { letterSpacing: 2, color: '#000', opacity: 0.55, textAlign: 'center' },
 });

@@ -76,7 +76,7 @@ export const FullWidthImageAndText = memo(FullWidthImageAndTextView);
 const styles = StyleSheet.create({
   box: { overflow: 'hidden' },
   texts: { alignItems: 'center', paddingHorizontal: 16, paddingVertical: 18 },
-  title: { letterSpacing: 2, opacity: 0.4, fontSize: 13 },
+  title: { letterSpacing: 2, opacity: 0.74, fontSize: 13 },
   sectionTitle: { fontSize: 18, marginTop: 6, textAlign: 'center' },
   description: { fontSize: 16, textAlign: 'center', marginTop: 8 },
   cta: { borderWidth: 1, borderRadius: 4, paddingVertical: 9, paddingHorizontal: 22, marginTop: 14 },

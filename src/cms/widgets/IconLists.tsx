@@ -49,7 +49,7 @@ function GridIconText3x2View(props: WidgetProps<Data>) {
                 <Text
                   accessibilityRole="link"
                   medium
-                  color={Theme.green}
+                  color={Theme.greenText}
                   style={styles.boxCta}
                   onPress={() => widgetNavigationHelper(link, props.item)}
                 >
@@ -165,7 +165,7 @@ function VerticalImageBoxesView({
       ) : null}
       {shown.map((box, index) => {
         const entry = isRecord(box) ? (box as CategoryBox) : {};
-        const colour = colourOf(entry.widgetCategoriesCampaignColor) ?? Theme.redOpacity08;
+        const colour = colourOf(entry.widgetCategoriesCampaignColor) ?? Theme.redText;
         const picture = asMedia(entry.widgetCategoriesImage);
         const url = picture ? mediaUrlBuilder.getThumb({ media: picture }) : null;
         const name = shownText(entry.widgetCategoriesTitle);
@@ -244,7 +244,7 @@ const styles = StyleSheet.create({
   entry: { flexDirection: 'row', alignItems: 'center' },
   entryIcon: { width: 60, height: 60 },
   entryTexts: { flex: 1, marginLeft: 15 },
-  sectionTitle: { letterSpacing: 2, opacity: 0.6 },
+  sectionTitle: { letterSpacing: 2, opacity: 0.77 },
   entryTitle: { fontSize: 18 },
   entryDescription: { fontSize: 16 },
   entryCta: { fontSize: 16, marginTop: 4 },

@@ -220,7 +220,7 @@ function SpotlightView({
                 ) : null}
                 <View style={styles.spotRule} />
                 {cta !== null ? (
-                  <Text medium color={Theme.green} style={styles.spotCta}>
+                  <Text medium color={Theme.greenText} style={styles.spotCta}>
                     {cta}
                   </Text>
                 ) : null}
@@ -262,7 +262,7 @@ const styles = StyleSheet.create({
   planPrice: { fontSize: 18, letterSpacing: 3, marginBottom: 12 },
   planCta: {
     alignSelf: 'stretch',
-    backgroundColor: 'rgba(57, 103, 129, 0.5)',
+    backgroundColor: 'rgba(57, 103, 129, 0.88)',
     borderBottomLeftRadius: 10,
     borderBottomRightRadius: 10,
     paddingVertical: 14,

@@ -143,7 +143,7 @@ function AccordionWidgetView({
           )}
           renderContent={(section) => (
             <View style={styles.answer}>
-              <Text color={Theme.detailGray}>{drawnText(section.widgetItemsAnswer)}</Text>
+              <Text color={Theme.detailGrayText}>{drawnText(section.widgetItemsAnswer)}</Text>
             </View>
           )}
         />
@@ -166,14 +166,14 @@ const styles = StyleSheet.create({
   stepLine: { width: 1, flex: 1, backgroundColor: '#ccc', marginVertical: 8 },
   stepTexts: { flex: 1, marginLeft: 10 },
   stepTitle: { fontSize: 16, fontWeight: '500' },
-  stepDescription: { fontSize: 14, opacity: 0.6 },
+  stepDescription: { fontSize: 14, opacity: 0.77 },
   serviceBlock: { marginBottom: 15 },
   serviceLine: { flexDirection: 'row', alignItems: 'center' },
   servicePicture: { width: 0.4 * SCREEN_WIDTH, height: 0.3 * SCREEN_WIDTH },
   serviceTexts: { flex: 1, marginLeft: 15 },
-  serviceSection: { letterSpacing: 2, opacity: 0.6 },
+  serviceSection: { letterSpacing: 2, opacity: 0.77 },
   serviceTitle: { fontSize: 16 },
-  serviceDescription: { fontSize: 14, opacity: 0.6, lineHeight: 16, marginTop: 10 },
+  serviceDescription: { fontSize: 14, opacity: 0.77, lineHeight: 16, marginTop: 10 },
   question: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -239,7 +239,7 @@ function GridOnePlusThreeView(props: OnePlusThreeProps) {
             testID="one-plus-three-cta"
             onPress={() => widgetNavigationHelper(props.widgetInCtaLink, props.item)}
           >
-            <Text bold color={colourOf(props.ctaColor) ?? Theme.green} style={styles.inCta}>
+            <Text bold color={colourOf(props.ctaColor) ?? Theme.greenText} style={styles.inCta}>
               {cta}
             </Text>
           </TouchableOpacity>
@@ -267,7 +267,7 @@ const styles = StyleSheet.create({
   gridTile: { width: 0.46 * SCREEN_WIDTH, height: 0.3 * SCREEN_WIDTH, borderRadius: 5 },
   mainPicture: { width: '100%', height: 0.65 * SCREEN_WIDTH, borderRadius: 5 },
   onePlusTexts: { alignItems: 'center', paddingVertical: 12 },
-  section: { letterSpacing: 2, opacity: 0.6 },
+  section: { letterSpacing: 2, opacity: 0.77 },
   inTitle: { fontSize: 18, textAlign: 'center' },
   inDescription: { fontSize: 16, textAlign: 'center' },
   inCta: { fontSize: 16, marginTop: 8 },

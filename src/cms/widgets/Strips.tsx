@@ -79,7 +79,7 @@ export function HorizontalImageSwipe({ widgetTitle, widgetItems, widgetDiscoverA
           style={styles.exploreAll}
           onPress={() => widgetNavigationHelper(widgetDiscoverAllLink, item)}
         >
-          <Text medium color={Theme.golden} style={styles.exploreLabel}>
+          <Text medium color={Theme.goldenText} style={styles.exploreLabel}>
             {t('ExploreAll')}
           </Text>
           <Icon family="Feather" name="chevron-right" size={24} color={Theme.golden} />
@@ -212,7 +212,7 @@ function SwipeGridBottomTextView({
               {texts[0] !== null ? <Text style={styles.bottomSection}>{texts[0]}</Text> : null}
               {texts[1] !== null ? <Text style={styles.bottomDescription}>{texts[1]}</Text> : null}
               {texts[2] !== null ? (
-                <Text bold color={Theme.green} style={styles.bottomDescription}>
+                <Text bold color={Theme.greenText} style={styles.bottomDescription}>
                   {texts[2]}
                 </Text>
               ) : null}

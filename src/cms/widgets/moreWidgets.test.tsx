@@ -98,7 +98,7 @@ describe('icon and box lists', () => {
 
   test('a box without campaign colour shows its price line in the theme red', async () => {
     await draw(slot('krl-snippet-popular-categories', { widgetItems: [{ widgetCategoriesPrice: '999' }] }));
-    expect(StyleSheet.flatten(screen.getByText('999').props.style).color).toBe('rgba(201, 62, 99, 0.8)');
+    expect(StyleSheet.flatten(screen.getByText('999').props.style).color).toBe('#c83b61');
   });
 
   test('a 3x2 box needs all three texts; its picture shows regardless', async () => {

@@ -240,7 +240,7 @@ describe('DynamicInfo', () => {
     drawPage([{ ...found, data: JSON.parse(found.context) }]);
     const widget = await screen.findByTestId('dynamic-info');
     expect(widget).toHaveStyle({ backgroundColor: '#f2f0e8', marginTop: 10 });
-    expect(within(widget).getByText('Delivery and assembly')).toHaveStyle({ color: '#000', opacity: 0.4 });
+    expect(within(widget).getByText('Delivery and assembly')).toHaveStyle({ color: '#000', opacity: 0.55 });
     // The HTML renderer's code arrives on first use.
     expect(await within(widget).findByText('assembled')).toBeOnTheScreen();
   });

@@ -196,7 +196,7 @@ describe('an error answer', () => {
         description: '',
         type: 'danger',
         duration: 4000,
-        backgroundColor: '#D35050',
+        backgroundColor: '#bc2f2f',
         color: '#fff',
       }),
     ]);

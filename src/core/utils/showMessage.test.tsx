@@ -1,26 +1,31 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import FlashMessage from 'react-native-flash-message';
 
-import { messageControl, showMessage } from './showMessage';
+import { AA, contrastRatio, over, withAlpha } from '../../test/contrast';
+import { BANNER_OPACITY, messageControl, showMessage } from './showMessage';
 
 afterEach(() => messageControl.reset());
 
 describe('showMessage', () => {
   test.each([
-    ['success', '#1B757E'],
-    ['info', '#2C7BA3'],
-    ['danger', '#D35050'],
-    ['warning', '#D35050'],
-    [undefined, '#D35050'],
-  ] as const)('a %s banner is %s with white text', (type, background) => {
+    ['success', '#196c75'],
+    ['info', '#25688a'],
+    ['danger', '#bc2f2f'],
+    ['warning', '#bc2f2f'],
+    [undefined, '#bc2f2f'],
+  ] as const)('a %s banner is %s with white text that reads through its translucency', (type, background) => {
     showMessage('Title', 'Text', type);
-    expect(messageControl.last()).toMatchObject({
+    const shown = messageControl.last()!;
+    expect(shown).toMatchObject({
       message: 'Title',
       description: 'Text',
       type,
       backgroundColor: background,
       color: '#fff',
     });
+    // The banner lies over a white screen at BANNER_OPACITY, its text over the banner likewise.
+    const ground = over(withAlpha(shown.backgroundColor, BANNER_OPACITY), '#fff');
+    expect(contrastRatio(over(withAlpha(shown.color, BANNER_OPACITY), ground), ground)).toBeGreaterThanOrEqual(AA.text);
   });
 
   test('stays 4000 ms unless a duration is given', () => {

@@ -6,11 +6,14 @@ import {
 
 export type BannerType = 'success' | 'info' | 'danger' | 'warning';
 
-const BACKGROUNDS: Partial<Record<string, string>> = { success: '#1B757E', info: '#2C7BA3' };
-const DANGER_BACKGROUND = '#D35050';
+// Grounds dark enough for the white text to read through the banner's slight translucency.
+const BACKGROUNDS: Partial<Record<string, string>> = { success: '#196c75', info: '#25688a' };
+const DANGER_BACKGROUND = '#bc2f2f';
 const TEXT_COLOUR = '#fff';
 
 export const DEFAULT_BANNER_DURATION = 4000;
+/** Banners let a little of the screen show through. */
+export const BANNER_OPACITY = 0.92;
 
 /** What one banner was handed to the host with. */
 export interface ShownMessage {
@@ -49,7 +52,7 @@ export function showMessage(
     duration,
     backgroundColor,
     color: TEXT_COLOUR,
-    style: { width: '100%', alignItems: 'center', opacity: 0.92 },
+    style: { width: '100%', alignItems: 'center', opacity: BANNER_OPACITY },
     titleStyle: { color: TEXT_COLOUR, textAlign: 'center' },
     textStyle: { color: TEXT_COLOUR, textAlign: 'center' },
     onPress,

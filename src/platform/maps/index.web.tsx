@@ -33,5 +33,5 @@ const styles = StyleSheet.create({
   panel: { backgroundColor: '#e8efe9', alignItems: 'center', justifyContent: 'center', borderRadius: 4 },
   marker: { alignItems: 'center' },
   title: { marginTop: 6, fontSize: 14, fontWeight: '600', color: '#40484e' },
-  coordinates: { marginTop: 2, fontSize: 12, color: '#8F9BA7' },
+  coordinates: { marginTop: 2, fontSize: 12, color: '#5f6c79' },
 });

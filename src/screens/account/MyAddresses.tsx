@@ -101,7 +101,7 @@ export default function MyAddresses() {
         <Text medium style={styles.emptyTitle}>
           {t('NoAddressTitle')}
         </Text>
-        <Text color="#8F9BA7" style={styles.emptyText}>
+        <Text color={theme.detailGrayText} style={styles.emptyText}>
           {t('NoAddressDesc')}
         </Text>
         <Button text={t('AddNewAddress')} onPress={() => openForm()} buttonStyle={styles.emptyButton} />
@@ -176,7 +176,7 @@ function TurkishCard({ address, onDelete, onEdit }: CardProps) {
       </View>
       <Text>{`${text(address.firstName)} ${text(address.lastName)}`}</Text>
       <Text>{text(address.phone)}</Text>
-      <Text color={theme.placeholderGray}>{place}</Text>
+      <Text color={theme.placeholderGrayText}>{place}</Text>
     </View>
   );
 }
@@ -198,7 +198,7 @@ function Card({ address, onDelete, onEdit, onDefault }: CardProps & { onDefault:
         <Text bold style={styles.title}>
           {text(address.title)}
         </Text>
-        {address.isMain === true ? <Text color={theme.lightBlue}>{t('Default')}</Text> : null}
+        {address.isMain === true ? <Text color={theme.lightBlueText}>{t('Default')}</Text> : null}
       </View>
       <Text>{`${text(address.firstName)} ${text(address.lastName)}`}</Text>
       <Text>{text(address.street)}</Text>

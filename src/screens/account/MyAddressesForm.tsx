@@ -17,7 +17,7 @@ import { KeyboardAwareScrollView } from '../../components/KeyboardAwareScrollVie
 import { CustomPhoneInput } from '../../shop/phone';
 import { validatePhoneNumber } from '../../shop/phone/validatePhoneNumber';
 import { Text } from '../../components/Text';
-import { useTheme } from '../../components/Theme';
+import { Theme, useTheme } from '../../components/Theme';
 import type { AccountStackParamList } from '../../core/navigation/types';
 import { useAppSelector } from '../../core/store';
 import { showMessage } from '../../core/utils/showMessage';
@@ -38,7 +38,7 @@ import { useTurkishPickers } from './addressForm/useTurkishPickers';
 import { readRemoteConfig } from '../../core/remoteConfig';
 
 const READY = '#1B757E';
-const NOT_READY = '#8F9BA7';
+const NOT_READY = Theme.notReadyButtonBg;
 const ISLAND_BANNER_MS = 2000;
 
 /** Adds or edits an address in two steps: who receives it, then where to, with the site's fields. */

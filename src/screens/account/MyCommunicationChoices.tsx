@@ -129,7 +129,7 @@ export default function MyCommunicationChoices() {
                 <Text medium style={styles.channelTitle}>
                   {t(title)}
                 </Text>
-                <Text color={theme.placeholderGray}>{t(description)}</Text>
+                <Text color={theme.placeholderGrayText}>{t(description)}</Text>
               </View>
               <Switch
                 testID={`communication-${kind}`}
@@ -142,7 +142,7 @@ export default function MyCommunicationChoices() {
               />
             </View>
           ))}
-          <Text color={theme.placeholderGray} style={styles.note}>
+          <Text color={theme.placeholderGrayText} style={styles.note}>
             {t('Communication24hr')}
           </Text>
         </View>

@@ -27,7 +27,7 @@ export function AppliedCoupon({ discount, site, theme, onRemove }: Props) {
         testID="remove-coupon"
         onPress={onRemove}
       >
-        <Icon family="FontAwesome" name="trash-o" size={20} color={theme.orange} />
+        <Icon family="FontAwesome" name="trash-o" size={20} color={theme.orangeFill} />
       </TouchableOpacity>
     </View>
   );

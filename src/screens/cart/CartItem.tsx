@@ -189,7 +189,7 @@ export const CartItem = memo(function CartItem({
             >
               {title}
             </Text>
-            <Text color={theme.detailGray}>{`(${item.qsin ?? ''})`}</Text>
+            <Text color={theme.detailGrayText}>{`(${item.qsin ?? ''})`}</Text>
             {hasParts ? (
               <Text style={styles.link} onPress={() => setComponentsOpen(true)}>
                 {t('SeeDetails')}
@@ -201,7 +201,7 @@ export const CartItem = memo(function CartItem({
                   <Text
                     light
                     numberOfLines={1}
-                    color={theme.detailGray}
+                    color={theme.detailGrayText}
                     style={styles.oldPrice}
                     testID="line-old-price"
                   >
@@ -256,6 +256,6 @@ const styles = StyleSheet.create({
   actions: { flexDirection: 'row', marginBottom: 8 },
   action: { alignItems: 'center', justifyContent: 'center' },
   favorite: { backgroundColor: '#19818A', width: 65 },
-  remove: { backgroundColor: '#F04C35', width: 63 },
+  remove: { backgroundColor: '#cb260f', width: 63 },
   actionText: { fontSize: 12, marginTop: 4 },
 });

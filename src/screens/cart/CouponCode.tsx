@@ -95,7 +95,7 @@ export function CouponCode({ couponCode, cart, refreshCart, open }: CouponCodePr
           accessibilityRole="button"
           testID="coupon-apply"
           onPress={() => void once(onPress)}
-          style={[styles.button, { backgroundColor: filled ? '#1B757E' : '#8F9BA7' }]}
+          style={[styles.button, { backgroundColor: filled ? '#1B757E' : '#687684' }]}
         >
           <Text medium color="#fff" style={{ fontSize: de ? 12 : 14 }}>
             {(editable ? t('Apply') : t('Clear')).toUpperCase()}

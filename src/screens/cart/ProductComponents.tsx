@@ -64,7 +64,7 @@ export function ProductComponents({ isVisible, product, site, onDismiss }: Produ
             <Text medium style={styles.centred}>
               {product?.title}
             </Text>
-            <Text color={theme.infoGray}>{`(${product?.qsin ?? ''})`}</Text>
+            <Text color={theme.infoGrayText}>{`(${product?.qsin ?? ''})`}</Text>
           </View>
           <ScrollView style={styles.list}>
             {parts.map((part, index) => {

@@ -99,7 +99,7 @@ export function RemoveModal({
               )}
               <View style={styles.productText}>
                 <Text medium>{product.title}</Text>
-                <Text color={theme.detailGray}>{`(${product.qsin ?? ''})`}</Text>
+                <Text color={theme.detailGrayText}>{`(${product.qsin ?? ''})`}</Text>
               </View>
             </View>
           ) : null}

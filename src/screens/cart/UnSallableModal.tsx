@@ -139,7 +139,7 @@ function UnsaleableTile({ product, langCode, locale, theme, t, onClose }: TilePr
       <Text numberOfLines={2} style={styles.title}>
         {capitaliseWords((product.title ?? '').toLocaleLowerCase(locale), locale)}
       </Text>
-      <Text numberOfLines={2} color={theme.detailGray} style={styles.qsin}>{`(${product.qsin ?? ''})`}</Text>
+      <Text numberOfLines={2} color={theme.detailGrayText} style={styles.qsin}>{`(${product.qsin ?? ''})`}</Text>
       <Button testID="unsaleable-similar" text={t('SimilarProducts')} onPress={similar} buttonStyle={styles.similar} />
     </View>
   );

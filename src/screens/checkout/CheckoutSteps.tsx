@@ -52,7 +52,11 @@ export function CheckoutSteps({ active = 0, style }: { active?: number; style?: 
                     <View style={[styles.dot, { backgroundColor: colour }]} />
                   )}
                 </View>
-                <Text style={styles.title} color={colour} numberOfLines={2}>
+                <Text
+                  style={styles.title}
+                  color={phase === 'ahead' ? theme.placeholderGrayText : colour}
+                  numberOfLines={2}
+                >
                   {t(title)}
                 </Text>
               </View>

@@ -103,7 +103,7 @@ export function Footer({
           </View>
         ) : null}
         {look.showFormerPrice ? (
-          <Text color={theme.infoGray} numberOfLines={1} style={styles.former} testID={`${testID}-former-price`}>
+          <Text color={theme.infoGrayText} numberOfLines={1} style={styles.former} testID={`${testID}-former-price`}>
             {moneyFormat(state.generalMarketPrice, site.currency, site.locale)}
           </Text>
         ) : null}

@@ -140,7 +140,7 @@ export default function MyFavorites() {
                   style={styles.clear}
                   testID="favorite-search-clear"
                 >
-                  <Feather name="x" size={18} color={theme.detailGray} />
+                  <Feather name="x" size={18} color={theme.detailGrayIcon} />
                 </Pressable>
               ) : null
             }

@@ -28,7 +28,7 @@ function Prices({ listing, theme, lang }: { listing: Listing; theme: Theme; lang
     );
     return (
       <View style={styles.prices}>
-        <Text color={theme.infoGray} style={styles.former}>
+        <Text color={theme.infoGrayText} style={styles.former}>
           {moneyFormat(generalMarketPrice, currency, locale)}
         </Text>
         <Text bold color={couponClosed ? theme.yellow : theme.orange} style={styles.price}>
@@ -108,7 +108,7 @@ function VariantGroupStrip({ group, listings, productId, lang }: GroupProps) {
         <Text medium style={styles.groupTitle}>
           {group.title?.[lang] ?? ''}
         </Text>
-        <Text color={theme.infoGray} style={styles.count}>{`${count} ${t('Option', { count })}`}</Text>
+        <Text color={theme.infoGrayText} style={styles.count}>{`${count} ${t('Option', { count })}`}</Text>
       </View>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
         {shownFirst.map((option, index) => (

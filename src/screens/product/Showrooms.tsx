@@ -216,7 +216,7 @@ export default function Showrooms() {
       ) : null}
       <View style={styles.divider}>
         <View style={styles.rule} />
-        <Text color="#8F9BA7" style={styles.or}>
+        <Text color={theme.detailGrayText} style={styles.or}>
           {t('or')}
         </Text>
       </View>

@@ -6,10 +6,11 @@ import { StyleSheet, View } from 'react-native';
 import { mediaUrlBuilder } from '../../components/media';
 import { RemoteSvg } from '../../shop/product/RemoteSvg';
 import { Text } from '../../components/Text';
+import { Theme } from '../../components/Theme';
 import type { LocalisedText, ProductRecord } from '../../core/api/records';
 import { decorativePicture } from '../../components/a11y';
 
-const RED_TAG = '#f04c35';
+const RED_TAG = Theme.orange;
 
 /**
  * The badge over the product's pictures: the first tag with a badge picture, else a red discount tag

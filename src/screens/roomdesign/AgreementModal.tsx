@@ -1,7 +1,8 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
-import { Modal, Pressable, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity } from 'react-native';
 
+import { Dialog } from '../../components/Dialog';
 import { Icon } from '../../components/Icon';
 import { Text } from '../../components/Text';
 
@@ -14,50 +15,43 @@ export interface AgreementModalProps {
 export function AgreementModal({ visible, onClose }: AgreementModalProps) {
   const { t } = useTranslation();
   return (
-    <Modal
+    <Dialog
       visible={visible}
-      transparent
-      animationType="fade"
-      onRequestClose={onClose}
-      aria-label={t('verazovUserAgreementHeader')}
+      label={t('verazovUserAgreementHeader')}
+      onDismiss={onClose}
+      widthRatio={0.9}
+      backdropLabel={t('Cancel')}
+      backdropTestID="agreement-backdrop"
+      backdropStyle={styles.backdrop}
+      testID="agreement-sheet"
+      boxStyle={styles.box}
     >
-      <View style={styles.centre}>
-        <Pressable
-          testID="agreement-backdrop"
-          accessibilityLabel={t('Cancel')}
-          accessibilityRole="button"
-          style={styles.backdrop}
-          onPress={onClose}
-        />
-        <View style={styles.box} testID="agreement-sheet">
-          <TouchableOpacity
-            testID="agreement-close"
-            accessibilityRole="button"
-            accessibilityLabel={t('Cancel')}
-            onPress={onClose}
-            style={styles.close}
-          >
-            <Icon family="Feather" name="x" size={22} color="#999" />
-          </TouchableOpacity>
-          <Text bold style={styles.title}>
-            {t('verazovUserAgreementHeader')}
-          </Text>
-          <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
-            <Text style={styles.body}>{t('verazovUserAgreement')}</Text>
-            <Text medium style={[styles.body, styles.consent]}>
-              {t('verazovUserAgreementCheckbox')}
-            </Text>
-          </ScrollView>
-        </View>
-      </View>
-    </Modal>
+      <TouchableOpacity
+        testID="agreement-close"
+        accessibilityRole="button"
+        accessibilityLabel={t('Cancel')}
+        onPress={onClose}
+        style={styles.close}
+      >
+        <Icon family="Feather" name="x" size={22} color="#939393" />
+      </TouchableOpacity>
+      <Text bold style={styles.title}>
+        {t('verazovUserAgreementHeader')}
+      </Text>
+      {/* The long consent text scrolls: focusable, so a keyboard can scroll it too. */}
+      <ScrollView focusable style={styles.scroll} contentContainerStyle={styles.scrollContent}>
+        <Text style={styles.body}>{t('verazovUserAgreement')}</Text>
+        <Text medium style={[styles.body, styles.consent]}>
+          {t('verazovUserAgreementCheckbox')}
+        </Text>
+      </ScrollView>
+    </Dialog>
   );
 }
 
 const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.4)' },
-  box: { width: '90%', height: 600, maxHeight: '90%', backgroundColor: '#fff', borderRadius: 8, padding: 20 },
+  backdrop: { backgroundColor: 'rgba(0,0,0,0.4)' },
+  box: { height: 600, maxHeight: '90%', borderRadius: 8, padding: 20 },
   close: { alignSelf: 'flex-end', padding: 4 },
   title: { fontSize: 17, textAlign: 'center', marginVertical: 12 },
   scroll: { height: 200, flexGrow: 0 },

@@ -31,7 +31,7 @@ export function PhotoArea({
         style={[styles.empty, { borderColor: theme.placeholderGray }]}
       >
         <Icon family="Feather" name="camera" size={48} color={theme.placeholderGray} />
-        <Text style={[styles.hint, { color: theme.placeholderGray }]}>{t('uploadRoomPhotoDescription')}</Text>
+        <Text style={[styles.hint, { color: theme.placeholderGrayText }]}>{t('uploadRoomPhotoDescription')}</Text>
       </Pressable>
     );
   }

@@ -1,8 +1,9 @@
 import React, { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Modal, Pressable, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Button } from '../../components/Button';
+import { Dialog } from '../../components/Dialog';
 import { Icon } from '../../components/Icon';
 import { Text } from '../../components/Text';
 import { roomStyleOptions, type RoomStyleOption } from './roomStyles';
@@ -32,86 +33,79 @@ export function RoomStyleModal({ visible, onClose, onSelect }: RoomStyleModalPro
   const chosen = options.find((style) => style.value === pending);
 
   return (
-    <Modal
+    <Dialog
       visible={visible}
-      transparent
-      animationType="slide"
-      onRequestClose={onClose}
-      aria-label={t('selectRoomStyle')}
+      label={t('selectRoomStyle')}
+      onDismiss={onClose}
+      widthRatio={1}
+      animation="slide"
+      backdropLabel={t('Cancel')}
+      backdropTestID="room-style-backdrop"
+      backdropStyle={styles.frame}
+      testID="room-style-sheet"
+      boxStyle={styles.sheet}
     >
-      <View style={styles.frame}>
-        <Pressable
-          testID="room-style-backdrop"
-          accessibilityLabel={t('Cancel')}
+      <View style={styles.header}>
+        <Text bold style={styles.title}>
+          {capitalised(t('selectRoomStyle'))}
+        </Text>
+        <TouchableOpacity
+          testID="room-style-close"
           accessibilityRole="button"
-          style={styles.backdrop}
+          accessibilityLabel={t('Cancel')}
           onPress={onClose}
-        />
-        <View style={styles.sheet} testID="room-style-sheet">
-          <View style={styles.header}>
-            <Text bold style={styles.title}>
-              {capitalised(t('selectRoomStyle'))}
-            </Text>
-            <TouchableOpacity
-              testID="room-style-close"
-              accessibilityRole="button"
-              accessibilityLabel={t('Cancel')}
-              onPress={onClose}
-            >
-              <Icon family="Feather" name="x" size={24} color="#40484e" />
-            </TouchableOpacity>
-          </View>
-          <ScrollView contentContainerStyle={styles.grid}>
-            {options.map((style) => {
-              const on = style.value === pending;
-              return (
-                <TouchableOpacity
-                  key={style.value}
-                  testID={`room-style-${style.value}`}
-                  accessibilityRole="radio"
-                  accessibilityLabel={style.label}
-                  aria-checked={on}
-                  onPress={() => setPending(style.value)}
-                  style={styles.cell}
-                >
-                  <View style={[styles.pictureFrame, on && styles.pictureOn]}>
-                    <Image source={{ uri: style.imgUrl }} style={styles.picture} resizeMode="cover" />
-                  </View>
-                  <Text light={!on} medium={on} style={[styles.label, on ? styles.labelOn : styles.labelOff]}>
-                    {style.label}
-                  </Text>
-                </TouchableOpacity>
-              );
-            })}
-          </ScrollView>
-          <View style={styles.footer}>
-            <Button
-              testID="room-style-complete"
-              text={t('completeSelection')}
-              disabled={!chosen}
-              onPress={() => {
-                if (!chosen) return;
-                onSelect(chosen);
-                onClose();
-              }}
-            />
-          </View>
-        </View>
+        >
+          <Icon family="Feather" name="x" size={24} color="#40484e" />
+        </TouchableOpacity>
       </View>
-    </Modal>
+      <ScrollView contentContainerStyle={styles.grid}>
+        {options.map((style) => {
+          const on = style.value === pending;
+          return (
+            <TouchableOpacity
+              key={style.value}
+              testID={`room-style-${style.value}`}
+              accessibilityRole="radio"
+              accessibilityLabel={style.label}
+              aria-checked={on}
+              onPress={() => setPending(style.value)}
+              style={styles.cell}
+            >
+              <View style={[styles.pictureFrame, on && styles.pictureOn]}>
+                <Image source={{ uri: style.imgUrl }} style={styles.picture} resizeMode="cover" />
+              </View>
+              <Text light={!on} medium={on} style={[styles.label, on ? styles.labelOn : styles.labelOff]}>
+                {style.label}
+              </Text>
+            </TouchableOpacity>
+          );
+        })}
+      </ScrollView>
+      <View style={styles.footer}>
+        <Button
+          testID="room-style-complete"
+          text={t('completeSelection')}
+          disabled={!chosen}
+          onPress={() => {
+            if (!chosen) return;
+            onSelect(chosen);
+            onClose();
+          }}
+        />
+      </View>
+    </Dialog>
   );
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.5)' },
+  // A sheet on the bottom edge rather than a box in the middle.
+  frame: { justifyContent: 'flex-end' },
   sheet: {
     height: '95%',
-    backgroundColor: '#fff',
+    borderRadius: 0,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
     paddingTop: 16,
-    overflow: 'hidden',
   },
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, marginBottom: 12 },
   title: { flex: 1, fontSize: 18 },

@@ -146,7 +146,7 @@ export default function VeraZOV() {
           onPress={() => setSheet('style')}
           style={[styles.field, { borderColor: theme.grayBorderColor }]}
         >
-          <Text style={styles.fieldText} color={roomStyle ? undefined : theme.placeholderGray}>
+          <Text style={styles.fieldText} color={roomStyle ? undefined : theme.placeholderGrayText}>
             {roomStyle ? roomStyle.label : t('style')}
           </Text>
           <Icon family="Feather" name="chevron-down" size={20} color={theme.placeholderGray} />

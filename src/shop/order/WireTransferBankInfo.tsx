@@ -68,7 +68,7 @@ export function WireTransferBankInfo({ bankInfos, order, place, t, testID }: Wir
             },
           ]}
         >
-          <Text color={theme.placeholderGray} style={styles.label}>
+          <Text color={theme.placeholderGrayText} style={styles.label}>
             {t(row.label)}
           </Text>
           <TouchableOpacity

@@ -248,7 +248,10 @@ function CustomPhoneInputView({
       <TouchableWithoutFeedback testID="phone-input-touch" onPress={activate}>
         <View style={styles.touch}>
           {placeHolderText ? (
-            <Animated.Text allowFontScaling={false} style={[styles.label, { color: theme.detailGray }, labelStyle]}>
+            <Animated.Text
+              allowFontScaling={false}
+              style={[styles.label, { color: theme.inputLabelColor }, labelStyle]}
+            >
               {placeHolderText}
             </Animated.Text>
           ) : null}

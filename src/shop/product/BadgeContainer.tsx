@@ -97,7 +97,7 @@ function BadgeContainerView({ brand, qsin, t: tProp, style, ...facts }: BadgeCon
         key: 'express',
         title: t('ExpressDelivery'),
         color: '#D7E1E4',
-        textColor: '#1d757e',
+        textColor: '#1b6c74',
         icon: <ExpressIcon color="#1d757e" />,
       },
     has('productIsFreeDelivery') && {

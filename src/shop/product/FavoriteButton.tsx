@@ -32,7 +32,7 @@ function FavoriteButtonView({ productId, qsin, navigation }: Props) {
       style={styles.button}
     >
       {favorite ? (
-        <HeartFilledPicture size={14} color={theme.orange} testID="heart-on" />
+        <HeartFilledPicture size={14} color={theme.orangeFill} testID="heart-on" />
       ) : (
         <HeartOutlinePicture size={14} color={theme.fontColor} testID="heart-off" />
       )}

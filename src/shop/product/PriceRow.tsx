@@ -8,7 +8,7 @@ import { useTheme } from '../../components/Theme';
 import type { PriceColour } from './cardRules';
 import { RemoteSvg } from './RemoteSvg';
 
-const GREY = '#8f9397';
+const GREY = '#6c7175';
 const LOWEST_PRICE_ICON = '/spa-assets/tr/staging/img/chart-line-down-icon.2dd0bc83.svg';
 // The Turkish price note is a fixed legal text, the same in every display language.
 const LOWEST_PRICE_NOTE = 'Son 30 günün en düşük fiyatı';

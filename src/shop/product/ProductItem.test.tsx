@@ -74,17 +74,17 @@ describe('prices and the corner badge', () => {
       { generalMarketPrice: 100, discountRate: 2 },
       { old: null, colour: '#40484e', corner: null },
     ],
-    ['one more is', { generalMarketPrice: 100, discountRate: 3 }, { old: '£100', colour: '#f04c35', corner: '%3' }],
+    ['one more is', { generalMarketPrice: 100, discountRate: 3 }, { old: '£100', colour: '#cb260f', corner: '%3' }],
     [
       'no reference price: only the corner label',
       { generalMarketPrice: 0, discountRate: 50 },
       { old: null, colour: '#40484e', corner: '%50' },
     ],
-    ['campaign without discount', { isInCampaign: true }, { old: null, colour: '#f04c35', corner: null }],
+    ['campaign without discount', { isInCampaign: true }, { old: null, colour: '#cb260f', corner: null }],
     [
       'the coupon-closed tag turns a discounted price yellow',
       { generalMarketPrice: 100, discountRate: 30, tags: [couponClosed] },
-      { old: '£100', colour: '#ffca43', corner: '%30' },
+      { old: '£100', colour: '#936900', corner: '%30' },
     ],
   ])('%s', async (_name, overrides, expected) => {
     renderCards([listingProduct({ price: 80, ...overrides })]);
@@ -93,7 +93,7 @@ describe('prices and the corner badge', () => {
     if (expected.old === null) expect(old).toBeNull();
     else {
       expect(old).toHaveTextContent(expected.old);
-      expect(old).toHaveStyle({ color: '#8f9397', textDecorationLine: 'line-through', fontSize: 15 });
+      expect(old).toHaveStyle({ color: '#6c7175', textDecorationLine: 'line-through', fontSize: 15 });
     }
     expect(screen.getByTestId('price')).toHaveTextContent('£80');
     expect(screen.getByTestId('price')).toHaveStyle({ color: expected.colour, fontFamily: 'BrandonText-Medium' });
@@ -110,7 +110,7 @@ describe('prices and the corner badge', () => {
     );
     await settle();
     expect(screen.getByText('Son 30 günün en düşük fiyatı')).toHaveStyle({
-      color: '#8f9397',
+      color: '#6c7175',
       fontSize: 10,
       marginLeft: 5,
     });

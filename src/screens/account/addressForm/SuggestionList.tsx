@@ -4,13 +4,13 @@ import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Icon } from '../../../components/Icon';
 import { Text } from '../../../components/Text';
 import { KTextInput } from '../../../components/KTextInput';
-import { SCREEN_HEIGHT } from '../../../components/Theme';
+import { SCREEN_HEIGHT, Theme } from '../../../components/Theme';
 
 /** Typing pauses this long before an address search goes out. */
 export const SEARCH_WAIT_MS = 500;
 
 const READY = '#1B757E';
-const NOT_READY = '#8F9BA7';
+const NOT_READY = Theme.notReadyButtonBg;
 
 /** The search field of the address lookups with its square search button. */
 export function SearchField({

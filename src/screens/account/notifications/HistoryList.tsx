@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Text } from '../../../components/Text';
+import { Theme } from '../../../components/Theme';
 import type { PushHistoryMessage } from '../../../core/personalisation';
 import { historyDate } from './dates';
 
@@ -52,5 +53,5 @@ const styles = StyleSheet.create({
   divided: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#dfdfdf' },
   subject: { fontSize: 15 },
   body: { fontSize: 14 },
-  date: { fontSize: 12, color: '#7e96a3' },
+  date: { fontSize: 12, color: Theme.placeholderGrayText },
 });

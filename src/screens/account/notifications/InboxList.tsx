@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Text } from '../../../components/Text';
-import { useTheme } from '../../../components/Theme';
+import { Theme, useTheme } from '../../../components/Theme';
 import type { InboxMessage } from '../../../core/push/inbox';
 import { inboxDate } from './dates';
 import { EmptyNotifications } from './HistoryList';
@@ -74,7 +74,7 @@ const styles = StyleSheet.create({
   texts: { flex: 1, gap: 4 },
   title: { fontSize: 15 },
   body: { fontSize: 14 },
-  date: { fontSize: 12, color: '#7e96a3' },
+  date: { fontSize: 12, color: Theme.placeholderGrayText },
   readAll: { alignSelf: 'center', backgroundColor: '#fff', padding: 16 },
   readAllText: { fontSize: 16, fontWeight: '800', color: '#000', textDecorationLine: 'underline' },
 });

@@ -131,7 +131,7 @@ export function CancelModal({
               ) : null}
             </View>
             <Text style={styles.centred}>{orderItem.productTitle}</Text>
-            <Text color={theme.infoGray} style={styles.centred}>{`(${orderItem.productQsin ?? ''})`}</Text>
+            <Text color={theme.infoGrayText} style={styles.centred}>{`(${orderItem.productQsin ?? ''})`}</Text>
             <View style={styles.divider} />
             <Text medium>{t('CancelOrderReason')}</Text>
             <PickerSelect

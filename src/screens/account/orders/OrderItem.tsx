@@ -25,7 +25,7 @@ function OrderRow({ item, navigation, t, theme }: OrderItemProps) {
   const total = item.totalPrice ? moneyFormat(item.totalPrice.amount, item.totalPrice.currency, locale) : '';
   const column = (label: string, value: string, testID: string, oneLine = false) => (
     <View style={oneLine ? styles.whole : styles.column}>
-      <Text color={theme.placeholderGray} style={styles.label}>{`${t(label)}:`}</Text>
+      <Text color={theme.placeholderGrayText} style={styles.label}>{`${t(label)}:`}</Text>
       <Text medium numberOfLines={oneLine ? 1 : undefined} testID={testID}>
         {value}
       </Text>

@@ -51,7 +51,7 @@ const GlobalItem = memo(function GlobalItem({ item, t, theme, open }: ItemProps)
         </View>
         <View style={styles.column}>
           <Text>{item.productTitle ?? ''}</Text>
-          <Text color={theme.placeholderGray}>{`(${item.productQsin ?? ''})`}</Text>
+          <Text color={theme.placeholderGrayText}>{`(${item.productQsin ?? ''})`}</Text>
           <Text>{`${t('Quantity')}: ${item.quantity ?? ''}`}</Text>
           <Text testID="order-item-price">{price ? moneyFormat(price.amount, price.currency, locale) : ''}</Text>
         </View>

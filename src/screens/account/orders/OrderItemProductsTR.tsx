@@ -88,7 +88,7 @@ const OrderItemTR = memo(function OrderItemTR({
         </View>
         <View style={styles.column}>
           <Text medium>{item.productTitle}</Text>
-          <Text color={theme.detailGray} style={styles.qsin}>
+          <Text color={theme.detailGrayText} style={styles.qsin}>
             {item.productQsin}
           </Text>
           <View style={styles.quantityLine}>

@@ -30,7 +30,7 @@ export function OrderItemSummaryGlobal({ data, totalDiscount, addresses, t, them
   const address = addresses?.[0];
   const name = line(address?.customerName);
   const title = (key: string) => (
-    <Text color={theme.placeholderGray} style={styles.title}>
+    <Text color={theme.placeholderGrayText} style={styles.title}>
       {t(key)}
     </Text>
   );

@@ -13,7 +13,16 @@ import { CargoBar } from './CargoBar';
 import { DeliveryDateCancel } from './DeliveryDateCancel';
 import { FAILED_FROM, ON_THE_WAY, type TrackingStep } from './itemStatusTR';
 import type { CancelDeliveryDateCallback, CancelOrderCallback, OrderPartProps } from './orderPartProps';
-import { CANCEL_RED, cargoCode, deliveryNote, isService, lineIsSolid, stepColour, stepLabelKey } from './stepRulesTR';
+import {
+  CANCEL_RED,
+  cargoCode,
+  deliveryNote,
+  isService,
+  lineIsSolid,
+  stepColour,
+  stepLabelKey,
+  stepTextColour,
+} from './stepRulesTR';
 
 export interface OrderStepsTRProps extends OrderPartProps {
   active?: TrackingStep;
@@ -123,7 +132,7 @@ export function OrderStepsTR({
           <View {...hiddenFromAssistiveTech}>
             <CancelItemPicture size={12} color={CANCEL_RED} />
           </View>
-          <Text color={CANCEL_RED} style={styles.link}>
+          <Text color={theme.darkRedText} style={styles.link}>
             {t('CancelOrder')}
           </Text>
         </TouchableOpacity>
@@ -185,11 +194,11 @@ export function OrderStepsTR({
                   </View>
                 </View>
                 {current ? (
-                  <Text color={colour} style={styles.label} testID="step-label">
+                  <Text color={stepTextColour(colour, theme)} style={styles.label} testID="step-label">
                     {t(stepLabelKey(statusText, statusCode, orderItem))}
                   </Text>
                 ) : null}
-                {stepExtras(index, colour)}
+                {stepExtras(index, stepTextColour(colour, theme))}
               </View>
             </React.Fragment>
           );

@@ -16,6 +16,13 @@ export function stepColour(index: number, active: number, statusCode: number, th
   return theme.infoGray;
 }
 
+/** What a step's texts are drawn in: its fill, or that fill's text shade where the fill is too light to read. */
+export function stepTextColour(fill: string, theme: Theme): string {
+  if (fill === STEP_COLOURS.failed) return theme.darkRedText;
+  if (fill === theme.infoGray) return theme.infoGrayText;
+  return fill;
+}
+
 /** The line after step `index` is solid once that step is passed. */
 export const lineIsSolid = (index: number, active: number) => index < active;
 

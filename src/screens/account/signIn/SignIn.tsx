@@ -7,7 +7,7 @@ import { Button } from '../../../components/Button';
 import { Icon } from '../../../components/Icon';
 import { KTextInput } from '../../../components/KTextInput';
 import { Text } from '../../../components/Text';
-import { useTheme } from '../../../components/Theme';
+import { Theme, useTheme } from '../../../components/Theme';
 import { policyQueryValue } from '../../../config/settings';
 import { api } from '../../../core/api';
 import { useTrack } from '../../../core/analytics/track';
@@ -41,7 +41,7 @@ export type SignInProps = {
 export type SignInProvider = 'google' | 'appleId';
 
 const READY = '#1B757E';
-const NOT_READY = '#8F9BA7';
+const NOT_READY = Theme.notReadyButtonBg;
 
 /** The sign-in tab: e-mail and password, or Google and Apple on the Turkish site. */
 export function SignIn({ navigation, route, countryCode }: SignInProps) {

@@ -260,7 +260,7 @@ export function SignUp({ navigation, route, countryCode }: SignUpProps) {
           <Text style={styles.agreementLine}>
             {t('RegisterAgreeMessage')}{' '}
             <Text
-              style={[styles.thinLink, { color: theme.green }]}
+              style={[styles.thinLink, { color: theme.greenText }]}
               onPress={() => openPage(`${site?.siteUrl}policy/terms-and-conditions?${policyQueryValue}`)}
             >
               {t('MembershipAgreement')}

@@ -46,7 +46,7 @@ export function CircleCheck({ value, onChoose, label }: { value: boolean; onChoo
       <View style={[styles.circle, { borderColor: value ? theme.darkGreen : BOX_OFF }]}>
         {value ? <View style={[styles.dot, { backgroundColor: theme.darkGreen }]} /> : null}
       </View>
-      <Text style={styles.circleLabel} color={value ? theme.darkGray : theme.infoGray}>
+      <Text style={styles.circleLabel} color={value ? theme.darkGray : theme.infoGrayText}>
         {label}
       </Text>
     </TouchableOpacity>
@@ -76,7 +76,7 @@ export function ChannelSwitch({
         style={styles.switch}
         accessibilityLabel={label}
       />
-      <Text style={styles.switchLabel} color={value ? theme.darkGray : theme.infoGray}>
+      <Text style={styles.switchLabel} color={value ? theme.darkGray : theme.infoGrayText}>
         {label}
       </Text>
     </View>

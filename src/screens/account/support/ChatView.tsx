@@ -51,7 +51,7 @@ export function ChatView({
               testID={mine ? 'chat-bubble-mine' : 'chat-bubble'}
             >
               <Text color={mine ? '#fff' : theme.fontColor}>{item.text}</Text>
-              <Text color={mine ? '#fff' : theme.placeholderGray} style={styles.time}>
+              <Text color={mine ? '#fff' : theme.placeholderGrayText} style={styles.time}>
                 {dayjs(item.createdAt).format('HH:mm')}
               </Text>
             </View>
@@ -64,7 +64,7 @@ export function ChatView({
           value={draft}
           onChangeText={setDraft}
           placeholder={placeholder}
-          placeholderTextColor={theme.placeholderGray}
+          placeholderTextColor={theme.placeholderGrayText}
           testID="chat-input"
         />
         <TouchableOpacity accessibilityRole="button" accessibilityLabel={placeholder} onPress={send} testID="chat-send">

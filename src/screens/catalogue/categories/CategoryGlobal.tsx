@@ -102,5 +102,5 @@ const styles = StyleSheet.create({
   labelLine: { flexDirection: 'row', alignItems: 'center' },
   label: { fontSize: 16 },
   icon: { width: 17, height: 17, marginLeft: 6 },
-  description: { fontSize: 12, fontWeight: '400', opacity: 0.7 },
+  description: { fontSize: 12, fontWeight: '400', opacity: 0.92 },
 });

@@ -177,7 +177,7 @@ test('price fields: the second ignores a value above the bound, the first does n
 
   fireEvent.changeText(min(), '-');
   expect(min().props.value).toBe('-');
-  expect(min()).toHaveStyle({ color: Theme.darkRed });
+  expect(min()).toHaveStyle({ color: Theme.darkRedText });
   expect(screen.getByTestId('price-slider-low').props.accessibilityValue.now).toBe(950);
   fireEvent.changeText(min(), '');
   expect(min()).toHaveStyle({ color: Theme.fontColor });

@@ -49,7 +49,10 @@ export function NumberField({ value, onNumber, label, testID }: NumberFieldProps
       aria-invalid={invalid}
       style={[
         styles.field,
-        { color: invalid ? theme.darkRed : theme.fontColor, borderColor: invalid ? theme.darkRed : theme.lightGray },
+        {
+          color: invalid ? theme.darkRedText : theme.fontColor,
+          borderColor: invalid ? theme.darkRed : theme.lightGray,
+        },
       ]}
     />
   );

@@ -85,7 +85,7 @@ function SortingModalView({ sortingdata, changeSorting, navigation }: SortingMod
                 <View style={[styles.ring, { borderColor: colour }]}>
                   {active ? <View style={[styles.dot, { backgroundColor: colour }]} /> : null}
                 </View>
-                <Text color={colour} style={styles.label}>
+                <Text color={active ? theme.greenText : theme.fontColor} style={styles.label}>
                   {t(choice.label)}
                 </Text>
               </Pressable>

@@ -320,11 +320,11 @@ describe('result taps', () => {
 });
 
 test.each([
-  ['discounted', { price: 100, generalMarketPrice: 150 }, '#f04c35', true],
+  ['discounted', { price: 100, generalMarketPrice: 150 }, '#cb260f', true],
   [
     'discounted, closed to coupons',
     { price: 100, generalMarketPrice: 150, tags: [{ alias: { en: 'kupona-kapali-urunler' } }] },
-    '#ffca43',
+    '#936900',
     true,
   ],
   ['not discounted, coupon tag', { price: 100, tags: [{ alias: { en: 'kupona-kapali-urunler' } }] }, '#40484e', false],

@@ -274,7 +274,7 @@ function ProductTile({ product, onPress }: { product: PcSearchProduct; onPress: 
       </Text>
       <View style={styles.prices}>
         {look.old !== null ? (
-          <Text testID="pc-old-price" style={[styles.oldPrice, { color: theme.infoGray }]}>
+          <Text testID="pc-old-price" style={[styles.oldPrice, { color: theme.infoGrayText }]}>
             {money(look.old)}
           </Text>
         ) : null}

@@ -61,7 +61,7 @@ export function ConfirmationSummary({ summary, money, t, theme }: Props) {
       {charges.map(([key, value]) => (
         <Row key={key} testID={`summary-charge-${key}`} label={t(key)} amount={money(value.amount)} />
       ))}
-      <View style={[styles.separator, { backgroundColor: theme.secondaryLinkColor }]} />
+      <View style={[styles.separator, { backgroundColor: theme.detailGray }]} />
       <Row testID="summary-total" strong label={t('Total')} amount={money(summary?.total?.amount ?? 0)} />
     </View>
   );

@@ -49,11 +49,11 @@ export const ThankYouPageProduct = memo(function ThankYouPageProduct(props: Than
           <Text medium style={styles.title}>
             {title}
           </Text>
-          <Text color={theme.detailGray} style={styles.qsin}>{`(${item.productQsin ?? ''})`}</Text>
+          <Text color={theme.detailGrayText} style={styles.qsin}>{`(${item.productQsin ?? ''})`}</Text>
           <View style={styles.priceLine}>
             <View style={styles.prices}>
               {listAbove && oldPrice ? (
-                <Text light color={theme.detailGray} style={styles.oldPrice} testID="row-old-price">
+                <Text light color={theme.detailGrayText} style={styles.oldPrice} testID="row-old-price">
                   {oldPrice}
                 </Text>
               ) : null}

@@ -88,7 +88,7 @@ export function CashOnDelivery({ onSuccess, onAddressMissing, settings }: PayCom
             {`${t('cashondelivery')} ( + ${money(fee.price)})`}
           </Text>
           {settings?.Description?.value ? (
-            <Text style={styles.description} color="#8F9BA7" testID="cod-description">
+            <Text style={styles.description} color={theme.detailGrayText} testID="cod-description">
               {settings.Description.value}
             </Text>
           ) : null}

@@ -239,7 +239,7 @@ function InstrumentTile({ title, code, selected, onPress, theme }: TileProps) {
           importantForAccessibility="no"
         />
       </View>
-      <Text style={styles.label} color="#8F9BA7">
+      <Text style={styles.label} color={theme.detailGrayText}>
         {title}
       </Text>
     </Pressable>

@@ -42,7 +42,7 @@ export function PayLaterTile({
       >
         <Icon family="Feather" name="check" size={12} color="#fff" />
       </View>
-      <Text style={styles.name} color="#8F9BA7">
+      <Text style={styles.name} color={theme.detailGrayText}>
         {name}
       </Text>
       <Icon family="Feather" name="calendar" size={22} color={theme.placeholderGray} />

@@ -182,13 +182,13 @@ export function ImageSwiper({ renderTagBadge, loading }: Props) {
         style={styles.favorite}
       >
         {favorite ? (
-          <HeartFilledPicture size={17} color={theme.orange} testID="gallery-heart-on" />
+          <HeartFilledPicture size={17} color={theme.orangeFill} testID="gallery-heart-on" />
         ) : (
           <HeartOutlinePicture size={17} color={theme.fontColor} testID="gallery-heart-off" />
         )}
       </RoundButton>
       <RoundButton label="share" name={t('ShareProduct')} onPress={onShare} style={styles.share}>
-        <Feather name="share-2" size={17} color={theme.detailGray} />
+        <Feather name="share-2" size={17} color={theme.detailGrayIcon} />
       </RoundButton>
       <RoundButton
         label="cart"
@@ -196,7 +196,7 @@ export function ImageSwiper({ renderTagBadge, loading }: Props) {
         onPress={() => goToCart(navigation)}
         style={styles.cart}
       >
-        <Icon family="Ionicons" name="cart-outline" size={19.5} color={theme.detailGray} />
+        <Icon family="Ionicons" name="cart-outline" size={19.5} color={theme.detailGrayIcon} />
         {cartQuantity > 0 ? (
           <View style={[styles.badge, { backgroundColor: theme.darkGreen }]} testID="gallery-cart-badge">
             <Text bold color="#fff" style={styles.badgeText}>

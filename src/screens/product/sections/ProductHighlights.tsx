@@ -97,7 +97,7 @@ export function highlightsOf(facts: HighlightFacts, now: Date): Highlight[] {
     [facts.highRated, { id: 'rating', title: 'HighRated', color: '#F7D785', textColor: '#40484e', bold: false }],
     [
       express && !shipping,
-      { id: 'express', title: 'ExpressDelivery', color: '#D7E1E4', textColor: '#1d757e', bold: false },
+      { id: 'express', title: 'ExpressDelivery', color: '#D7E1E4', textColor: '#1b6c74', bold: false },
     ],
     [
       facts.countryCode === 'CZ' && isCzHomeDelivery(tags),

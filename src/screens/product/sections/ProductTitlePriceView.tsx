@@ -74,9 +74,9 @@ export function ProductTitlePriceView({ shippingDate, isWeekDay, estimateDeliver
       <Text medium style={styles.title} testID="title-view-title">
         {shown}
       </Text>
-      <Text color={theme.detailGray} style={styles.qsin}>{`(${qsin ?? ''})`}</Text>
+      <Text color={theme.detailGrayText} style={styles.qsin}>{`(${qsin ?? ''})`}</Text>
       {brand?.qsin === BEDDING_BRAND_QSIN ? (
-        <Text color={theme.detailGray} testID="brand-line">
+        <Text color={theme.detailGrayText} testID="brand-line">
           {'by '}
           <Text style={styles.brand}>Mira Bedding</Text>
         </Text>

@@ -23,7 +23,7 @@ export function DeleteCardModal({ isVisible, card, onDismiss, onAccept, theme }:
       <Button
         testID="delete-card-accept"
         text="KARTI SİL"
-        buttonStyle={[dialogStyles.mainButton, { backgroundColor: theme.darkRed }]}
+        buttonStyle={[dialogStyles.mainButton, { backgroundColor: theme.darkRedButtonBg }]}
         onPress={() => {
           onAccept(card);
           onDismiss();

@@ -94,7 +94,7 @@ export function SelectCard({ cards, selectedCard, onSelect, onDeletePressed, t, 
                 accessibilityRole="button"
                 accessibilityLabel={t('Delete')}
                 onPress={() => onDeletePressed(card)}
-                style={[styles.delete, { backgroundColor: theme.darkRed }]}
+                style={[styles.delete, { backgroundColor: theme.darkRedButtonBg }]}
               >
                 <Icon family="Feather" name="trash-2" size={18} color="#fff" />
                 <Text color="#fff" style={styles.deleteText}>
