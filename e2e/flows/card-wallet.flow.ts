@@ -193,6 +193,11 @@ test('card wallet: a new card, saved on the way, through the demo 3-D page', asy
   await page.getByText('Kartımı Kaydet').click();
   await page.getByTestId('card-name').fill('Yeni kartım');
   await page.getByTestId('consent-first').click();
+  // The floating labels of the expiry and the code are read whole, not cut short with an ellipsis.
+  for (const label of ['Son Kullanma Tarihi (AA/YY)', 'Güvenlik Kodu (CVC)']) {
+    const cut = await page.getByText(label, { exact: true }).evaluate((el) => el.scrollWidth > el.clientWidth);
+    expect(cut, label).toBe(false);
+  }
   await page.getByTestId('card-tab').scrollIntoViewIfNeeded();
   await stillPicture(page);
   await saveScreenshot('new-card');

@@ -17,6 +17,8 @@ export const CREDENTIAL_FIELDS: readonly string[] = [
   'token',
   // The card-wallet buyer's identity number.
   'identityNumber',
+  // The leading digits of a typed card number, which the card check sends.
+  'bin',
 ];
 
 const MASK = '***';

@@ -242,7 +242,7 @@ describe('a failed card check in "logs"', () => {
   test.each([
     ['not recognised', 404],
     ['a server error', 500],
-  ])('%s: the record holds the eight digits and the total the request carried, nothing more', async (_n, status) => {
+  ])('%s: the record holds the total the request carried, the card digits masked', async (_n, status) => {
     answer({ http: status, body: errorEnvelope(status, 'This card was not recognised.') });
     await expect(api.checkout.bincheck('54066712', 1250.5)).resolves.toBeNull();
     await firestoreControl.settle();
@@ -250,7 +250,8 @@ describe('a failed card check in "logs"', () => {
       message: { statusCode: number; config: unknown };
     }[];
     expect(records.map((r) => [r.message.statusCode, r.message.config])).toEqual([
-      [status, expect.objectContaining({ url: 'payment/bincheck', data: [{ bin: '54066712', totalAmount: 1250.5 }] })],
+      [status, expect.objectContaining({ url: 'payment/bincheck', data: [{ bin: '***', totalAmount: 1250.5 }] })],
     ]);
+    expect(JSON.stringify(records)).not.toContain('54066712');
   });
 });

@@ -77,7 +77,6 @@ export function CardForm({
             keyboardType="number-pad"
             maxLength={5}
             mask={EXPIRY_MASK}
-            style={styles.narrow}
             value={expireDate}
             onChangeText={(masked) => onUpdate('expire', expiryInput(masked))}
             autoComplete="off"
@@ -90,7 +89,6 @@ export function CardForm({
             placeHolderText={t('CardCvc')}
             keyboardType="number-pad"
             maxLength={3}
-            style={styles.narrow}
             value={cvc}
             onChangeText={onCvc}
             autoComplete="off"
@@ -124,11 +122,11 @@ export function CardForm({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', borderBottomWidth: 1, paddingBottom: 10, marginTop: 10 },
-  cell: { flex: 1, minWidth: 0 },
-  // A browser's field keeps its own width unless told it may shrink, and the pair would overflow.
-  narrow: { minWidth: 0 },
-  gap: { width: 40 },
+  // One above the other: side by side, the labels "Son Kullanma Tarihi (AA/YY)" and "Güvenlik Kodu (CVC)"
+  // need more than a phone's width and were cut short.
+  row: { borderBottomWidth: 1, paddingBottom: 10, marginTop: 10 },
+  cell: { minWidth: 0 },
+  gap: { height: 10 },
   save: { flexDirection: 'row', alignItems: 'center', marginVertical: 12 },
   box: { marginRight: 8, borderRadius: 0 },
 });
