@@ -18,7 +18,8 @@ const lastRead = (api: RequestLog) => new URLSearchParams(listingReads(api).at(-
 /** The grid's product cards on screen (not the recommendation strip's), top to bottom, left to right. */
 async function cardsShown(page: Page): Promise<{ qsin: string; x: number; y: number; width: number }[]> {
   const cards = await page.evaluate(() =>
-    [...document.querySelectorAll('[data-testid^="product-card-"]')]
+    // A card's own pressable body is "product-card-body": it is part of a card, not one.
+    [...document.querySelectorAll('[data-testid^="product-card-"]:not([data-testid="product-card-body"])')]
       .filter((node) => !node.closest('[data-testid^="pc-slider-"]'))
       .map((node) => {
         const box = node.getBoundingClientRect();

@@ -74,6 +74,14 @@ test.describe(() => {
       // The valid code, typed in lower case.
       const api = watchRequests(page);
       const input = page.getByTestId('coupon-input');
+      // The cart draws the rows near its view only: the coupon box below the lines comes as the list scrolls.
+      await page.getByTestId('cart-scroll').hover();
+      await expect
+        .poll(async () => {
+          if ((await input.count()) === 0) await page.mouse.wheel(0, 300);
+          return input.count();
+        })
+        .toBe(1);
       await input.scrollIntoViewIfNeeded();
       await input.fill('hosgeldin500');
       await page.getByTestId('coupon-apply').click();
