@@ -132,7 +132,9 @@ test.describe(() => {
     await expect(card(page, 'billing', 4)).toHaveCount(0);
     // The server's cart lost both ids: so does the step.
     await expect(checked(page)).toHaveCount(0);
-    expect(await serverCart(demo, TR, token)).toMatchObject({ shippingAddressId: null, billingAddressId: null });
+    await expect
+      .poll(() => serverCart(demo, TR, token))
+      .toMatchObject({ shippingAddressId: null, billingAddressId: null });
     await card(page, 'billing', 1).click();
     await expect(page.getByTestId('address-card-billing-1-checked')).toBeVisible();
     await expect(page.getByTestId(/^address-card-shipping-.+-checked$/)).toHaveCount(0);
@@ -173,7 +175,9 @@ test.describe(() => {
       await expect(checked(page)).toHaveCount(0);
       await expect(card(page, 'shipping', 4)).toHaveCount(0);
       await expect(cards(page, 'shipping')).toHaveCount(2);
-      expect(await serverCart(demo, TR, token)).toMatchObject({ shippingAddressId: null, billingAddressId: null });
+      await expect
+        .poll(() => serverCart(demo, TR, token))
+        .toMatchObject({ shippingAddressId: null, billingAddressId: null });
       const logs = (await harness(page, (h) => h.logs())) as {
         message: { statusCode: number; config: { url: string } };
       }[];
