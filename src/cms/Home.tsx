@@ -26,6 +26,7 @@ import { inAppMessaging } from '../platform/inAppMessaging';
 import { AuthorizationStatus, messaging } from '../platform/push';
 import { advertisingSettings, notificationPermission, trackingTransparency } from '../platform/tracking';
 import { Builder } from './builder/Builder';
+import { preloadWidgets } from './builder/snippetTable';
 import { devicePlatform, osMajorVersion } from './devicePlatform';
 import { ForceUpdateModal } from './ForceUpdateModal';
 import { useCollapsibleHeader } from './home/collapsibleHeader';
@@ -120,6 +121,8 @@ export default function Home({ navigation, route }: Props) {
       const next = await api.pages.getPage('index');
       setFailed(!next);
       if (next) {
+        // The widgets' code is fetched while the page's first frame draws.
+        if (Array.isArray(next.slots)) preloadWidgets(next.slots);
         setPage(next);
         void requestUserPermission();
       }
