@@ -19,7 +19,7 @@ import { RemoteConfigLoader } from '../core/remoteConfig/loader';
 import { useAppDispatch, useAppSelector, type RootState } from '../core/store';
 import { fetchFavorites } from '../core/store/fetchFavorites';
 import { refreshCartQuantity } from '../core/store/refreshCartQuantity';
-import { markHomeReady } from '../core/utils/homeReady';
+import { afterHomeReady, markHomeReady, markHomeShown } from '../core/utils/homeReady';
 import { logger } from '../logger';
 import { deviceInfo } from '../platform/deviceInfo';
 import { inAppMessaging } from '../platform/inAppMessaging';
@@ -124,7 +124,8 @@ export default function Home({ navigation, route }: Props) {
         // The widgets' code is fetched while the page's first frame draws.
         if (Array.isArray(next.slots)) preloadWidgets(next.slots);
         setPage(next);
-        void requestUserPermission();
+        // Asked once the page is on show, so the push prompt and token calls do not hold its first frame.
+        afterHomeReady(() => void requestUserPermission());
       }
     } catch (error) {
       // A slot whose settings are not JSON fails the whole page: what is on show stays.
@@ -185,6 +186,14 @@ export default function Home({ navigation, route }: Props) {
     const frame = requestAnimationFrame(() => markHomeReady());
     return () => cancelAnimationFrame(frame);
   }, [page]);
+
+  // Without a page, the notice in its place is what Home shows first.
+  const noPage = page === null && failed;
+  useEffect(() => {
+    if (!noPage) return;
+    const frame = requestAnimationFrame(() => markHomeShown());
+    return () => cancelAnimationFrame(frame);
+  }, [noPage]);
 
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]} testID="home-screen">
