@@ -20,6 +20,7 @@ import { usePushMessages } from './src/core/push/usePushMessages';
 import { store } from './src/core/store';
 import { appReload } from './src/core/startup/appReload';
 import { clearAppTimers } from './src/core/utils/appTimers';
+import { afterHomeReady } from './src/core/utils/homeReady';
 import { SplashScreen } from './src/app/startup/SplashScreen';
 import { GestureRoot } from './src/platform/gestures/GestureRoot';
 import { messaging } from './src/platform/push';
@@ -51,11 +52,17 @@ export default function App() {
   useEffect(() => {
     const removeFcm = setFcmHandlers();
     const subscription = appReload();
-    startAttribution();
+    // Home draws without the attribution service: it starts once Home's content is shown.
+    let attributing = false;
+    const dropAttribution = afterHomeReady(() => {
+      attributing = true;
+      startAttribution();
+    });
     return () => {
       removeFcm();
       subscription.remove();
-      stopAttribution();
+      dropAttribution();
+      if (attributing) stopAttribution();
     };
   }, [setFcmHandlers]);
   // Delayed steps started anywhere (link clean-ups, delayed navigation) end with the root.

@@ -19,13 +19,14 @@ import { RemoteConfigLoader } from '../core/remoteConfig/loader';
 import { useAppDispatch, useAppSelector, type RootState } from '../core/store';
 import { fetchFavorites } from '../core/store/fetchFavorites';
 import { refreshCartQuantity } from '../core/store/refreshCartQuantity';
-import { markHomeReady } from '../core/utils/homeReady';
+import { afterHomeReady, markHomeReady, markHomeShown } from '../core/utils/homeReady';
 import { logger } from '../logger';
 import { deviceInfo } from '../platform/deviceInfo';
 import { inAppMessaging } from '../platform/inAppMessaging';
 import { AuthorizationStatus, messaging } from '../platform/push';
 import { advertisingSettings, notificationPermission, trackingTransparency } from '../platform/tracking';
 import { Builder } from './builder/Builder';
+import { preloadWidgets } from './builder/snippetTable';
 import { devicePlatform, osMajorVersion } from './devicePlatform';
 import { ForceUpdateModal } from './ForceUpdateModal';
 import { useCollapsibleHeader } from './home/collapsibleHeader';
@@ -120,8 +121,11 @@ export default function Home({ navigation, route }: Props) {
       const next = await api.pages.getPage('index');
       setFailed(!next);
       if (next) {
+        // The widgets' code is fetched while the page's first frame draws.
+        if (Array.isArray(next.slots)) preloadWidgets(next.slots);
         setPage(next);
-        void requestUserPermission();
+        // Asked once the page is on show, so the push prompt and token calls do not hold its first frame.
+        afterHomeReady(() => void requestUserPermission());
       }
     } catch (error) {
       // A slot whose settings are not JSON fails the whole page: what is on show stays.
@@ -182,6 +186,14 @@ export default function Home({ navigation, route }: Props) {
     const frame = requestAnimationFrame(() => markHomeReady());
     return () => cancelAnimationFrame(frame);
   }, [page]);
+
+  // Without a page, the notice in its place is what Home shows first.
+  const noPage = page === null && failed;
+  useEffect(() => {
+    if (!noPage) return;
+    const frame = requestAnimationFrame(() => markHomeShown());
+    return () => cancelAnimationFrame(frame);
+  }, [noPage]);
 
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]} testID="home-screen">

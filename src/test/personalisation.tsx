@@ -11,6 +11,7 @@ import { PersonaClickProvider } from '../core/personalisation/PersonaClickProvid
 import type { PushMessages } from '../core/push/usePushMessages';
 import { SiteConfigList } from '../core/sites';
 import type { Session } from '../core/store';
+import { markHomeReady } from '../core/utils/homeReady';
 import { messageControl } from '../core/utils/showMessage';
 import { deviceInfoControl } from '../platform/deviceInfo';
 import { locationControl } from '../platform/location';
@@ -77,6 +78,8 @@ export function personalisationHarness() {
 
   beforeEach(() => {
     current = undefined;
+    // The client as it runs once Home is on show: its set-up waits for that.
+    markHomeReady();
     deviceInfoControl.set({ uniqueId: DID });
     setBaseUrl(BASE_URL);
   });

@@ -132,6 +132,9 @@ describe('Builder', () => {
       ),
     });
     await screen.findByText('Band');
+    // Each widget's code arrives on its own.
+    await screen.findByTestId('builder-item-1');
+    await screen.findByTestId('builder-item-2');
     expect(marginOf('builder-item-0')).toBe(10);
     expect(marginOf('builder-item-1')).toBeUndefined();
     expect(marginOf('builder-item-2')).toBe(10);

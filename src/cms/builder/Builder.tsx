@@ -1,4 +1,13 @@
-import React, { createElement, memo, useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
+import React, {
+  createElement,
+  memo,
+  Suspense,
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  type ComponentType,
+} from 'react';
 import { Animated, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { Spinner } from '../../components/Spinner';
 
@@ -9,7 +18,7 @@ import type { SiteConfig } from '../../core/sites/SiteConfig';
 import { useAppSelector } from '../../core/store';
 import { BounceIn } from './BounceIn';
 import { PullToRefresh } from './PullToRefresh';
-import { FULL_WIDTH_CODES, widgetFor } from './snippetTable';
+import { FULL_WIDTH_CODES, preloadWidgets, widgetFor } from './snippetTable';
 import type { BuilderProps } from './types';
 
 export type { BuilderProps } from './types';
@@ -35,15 +44,18 @@ const BuilderItem = memo(function BuilderItem({
   const widget = widgetFor(slot.snippetCode) as ComponentType<Record<string, unknown>> | null;
   if (!widget) return null;
   const fullWidth = typeof slot.snippetCode === 'string' && FULL_WIDTH_CODES.has(slot.snippetCode);
-  // A widget that fails to draw drops out, as a slot that is no record does; the page draws on.
+  // A widget that fails to draw, or whose code cannot be fetched, drops out, as a slot that is no record
+  // does; the page draws on. Its container comes with its code, so the entry plays with the widget in it.
   return (
     <ErrorBoundary
       fallback={dropOut}
       onError={(error) => reportRenderError(error, { widget: String(slot.snippetCode) })}
     >
-      <BounceIn testID={itemKey(slot, index)} style={fullWidth ? null : styles.inset}>
-        {createElement(widget, { ...dataProps(slot.data), siteData, item: slot })}
-      </BounceIn>
+      <Suspense fallback={null}>
+        <BounceIn testID={itemKey(slot, index)} style={fullWidth ? null : styles.inset}>
+          {createElement(widget, { ...dataProps(slot.data), siteData, item: slot })}
+        </BounceIn>
+      </Suspense>
     </ErrorBoundary>
   );
 });
@@ -73,8 +85,11 @@ export function Builder({
 
   useEffect(() => {
     // The list on show follows the given slots after the first frame, as the loading indicator's one frame asks.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    if (Array.isArray(slots)) setShown(slots);
+    if (Array.isArray(slots)) {
+      preloadWidgets(slots);
+      // eslint-disable-next-line react-hooks/set-state-in-effect
+      setShown(slots);
+    }
     setReady(true);
   }, [slots]);
 

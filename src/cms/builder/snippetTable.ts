@@ -1,45 +1,46 @@
-import {
-  Accordion,
-  AnnouncementBanner,
-  BannerImage,
-  BannerLogoWithTextAndButton,
-  BannerLogoWithoutText,
-  ContentGrid,
-  DynamicInfo,
-  DynamicProducts,
-  FourGridCustomDesign,
-  FourGridIcons,
-  FourGridIconsProcess,
-  FourGridImageAbsoluteText,
-  FourGridImageBottomText,
-  FullWidthImageAndText,
-  FullWidthText,
-  Grid3AndText,
-  Grid4AndText,
-  GridIconText3x2,
-  GridOnePlusThree,
-  HorizontalImageList,
-  HorizontalImageSwipe,
-  HorizontalTextList,
-  ImageGridWithBadge,
-  ImageListWithBadge,
-  ImageSlider,
-  ImageSwiperWithBadge,
-  KCBanner,
-  PricePlans,
-  RecommendationsWidget,
-  Spotlight,
-  SpotlightSearchBar,
-  SwipeTitles,
-  TArchitectSelected,
-  TContentGrid,
-  ThreeGridIcons,
-  ThreeGridIconsBottomText,
-  ThreeGridImageAbsoluteText,
-  ThreeGridImageBottomText,
-  VerticalImageBoxes,
-} from '../widgets';
+import { lazyWidget, type LazyWidget } from './lazyWidget';
 import type { CmsWidget, SnippetEntry } from './types';
+
+// Each widget module is a chunk of its own: a page fetches the widgets its slots name, and no other.
+const AnnouncementBanner = lazyWidget(() => import('../widgets/AnnouncementBanner'), 'AnnouncementBanner');
+const BannerImage = lazyWidget(() => import('../widgets/BannerImage'), 'BannerImage');
+const KCBanner = lazyWidget(() => import('../widgets/KCBanner'), 'KCBanner');
+const FullWidthImageAndText = lazyWidget(() => import('../widgets/FullWidthImageAndText'), 'FullWidthImageAndText');
+const ImageSlider = lazyWidget(() => import('../widgets/ImageSlider'), 'ImageSlider');
+const DynamicInfo = lazyWidget(() => import('../widgets/DynamicInfo'), 'DynamicInfo');
+const DynamicProducts = lazyWidget(() => import('../widgets/DynamicProducts'), 'DynamicProducts');
+const RecommendationsWidget = lazyWidget(() => import('../widgets/RecommendationsWidget'), 'RecommendationsWidget');
+const SpotlightSearchBar = lazyWidget(() => import('../widgets/SpotlightSearchBar'), 'SpotlightSearchBar');
+const FourGridIcons = lazyWidget(() => import('../widgets/IconLists'), 'FourGridIcons');
+const GridIconText3x2 = lazyWidget(() => import('../widgets/IconLists'), 'GridIconText3x2');
+const ThreeGridIcons = lazyWidget(() => import('../widgets/IconLists'), 'ThreeGridIcons');
+const VerticalImageBoxes = lazyWidget(() => import('../widgets/IconLists'), 'VerticalImageBoxes');
+const FourGridImageAbsoluteText = lazyWidget(() => import('../widgets/Strips'), 'FourGridImageAbsoluteText');
+const FourGridImageBottomText = lazyWidget(() => import('../widgets/Strips'), 'FourGridImageBottomText');
+const Grid3AndText = lazyWidget(() => import('../widgets/Strips'), 'Grid3AndText');
+const Grid4AndText = lazyWidget(() => import('../widgets/Strips'), 'Grid4AndText');
+const HorizontalImageSwipe = lazyWidget(() => import('../widgets/Strips'), 'HorizontalImageSwipe');
+const ThreeGridImageAbsoluteText = lazyWidget(() => import('../widgets/Strips'), 'ThreeGridImageAbsoluteText');
+const ThreeGridImageBottomText = lazyWidget(() => import('../widgets/Strips'), 'ThreeGridImageBottomText');
+const BannerLogoWithTextAndButton = lazyWidget(() => import('../widgets/ContentGrids'), 'BannerLogoWithTextAndButton');
+const BannerLogoWithoutText = lazyWidget(() => import('../widgets/ContentGrids'), 'BannerLogoWithoutText');
+const ContentGrid = lazyWidget(() => import('../widgets/ContentGrids'), 'ContentGrid');
+const TArchitectSelected = lazyWidget(() => import('../widgets/ContentGrids'), 'TArchitectSelected');
+const TContentGrid = lazyWidget(() => import('../widgets/ContentGrids'), 'TContentGrid');
+const FullWidthText = lazyWidget(() => import('../widgets/BadgeTiles'), 'FullWidthText');
+const ImageGridWithBadge = lazyWidget(() => import('../widgets/BadgeTiles'), 'ImageGridWithBadge');
+const ImageListWithBadge = lazyWidget(() => import('../widgets/BadgeTiles'), 'ImageListWithBadge');
+const Accordion = lazyWidget(() => import('../widgets/ServiceWidgets'), 'AccordionWidget');
+const FourGridIconsProcess = lazyWidget(() => import('../widgets/ServiceWidgets'), 'FourGridIconsProcess');
+const ThreeGridIconsBottomText = lazyWidget(() => import('../widgets/ServiceWidgets'), 'ThreeGridIconsBottomText');
+const PricePlans = lazyWidget(() => import('../widgets/Pagers'), 'PricePlans');
+const Spotlight = lazyWidget(() => import('../widgets/Pagers'), 'Spotlight');
+const SwipeTitles = lazyWidget(() => import('../widgets/Pagers'), 'SwipeTitles');
+const FourGridCustomDesign = lazyWidget(() => import('../widgets/Stories'), 'FourGridCustomDesign');
+const GridOnePlusThree = lazyWidget(() => import('../widgets/Stories'), 'GridOnePlusThree');
+const HorizontalImageList = lazyWidget(() => import('../widgets/Stories'), 'HorizontalImageList');
+const HorizontalTextList = lazyWidget(() => import('../widgets/Stories'), 'HorizontalTextList');
+const ImageSwiperWithBadge = lazyWidget(() => import('../widgets/Stories'), 'ImageSwiperWithBadge');
 
 /** Snippet code to widget, scanned in order: the first entry whose code matches wins. */
 // prettier-ignore
@@ -100,4 +101,22 @@ export const FULL_WIDTH_CODES: ReadonlySet<string> = new Set([
 export function widgetFor(code: unknown, table: readonly SnippetEntry[] = snippetTable): CmsWidget | null {
   if (typeof code !== 'string') return null;
   return table.find((entry) => entry.code === code)?.component ?? null;
+}
+
+/**
+ * Starts fetching the widgets the slots name, in page order, so that a page's first widgets draw as
+ * soon as the list does. A fetch that fails is left to the widget's own draw.
+ */
+export function preloadWidgets(
+  slots: readonly { snippetCode?: unknown }[],
+  table: readonly SnippetEntry[] = snippetTable,
+): void {
+  const seen = new Set<CmsWidget>();
+  for (const slot of slots) {
+    const widget = widgetFor(slot.snippetCode, table);
+    if (!widget || seen.has(widget)) continue;
+    seen.add(widget);
+    const { preload } = widget as Partial<LazyWidget>;
+    if (typeof preload === 'function') void preload().catch(() => undefined);
+  }
 }

@@ -3,6 +3,7 @@ import { useStore } from 'react-redux';
 
 import type { PushMessages } from '../push/usePushMessages';
 import { useAppSelector, type RootState } from '../store';
+import { useHomeReady } from '../utils/homeReady';
 import { bindCalls } from './bindCalls';
 import { useNotificationHistory } from './history';
 import { PersonaClickContext, type PersonaClickContextValue } from './PersonaClickContext';
@@ -38,15 +39,17 @@ export function PersonaClickProvider({ value: messages, children }: { value: Pus
   });
 
   const { did, seance, seanceRead, keepSeance } = pc;
+  // Home draws without the service: its set-up waits until Home's content is shown.
+  const homeReady = useHomeReady();
   useEffect(() => {
-    if (!active || !shopId || !did || !seanceRead) return;
+    if (!homeReady || !active || !shopId || !did || !seanceRead) return;
     void tracking.initPersonaclick(get).then((received) => received && keepSeance(received));
-  }, [active, shopId, did, seanceRead, get, keepSeance]);
+  }, [homeReady, active, shopId, did, seanceRead, get, keepSeance]);
 
   useEffect(() => {
-    if (!active || !shopId) return;
+    if (!homeReady || !active || !shopId) return;
     void profile.checkNotificationPermission().then(() => profile.setPcNotificationToken(get));
-  }, [active, shopId, get]);
+  }, [homeReady, active, shopId, get]);
 
   const hasUserId = asText(userId) !== null;
   useEffect(() => {
