@@ -25,6 +25,13 @@ async function cartToPayment(page: Page, site: Site) {
   await addressToPayment(page, site);
 }
 
+/** One product in the member's basket, then from Home through the cart to the payment step. */
+async function basketAtPayment(page: Page, demo: Demo, site: Site, token: string, qsin = 'P1001') {
+  await seedBasket(demo, site, token, qsin);
+  await openHome(page, site);
+  await cartToPayment(page, site);
+}
+
 async function addressToPayment(page: Page, site: Site, addressId = 1) {
   await expect(page.getByTestId('address-step')).toBeVisible({ timeout: 20_000 });
   const checked = page.getByTestId(`address-card-shipping-${addressId}-checked`);
@@ -70,9 +77,7 @@ test.describe(() => {
     saveScreenshot,
   }) => {
     const token = await signIn(CZ.key);
-    await seedBasket(demo, CZ, token);
-    await openHome(page, CZ);
-    await cartToPayment(page, CZ);
+    await basketAtPayment(page, demo, CZ, token);
     await choose(page, 'wiretransfer');
     await expect(page.getByTestId('wire-description')).toContainText('variabilní symbol');
     await firstBox(page).click();
@@ -150,9 +155,7 @@ test.describe(() => {
     saveScreenshot,
   }) => {
     const token = await signIn(CZ.key);
-    await seedBasket(demo, CZ, token);
-    await openHome(page, CZ);
-    await cartToPayment(page, CZ);
+    await basketAtPayment(page, demo, CZ, token);
     // The gateway is the first tile, open at once.
     await expect(page.getByTestId('payment-tile-gopay')).toHaveAttribute('aria-checked', 'true');
     await expect(page.getByTestId('pay-gopay')).toBeVisible();
@@ -178,9 +181,7 @@ test.describe(() => {
     saveScreenshot,
   }) => {
     const token = await signIn(CZ.key);
-    await seedBasket(demo, CZ, token);
-    await openHome(page, CZ);
-    await cartToPayment(page, CZ);
+    await basketAtPayment(page, demo, CZ, token);
     const api = watchRequests(page);
     const first = await toGatewayPage(page, api);
     await first.getByRole('button', { name: 'Zaplatit' }).click();
@@ -189,9 +190,7 @@ test.describe(() => {
     const paidId = /\/gopay\/paymentstatus\/(\d+)/.exec(checked)![1]!;
 
     // A new purchase, whose gateway frame then comes back with the old payment's id.
-    await seedBasket(demo, CZ, token, 'P1004');
-    await openHome(page, CZ);
-    await cartToPayment(page, CZ);
+    await basketAtPayment(page, demo, CZ, token, 'P1004');
     api.clear();
     await toGatewayPage(page, api);
     const src = await page.locator('[data-testid="gopay-webview"] iframe').getAttribute('src');
@@ -221,9 +220,7 @@ test.describe(() => {
       saveScreenshot,
     }) => {
       const token = await signIn(CZ.key);
-      await seedBasket(demo, CZ, token);
-      await openHome(page, CZ);
-      await cartToPayment(page, CZ);
+      await basketAtPayment(page, demo, CZ, token);
       // Three tiles, the last one whole within the screen.
       const last = await page.getByTestId('payment-tile-cashondelivery').boundingBox();
       expect(last!.x + last!.width).toBeLessThanOrEqual(page.viewportSize()!.width);
@@ -251,9 +248,7 @@ test.describe(() => {
     saveScreenshot,
   }) => {
     const token = await signIn(CZ.key);
-    await seedBasket(demo, CZ, token);
-    await openHome(page, CZ);
-    await cartToPayment(page, CZ);
+    await basketAtPayment(page, demo, CZ, token);
     await expect(page.getByTestId('pay-gopay')).toBeVisible();
     const api = watchRequests(page);
     const gateway = await toGatewayPage(page, api);
@@ -326,9 +321,7 @@ test.describe(() => {
         },
       ],
     });
-    await seedBasket(demo, TR, token);
-    await openHome(page, TR);
-    await cartToPayment(page, TR);
+    await basketAtPayment(page, demo, TR, token);
     await choose(page, 'transfer');
     // The panel's texts keep clear of the screen's edge.
     const info = await page.getByTestId('wire-info').getByText(TR.text('WireInfoTitle')).boundingBox();
