@@ -3,6 +3,7 @@
 import { walletRun } from '../cardwallet/accounts';
 import { outbox } from './outbox';
 import { client, withDemoServer } from '../testClient';
+import { signedUp, walletTokenOf } from './testSetup';
 
 const { site, server, call } = withDemoServer();
 const tr = site('tr_live');
@@ -20,24 +21,7 @@ async function cartOf(s: typeof tr, token: string) {
 
 /** A fresh customer with one address, as the cart and checkout need. */
 async function newCustomer(s: typeof tr, email: string, address: Record<string, unknown>) {
-  const password = 'secret12';
-  const signup = await s.post('signup', {
-    items: [
-      {
-        firstName: 'Ada',
-        lastName: 'Test',
-        email,
-        password,
-        passwordConfirmation: password,
-        phone: '',
-        marketingAccepted: false,
-        callingAccepted: false,
-        smsAccepted: false,
-      },
-    ],
-  });
-  expect(signup.json.success).toBe(true);
-  const token = await s.login(email, password);
+  const token = await signedUp(s, email);
   const added = await s.post('customeraddress', { items: [address] }, token);
   expect(added.status).toBe(200);
   return { token, addressId: added.json.items[0].id as number };
@@ -407,23 +391,7 @@ describe('orders for each payment method', () => {
     const { token, addressId } = await newCustomer(tr, 'wallet@example.com', TR_ADDRESS);
     await readyToPay(tr, token, addressId, 1121);
     const profile = (await tr.get('profile', token)).json.items;
-    const walletToken = (
-      await tr.post(
-        'masterpass/token',
-        {
-          items: [
-            {
-              phone: '5321112233',
-              userId: profile.id,
-              bankIca: '2117',
-              transactionId: '10000001',
-              validationType: 'none',
-            },
-          ],
-        },
-        token,
-      )
-    ).json.items[0];
+    const walletToken = await walletTokenOf(tr, token, '5321112233', '2117');
     const purchase = await tr.post(
       'checkout/masterpass',
       {

@@ -3,6 +3,7 @@
 // add up to it; its delivery windows are those the basket showed.
 import { seedByQsin } from '../queries/catalog';
 import { client, withDemoServer } from '../testClient';
+import { signedUp, walletTokenOf } from './testSetup';
 
 const { site, server, call } = withDemoServer();
 type Site = ReturnType<typeof site>;
@@ -36,23 +37,7 @@ let customers = 0;
 /** A fresh customer whose basket holds the products, with its addresses chosen. */
 async function basketOf(s: Site, key: string, qsins: string[]) {
   const email = `totals${++customers}@example.com`;
-  const password = 'secret12';
-  await s.post('signup', {
-    items: [
-      {
-        firstName: 'Ada',
-        lastName: 'Test',
-        email,
-        password,
-        passwordConfirmation: password,
-        phone: '',
-        marketingAccepted: false,
-        callingAccepted: false,
-        smsAccepted: false,
-      },
-    ],
-  });
-  const token = await s.login(email, password);
+  const token = await signedUp(s, email);
   const address = { id: '', firstName: 'Ada', lastName: 'Test', email, isMain: false, addressInfo: 'Personal' };
   const added = await s.post('customeraddress', { items: [{ ...address, ...ADDRESSES[key] }] }, token);
   expect(added.status).toBe(200);
@@ -120,24 +105,7 @@ const gateway: Method = async (s, token) => {
 const wallet =
   (installmentCount: number): Method =>
   async (s, token) => {
-    const profile = (await s.get('profile', token)).json.items;
-    const walletToken = (
-      await s.post(
-        'masterpass/token',
-        {
-          items: [
-            {
-              phone: '5321112233',
-              userId: profile.id,
-              bankIca: '2117',
-              transactionId: '10000001',
-              validationType: 'none',
-            },
-          ],
-        },
-        token,
-      )
-    ).json.items[0];
+    const walletToken = await walletTokenOf(s, token, '5321112233', '2117');
     const cardInfo = {
       bankCode: '62',
       bankName: 'Demo Bank',
