@@ -3,7 +3,7 @@
 import { walletRun } from '../cardwallet/accounts';
 import { outbox } from './outbox';
 import { client, withDemoServer } from '../testClient';
-import { signedUp, walletTokenOf } from './testSetup';
+import { addressOf, signedUp, walletTokenOf } from './testSetup';
 
 const { site, server, call } = withDemoServer();
 const tr = site('tr_live');
@@ -27,49 +27,9 @@ async function newCustomer(s: typeof tr, email: string, address: Record<string, 
   return { token, addressId: added.json.items[0].id as number };
 }
 
-const TR_ADDRESS = {
-  id: '',
-  title: 'Ev',
-  firstName: 'Ada',
-  lastName: 'Test',
-  email: 'ada@example.com',
-  phone: '+905321112233',
-  street: 'Atatürk Caddesi 5',
-  district: 'Kavaklıdere',
-  county: 'Çankaya',
-  city: 'Ankara',
-  zipCode: '06680',
-  isMain: false,
-  country: 'TR',
-  addressInfo: 'Personal',
-};
-const UK_ADDRESS = {
-  id: '',
-  firstName: 'Ada',
-  lastName: 'Test',
-  email: 'ada@example.com',
-  phone: '+447700900456',
-  street: '10 Curtain Road',
-  city: 'London',
-  zipCode: 'EC2A 3SQ',
-  isMain: false,
-  country: 'GB',
-  addressInfo: 'Personal',
-};
-const CZ_ADDRESS = {
-  id: '',
-  title: 'Domov',
-  firstName: 'Ada',
-  lastName: 'Test',
-  email: 'ada@example.com',
-  phone: '+420601998877',
-  street: 'Sokolovská 12',
-  city: 'Praha 8',
-  zipCode: '186 00',
-  isMain: false,
-  country: 'CZ',
-  addressInfo: 'Personal',
-};
+const TR_ADDRESS = addressOf('tr_live', 'ada@example.com');
+const UK_ADDRESS = addressOf('uk_live', 'ada@example.com');
+const CZ_ADDRESS = addressOf('cz_live', 'ada@example.com');
 
 async function readyToPay(s: typeof tr, token: string, addressId: number, productId: number) {
   await s.post('basket', line(productId), token);

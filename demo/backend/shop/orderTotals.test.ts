@@ -3,34 +3,11 @@
 // add up to it; its delivery windows are those the basket showed.
 import { seedByQsin } from '../queries/catalog';
 import { client, withDemoServer } from '../testClient';
-import { signedUp, walletTokenOf } from './testSetup';
+import { addressOf, signedUp, walletTokenOf } from './testSetup';
 
 const { site, server, call } = withDemoServer();
 type Site = ReturnType<typeof site>;
 type Money = { amount: number; currency: string };
-
-const ADDRESSES: Record<string, Record<string, unknown>> = {
-  tr_live: {
-    title: 'Ev',
-    phone: '+905321112233',
-    street: 'Atatürk Caddesi 5',
-    district: 'Kavaklıdere',
-    county: 'Çankaya',
-    city: 'Ankara',
-    zipCode: '06680',
-    country: 'TR',
-  },
-  uk_live: { phone: '+447700900456', street: '10 Curtain Road', city: 'London', zipCode: 'EC2A 3SQ', country: 'GB' },
-  de_live: { phone: '+4915112345678', street: 'Torstraße 12', city: 'Berlin', zipCode: '10119', country: 'DE' },
-  cz_live: {
-    title: 'Domov',
-    phone: '+420601998877',
-    street: 'Sokolovská 12',
-    city: 'Praha 8',
-    zipCode: '186 00',
-    country: 'CZ',
-  },
-};
 
 let customers = 0;
 
@@ -38,8 +15,7 @@ let customers = 0;
 async function basketOf(s: Site, key: string, qsins: string[]) {
   const email = `totals${++customers}@example.com`;
   const token = await signedUp(s, email);
-  const address = { id: '', firstName: 'Ada', lastName: 'Test', email, isMain: false, addressInfo: 'Personal' };
-  const added = await s.post('customeraddress', { items: [{ ...address, ...ADDRESSES[key] }] }, token);
+  const added = await s.post('customeraddress', { items: [addressOf(key, email)] }, token);
   expect(added.status).toBe(200);
   const addressId = added.json.items[0].id as number;
   for (const qsin of qsins)

@@ -41,3 +41,38 @@ export async function walletTokenOf(s: TestSite, token: string, phone: string, b
   expect(answer.status).toBe(200);
   return answer.json.items[0] as string;
 }
+
+/** Where each site's test customer lives. */
+const PLACES: Record<string, Record<string, unknown>> = {
+  tr_live: {
+    title: 'Ev',
+    phone: '+905321112233',
+    street: 'Atatürk Caddesi 5',
+    district: 'Kavaklıdere',
+    county: 'Çankaya',
+    city: 'Ankara',
+    zipCode: '06680',
+    country: 'TR',
+  },
+  uk_live: { phone: '+447700900456', street: '10 Curtain Road', city: 'London', zipCode: 'EC2A 3SQ', country: 'GB' },
+  de_live: { phone: '+4915112345678', street: 'Torstraße 12', city: 'Berlin', zipCode: '10119', country: 'DE' },
+  cz_live: {
+    title: 'Domov',
+    phone: '+420601998877',
+    street: 'Sokolovská 12',
+    city: 'Praha 8',
+    zipCode: '186 00',
+    country: 'CZ',
+  },
+};
+
+/** A new address of the site's test place, for the customer at `email`. */
+export const addressOf = (siteKey: string, email: string) => ({
+  id: '',
+  firstName: 'Ada',
+  lastName: 'Test',
+  email,
+  isMain: false,
+  addressInfo: 'Personal',
+  ...PLACES[siteKey],
+});
