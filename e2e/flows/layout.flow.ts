@@ -5,7 +5,6 @@ import { join } from 'node:path';
 
 import type { Locator, Page } from '@playwright/test';
 
-import { seedByQsin } from '../../demo/backend/queries/catalog';
 import type { AppHarness } from '../appHarness/AppHarnessApp';
 import {
   ARTIFACTS,
@@ -13,6 +12,7 @@ import {
   DE,
   expect,
   openHome,
+  seedBasket,
   SITES,
   stillPicture,
   test,
@@ -353,12 +353,6 @@ async function expectRoomForMarks(locator: Locator, what: string) {
 
 const harness = (page: Page, call: (h: AppHarness) => unknown) =>
   page.evaluate(`(${call.toString()})(window.korlamoHarness)`);
-
-async function seedBasket(demo: Demo, site: Site, token: string, qsin = 'P1001') {
-  const productId = seedByQsin(qsin)!.productId;
-  const added = await demo.api.site(site.key).post('basket', { items: [{ productId, quantity: 1 }] }, token);
-  expect(added.status).toBe(200);
-}
 
 /** From the address step to the payment step, the address `addressId` chosen for both. */
 async function addressToPayment(page: Page, site: Site, addressId: number) {

@@ -1,20 +1,13 @@
 import type { FrameLocator, Page } from '@playwright/test';
 
-import { seedByQsin } from '../../demo/backend/queries/catalog';
 import type { AppHarness } from '../appHarness/AppHarnessApp';
-import { CZ, DE, expect, openHome, test, TR, watchRequests, type Demo, type Site } from '../support';
+import { CZ, DE, expect, openHome, seedBasket, test, TR, watchRequests, type Demo, type Site } from '../support';
 
 // The whole app with its handle: the German cart opens Home, so only the handle leads to its checkout.
 test.use({ build: 'appHarness' });
 
 const harness = (page: Page, call: (h: AppHarness) => unknown) =>
   page.evaluate(`(${call.toString()})(window.korlamoHarness)`);
-
-async function seedBasket(demo: Demo, site: Site, token: string, qsin = 'P1001') {
-  const productId = seedByQsin(qsin)!.productId;
-  const added = await demo.api.site(site.key).post('basket', { items: [{ productId, quantity: 1 }] }, token);
-  expect(added.status).toBe(200);
-}
 
 /** From the cart tab to the payment step, the main address chosen for both. */
 async function cartToPayment(page: Page, site: Site) {
