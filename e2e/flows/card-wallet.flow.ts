@@ -74,6 +74,37 @@ async function toWalletPayment(page: Page, addressId: number) {
   await expect(page.getByTestId('card-tab')).toBeVisible({ timeout: 20_000 });
 }
 
+/** The demo member, signed in with a product in the basket: their token. */
+async function memberWithBasket(demo: Demo, signIn: (site: typeof TR.key) => Promise<string>) {
+  const token = await signIn(TR.key);
+  await fillBasket(demo, token);
+  return token;
+}
+
+/** From Home to the card-wallet payment, `addressId` as the delivery address. */
+async function homeToWalletPayment(page: Page, addressId = 1) {
+  await openHome(page, TR);
+  await toWalletPayment(page, addressId);
+}
+
+/** The saved card whose bank asks for a one-time code: chosen, terms ticked, paid, and `code` typed. */
+async function payByCodeCard(page: Page, code: string) {
+  await page.getByText('Maaş kartım').click();
+  await expect(page.getByTestId('installment-option-0')).toBeVisible();
+  await page.getByTestId('consent-first').click();
+  await payButton(page).click();
+  await expect(page.getByTestId('otp-modal')).toBeVisible({ timeout: 20_000 });
+  await page.getByTestId('otp-code').fill(code);
+  await page.getByTestId('otp-accept').click();
+}
+
+/** The demo bank's 3-D page, passed with the demo code, ends on the confirmation. */
+async function passThreeD(page: Page) {
+  await threeD(page).getByLabel('Doğrulama kodu').fill(DEMO_CODE);
+  await threeD(page).getByRole('button', { name: 'Onayla' }).click();
+  await confirmationShown(page);
+}
+
 async function typeNewCard(page: Page, number: string, expiry: string, cvc: string) {
   await page.getByTestId('card-tab-1').click();
   // The masked fields stay read-only until the mask's code has come.
@@ -96,12 +127,10 @@ test('card wallet: a saved card pays in six instalments; a double tap sends one 
   signIn,
   saveScreenshot,
 }) => {
-  const token = await signIn(TR.key);
-  await fillBasket(demo, token);
+  await memberWithBasket(demo, signIn);
   const secrets = watchSecrets(page);
   const api = watchRequests(page);
-  await openHome(page, TR);
-  await toWalletPayment(page, 1);
+  await homeToWalletPayment(page);
   await expect(page.getByText('Bonus kartım')).toBeVisible();
   await stillPicture(page);
   await saveScreenshot('saved-cards');
@@ -121,22 +150,12 @@ test('card wallet: a saved card pays in six instalments; a double tap sends one 
 });
 
 test('card wallet: a saved card whose bank asks for a code, then for its 3-D page', async ({ page, demo, signIn }) => {
-  const token = await signIn(TR.key);
-  await fillBasket(demo, token);
+  await memberWithBasket(demo, signIn);
   const secrets = watchSecrets(page);
-  await openHome(page, TR);
-  await toWalletPayment(page, 1);
-  await page.getByText('Maaş kartım').click();
-  await expect(page.getByTestId('installment-option-0')).toBeVisible();
-  await page.getByTestId('consent-first').click();
-  await payButton(page).click();
-  await expect(page.getByTestId('otp-modal')).toBeVisible({ timeout: 20_000 });
-  await page.getByTestId('otp-code').fill(DEMO_CODE);
-  await page.getByTestId('otp-accept').click();
+  await homeToWalletPayment(page);
+  await payByCodeCard(page, DEMO_CODE);
   await expect(threeD(page).getByText('45437800****0004')).toBeVisible({ timeout: 20_000 });
-  await threeD(page).getByLabel('Doğrulama kodu').fill(DEMO_CODE);
-  await threeD(page).getByRole('button', { name: 'Onayla' }).click();
-  await confirmationShown(page);
+  await passThreeD(page);
   await expectNowhere(page, secrets.console, [DEMO_CODE, ...secrets.tokens]);
 });
 
@@ -146,18 +165,10 @@ test('card wallet: a wrong one-time code ends the payment with its message and a
   signIn,
   saveScreenshot,
 }) => {
-  const token = await signIn(TR.key);
-  await fillBasket(demo, token);
+  await memberWithBasket(demo, signIn);
   const api = watchRequests(page);
-  await openHome(page, TR);
-  await toWalletPayment(page, 1);
-  await page.getByText('Maaş kartım').click();
-  await expect(page.getByTestId('installment-option-0')).toBeVisible();
-  await page.getByTestId('consent-first').click();
-  await payButton(page).click();
-  await expect(page.getByTestId('otp-modal')).toBeVisible({ timeout: 20_000 });
-  await page.getByTestId('otp-code').fill('111111');
-  await page.getByTestId('otp-accept').click();
+  await homeToWalletPayment(page);
+  await payByCodeCard(page, '111111');
   await expect(page.getByText('Doğrulama kodu hatalı.')).toBeVisible({ timeout: 20_000 });
   await expect(page.getByTestId('otp-modal')).toHaveCount(0);
   await expect(page.getByTestId('button-spinner')).toHaveCount(0);
@@ -171,9 +182,7 @@ test('card wallet: a wrong one-time code ends the payment with its message and a
   await page.getByTestId('otp-code').fill(DEMO_CODE);
   await page.getByTestId('otp-accept').click();
   await expect(threeD(page).getByText('45437800****0004')).toBeVisible({ timeout: 20_000 });
-  await threeD(page).getByLabel('Doğrulama kodu').fill(DEMO_CODE);
-  await threeD(page).getByRole('button', { name: 'Onayla' }).click();
-  await confirmationShown(page);
+  await passThreeD(page);
 });
 
 test('card wallet: a new card, saved on the way, through the demo 3-D page', async ({
@@ -182,11 +191,9 @@ test('card wallet: a new card, saved on the way, through the demo 3-D page', asy
   signIn,
   saveScreenshot,
 }) => {
-  const token = await signIn(TR.key);
-  await fillBasket(demo, token);
+  await memberWithBasket(demo, signIn);
   const secrets = watchSecrets(page);
-  await openHome(page, TR);
-  await toWalletPayment(page, 1);
+  await homeToWalletPayment(page);
   await typeNewCard(page, '5406670000001234', '0830', '739');
   await expect(page.getByTestId('card-number')).toHaveValue('5406 6700 0000 1234');
   await expect(page.getByTestId('card-expire')).toHaveValue('08/30');
@@ -207,9 +214,7 @@ test('card wallet: a new card, saved on the way, through the demo 3-D page', asy
   await expect(threeD(page).getByText('54066700****1234')).toBeVisible();
   await stillPicture(page);
   await saveScreenshot('3d-page');
-  await threeD(page).getByLabel('Doğrulama kodu').fill(DEMO_CODE);
-  await threeD(page).getByRole('button', { name: 'Onayla' }).click();
-  await confirmationShown(page);
+  await passThreeD(page);
   await expectNowhere(page, secrets.console, [
     '5406670000001234',
     '5406 6700 0000 1234',
@@ -225,8 +230,7 @@ test('card wallet: an account to link asks for the text-message code, then lists
   signIn,
   saveScreenshot,
 }) => {
-  const token = await signIn(TR.key);
-  await fillBasket(demo, token);
+  const token = await memberWithBasket(demo, signIn);
   const added = await demo.api.site(TR.key).post(
     'customeraddress',
     {
@@ -250,8 +254,7 @@ test('card wallet: an account to link asks for the text-message code, then lists
   );
   expect(added.status).toBe(200);
   const secrets = watchSecrets(page);
-  await openHome(page, TR);
-  await toWalletPayment(page, added.json.items[0].id as number);
+  await homeToWalletPayment(page, added.json.items[0].id as number);
   await expect(page.getByTestId('link-account-modal')).toBeVisible();
   await stillPicture(page);
   await saveScreenshot('link-dialog');
@@ -273,11 +276,9 @@ test('card wallet: a refused purchase shows the message and keeps the form as ty
   signIn,
   saveScreenshot,
 }) => {
-  const token = await signIn(TR.key);
-  await fillBasket(demo, token);
+  await memberWithBasket(demo, signIn);
   const secrets = watchSecrets(page);
-  await openHome(page, TR);
-  await toWalletPayment(page, 1);
+  await homeToWalletPayment(page);
   // The demo bank refuses every new card ending in 0002.
   await typeNewCard(page, '5406670000000002', '0830', '482');
   await page.getByTestId('consent-first').click();

@@ -46,6 +46,20 @@ async function expectAddressStep(page: Page) {
   await expect(page.getByTestId('checkout-step-0-active')).toBeVisible();
 }
 
+/** The member's basket holding `qsin`, then from Home through the cart to the address step. */
+async function basketToAddressStep(page: Page, demo: Demo, site: Site, token: string, qsin: string) {
+  await seedBasket(demo, site, token, qsin);
+  await openHome(page, site);
+  await continueFromCart(page, site);
+  await expectAddressStep(page);
+}
+
+/** Taps an address card and waits for its tick. */
+async function pick(page: Page, kind: Kind, id: number) {
+  await card(page, kind, id).click();
+  await expect(page.getByTestId(`address-card-${kind}-${id}-checked`)).toBeVisible();
+}
+
 /** Goes on to the payment step and waits for its tiles, the first one selected. */
 async function expectTiles(page: Page, names: string[]) {
   await summaryButton(page).click();
@@ -70,18 +84,14 @@ test.describe(() => {
     saveScreenshot,
   }) => {
     const token = await signIn(TR.key);
-    await seedBasket(demo, TR, token, 'P1001');
-    await openHome(page, TR);
-    await continueFromCart(page, TR);
-    await expectAddressStep(page);
+    await basketToAddressStep(page, demo, TR, token, 'P1001');
     // The Kilis address is no card; none is chosen while the cart names none.
     await expect(cards(page, 'shipping')).toHaveCount(3);
     await expect(card(page, 'shipping', 3)).toHaveCount(0);
     await expect(checked(page)).toHaveCount(0);
     await expect(card(page, 'shipping', 1).getByText(TR.text('MainAddress'))).toBeVisible();
 
-    await card(page, 'shipping', 4).click();
-    await expect(page.getByTestId('address-card-shipping-4-checked')).toBeVisible();
+    await pick(page, 'shipping', 4);
     // Trabzon is outside the cities the shop's own vans serve: the sofa costs the long-distance fee.
     await expect(page.getByTestId('long-distance-notice')).toBeVisible();
     await expect.poll(() => serverCart(demo, TR, token)).toMatchObject({ shippingAddressId: 4, billingAddressId: 4 });
@@ -116,15 +126,10 @@ test.describe(() => {
     saveScreenshot,
   }) => {
     const token = await signIn(TR.key);
-    await seedBasket(demo, TR, token, 'P1115');
-    await openHome(page, TR);
-    await continueFromCart(page, TR);
-    await expectAddressStep(page);
-    await card(page, 'shipping', 1).click();
-    await expect(page.getByTestId('address-card-shipping-1-checked')).toBeVisible();
+    await basketToAddressStep(page, demo, TR, token, 'P1115');
+    await pick(page, 'shipping', 1);
     await page.getByTestId('same-address').click();
-    await card(page, 'billing', 4).click();
-    await expect(page.getByTestId('address-card-billing-4-checked')).toBeVisible();
+    await pick(page, 'billing', 4);
     await expect.poll(() => serverCart(demo, TR, token)).toMatchObject({ shippingAddressId: 1, billingAddressId: 4 });
 
     await page.getByTestId('address-card-billing-4-delete').click();
@@ -135,8 +140,7 @@ test.describe(() => {
     await expect
       .poll(() => serverCart(demo, TR, token))
       .toMatchObject({ shippingAddressId: null, billingAddressId: null });
-    await card(page, 'billing', 1).click();
-    await expect(page.getByTestId('address-card-billing-1-checked')).toBeVisible();
+    await pick(page, 'billing', 1);
     await expect(page.getByTestId(/^address-card-shipping-.+-checked$/)).toHaveCount(0);
     await saveScreenshot('after-delete');
   });
@@ -152,12 +156,8 @@ test.describe(() => {
       saveScreenshot,
     }) => {
       const token = await signIn(TR.key);
-      await seedBasket(demo, TR, token, 'P1115');
-      await openHome(page, TR);
-      await continueFromCart(page, TR);
-      await expectAddressStep(page);
-      await card(page, 'shipping', 4).click();
-      await expect(page.getByTestId('address-card-shipping-4-checked')).toBeVisible();
+      await basketToAddressStep(page, demo, TR, token, 'P1115');
+      await pick(page, 'shipping', 4);
       // Off: the billing cards show, none chosen.
       await page.getByTestId('same-address').click();
       await expect(cards(page, 'billing')).toHaveCount(3);
@@ -245,8 +245,7 @@ for (const site of [UK, DE]) {
       await openHome(page, site);
       await harness(page, (h) => h.navigate('CheckoutAddress'));
       await expectAddressStep(page);
-      await card(page, 'shipping', 2).click();
-      await expect(page.getByTestId('address-card-shipping-2-checked')).toBeVisible();
+      await pick(page, 'shipping', 2);
       await expect
         .poll(() => serverCart(demo, site, token))
         .toMatchObject({ shippingAddressId: 2, billingAddressId: 2 });

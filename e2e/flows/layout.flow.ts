@@ -5,7 +5,6 @@ import { join } from 'node:path';
 
 import type { Locator, Page } from '@playwright/test';
 
-import { seedByQsin } from '../../demo/backend/queries/catalog';
 import type { AppHarness } from '../appHarness/AppHarnessApp';
 import {
   ARTIFACTS,
@@ -13,6 +12,7 @@ import {
   DE,
   expect,
   openHome,
+  seedBasket,
   SITES,
   stillPicture,
   test,
@@ -87,6 +87,22 @@ const lineOf = (locator: Locator) =>
     const lineHeight = parseFloat(style.lineHeight);
     return { lineHeight: Number.isNaN(lineHeight) ? fontSize * 1.2 : lineHeight, fontSize };
   });
+
+/** Each badge keeps its words whole and everything it draws inside its box. */
+async function expectWholeBadges(badges: Locator[]) {
+  for (const badge of badges) {
+    expect(await brokenWords(badge)).toEqual([]);
+    expect(await holdsItsParts(badge)).toBe(true);
+  }
+}
+
+/** From Home through the account's addresses to an empty new-address form. */
+async function openNewAddress(page: Page, site: Site) {
+  await openHome(page, site);
+  await page.getByRole('tab', { name: site.tabs.account }).click();
+  await page.getByTestId('account-row-MyAddresses').click();
+  await page.getByText(site.text('AddNewAddress'), { exact: true }).last().click();
+}
 
 async function fillBasket(demo: Demo, site: Site, token: string, productIds: number[]) {
   for (const productId of productIds) {
@@ -233,10 +249,7 @@ for (const site of [UK, DE]) {
       saveScreenshot,
     }) => {
       await signIn(site.key);
-      await openHome(page, site);
-      await page.getByRole('tab', { name: site.tabs.account }).click();
-      await page.getByTestId('account-row-MyAddresses').click();
-      await page.getByText(site.text('AddNewAddress'), { exact: true }).last().click();
+      await openNewAddress(page, site);
       await page.getByTestId('address-fullName').fill('Olivia Bennett');
       await page.getByTestId('address-email').fill('olivia@example.com');
       await saveScreenshot('recipient');
@@ -278,10 +291,7 @@ test.describe(() => {
     // Every badge title inside its badge: words wrap whole or the title shrinks.
     const badges = await page.getByTestId(/^badge-/).all();
     expect(badges.length).toBeGreaterThan(0);
-    for (const badge of badges) {
-      expect(await brokenWords(badge)).toEqual([]);
-      expect(await holdsItsParts(badge)).toBe(true);
-    }
+    await expectWholeBadges(badges);
     await saveScreenshot('favourites');
     const field = page.getByTestId('favorite-search');
     await field.fill('a long search text typed here');
@@ -305,10 +315,7 @@ test.describe(() => {
     await settle(page);
     const badges = await highlights.getByTestId(/^highlight-/).all();
     expect(badges.length).toBeGreaterThan(0);
-    for (const badge of badges) {
-      expect(await brokenWords(badge)).toEqual([]);
-      expect(await holdsItsParts(badge)).toBe(true);
-    }
+    await expectWholeBadges(badges);
     await saveScreenshot('highlights');
   });
 });
@@ -346,12 +353,6 @@ async function expectRoomForMarks(locator: Locator, what: string) {
 
 const harness = (page: Page, call: (h: AppHarness) => unknown) =>
   page.evaluate(`(${call.toString()})(window.korlamoHarness)`);
-
-async function seedBasket(demo: Demo, site: Site, token: string, qsin = 'P1001') {
-  const productId = seedByQsin(qsin)!.productId;
-  const added = await demo.api.site(site.key).post('basket', { items: [{ productId, quantity: 1 }] }, token);
-  expect(added.status).toBe(200);
-}
 
 /** From the address step to the payment step, the address `addressId` chosen for both. */
 async function addressToPayment(page: Page, site: Site, addressId: number) {
@@ -404,10 +405,7 @@ test.describe(() => {
     saveScreenshot,
   }) => {
     await signIn(CZ.key);
-    await openHome(page, CZ);
-    await page.getByRole('tab', { name: CZ.tabs.account }).click();
-    await page.getByTestId('account-row-MyAddresses').click();
-    await page.getByText(CZ.text('AddNewAddress'), { exact: true }).last().click();
+    await openNewAddress(page, CZ);
     const name = page.getByTestId('address-fullName');
     await name.fill('Šárka Řeháková');
     await expectRoomForMarks(name, 'typed name');

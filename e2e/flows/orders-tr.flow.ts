@@ -20,6 +20,15 @@ const steps = (page: Page, itemId: number) => page.getByTestId(`order-steps-${it
 const stepLabel = (page: Page, itemId: number) => steps(page, itemId).getByTestId('step-label');
 const cancelDialog = (page: Page) => page.getByTestId('cancel-modal');
 
+/** Opens the item's cancel dialog and sends it with a reason chosen: the dialog. */
+async function cancelForAReason(page: Page, itemId: number) {
+  await steps(page, itemId).getByTestId('cancel-order-link').click();
+  const dialog = cancelDialog(page);
+  await dialog.locator('select').selectOption({ label: 'Vazgeçtim' });
+  await dialog.getByTestId('cancel-submit').click();
+  return dialog;
+}
+
 test.describe('Turkish member', () => {
   test.use({ locale: TR.locale });
 
@@ -75,10 +84,7 @@ test.describe('Turkish member', () => {
     await signIn(TR.key);
     const order = await openOrder(page, (o) => o.isWirePayment && o.lines.some((l) => l.statusCode === 100));
     const item = order.lines[0]!;
-    await steps(page, item.id).getByTestId('cancel-order-link').click();
-    const dialog = cancelDialog(page);
-    await dialog.locator('select').selectOption({ label: 'Vazgeçtim' });
-    await dialog.getByTestId('cancel-submit').click();
+    const dialog = await cancelForAReason(page, item.id);
     await expect(dialog).toHaveCount(0);
     // Read again: the new state, no cancel link and no way to pay for it.
     await expect(stepLabel(page, item.id)).toHaveText(TR.text('OrderStatusOrderCanceled'));
@@ -149,10 +155,7 @@ test.describe('Turkish member', () => {
       await signIn(TR.key);
       const order = await openOrder(page, (o) => o.isWirePayment && o.lines.every((l) => l.statusCode === 200));
       const item = order.lines[0]!;
-      await steps(page, item.id).getByTestId('cancel-order-link').click();
-      const dialog = cancelDialog(page);
-      await dialog.locator('select').selectOption({ label: 'Vazgeçtim' });
-      await dialog.getByTestId('cancel-submit').click();
+      const dialog = await cancelForAReason(page, item.id);
       await expect(dialog.getByTestId('cancel-stage-2')).toBeVisible();
       await dialog.getByTestId('cancel-name').fill('Deniz Yılmaz');
       await dialog.getByTestId('cancel-iban').fill('TR12 3456');

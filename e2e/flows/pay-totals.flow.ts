@@ -85,8 +85,9 @@ const tick = async (page: Page, testID = 'consent-first') => {
  */
 type Pay = (page: Page, site: Site, agree: () => Promise<void>) => Promise<number | undefined>;
 
-const transfer =
-  (method: 'transfer' | 'wiretransfer'): Pay =>
+/** A method whose panel asks only for the terms: a transfer, or cash on delivery. */
+const termsOnly =
+  (method: 'transfer' | 'wiretransfer' | 'cashondelivery'): Pay =>
   async (page, site, agree) => {
     await choose(page, method);
     await tick(page);
@@ -94,14 +95,6 @@ const transfer =
     await payButton(page, site).click();
     return undefined;
   };
-
-const cashOnDelivery: Pay = async (page, site, agree) => {
-  await choose(page, 'cashondelivery');
-  await tick(page);
-  await agree();
-  await payButton(page, site).click();
-  return undefined;
-};
 
 const gateway: Pay = async (page, site, agree) => {
   await choose(page, 'gopay');
@@ -156,17 +149,17 @@ const wallet =
   };
 
 const METHODS: [Site, string, Pay][] = [
-  [TR, 'bank transfer', transfer('transfer')],
+  [TR, 'bank transfer', termsOnly('transfer')],
   [TR, 'card wallet in one payment', wallet(0)],
   [TR, 'card wallet in instalments', wallet(3)],
   [UK, 'card', card],
   [UK, 'pay later', payLater],
   [DE, 'card', card],
   [DE, 'pay later', payLater],
-  [DE, 'wire transfer', transfer('wiretransfer')],
+  [DE, 'wire transfer', termsOnly('wiretransfer')],
   [CZ, 'gateway', gateway],
-  [CZ, 'wire transfer', transfer('wiretransfer')],
-  [CZ, 'cash on delivery', cashOnDelivery],
+  [CZ, 'wire transfer', termsOnly('wiretransfer')],
+  [CZ, 'cash on delivery', termsOnly('cashondelivery')],
 ];
 
 for (const site of [TR, UK, DE, CZ]) {

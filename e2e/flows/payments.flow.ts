@@ -1,20 +1,13 @@
 import type { FrameLocator, Page } from '@playwright/test';
 
-import { seedByQsin } from '../../demo/backend/queries/catalog';
 import type { AppHarness } from '../appHarness/AppHarnessApp';
-import { CZ, DE, expect, openHome, test, TR, watchRequests, type Demo, type Site } from '../support';
+import { CZ, DE, expect, openHome, seedBasket, test, TR, watchRequests, type Demo, type Site } from '../support';
 
 // The whole app with its handle: the German cart opens Home, so only the handle leads to its checkout.
 test.use({ build: 'appHarness' });
 
 const harness = (page: Page, call: (h: AppHarness) => unknown) =>
   page.evaluate(`(${call.toString()})(window.korlamoHarness)`);
-
-async function seedBasket(demo: Demo, site: Site, token: string, qsin = 'P1001') {
-  const productId = seedByQsin(qsin)!.productId;
-  const added = await demo.api.site(site.key).post('basket', { items: [{ productId, quantity: 1 }] }, token);
-  expect(added.status).toBe(200);
-}
 
 /** From the cart tab to the payment step, the main address chosen for both. */
 async function cartToPayment(page: Page, site: Site) {
@@ -23,6 +16,13 @@ async function cartToPayment(page: Page, site: Site) {
   await expect(page.getByTestId('cart-loading')).toHaveCount(0);
   await page.getByTestId('order-summary-button').click();
   await addressToPayment(page, site);
+}
+
+/** One product in the member's basket, then from Home through the cart to the payment step. */
+async function basketAtPayment(page: Page, demo: Demo, site: Site, token: string, qsin = 'P1001') {
+  await seedBasket(demo, site, token, qsin);
+  await openHome(page, site);
+  await cartToPayment(page, site);
 }
 
 async function addressToPayment(page: Page, site: Site, addressId = 1) {
@@ -70,9 +70,7 @@ test.describe(() => {
     saveScreenshot,
   }) => {
     const token = await signIn(CZ.key);
-    await seedBasket(demo, CZ, token);
-    await openHome(page, CZ);
-    await cartToPayment(page, CZ);
+    await basketAtPayment(page, demo, CZ, token);
     await choose(page, 'wiretransfer');
     await expect(page.getByTestId('wire-description')).toContainText('variabilní symbol');
     await firstBox(page).click();
@@ -150,9 +148,7 @@ test.describe(() => {
     saveScreenshot,
   }) => {
     const token = await signIn(CZ.key);
-    await seedBasket(demo, CZ, token);
-    await openHome(page, CZ);
-    await cartToPayment(page, CZ);
+    await basketAtPayment(page, demo, CZ, token);
     // The gateway is the first tile, open at once.
     await expect(page.getByTestId('payment-tile-gopay')).toHaveAttribute('aria-checked', 'true');
     await expect(page.getByTestId('pay-gopay')).toBeVisible();
@@ -178,9 +174,7 @@ test.describe(() => {
     saveScreenshot,
   }) => {
     const token = await signIn(CZ.key);
-    await seedBasket(demo, CZ, token);
-    await openHome(page, CZ);
-    await cartToPayment(page, CZ);
+    await basketAtPayment(page, demo, CZ, token);
     const api = watchRequests(page);
     const first = await toGatewayPage(page, api);
     await first.getByRole('button', { name: 'Zaplatit' }).click();
@@ -189,9 +183,7 @@ test.describe(() => {
     const paidId = /\/gopay\/paymentstatus\/(\d+)/.exec(checked)![1]!;
 
     // A new purchase, whose gateway frame then comes back with the old payment's id.
-    await seedBasket(demo, CZ, token, 'P1004');
-    await openHome(page, CZ);
-    await cartToPayment(page, CZ);
+    await basketAtPayment(page, demo, CZ, token, 'P1004');
     api.clear();
     await toGatewayPage(page, api);
     const src = await page.locator('[data-testid="gopay-webview"] iframe').getAttribute('src');
@@ -221,9 +213,7 @@ test.describe(() => {
       saveScreenshot,
     }) => {
       const token = await signIn(CZ.key);
-      await seedBasket(demo, CZ, token);
-      await openHome(page, CZ);
-      await cartToPayment(page, CZ);
+      await basketAtPayment(page, demo, CZ, token);
       // Three tiles, the last one whole within the screen.
       const last = await page.getByTestId('payment-tile-cashondelivery').boundingBox();
       expect(last!.x + last!.width).toBeLessThanOrEqual(page.viewportSize()!.width);
@@ -251,9 +241,7 @@ test.describe(() => {
     saveScreenshot,
   }) => {
     const token = await signIn(CZ.key);
-    await seedBasket(demo, CZ, token);
-    await openHome(page, CZ);
-    await cartToPayment(page, CZ);
+    await basketAtPayment(page, demo, CZ, token);
     await expect(page.getByTestId('pay-gopay')).toBeVisible();
     const api = watchRequests(page);
     const gateway = await toGatewayPage(page, api);
@@ -326,9 +314,7 @@ test.describe(() => {
         },
       ],
     });
-    await seedBasket(demo, TR, token);
-    await openHome(page, TR);
-    await cartToPayment(page, TR);
+    await basketAtPayment(page, demo, TR, token);
     await choose(page, 'transfer');
     // The panel's texts keep clear of the screen's edge.
     const info = await page.getByTestId('wire-info').getByText(TR.text('WireInfoTitle')).boundingBox();

@@ -3,6 +3,7 @@
 import { mintGoogleIdToken, chooseGoogleAccount, googleClientId } from '../google';
 import { demoPassword, FULL_CART_EMAIL, FULL_CART_LINES } from '../data/customers';
 import { withDemoServer } from '../testClient';
+import { signUp } from './testSetup';
 
 const { site, server } = withDemoServer();
 const tr = site('tr_live');
@@ -31,21 +32,7 @@ let accounts = 0;
 /** A fresh customer of the site; their sign-in carries `guestToken` when given. */
 async function newCustomer(s: Site, guestToken?: string) {
   const email = `basket.${(accounts += 1)}.${Date.now()}@example.com`;
-  const password = 'secret12';
-  const record = {
-    firstName: 'Ada',
-    lastName: 'Test',
-    email,
-    password,
-    passwordConfirmation: password,
-    phone: '',
-    marketingAccepted: false,
-    callingAccepted: false,
-    smsAccepted: false,
-  };
-  const signup = await s.post('signup', { items: [record] }, guestToken);
-  expect(signup.json.success).toBe(true);
-  return { email, password };
+  return signUp(s, email, guestToken);
 }
 
 const signIn = async (s: Site, email: string, password: string, guestToken?: string) => {

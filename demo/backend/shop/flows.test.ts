@@ -3,6 +3,7 @@
 import { walletRun } from '../cardwallet/accounts';
 import { outbox } from './outbox';
 import { client, withDemoServer } from '../testClient';
+import { addressOf, signedUp, walletTokenOf } from './testSetup';
 
 const { site, server, call } = withDemoServer();
 const tr = site('tr_live');
@@ -20,72 +21,15 @@ async function cartOf(s: typeof tr, token: string) {
 
 /** A fresh customer with one address, as the cart and checkout need. */
 async function newCustomer(s: typeof tr, email: string, address: Record<string, unknown>) {
-  const password = 'secret12';
-  const signup = await s.post('signup', {
-    items: [
-      {
-        firstName: 'Ada',
-        lastName: 'Test',
-        email,
-        password,
-        passwordConfirmation: password,
-        phone: '',
-        marketingAccepted: false,
-        callingAccepted: false,
-        smsAccepted: false,
-      },
-    ],
-  });
-  expect(signup.json.success).toBe(true);
-  const token = await s.login(email, password);
+  const token = await signedUp(s, email);
   const added = await s.post('customeraddress', { items: [address] }, token);
   expect(added.status).toBe(200);
   return { token, addressId: added.json.items[0].id as number };
 }
 
-const TR_ADDRESS = {
-  id: '',
-  title: 'Ev',
-  firstName: 'Ada',
-  lastName: 'Test',
-  email: 'ada@example.com',
-  phone: '+905321112233',
-  street: 'Atatürk Caddesi 5',
-  district: 'Kavaklıdere',
-  county: 'Çankaya',
-  city: 'Ankara',
-  zipCode: '06680',
-  isMain: false,
-  country: 'TR',
-  addressInfo: 'Personal',
-};
-const UK_ADDRESS = {
-  id: '',
-  firstName: 'Ada',
-  lastName: 'Test',
-  email: 'ada@example.com',
-  phone: '+447700900456',
-  street: '10 Curtain Road',
-  city: 'London',
-  zipCode: 'EC2A 3SQ',
-  isMain: false,
-  country: 'GB',
-  addressInfo: 'Personal',
-};
-const CZ_ADDRESS = {
-  id: '',
-  title: 'Domov',
-  firstName: 'Ada',
-  lastName: 'Test',
-  email: 'ada@example.com',
-  phone: '+420601998877',
-  street: 'Sokolovská 12',
-  city: 'Praha 8',
-  zipCode: '186 00',
-  isMain: false,
-  country: 'CZ',
-  addressInfo: 'Personal',
-};
+const TR_ADDRESS = addressOf('tr_live', 'ada@example.com');
+const UK_ADDRESS = addressOf('uk_live', 'ada@example.com');
+const CZ_ADDRESS = addressOf('cz_live', 'ada@example.com');
 
 async function readyToPay(s: typeof tr, token: string, addressId: number, productId: number) {
   await s.post('basket', line(productId), token);
@@ -407,23 +351,7 @@ describe('orders for each payment method', () => {
     const { token, addressId } = await newCustomer(tr, 'wallet@example.com', TR_ADDRESS);
     await readyToPay(tr, token, addressId, 1121);
     const profile = (await tr.get('profile', token)).json.items;
-    const walletToken = (
-      await tr.post(
-        'masterpass/token',
-        {
-          items: [
-            {
-              phone: '5321112233',
-              userId: profile.id,
-              bankIca: '2117',
-              transactionId: '10000001',
-              validationType: 'none',
-            },
-          ],
-        },
-        token,
-      )
-    ).json.items[0];
+    const walletToken = await walletTokenOf(tr, token, '5321112233', '2117');
     const purchase = await tr.post(
       'checkout/masterpass',
       {

@@ -2,20 +2,12 @@
 // check prices only sane totals, and (in flows.test.ts) the commit takes only the whole amount.
 import { DEMO_PHONES } from '../cardwallet/accounts';
 import { withDemoServer } from '../testClient';
+import { signedUp, walletTokenOf } from './testSetup';
 
 const { site, call } = withDemoServer();
 const tr = site('tr_live');
 
-async function walletToken(token: string, phone: string) {
-  const userId = (await tr.get('profile', token)).json.items.id;
-  const answer = await tr.post(
-    'masterpass/token',
-    { items: [{ phone, userId, bankIca: '', transactionId: '10000001', validationType: 'none' }] },
-    token,
-  );
-  expect(answer.status).toBe(200);
-  return answer.json.items[0] as string;
-}
+const walletToken = (token: string, phone: string) => walletTokenOf(tr, token, phone);
 
 async function wallet(operation: string, fields: Record<string, string>) {
   const answer = await call('POST', `/cardwallet/api/${operation}`, {
@@ -26,26 +18,7 @@ async function wallet(operation: string, fields: Record<string, string>) {
   return answer.json.response as Record<string, any>;
 }
 
-async function newCustomer(email: string) {
-  const password = 'secret12';
-  const signup = await tr.post('signup', {
-    items: [
-      {
-        firstName: 'Ada',
-        lastName: 'Test',
-        email,
-        password,
-        passwordConfirmation: password,
-        phone: '',
-        marketingAccepted: false,
-        callingAccepted: false,
-        smsAccepted: false,
-      },
-    ],
-  });
-  expect(signup.json.success).toBe(true);
-  return tr.login(email, password);
-}
+const newCustomer = (email: string) => signedUp(tr, email);
 
 describe('card-wallet sessions', () => {
   test("the demo customer's session lists the saved cards of that phone, and of no other", async () => {

@@ -3,58 +3,19 @@
 // add up to it; its delivery windows are those the basket showed.
 import { seedByQsin } from '../queries/catalog';
 import { client, withDemoServer } from '../testClient';
+import { addressOf, signedUp, walletTokenOf } from './testSetup';
 
 const { site, server, call } = withDemoServer();
 type Site = ReturnType<typeof site>;
 type Money = { amount: number; currency: string };
-
-const ADDRESSES: Record<string, Record<string, unknown>> = {
-  tr_live: {
-    title: 'Ev',
-    phone: '+905321112233',
-    street: 'Atatürk Caddesi 5',
-    district: 'Kavaklıdere',
-    county: 'Çankaya',
-    city: 'Ankara',
-    zipCode: '06680',
-    country: 'TR',
-  },
-  uk_live: { phone: '+447700900456', street: '10 Curtain Road', city: 'London', zipCode: 'EC2A 3SQ', country: 'GB' },
-  de_live: { phone: '+4915112345678', street: 'Torstraße 12', city: 'Berlin', zipCode: '10119', country: 'DE' },
-  cz_live: {
-    title: 'Domov',
-    phone: '+420601998877',
-    street: 'Sokolovská 12',
-    city: 'Praha 8',
-    zipCode: '186 00',
-    country: 'CZ',
-  },
-};
 
 let customers = 0;
 
 /** A fresh customer whose basket holds the products, with its addresses chosen. */
 async function basketOf(s: Site, key: string, qsins: string[]) {
   const email = `totals${++customers}@example.com`;
-  const password = 'secret12';
-  await s.post('signup', {
-    items: [
-      {
-        firstName: 'Ada',
-        lastName: 'Test',
-        email,
-        password,
-        passwordConfirmation: password,
-        phone: '',
-        marketingAccepted: false,
-        callingAccepted: false,
-        smsAccepted: false,
-      },
-    ],
-  });
-  const token = await s.login(email, password);
-  const address = { id: '', firstName: 'Ada', lastName: 'Test', email, isMain: false, addressInfo: 'Personal' };
-  const added = await s.post('customeraddress', { items: [{ ...address, ...ADDRESSES[key] }] }, token);
+  const token = await signedUp(s, email);
+  const added = await s.post('customeraddress', { items: [addressOf(key, email)] }, token);
   expect(added.status).toBe(200);
   const addressId = added.json.items[0].id as number;
   for (const qsin of qsins)
@@ -120,24 +81,7 @@ const gateway: Method = async (s, token) => {
 const wallet =
   (installmentCount: number): Method =>
   async (s, token) => {
-    const profile = (await s.get('profile', token)).json.items;
-    const walletToken = (
-      await s.post(
-        'masterpass/token',
-        {
-          items: [
-            {
-              phone: '5321112233',
-              userId: profile.id,
-              bankIca: '2117',
-              transactionId: '10000001',
-              validationType: 'none',
-            },
-          ],
-        },
-        token,
-      )
-    ).json.items[0];
+    const walletToken = await walletTokenOf(s, token, '5321112233', '2117');
     const cardInfo = {
       bankCode: '62',
       bankName: 'Demo Bank',

@@ -440,14 +440,7 @@ test.each([
   ['an empty order id', { orderId: '' }],
 ])('a commit answered with %s: the unexpected-error message and the button free, no confirmation', async (_n, item) => {
   commitAnswer = () => envelope([item]);
-  const view = await open();
-  await walletReady();
-  wallet((p) => p.onCardsFetched([CARD]));
-  fireEvent.press(screen.getByText('Maaş'));
-  await screen.findByTestId('installment-option-0');
-  consent('first');
-  pay();
-  await waitFor(() => expect(bridge.calls.map(([op]) => op)).toContain('payRegisterdCard'));
+  const view = await savedCardPaying();
   wallet((p) => p.onPurchaseSuccess('purchase-token'));
   await waitFor(() => expect(lastMessage()).toBe(i18n.t('UnexpectedApiError')));
   await waitFor(() => expect(screen.queryByTestId('button-spinner')).toBeNull());
@@ -455,14 +448,19 @@ test.each([
   expect(view.steps).toEqual([]);
 });
 
-/** A saved card chosen, consent given, and the pay press handed to the wallet. */
-async function savedCardPaying() {
-  const view = await open();
-  await walletReady();
+/** The saved card listed and chosen, its plans shown, and the first consent given. */
+async function chooseSavedCard() {
   wallet((p) => p.onCardsFetched([CARD]));
   fireEvent.press(screen.getByText('Maaş'));
   await screen.findByTestId('installment-option-0');
   consent('first');
+}
+
+/** A saved card chosen, consent given, and the pay press handed to the wallet. */
+async function savedCardPaying() {
+  const view = await open();
+  await walletReady();
+  await chooseSavedCard();
   pay();
   await waitFor(() => expect(bridge.calls.map(([op]) => op)).toContain('payRegisterdCard'));
   expect(screen.getByTestId('button-spinner')).toBeOnTheScreen();
@@ -548,10 +546,7 @@ test.each([
     server.use(http.post(`${ORIGIN}/api/*/checkout/masterpass`, reply));
     await open();
     await walletReady();
-    wallet((p) => p.onCardsFetched([CARD]));
-    fireEvent.press(screen.getByText('Maaş'));
-    await screen.findByTestId('installment-option-0');
-    consent('first');
+    await chooseSavedCard();
     messageControl.reset();
     pay();
     await waitFor(() => expect(messageControl.shown()).toHaveLength(1));
@@ -569,10 +564,7 @@ test.each([
   const view = await open();
   await walletReady();
   server.use(http.post(`${ORIGIN}/api/*/${path}`, htmlPage));
-  wallet((p) => p.onCardsFetched([CARD]));
-  fireEvent.press(screen.getByText('Maaş'));
-  await screen.findByTestId('installment-option-0');
-  consent('first');
+  await chooseSavedCard();
   messageControl.reset();
   pay();
   if (path.endsWith('commitpurchase')) {
@@ -590,10 +582,7 @@ test('the wallet order unanswered: the client gives up, the message shows and th
   server.use(http.post(`${ORIGIN}/api/*/checkout/masterpass`, () => delay('infinite')));
   await open();
   await walletReady();
-  wallet((p) => p.onCardsFetched([CARD]));
-  fireEvent.press(screen.getByText('Maaş'));
-  await screen.findByTestId('installment-option-0');
-  consent('first');
+  await chooseSavedCard();
   messageControl.reset();
   pay();
   await advance(REQUEST_TIMEOUT_MS - 1_000);
