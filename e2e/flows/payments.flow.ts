@@ -190,7 +190,12 @@ test.describe(() => {
     const newId = /\/gopay\/gateway\/(\d+)/.exec(src!)![1]!;
     expect(newId).not.toBe(paidId);
     const frame = page.frames().find((f) => f.url().includes('/gopay/gateway/'))!;
-    await frame.goto(`${demo.server.siteUrl}/web/cz/checkout-callback/gopay?id=${paidId}`);
+    // The panel closes the frame as soon as it sees the return address, often before that page has loaded.
+    await frame
+      .goto(`${demo.server.siteUrl}/web/cz/checkout-callback/gopay?id=${paidId}`, { waitUntil: 'commit' })
+      .catch((error: Error) => {
+        if (!/detached/i.test(error.message)) throw error;
+      });
 
     await expect(page.getByText(CZ.text('KlarnaOrderError'))).toBeVisible();
     await expect(page.getByTestId('gopay-webview')).toHaveCount(0);
