@@ -9,6 +9,7 @@ import { mountApp } from '../../test/mountApp';
 import { Builder } from './Builder';
 import { snippetTable } from './snippetTable';
 import type { CmsWidget } from './types';
+import { widgetsLoaded, WIDGETS_LOAD_MS } from '../../test/widgetsLoaded';
 
 setupMswServer(http.all('*', () => HttpResponse.json({ status: 200, success: true, items: [] })));
 
@@ -26,6 +27,8 @@ function demoSlot(code: string): CmsSlot | undefined {
 }
 
 const codes = [...new Set(snippetTable.map((entry) => entry.code))];
+
+beforeAll(widgetsLoaded, WIDGETS_LOAD_MS);
 
 // Drawn for real: a widget that throws on the demo's data fails here too.
 test.each(codes)('a slot of %s renders its table widget on the demo data', async (code) => {

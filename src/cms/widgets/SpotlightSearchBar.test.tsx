@@ -14,6 +14,7 @@ import { injectedScripts } from '../../test/mocks/webview';
 import { setupMswServer } from '../../test/msw';
 import { focusedPath, mountApp } from '../../test/mountApp';
 import { Builder } from '../builder/Builder';
+import { widgetsLoaded, WIDGETS_LOAD_MS } from '../../test/widgetsLoaded';
 
 setupMswServer(http.all('*', () => HttpResponse.json({ status: 200, success: true, items: [] })));
 
@@ -72,6 +73,7 @@ const slide = (extra: Record<string, unknown> = {}) => ({
 // Lets the app navigator finish what a navigation started.
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 
+beforeAll(widgetsLoaded, WIDGETS_LOAD_MS);
 beforeEach(() => {
   analyticsControl.reset();
   injectedScripts.length = 0;

@@ -17,6 +17,7 @@ import {
   ThreeGridImageAbsoluteText,
   ThreeGridImageBottomText,
 } from '.';
+import { widgetsLoaded, WIDGETS_LOAD_MS } from '../../test/widgetsLoaded';
 
 setupMswServer(http.all('*', () => HttpResponse.json({ status: 200, success: true, items: [] })));
 
@@ -48,6 +49,7 @@ async function draw(...slots: CmsSlot[]) {
 const clicks = () => analyticsControl.events('click_widget').map((e) => e.params?.widgetRef);
 const promotions = () => analyticsControl.events('select_promotion').map((e) => e.params);
 
+beforeAll(widgetsLoaded, WIDGETS_LOAD_MS);
 beforeEach(() => analyticsControl.reset());
 
 describe('text rules', () => {

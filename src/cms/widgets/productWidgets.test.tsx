@@ -16,11 +16,13 @@ import { analyticsControl } from '../../platform/analytics';
 import { setupMswServer } from '../../test/msw';
 import { mountApp } from '../../test/mountApp';
 import { Builder } from '../builder/Builder';
+import { widgetsLoaded, WIDGETS_LOAD_MS } from '../../test/widgetsLoaded';
 
 const BASE = 'http://backend.test/api/uk_live/';
 const PC = personalisation.baseUrl;
 const server = setupMswServer(http.all(`${PC}/*`, () => HttpResponse.json({})));
 
+beforeAll(widgetsLoaded, WIDGETS_LOAD_MS);
 beforeEach(() => {
   setBaseUrl(BASE);
   analyticsControl.reset();

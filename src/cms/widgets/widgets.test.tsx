@@ -10,6 +10,7 @@ import { setupMswServer } from '../../test/msw';
 import { focused, focusedPath, mountApp } from '../../test/mountApp';
 import { Builder } from '../builder/Builder';
 import { pictureName } from './widgetText';
+import { widgetsLoaded, WIDGETS_LOAD_MS } from '../../test/widgetsLoaded';
 
 setupMswServer(http.all('*', () => HttpResponse.json({ status: 200, success: true, items: [] })));
 
@@ -37,6 +38,7 @@ function homeSlot(code: string): CmsSlot {
   return { ...found, data: JSON.parse(found.context) };
 }
 
+beforeAll(widgetsLoaded, WIDGETS_LOAD_MS);
 beforeEach(() => analyticsControl.reset());
 
 describe('ImageSlider', () => {
