@@ -1,6 +1,5 @@
 import type { ListRenderItemInfo, ViewToken } from '@shopify/flash-list';
-import { StackActions, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { StackActions } from '@react-navigation/native';
 import React, { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
@@ -9,7 +8,6 @@ import { useStore } from 'react-redux';
 
 import { useTrack } from '../../../core/analytics/track';
 import type { Identifier, ListingProduct, LocalisedText } from '../../../core/api/records';
-import type { ListingParams } from '../../../core/navigation/types';
 import { PersonaClickContext } from '../../../core/personalisation/PersonaClickContext';
 import { useRemoteConfig } from '../../../core/remoteConfig';
 import { useAppSelector, type RootState } from '../../../core/store';
@@ -36,28 +34,11 @@ import {
   type CollapseState,
   type ListingEntry,
 } from './pageRules';
-import type { FilterData, ListingData, ListingType, SortingData } from './records';
+import type { ListingPageProps } from './listingPageProps';
+import type { ListingType } from './records';
 import { entryKey, gridRows, rowKey, rowType, type GridRow } from './gridRows';
 import { Skeleton } from './Skeleton';
 import { VariantModal, type VariantModalHandle } from './VariantModal';
-
-export type ListingScreenProps = {
-  navigation: NativeStackNavigationProp<ParamListBase>;
-  route: RouteProp<{ ProductListing: ListingParams }, 'ProductListing'>;
-};
-
-export type ListingPageProps = ListingScreenProps & {
-  listingData: ListingData | null;
-  isLoading: boolean;
-  sortingdata: SortingData;
-  filterData: FilterData;
-  changeSorting: (sorting: SortingData) => void;
-  changeFilterData: (filter: FilterData) => void;
-  pageIncrease: () => void;
-  /** The first load failed: the page offers `retryLoad` instead of an empty result. */
-  loadFailed?: boolean;
-  retryLoad?: () => void;
-};
 
 type Lang = keyof LocalisedText;
 

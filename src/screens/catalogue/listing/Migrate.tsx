@@ -1,4 +1,4 @@
-import type { ListingScreenProps } from './ListingPage';
+import type { ListingScreenProps } from './listingPageProps';
 import { FilterModal } from './FilterModal';
 import { ListingPage } from './ListingPage';
 import { SortingModal } from './SortingModal';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ListingScreenProps } from './ListingPage';
+import type { ListingScreenProps } from './listingPageProps';
 import { Migrate } from './Migrate';
 
 /**
