@@ -12,19 +12,10 @@ import { usePayLock, type PayOutcome } from '../../../../hooks/usePayLock';
 import { logger } from '../../../../logger';
 import { usableOrderId } from '../../../../shop/order';
 import { useCheckoutDispatch, useCheckoutState } from '../../checkoutState';
-import type { CardFormFields } from './CardForm';
 import { unsaidFailure } from './requestFailure';
-import { BIN_LENGTH, useBinCheck } from './useBinCheck';
-import {
-  campaignType,
-  cardDigits,
-  payPressProblem,
-  savesCard,
-  START_FORM,
-  walletExpiry,
-  walletPhone,
-  type CardFormState,
-} from './walletRules';
+import { BIN_LENGTH } from './useBinCheck';
+import { useCardEntry } from './useCardEntry';
+import { campaignType, cardDigits, payPressProblem, savesCard, walletExpiry, walletPhone } from './walletRules';
 
 const ALL_CHANNELS = { email_bulk: true, email_chain: true, sms_bulk: true, sms_chain: true };
 const OTP_LENGTH = 6;
@@ -70,9 +61,9 @@ export function useMasterpassPayment(
   const userId = useAppSelector((state) => state.auth.data?.userId);
   const { updateCommunicationPreferences } = useContext(PersonaClickContext);
   const lock = usePayLock();
-  const binCheck = useBinCheck(cart?.orderSummary?.total);
+  const { form, formNow, updateForm, binCheck, resetBinCheck, dropPlan, checkBin, onUpdate, onInstallment } =
+    useCardEntry(cart?.orderSummary?.total, dispatch);
 
-  const [form, setForm] = useState<CardFormState>(START_FORM);
   const [accountChecked, setAccountChecked] = useState(false);
   const [cards, setCards] = useState<WalletCard[] | undefined>(undefined);
   const [walletToken, setWalletToken] = useState<string | null>(null);
@@ -93,7 +84,6 @@ export function useMasterpassPayment(
   const codeAnswered = useRef(false);
   const paymentBankIca = useRef('');
   const paymentCampaign = useRef<'EXTRA_INSTALLMENTS' | null>(null);
-  const formNow = useRef(form);
   const successNow = useRef(onSuccess);
   useEffect(() => {
     successNow.current = onSuccess;
@@ -114,46 +104,6 @@ export function useMasterpassPayment(
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const updateForm = (change: Partial<CardFormState>) => {
-    formNow.current = { ...formNow.current, ...change };
-    setForm(formNow.current);
-  };
-
-  // A dropped plan must not leave its surcharge in the total.
-  const clearInterest = () => dispatch({ type: 'SET_INTEREST', payload: 0 });
-  const resetBinCheck = () => {
-    binCheck.reset();
-    clearInterest();
-  };
-  // Every card check, sent or answered (or failed), replaces the plans shown: the one-payment plan
-  // is ticked again with no surcharge, so the summary shows what the order will be made for.
-  const dropPlan = () => {
-    updateForm({ installment: 1, extraInstallment: undefined });
-    clearInterest();
-  };
-  const checkBin = async (bin: string) => {
-    dropPlan();
-    await binCheck.check(bin);
-    dropPlan();
-  };
-
-  const onNumber = (number: string) => {
-    updateForm({ number });
-    const digits = cardDigits(number);
-    if (digits.length < BIN_LENGTH) {
-      resetBinCheck();
-      return;
-    }
-    const bin = digits.slice(0, BIN_LENGTH);
-    const { isBinChecked, bin: checked } = binCheck.current.current;
-    if (!isBinChecked || checked !== bin) void checkBin(bin);
-  };
-
-  const onUpdate = <F extends keyof CardFormFields>(field: F, value: CardFormFields[F]) => {
-    if (field === 'number') onNumber(value as string);
-    else updateForm({ [field]: value } as Partial<CardFormState>);
-  };
-
   const onTabPress = (index: number) => {
     setSelectedCard(null);
     resetBinCheck();
@@ -170,10 +120,6 @@ export function useMasterpassPayment(
       dropPlan();
     }
   };
-
-  // The plan's own surcharge is recorded by the instalment list itself.
-  const onInstallment = (installment: number, extraInstallment: number) =>
-    updateForm({ installment, extraInstallment });
 
   const endPayment = () => {
     withWallet.current = false;
