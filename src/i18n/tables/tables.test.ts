@@ -16,23 +16,23 @@ const addedForLiveScreens: Record<LanguageCode, string[]> = {
     'Add', 'AllPromotions', 'Back', 'Close', 'Done', 'Filter', 'includeVAT', 'NoAddressDesc', 'NoAddressTitle',
     'notInShowroom', 'Phone Number', 'Promotions', 'Select City', 'showroomLink', 'Torch',
     'Checkout', 'OrderDetail', 'wiretransferdesc',
-    'Bank', 'CheckoutUpdateCartError', 'CzHomeDeliveryBadge', 'IBAN', 'InstallmentFee', 'PayWithTransfer', 'Share',
+    'Bank', 'CheckoutUpdateCartError', 'CzHomeDeliveryBadge', 'IBAN', 'InstallmentFee', 'PayWithTransfer',
     ...supportTicketKeys,
   ],
   tr: [
     'includeVAT', 'SMS', 'Torch', 'wiretransferdesc',
     'Bank', 'CheckoutUpdateCartError', 'CzHomeDeliveryBadge', 'IBAN', 'MasterpassUnexpectedOtpError', 'MP_Error',
     'onPurchaseError',
-    'Share', 'TermsAndConditions', ...supportTicketKeys,
+    'TermsAndConditions', ...supportTicketKeys,
   ],
   de: [
     'AllPromotions', 'ForgottenPasswordResetDetail', 'Promotions', 'Torch',
-    'Bank', 'CheckoutUpdateCartError', 'CzHomeDeliveryBadge', 'IBAN', 'Share', ...supportTicketKeys,
+    'Bank', 'CheckoutUpdateCartError', 'CzHomeDeliveryBadge', 'IBAN', ...supportTicketKeys,
   ],
   cs: [
     'AllPromotions', 'cartShipingWithin', 'ForceUpdateButtonText', 'InteriorDesignerNote', 'Preview', 'Promotions',
     'Saving', 'StockOut', 'Torch', 'Company', 'Purpose', 'wiretransferdesc',
-    'Bank', 'CheckoutUpdateCartError', 'IBAN', 'Share', 'SWIFT', 'TotalPrice', ...supportTicketKeys,
+    'Bank', 'CheckoutUpdateCartError', 'IBAN', 'SWIFT', 'TotalPrice', ...supportTicketKeys,
   ],
 };
 
@@ -368,7 +368,7 @@ describe('texts', () => {
         'Sort', 'Street', 'Subtotal', 'Surname', 'Tag', 'Total', 'Warning', 'Welcome', 'Wishlist', 'Yes',
         // Added for live screens.
         'Add', 'Back', 'Close', 'Done', 'Filter', 'Phone Number', 'Promotions', 'Select City', 'Torch',
-        'Bank', 'IBAN', 'Share', 'Status',
+        'Bank', 'IBAN', 'Status',
         // Added for assistive technology.
         'Loading', 'Maximum', 'Minimum',
       ].sort(),
